@@ -1,0 +1,32 @@
+import { test as base, expect, type Page } from '@playwright/test';
+
+export { expect };
+
+const APP_ORIGIN = /^http:\/\/127\.0\.0\.1(:\d+)?\//;
+
+/**
+ * Every browser test gets a page that:
+ * - refuses requests to other hosts (there is no network; remote photos fail at once, as offline),
+ * - fails the test if the page raises an uncaught exception or logs a console error of its own.
+ */
+export const test = base.extend<{ page: Page }>({
+  page: async ({ page }, use, testInfo) => {
+    const problems: string[] = [];
+    await page.route((url) => !APP_ORIGIN.test(url.toString()), (route) => route.abort());
+    page.on('pageerror', (error) => problems.push(`uncaught: ${error.message}`));
+    page.on('console', (message) => {
+      if (message.type() !== 'error') return;
+      // A remote photo that cannot load is expected offline; the app draws the card without it.
+      const from = message.location().url;
+      if (message.text().startsWith('Failed to load resource') && !APP_ORIGIN.test(from)) return;
+      problems.push(`console: ${message.text()}`);
+    });
+    await use(page);
+    if (testInfo.status === testInfo.expectedStatus) {
+      expect(problems, 'the page logged errors').toEqual([]);
+    }
+  },
+});
+
+/** The app's modal alert: its title, message and buttons are drawn in the page. */
+export const alertDialog = (page: Page) => page.getByTestId('alert');

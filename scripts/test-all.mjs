@@ -1,0 +1,46 @@
+// Runs every test layer (unit, screen and router tests under Jest; browser tests under Playwright
+// against a fresh web export) and ends with one summary line: "N passed, N failed".
+import { spawnSync } from 'node:child_process';
+import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
+
+const run = (command, args, env = {}) =>
+  spawnSync(command, args, { stdio: 'inherit', env: { ...process.env, EXPO_OFFLINE: '1', ...env } }).status ?? 1;
+
+mkdirSync('test-results', { recursive: true });
+const jestReport = 'test-results/jest.json';
+const e2eReport = 'test-results/e2e.json';
+rmSync(jestReport, { force: true });
+rmSync(e2eReport, { force: true });
+
+const readJson = (file) => (existsSync(file) ? JSON.parse(readFileSync(file, 'utf8')) : null);
+
+let passed = 0;
+let failed = 0;
+
+const jestStatus = run('npx', ['jest', '--ci', '--json', `--outputFile=${jestReport}`]);
+const jest = readJson(jestReport);
+if (jest) {
+  passed += jest.numPassedTests;
+  failed += jest.numFailedTests;
+  // A suite that fails to load counts as a failure even though no test in it ran.
+  failed += jest.testResults.filter((suite) => suite.status === 'failed' && suite.assertionResults.length === 0).length;
+} else if (jestStatus !== 0) {
+  failed += 1;
+}
+
+const exportStatus = run('npx', ['expo', 'export', '-p', 'web']);
+if (exportStatus !== 0) {
+  failed += 1;
+} else {
+  const e2eStatus = run('npx', ['playwright', 'test']);
+  const e2e = readJson(e2eReport);
+  if (e2e) {
+    passed += e2e.stats.expected + e2e.stats.flaky;
+    failed += e2e.stats.unexpected;
+  } else if (e2eStatus !== 0) {
+    failed += 1;
+  }
+}
+
+console.log(`${passed} passed, ${failed} failed`);
+process.exit(failed > 0 ? 1 : 0);

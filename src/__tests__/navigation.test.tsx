@@ -1,0 +1,51 @@
+import { act, screen } from '@testing-library/react-native';
+import { renderRouter } from 'expo-router/testing-library';
+
+describe('navigation shell', () => {
+  it('starts on the patient login', async () => {
+    await renderRouter('./src/app', { initialUrl: '/' });
+    expect(screen).toHavePathname('/login');
+  });
+
+  it('sends a visitor of the nutritionist area to the nutritionist login', async () => {
+    await renderRouter('./src/app', { initialUrl: '/(nutritionist)/appointments' });
+    await act(async () => {
+      jest.runOnlyPendingTimers();
+    });
+    expect(screen).toHavePathname('/nutritionist-login');
+  });
+
+  it.each(['/nothing-here', '/screens/unknown/deep?x=1&x=2', '/%E2%9C%93%20odd'])(
+    'shows the not-found screen for %s',
+    async (url) => {
+      await renderRouter('./src/app', { initialUrl: url });
+      expect(screen.getByText('This screen does not exist.')).toBeTruthy();
+      expect(screen.getByText('Go to home screen!')).toBeTruthy();
+    },
+  );
+
+  it('forwards the schedule path to the booking screen with its appointment id', async () => {
+    await renderRouter('./src/app', { initialUrl: '/appointments/schedule?appointmentId=3' });
+    expect(screen).toHavePathname('/screens/appointments/schedule');
+    expect(screen).toHaveSearchParams({ appointmentId: '3' });
+  });
+
+  it('forwards the schedule path without an appointment id in booking mode', async () => {
+    await renderRouter('./src/app', { initialUrl: '/appointments/schedule' });
+    expect(screen).toHavePathname('/screens/appointments/schedule');
+    expect(screen).toHaveSearchParams({});
+  });
+
+  it('puts the patient conversation list in place of the chat tab', async () => {
+    await renderRouter('./src/app', { initialUrl: '/(tabs)/chat' });
+    expect(screen).toHavePathname('/screens/chat/conversations');
+  });
+
+  it('sends a visitor of the bare nutritionist group to the nutritionist login', async () => {
+    await renderRouter('./src/app', { initialUrl: '/(nutritionist)' });
+    await act(async () => {
+      jest.runOnlyPendingTimers();
+    });
+    expect(screen).toHavePathname('/nutritionist-login');
+  });
+});

@@ -1,0 +1,1 @@
+export { NutritionistLoginScreen as default } from '@/screens/auth/nutritionist-login-screen';

@@ -1,0 +1,1 @@
+export { NutritionistAppointmentsScreen as default } from '@/screens/nutritionist/nutritionist-appointments-screen';

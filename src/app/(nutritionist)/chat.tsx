@@ -1,0 +1,1 @@
+export { NutritionistChatScreen as default } from '@/screens/chat/nutritionist-chat-screen';

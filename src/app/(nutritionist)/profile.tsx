@@ -1,0 +1,1 @@
+export { NutritionistProfileScreen as default } from '@/screens/profile/nutritionist-profile-screen';

@@ -1,0 +1,1 @@
+export { NutritionistScheduledScreen as default } from '@/screens/nutritionist/nutritionist-scheduled-screen';

@@ -1,0 +1,1 @@
+export { AppointmentsScreen as default } from '@/screens/appointments/patient-appointments-screen';

@@ -1,0 +1,9 @@
+import { useLocalSearchParams } from 'expo-router';
+
+import { firstParam } from '@/lib/params';
+import { MeasurementsScreen } from '@/screens/measurements/measurements-screen';
+
+export default function MeasurementsRoute() {
+  const { addNew } = useLocalSearchParams<{ addNew?: string | string[] }>();
+  return <MeasurementsScreen addNew={firstParam(addNew)} />;
+}

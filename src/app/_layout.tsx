@@ -1,0 +1,27 @@
+import { Stack } from 'expo-router';
+
+import { AppProviders } from '@/state/app-providers';
+import { colors, typography } from '@/theme/tokens';
+
+export default function RootLayout() {
+  return (
+    <AppProviders>
+      <Stack
+        screenOptions={{
+          headerShown: false,
+          headerStyle: { backgroundColor: colors.background },
+          headerTintColor: colors.text,
+          headerTitleStyle: { fontSize: typography.h2.fontSize, fontWeight: typography.h2.fontWeight },
+          contentStyle: { backgroundColor: colors.background },
+        }}
+      >
+        <Stack.Screen name="index" />
+        <Stack.Screen name="(tabs)" />
+        <Stack.Screen name="(nutritionist)" />
+        <Stack.Screen name="(auth)" />
+        <Stack.Screen name="screens" options={{ title: '' }} />
+        <Stack.Screen name="+not-found" options={{ headerShown: true, title: 'Oops!' }} />
+      </Stack>
+    </AppProviders>
+  );
+}

@@ -1,0 +1,11 @@
+import { Stack } from 'expo-router';
+
+import { RequirePatient } from '@/components/require-patient';
+
+export default function AppointmentsLayout() {
+  return (
+    <RequirePatient>
+      <Stack screenOptions={{ headerShown: false }} />
+    </RequirePatient>
+  );
+}

@@ -1,0 +1,9 @@
+import { useLocalSearchParams } from 'expo-router';
+
+import { firstParam } from '@/lib/params';
+import { ScheduleAppointmentScreen } from '@/screens/appointments/schedule-appointment-screen';
+
+export default function ScheduleAppointmentRoute() {
+  const { appointmentId } = useLocalSearchParams<{ appointmentId?: string | string[] }>();
+  return <ScheduleAppointmentScreen appointmentId={firstParam(appointmentId)} />;
+}

@@ -1,0 +1,33 @@
+import { Ionicons } from '@expo/vector-icons';
+import type { ComponentProps } from 'react';
+import { Pressable, StyleSheet, type PressableProps, type StyleProp, type ViewStyle } from 'react-native';
+
+import { colors } from '@/theme/tokens';
+
+type IconButtonProps = Omit<PressableProps, 'style' | 'children'> & {
+  icon: ComponentProps<typeof Ionicons>['name'];
+  /** What a screen reader reads: required, since the control shows no text. */
+  accessibilityLabel: string;
+  color?: string;
+  size?: number;
+  style?: StyleProp<ViewStyle>;
+};
+
+/** A pressable glyph with no text of its own. */
+export function IconButton({ icon, color = colors.text, size = 24, style, ...rest }: IconButtonProps) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      hitSlop={8}
+      {...rest}
+      style={({ pressed }) => [styles.base, pressed && styles.pressed, style]}
+    >
+      <Ionicons name={icon} size={size} color={color} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  base: { alignItems: 'center', justifyContent: 'center', minWidth: 40, minHeight: 40 },
+  pressed: { opacity: 0.7 },
+});

@@ -1,0 +1,58 @@
+import { useState } from 'react';
+import { StyleSheet, Text, TextInput, View, type StyleProp, type TextInputProps, type TextStyle, type ViewStyle } from 'react-native';
+
+import { borderRadius, colors, spacing, typography } from '@/theme/tokens';
+
+export type InputProps = TextInputProps & {
+  /** Drawn above the field and read by screen readers; no label line when absent. */
+  label?: string;
+  /** Drawn under the field in the error colour, and turns the border red; no line when empty. */
+  error?: string;
+  /** Merged over the whole control's box. */
+  containerStyle?: StyleProp<ViewStyle>;
+  labelStyle?: StyleProp<TextStyle>;
+  /** Merged over the text field. */
+  inputStyle?: StyleProp<TextStyle>;
+};
+
+/** A labelled one-line text field whose border shows focus and error. */
+export function Input({ label, error, containerStyle, labelStyle, inputStyle, onFocus, onBlur, style, ...rest }: InputProps) {
+  const [focused, setFocused] = useState(false);
+  const hasError = error !== undefined && error !== '';
+  const borderColor = hasError ? colors.error : focused ? colors.primary : colors.border;
+  return (
+    <View style={[styles.container, containerStyle]}>
+      {label ? <Text style={[styles.label, labelStyle]}>{label}</Text> : null}
+      <TextInput
+        accessibilityLabel={label}
+        placeholderTextColor={colors.textLight}
+        {...rest}
+        onFocus={(event) => {
+          setFocused(true);
+          onFocus?.(event);
+        }}
+        onBlur={(event) => {
+          setFocused(false);
+          onBlur?.(event);
+        }}
+        style={[styles.field, { borderColor }, style, inputStyle]}
+      />
+      {hasError ? <Text style={styles.error}>{error}</Text> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { marginBottom: spacing.md },
+  label: { ...typography.body, color: colors.text, marginBottom: spacing.xs },
+  field: {
+    height: 48,
+    borderWidth: 1,
+    borderRadius: borderRadius.md,
+    paddingHorizontal: spacing.md,
+    fontSize: 16,
+    color: colors.text,
+    backgroundColor: colors.background,
+  },
+  error: { ...typography.caption, color: colors.error, marginTop: spacing.xs },
+});

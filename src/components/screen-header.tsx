@@ -1,0 +1,55 @@
+import { Ionicons } from '@expo/vector-icons';
+import { useRouter } from 'expo-router';
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { colors, spacing, typography } from '@/theme/tokens';
+
+const BACK_SIZE = 40;
+
+type ScreenHeaderProps = {
+  title: string;
+  /** Defaults to going back one screen. */
+  onBack?: () => void;
+  /** Replaces the empty space at the right. */
+  right?: ReactNode;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+};
+
+/** Header row of the secondary screens: back control, centred title, and a spacer as wide as the back control. */
+export function ScreenHeader({ title, onBack, right, style, testID }: ScreenHeaderProps) {
+  const router = useRouter();
+  return (
+    <View style={[styles.row, style]} testID={testID}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Voltar"
+        hitSlop={8}
+        onPress={onBack ?? (() => router.back())}
+        style={styles.side}
+        testID={testID ? `${testID}-back` : undefined}
+      >
+        <Ionicons name="arrow-back" size={24} color={colors.text} />
+      </Pressable>
+      <Text style={styles.title} accessibilityRole="header" numberOfLines={1}>
+        {title}
+      </Text>
+      <View style={styles.side}>{right}</View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: spacing.md,
+    paddingVertical: spacing.sm,
+    backgroundColor: colors.card,
+    borderBottomWidth: 1,
+    borderBottomColor: colors.border,
+  },
+  side: { width: BACK_SIZE, height: BACK_SIZE, alignItems: 'center', justifyContent: 'center' },
+  title: { ...typography.h3, color: colors.text, flex: 1, textAlign: 'center' },
+});

@@ -1,0 +1,34 @@
+import { Ionicons } from '@expo/vector-icons';
+import type { BottomTabNavigationOptions } from 'expo-router/tabs';
+import type { ComponentProps } from 'react';
+
+import { colors } from '@/theme/tokens';
+
+type Glyph = ComponentProps<typeof Ionicons>['name'];
+
+/** The look both tab bars share. */
+export const tabBarOptions: BottomTabNavigationOptions = {
+  headerShown: false,
+  tabBarActiveTintColor: colors.primary,
+  tabBarInactiveTintColor: colors.textLight,
+  tabBarStyle: {
+    backgroundColor: colors.card,
+    borderTopColor: colors.border,
+    borderTopWidth: 1,
+    paddingTop: 5,
+    paddingBottom: 5,
+  },
+};
+
+/** Options of one tab: its title (also what a screen reader reads), glyph and test id. */
+export function tab(title: string, glyph: Glyph, testID: string): BottomTabNavigationOptions {
+  return {
+    title,
+    tabBarAccessibilityLabel: title,
+    tabBarButtonTestID: testID,
+    tabBarIcon: ({ color, size }) => <Ionicons name={glyph} color={color} size={size} />,
+  };
+}
+
+/** A route of the group that has no tab of its own. */
+export const noTab: BottomTabNavigationOptions = { href: null } as BottomTabNavigationOptions;

@@ -1,0 +1,25 @@
+import { NUTRITIONIST_ONE_NAME, NUTRITIONIST_THREE_NAME, NUTRITIONIST_TWO_NAME } from './directory';
+
+/** A nutritionist the patient can book on the booking screen (its own ids, "n1" to "n4"). */
+export type BookableNutritionist = {
+  id: string;
+  name: string;
+  specialty: string;
+  availableDays: string[];
+};
+
+export const ROSTER_N4_NAME = 'Dr. Thiago Ribeiro';
+
+export const bookingRoster: readonly BookableNutritionist[] = [
+  { id: 'n1', name: NUTRITIONIST_ONE_NAME, specialty: 'Nutrição Esportiva', availableDays: ['Segunda', 'Quarta', 'Sexta'] },
+  { id: 'n2', name: NUTRITIONIST_TWO_NAME, specialty: 'Nutrição Clínica', availableDays: ['Terça', 'Quinta'] },
+  { id: 'n3', name: NUTRITIONIST_THREE_NAME, specialty: 'Nutrição Funcional', availableDays: ['Segunda', 'Quarta', 'Sexta'] },
+  { id: 'n4', name: ROSTER_N4_NAME, specialty: 'Transtornos Alimentares', availableDays: ['Terça', 'Quinta', 'Sexta'] },
+];
+
+export const TIME_SLOTS = ['08:00', '09:00', '10:00', '11:00', '14:00', '15:00', '16:00', '17:00'] as const;
+
+const WEEKDAYS = ['Domingo', 'Segunda', 'Terça', 'Quarta', 'Quinta', 'Sexta', 'Sábado'] as const;
+
+/** Portuguese weekday name of a local date, from Sunday ("Domingo"). */
+export const getPortugueseDayOfWeek = (d: Date): string => WEEKDAYS[d.getDay()];

@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '@/components/placeholder-screen';
+
+export function NutritionistLoginScreen() {
+  return <PlaceholderScreen title="Área do Nutricionista" />;
+}

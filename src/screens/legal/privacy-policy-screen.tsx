@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '@/components/placeholder-screen';
+
+export function PrivacyPolicyScreen() {
+  return <PlaceholderScreen title="Política de Privacidade" />;
+}
