@@ -5,7 +5,8 @@ import { colors } from '@/theme/tokens';
 
 import { Button, type ButtonVariant } from './button';
 
-const flat = (element: { props: { style: unknown } }) => StyleSheet.flatten(element.props.style as never) as Record<string, unknown>;
+const flat = (element: { props: Record<string, unknown> }) =>
+  StyleSheet.flatten(element.props.style as never) as Record<string, unknown>;
 
 describe('Button', () => {
   it('runs its action when pressed', () => {
