@@ -7,7 +7,6 @@ type Params = Readonly<Record<string, string | string[] | undefined>>;
 
 const DYNAMIC_SEGMENT = /^\[(?:\.\.\.)?([^\]]+)\]$/;
 const MAX_LENGTH = 2000;
-// eslint-disable-next-line no-control-regex -- control characters are exactly what it rejects
 const CONTROL_CHARACTERS = /[\u0000-\u001F\u007F]/;
 
 const encodeQuery = (key: string, value: string) => `${encodeURIComponent(key)}=${encodeURIComponent(value)}`;
