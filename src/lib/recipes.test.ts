@@ -15,7 +15,13 @@ const ids = (list: readonly { id: string }[]) => list.map((item) => item.id);
 describe('recipe catalogue', () => {
   it('holds the four recipes in catalogue order with their ingredient and step counts', () => {
     expect(
-      recipeCatalogue.map((r) => [r.id, r.title, r.category, r.ingredients.length, r.instructions.length]),
+      recipeCatalogue.map((r) => [
+        r.id,
+        r.title,
+        r.category,
+        r.ingredients.length,
+        r.instructions.length,
+      ]),
     ).toEqual([
       ['1', 'Salada de Quinoa com Legumes', 'lunch', 7, 5],
       ['2', 'Smoothie de Frutas Vermelhas', 'breakfast', 6, 4],

@@ -35,7 +35,12 @@ export function RecipeCard({ recipe, onPress }: RecipeCardProps) {
         <View style={styles.meta}>
           <Ionicons name="time-outline" size={16} color={colors.textLight} />
           <Text style={styles.metaText}>{recipe.prepTime}</Text>
-          <Ionicons name="flame-outline" size={16} color={colors.textLight} style={styles.metaGap} />
+          <Ionicons
+            name="flame-outline"
+            size={16}
+            color={colors.textLight}
+            style={styles.metaGap}
+          />
           <Text style={styles.metaText}>{calories}</Text>
         </View>
       </View>

@@ -23,9 +23,16 @@ export function RecipeDetailsScreen({ id, variant }: RecipeDetailsScreenProps) {
   return <RecipeNotFound variant={variant} onBack={handleBack} />;
 }
 
-function RecipeNotFound({ variant, onBack }: { variant: RecipeDetailsScreenProps['variant']; onBack: () => void }) {
+function RecipeNotFound({
+  variant,
+  onBack,
+}: {
+  variant: RecipeDetailsScreenProps['variant'];
+  onBack: () => void;
+}) {
   const router = useRouter();
-  const handleBackToRecipes = variant === 'details' ? () => router.push('/screens/recipes') : onBack;
+  const handleBackToRecipes =
+    variant === 'details' ? () => router.push('/screens/recipes') : onBack;
   return (
     <SafeAreaView style={styles.screen} edges={['top', 'left', 'right', 'bottom']}>
       <ScreenHeader title="Detalhes da Receita" onBack={onBack} testID="recipe-details-header" />
@@ -43,6 +50,12 @@ function RecipeNotFound({ variant, onBack }: { variant: RecipeDetailsScreenProps
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.background },
-  body: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: spacing.lg, padding: spacing.lg },
+  body: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: spacing.lg,
+    padding: spacing.lg,
+  },
   message: { ...typography.h3, color: colors.text, textAlign: 'center' },
 });

@@ -4,7 +4,13 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Card } from '@/components/card';
 import { IconButton } from '@/components/icon-button';
-import { categoryLine, formatCalories, formatRating, type NutritionFacts, type Recipe } from '@/lib/recipes';
+import {
+  categoryLine,
+  formatCalories,
+  formatRating,
+  type NutritionFacts,
+  type Recipe,
+} from '@/lib/recipes';
 import { borderRadius, colors, layout, onColor, spacing, typography } from '@/theme/tokens';
 
 import { backShade, bandShade, ratingGold } from './recipe-look';
@@ -28,7 +34,10 @@ export function RecipeDetailsView({ recipe, onBack }: RecipeDetailsViewProps) {
       contentContainerStyle={[styles.content, { paddingBottom: insets.bottom + spacing.xl }]}
       testID="recipe-details"
     >
-      <RecipePhoto uri={recipe.imageUrl} style={[styles.photo, { height: PHOTO_HEIGHT + insets.top }]}>
+      <RecipePhoto
+        uri={recipe.imageUrl}
+        style={[styles.photo, { height: PHOTO_HEIGHT + insets.top }]}
+      >
         <IconButton
           icon="arrow-back"
           color={onColor}
@@ -120,7 +129,12 @@ const styles = StyleSheet.create({
   factValue: { ...typography.h3, color: colors.primary },
   factLabel: { ...typography.small, color: colors.textLight },
   sectionTitle: { ...typography.h3, color: colors.text, marginBottom: spacing.sm },
-  row: { flexDirection: 'row', alignItems: 'flex-start', gap: spacing.sm, paddingVertical: spacing.xs },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'flex-start',
+    gap: spacing.sm,
+    paddingVertical: spacing.xs,
+  },
   dot: {
     width: DOT_SIZE,
     height: DOT_SIZE,

@@ -22,7 +22,10 @@ export function RecipesScreen() {
   const router = useRouter();
   const handleBack = useGoBack('/(tabs)/home');
   const [selectedCategory, setSelectedCategory] = useState<RecipeCategoryId>(ALL_CATEGORIES);
-  const recipes = useMemo(() => filterRecipes(recipeCatalogue, selectedCategory), [selectedCategory]);
+  const recipes = useMemo(
+    () => filterRecipes(recipeCatalogue, selectedCategory),
+    [selectedCategory],
+  );
 
   const handleOpenRecipe = (recipe: Recipe) =>
     router.push({ pathname: '/screens/recipes/[id]', params: { id: recipe.id } });
@@ -30,7 +33,12 @@ export function RecipesScreen() {
   return (
     <SafeAreaView style={styles.screen} edges={['top', 'left', 'right']}>
       <View style={styles.header}>
-        <IconButton icon="arrow-back" accessibilityLabel="Voltar" onPress={handleBack} testID="recipes-back" />
+        <IconButton
+          icon="arrow-back"
+          accessibilityLabel="Voltar"
+          onPress={handleBack}
+          testID="recipes-back"
+        />
         <View style={styles.headerText}>
           <Text style={styles.title} accessibilityRole="header">
             Receitas
@@ -56,12 +64,14 @@ export function RecipesScreen() {
                 key={category.id}
                 accessibilityRole="tab"
                 accessibilityLabel={category.name}
-                accessibilityState={{ selected: isSelected }}
+                aria-selected={isSelected}
                 onPress={() => setSelectedCategory(category.id)}
                 style={[styles.chip, isSelected && styles.chipSelected]}
                 testID={`recipes-chip-${category.id}`}
               >
-                <Text style={[styles.chipText, isSelected && styles.chipTextSelected]}>{category.name}</Text>
+                <Text style={[styles.chipText, isSelected && styles.chipTextSelected]}>
+                  {category.name}
+                </Text>
               </Pressable>
             );
           })}
