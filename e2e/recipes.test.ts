@@ -54,6 +54,20 @@ test('a photo that cannot load leaves the card whole', async ({ page }) => {
   expect(box?.height).toBeGreaterThan(200);
 });
 
+test('a photo that loads fills the top of its card, cropped to fill', async ({ page }) => {
+  // Stands in for the remote photo service, which this machine cannot reach.
+  await page.route(/\/recipes\/[^/]+\.jpg$/, (route) =>
+    route.fulfill({ path: 'assets/images/Pomarela2.0.png', contentType: 'image/png' }),
+  );
+  await page.goto('/screens/recipes');
+  const photo = card(page, '1').locator('img');
+  await expect(photo).toBeVisible();
+  await expect(photo).toHaveAttribute('src', /salada-de-quinoa\.jpg$/);
+  await expect(photo).toHaveCSS('object-fit', 'cover');
+  const [cardBox, photoBox] = [await card(page, '1').boundingBox(), await photo.boundingBox()];
+  expect(photoBox?.width).toBeCloseTo(cardBox?.width ?? 0, 0);
+});
+
 test('a title too long for the card ends in an ellipsis', async ({ page }) => {
   await page.setViewportSize({ width: 300, height: 700 });
   await page.goto('/screens/recipes');
