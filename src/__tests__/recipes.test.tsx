@@ -2,6 +2,9 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { router } from 'expo-router';
 import { renderRouter } from 'expo-router/testing-library';
 
+// The icon font counts as loaded, so glyphs draw at once instead of updating after each act().
+jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
+
 const shownCards = () => screen.queryAllByTestId(/^recipes-card-/).map((card) => card.props.testID);
 const chip = (name: string) => screen.getByRole('tab', { name });
 
