@@ -90,6 +90,13 @@ test('the details route without an id offers a fresh list, and back returns to i
   await expect(page.getByText('Receita não encontrada')).toBeVisible();
 });
 
+test('the id route opened from its address offers the list', async ({ page }) => {
+  await page.goto('/screens/recipes/9');
+  await page.getByRole('button', { name: 'Voltar para Receitas' }).click();
+  await expect(page).toHaveURL(/\/screens\/recipes$/);
+  await expect(page.getByTestId(/^recipes-card-/)).toHaveCount(4);
+});
+
 test('the details route with id 1 shows recipe 1', async ({ page }) => {
   await page.goto('/screens/recipes/details?id=1');
   await expect(page.getByText('Salada de Quinoa com Legumes')).toBeVisible();

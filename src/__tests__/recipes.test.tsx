@@ -62,6 +62,19 @@ describe('recipe list', () => {
     expect(shownCards()).toEqual(['recipes-card-2', 'recipes-card-4']);
   });
 
+  it('goes back to the screen that opened it', async () => {
+    await renderRouter('./src/app', { initialUrl: '/home' });
+    act(() => router.push('/screens/recipes'));
+    fireEvent.press(screen.getByTestId('recipes-back'));
+    expect(screen).toHavePathname('/home');
+  });
+
+  it('opened straight from its address, back leads to the home dashboard', async () => {
+    await renderRouter('./src/app', { initialUrl: '/screens/recipes' });
+    fireEvent.press(screen.getByRole('button', { name: 'Voltar' }));
+    expect(screen).toHavePathname('/home');
+  });
+
   it('starts again from "Todas" on a new visit', async () => {
     await renderRouter('./src/app', { initialUrl: '/screens/recipes' });
     fireEvent.press(chip('Jantar'));
