@@ -9,15 +9,19 @@ import { fileURLToPath, pathToFileURL } from 'node:url';
 export const repoRoot = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 
 /** `expo export -p web` of the project in `projectDir` into `outDir` (both relative to the repository). */
-export function exportWeb(projectDir, outDir) {
+export function exportWeb(projectDir, outDir, extraArgs = []) {
   const cwd = resolve(repoRoot, projectDir);
   const output = resolve(repoRoot, outDir);
   console.log(`Exporting ${projectDir === '.' ? 'the app' : projectDir} to ${outDir} …`);
-  const result = spawnSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', output], {
-    cwd,
-    encoding: 'utf8',
-    env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
-  });
+  const result = spawnSync(
+    'npx',
+    ['expo', 'export', '-p', 'web', '--output-dir', output, ...extraArgs],
+    {
+      cwd,
+      encoding: 'utf8',
+      env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
+    },
+  );
   if (result.status !== 0) {
     process.stderr.write(result.stdout + result.stderr);
     throw new Error(`expo export failed in ${projectDir}`);
