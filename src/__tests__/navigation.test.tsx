@@ -1,5 +1,19 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { renderRouter } from 'expo-router/testing-library';
+
+import { CONSENT_TEXT } from '@/screens/auth/auth-parts';
+
+/** Patient paths open after a sign-in: the login they lead to opens them once the patient is in. */
+async function renderAsPatient(initialUrl: string) {
+  await renderRouter('./src/app', { initialUrl });
+  fireEvent.changeText(screen.getByTestId('login-user'), 'plume');
+  fireEvent.changeText(screen.getByTestId('login-password'), 'plume');
+  fireEvent.press(screen.getByRole('checkbox', { name: CONSENT_TEXT }));
+  fireEvent.press(screen.getByRole('button', { name: 'Entrar' }));
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(1000);
+  });
+}
 
 describe('navigation shell', () => {
   it('starts on the patient login', async () => {
@@ -25,19 +39,19 @@ describe('navigation shell', () => {
   );
 
   it('forwards the schedule path to the booking screen with its appointment id', async () => {
-    await renderRouter('./src/app', { initialUrl: '/appointments/schedule?appointmentId=3' });
+    await renderAsPatient('/appointments/schedule?appointmentId=3');
     expect(screen).toHavePathname('/screens/appointments/schedule');
     expect(screen).toHaveSearchParams({ appointmentId: '3' });
   });
 
   it('forwards the schedule path without an appointment id in booking mode', async () => {
-    await renderRouter('./src/app', { initialUrl: '/appointments/schedule' });
+    await renderAsPatient('/appointments/schedule');
     expect(screen).toHavePathname('/screens/appointments/schedule');
     expect(screen).toHaveSearchParams({});
   });
 
   it('puts the patient conversation list in place of the chat tab', async () => {
-    await renderRouter('./src/app', { initialUrl: '/(tabs)/chat' });
+    await renderAsPatient('/(tabs)/chat');
     expect(screen).toHavePathname('/screens/chat/conversations');
   });
 
