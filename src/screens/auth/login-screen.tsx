@@ -86,7 +86,7 @@ export function LoginScreen({ next }: LoginScreenProps) {
             secureTextEntry
             autoCapitalize="none"
             autoCorrect={false}
-            autoComplete="password"
+            autoComplete="current-password"
             textContentType="password"
             testID="login-password"
           />
