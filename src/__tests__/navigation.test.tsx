@@ -1,23 +1,16 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import { renderRouter } from 'expo-router/testing-library';
 
-import { CONSENT_TEXT } from '@/screens/auth/auth-parts';
-
-/** Patient paths open after a sign-in: the login they lead to opens them once the patient is in. */
-async function renderAsPatient(initialUrl: string) {
-  await renderRouter('./src/app', { initialUrl });
-  fireEvent.changeText(screen.getByTestId('login-user'), 'plume');
-  fireEvent.changeText(screen.getByTestId('login-password'), 'plume');
-  fireEvent.press(screen.getByRole('checkbox', { name: CONSENT_TEXT }));
-  fireEvent.press(screen.getByRole('button', { name: 'Entrar' }));
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(1000);
-  });
-}
+import { renderRouterAsPatient } from '@/test-router';
 
 describe('navigation shell', () => {
   it('starts on the patient login', async () => {
     await renderRouter('./src/app', { initialUrl: '/' });
+    expect(screen).toHavePathname('/login');
+  });
+
+  it('sends a visitor of a patient screen to the patient login', async () => {
+    await renderRouter('./src/app', { initialUrl: '/(tabs)/home' });
     expect(screen).toHavePathname('/login');
   });
 
@@ -39,24 +32,24 @@ describe('navigation shell', () => {
   );
 
   it('forwards the schedule path to the booking screen with its appointment id', async () => {
-    await renderAsPatient('/appointments/schedule?appointmentId=3');
+    await renderRouterAsPatient('/appointments/schedule?appointmentId=3');
     expect(screen).toHavePathname('/screens/appointments/schedule');
     expect(screen).toHaveSearchParams({ appointmentId: '3' });
   });
 
   it('forwards the schedule path without an appointment id in booking mode', async () => {
-    await renderAsPatient('/appointments/schedule');
+    await renderRouterAsPatient('/appointments/schedule');
     expect(screen).toHavePathname('/screens/appointments/schedule');
     expect(screen).toHaveSearchParams({});
   });
 
   it('puts the patient conversation list in place of the chat tab', async () => {
-    await renderAsPatient('/(tabs)/chat');
+    await renderRouterAsPatient('/(tabs)/chat');
     expect(screen).toHavePathname('/screens/chat/conversations');
   });
 
   it('opens the bare patient group on its first tab', async () => {
-    await renderRouter('./src/app', { initialUrl: '/(tabs)' });
+    await renderRouterAsPatient('/(tabs)');
     expect(screen).toHavePathname('/home');
   });
 
