@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { router, type Href } from 'expo-router';
 import { renderRouter } from 'expo-router/testing-library';
 
-import { settings } from '@/config/settings';
+import { signInOnLogin } from '@/test-router';
 
 // The icon font counts as loaded, so glyphs draw at once instead of updating after each act().
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
@@ -10,28 +10,17 @@ jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: ()
 const shownCards = () => screen.queryAllByTestId(/^recipes-card-/).map((card) => card.props.testID);
 const chip = (name: string) => screen.getByRole('tab', { name });
 
-/** Signs the demo patient in on the login screen that is showing, and waits out the sign-in. */
-async function signInPatient() {
-  fireEvent.changeText(screen.getByTestId('login-user'), settings.demoPatientUser);
-  fireEvent.changeText(screen.getByTestId('login-password'), settings.demoPatientPassword);
-  fireEvent.press(screen.getByTestId('login-consent'));
-  fireEvent.press(screen.getByTestId('login-submit'));
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(1000);
-  });
-}
-
 /** Opens `url` by its address: the patient gate asks for a sign-in first, then opens it alone. */
 async function openByAddress(url: string) {
   await renderRouter('./src/app', { initialUrl: url });
   expect(screen).toHavePathname('/login');
-  await signInPatient();
+  await signInOnLogin();
 }
 
 /** Signs in from the start, then pushes `url` over the home dashboard. */
 async function openFromHome(url: string) {
   await renderRouter('./src/app', { initialUrl: '/' });
-  await signInPatient();
+  await signInOnLogin();
   expect(screen).toHavePathname('/home');
   act(() => router.push(url as Href));
 }
