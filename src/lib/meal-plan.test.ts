@@ -14,14 +14,19 @@ describe('the meal plan', () => {
     ['3', 'Almoço', '12:30', 650, 5, 600, 6, 7],
     ['4', 'Lanche da Tarde', '15:30', 250, 3, 210, 3, 4],
     ['5', 'Jantar', '19:00', 550, 4, 580, 5, 7],
-  ])('meal %s, %s at %s: %i kcal of its own, %i foods adding up to %i kcal, %i ingredients, %i steps', (id, name, time, calories, foodCount, foodSum, ingredients, steps) => {
-    const meal = day.meals.find((m) => m.id === id)!;
-    expect(meal).toMatchObject({ name, time, calories });
-    expect(meal.foods.map((f) => f.id)).toEqual(Array.from({ length: foodCount }, (_, i) => `${id}-${i + 1}`));
-    expect(meal.foods.reduce((sum, f) => sum + f.calories, 0)).toBe(foodSum);
-    expect(meal.recipe.ingredients).toHaveLength(ingredients);
-    expect(meal.recipe.instructions).toHaveLength(steps);
-  });
+  ])(
+    'meal %s, %s at %s: %i kcal of its own, %i foods adding up to %i kcal, %i ingredients, %i steps',
+    (id, name, time, calories, foodCount, foodSum, ingredients, steps) => {
+      const meal = day.meals.find((m) => m.id === id)!;
+      expect(meal).toMatchObject({ name, time, calories });
+      expect(meal.foods.map((f) => f.id)).toEqual(
+        Array.from({ length: foodCount }, (_, i) => `${id}-${i + 1}`),
+      );
+      expect(meal.foods.reduce((sum, f) => sum + f.calories, 0)).toBe(foodSum);
+      expect(meal.recipe.ingredients).toHaveLength(ingredients);
+      expect(meal.recipe.instructions).toHaveLength(steps);
+    },
+  );
 
   it('lists the meals in the order of the day', () => {
     expect(day.meals.map((m) => m.id)).toEqual(['1', '2', '3', '4', '5']);

@@ -41,7 +41,12 @@ type FoodRow = [name: string, portion: string, calories: number];
 
 /** Foods numbered by their position within the meal. */
 const foods = (mealId: string, rows: FoodRow[]): MealFood[] =>
-  rows.map(([name, portion, calories], index) => ({ id: `${mealId}-${index + 1}`, name, portion, calories }));
+  rows.map(([name, portion, calories], index) => ({
+    id: `${mealId}-${index + 1}`,
+    name,
+    portion,
+    calories,
+  }));
 
 export const mealPlan: readonly MealPlanDay[] = [
   {

@@ -18,7 +18,13 @@ import {
 import type { Measurement } from './types';
 
 const [latest, previous] = seedMeasurements;
-const bare: Measurement = { id: '9', date: '2024-01-05', weight: 80, height: 200, measurements: {} };
+const bare: Measurement = {
+  id: '9',
+  date: '2024-01-05',
+  weight: 80,
+  height: 200,
+  measurements: {},
+};
 
 describe('createMeasurement', () => {
   it('keeps the local day of a record made late in the evening', () => {
@@ -34,7 +40,10 @@ describe('createMeasurement', () => {
 
   it('replaces a given id and date with its own', () => {
     const now = new Date(2025, 0, 2, 8, 0);
-    const record = createMeasurement({ id: 'x', date: '1999-01-01', weight: 1, height: 2, measurements: {} }, now);
+    const record = createMeasurement(
+      { id: 'x', date: '1999-01-01', weight: 1, height: 2, measurements: {} },
+      now,
+    );
     expect(record.id).toBe(String(now.getTime()));
     expect(record.id).toMatch(/^\d{13}$/);
     expect(record.date).toBe('2025-01-02');
@@ -42,7 +51,10 @@ describe('createMeasurement', () => {
 
   it('copies the circumference group rather than sharing it', () => {
     const group = { chest: 90 };
-    const record = createMeasurement({ weight: 1, height: 2, measurements: group }, new Date(2025, 0, 1));
+    const record = createMeasurement(
+      { weight: 1, height: 2, measurements: group },
+      new Date(2025, 0, 1),
+    );
     expect(record.measurements).toEqual(group);
     expect(record.measurements).not.toBe(group);
   });
@@ -80,7 +92,10 @@ describe('list operations', () => {
 });
 
 describe('the form', () => {
-  const texts = (fields: Partial<MeasurementFormTexts>): MeasurementFormTexts => ({ ...emptyFormTexts, ...fields });
+  const texts = (fields: Partial<MeasurementFormTexts>): MeasurementFormTexts => ({
+    ...emptyFormTexts,
+    ...fields,
+  });
 
   it.each([
     ['75', '75'],
@@ -111,7 +126,9 @@ describe('the form', () => {
   });
 
   it('holds weight and height alone when nothing else is filled', () => {
-    expect(formToMeasurement(texts({ weight: '75', height: '175', bodyFat: '0', chest: 'x' }))).toEqual({
+    expect(
+      formToMeasurement(texts({ weight: '75', height: '175', bodyFat: '0', chest: 'x' })),
+    ).toEqual({
       weight: 75,
       height: 175,
       measurements: {},
@@ -119,7 +136,16 @@ describe('the form', () => {
   });
 
   it('holds every filled value', () => {
-    const filled = texts({ weight: '75.5', height: '175', bodyFat: '18', chest: '95', waist: '80', hips: '90', arms: '32', thighs: '55' });
+    const filled = texts({
+      weight: '75.5',
+      height: '175',
+      bodyFat: '18',
+      chest: '95',
+      waist: '80',
+      hips: '90',
+      arms: '32',
+      thighs: '55',
+    });
     expect(formToMeasurement(filled)).toEqual({
       weight: 75.5,
       height: 175,

@@ -7,7 +7,8 @@ import { bmi, formatBmiOneDecimal, formatNumber, readNumber } from './numbers';
 import type { BodyMeasurements, Measurement } from './types';
 
 /** A record as a screen hands it over; any `id` or `date` in it is replaced by the store's own. */
-export type NewMeasurement = Omit<Measurement, 'id' | 'date'> & Partial<Pick<Measurement, 'id' | 'date'>>;
+export type NewMeasurement = Omit<Measurement, 'id' | 'date'> &
+  Partial<Pick<Measurement, 'id' | 'date'>>;
 
 /** The two sample records the app starts with, newest first; their dates do not follow today's. */
 export const seedMeasurements: readonly Measurement[] = [
@@ -38,14 +39,19 @@ export const copyMeasurements = (list: readonly Measurement[]): Measurement[] =>
  * local calendar day of that same instant. Both win over any id or date among the given fields.
  */
 export function createMeasurement(input: NewMeasurement, now: Date): Measurement {
-  return { ...input, measurements: { ...input.measurements }, id: String(now.getTime()), date: toDateKey(now) };
+  return {
+    ...input,
+    measurements: { ...input.measurements },
+    id: String(now.getTime()),
+    date: toDateKey(now),
+  };
 }
 
 /** The new record first, the others after it in their order. */
-export const prependMeasurement = (list: readonly Measurement[], record: Measurement): Measurement[] => [
-  record,
-  ...list,
-];
+export const prependMeasurement = (
+  list: readonly Measurement[],
+  record: Measurement,
+): Measurement[] => [record, ...list];
 
 /** Every record whose id differs from `id`, in the same order. */
 export const removeMeasurement = (list: readonly Measurement[], id: string): Measurement[] =>
@@ -162,7 +168,10 @@ export function historyTiles(m: Measurement): LabelledValue[] {
   return [
     { key: 'height', label: 'Altura', value: withUnit(m.height, ' cm') },
     { key: 'bodyFat', label: 'Gordura', value: withUnit(m.bodyFat, '%') },
-    ...circumferenceRows(m.measurements).map((row) => ({ ...row, value: withUnit(row.value, ' cm') })),
+    ...circumferenceRows(m.measurements).map((row) => ({
+      ...row,
+      value: withUnit(row.value, ' cm'),
+    })),
   ];
 }
 
@@ -185,7 +194,8 @@ export function compactSummaryItems(m: Measurement): LabelledValue[] {
     { key: 'height', label: 'Altura', value: withUnit(m.height, ' cm') },
     { key: 'bmi', label: 'IMC', value: bmiOneDecimal(m) },
   ];
-  if (m.bodyFat !== undefined) items.push({ key: 'bodyFat', label: 'Gordura', value: withUnit(m.bodyFat, '%') });
+  if (m.bodyFat !== undefined)
+    items.push({ key: 'bodyFat', label: 'Gordura', value: withUnit(m.bodyFat, '%') });
   return items;
 }
 

@@ -26,7 +26,15 @@ describe('MeasurementsProvider', () => {
     const now = new Date(2024, 2, 20, 23, 30);
     jest.useFakeTimers({ now });
     const { result } = renderStore();
-    act(() => result.current.addMeasurement({ id: 'mine', date: '2000-01-01', weight: 70, height: 170, measurements: {} }));
+    act(() =>
+      result.current.addMeasurement({
+        id: 'mine',
+        date: '2000-01-01',
+        weight: 70,
+        height: 170,
+        measurements: {},
+      }),
+    );
     expect(result.current.measurements).toHaveLength(3);
     expect(result.current.measurements[0]).toEqual({
       id: String(now.getTime()),

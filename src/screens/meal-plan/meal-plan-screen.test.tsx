@@ -6,7 +6,8 @@ import { MealPlanScreen } from './meal-plan-screen';
 // The icon font loads asynchronously and redraws the glyph outside act(); the glyph is not under test.
 jest.mock('@expo/vector-icons', () => ({ Ionicons: () => null }));
 
-const openRecipe = (mealId: string) => fireEvent.press(screen.getByTestId(`meal-plan-recipe-open-${mealId}`));
+const openRecipe = (mealId: string) =>
+  fireEvent.press(screen.getByTestId(`meal-plan-recipe-open-${mealId}`));
 const recipe = () => within(screen.getByTestId('meal-plan-recipe'));
 
 describe('MealPlanScreen', () => {
@@ -14,14 +15,23 @@ describe('MealPlanScreen', () => {
     render(<MealPlanScreen />);
     expect(screen.getByText('20/03/2024')).toBeTruthy();
     const names = screen.getAllByRole('header').map((h) => h.props.children);
-    expect(names).toEqual(['Plano Alimentar', 'Café da Manhã', 'Lanche da Manhã', 'Almoço', 'Lanche da Tarde', 'Jantar']);
-    for (const time of ['08:00', '10:30', '12:30', '15:30', '19:00']) expect(screen.getByText(time)).toBeTruthy();
+    expect(names).toEqual([
+      'Plano Alimentar',
+      'Café da Manhã',
+      'Lanche da Manhã',
+      'Almoço',
+      'Lanche da Tarde',
+      'Jantar',
+    ]);
+    for (const time of ['08:00', '10:30', '12:30', '15:30', '19:00'])
+      expect(screen.getByText(time)).toBeTruthy();
 
     const lunch = within(screen.getByTestId('meal-plan-meal-3'));
     expect(lunch.getByText('650 kcal')).toBeTruthy();
     expect(lunch.getByText('Peito de frango grelhado')).toBeTruthy();
     expect(lunch.getByText('150g • 250 kcal')).toBeTruthy();
-    for (const text of ['40g', 'Proteína', '70g', 'Carboidratos', '18g', 'Gorduras']) expect(lunch.getByText(text)).toBeTruthy();
+    for (const text of ['40g', 'Proteína', '70g', 'Carboidratos', '18g', 'Gorduras'])
+      expect(lunch.getByText(text)).toBeTruthy();
     expect(screen.queryByText(/600 kcal/)).toBeNull();
   });
 
@@ -32,9 +42,12 @@ describe('MealPlanScreen', () => {
     openRecipe('3');
     expect(recipe().getByText('Prato fitness com frango, arroz integral e legumes')).toBeTruthy();
     expect(recipe().getByText('40 minutos')).toBeTruthy();
-    for (const heading of ['Tempo de preparo', 'Ingredientes', 'Modo de Preparo']) expect(recipe().getByText(heading)).toBeTruthy();
+    for (const heading of ['Tempo de preparo', 'Ingredientes', 'Modo de Preparo'])
+      expect(recipe().getByText(heading)).toBeTruthy();
     const steps = recipe().getAllByTestId('meal-plan-recipe-step');
-    expect(steps.map((s) => within(s).getAllByText(/^\d+$/)[0].props.children)).toEqual([1, 2, 3, 4, 5, 6, 7]);
+    expect(steps.map((s) => within(s).getAllByText(/^\d+$/)[0].props.children)).toEqual([
+      1, 2, 3, 4, 5, 6, 7,
+    ]);
 
     fireEvent.press(screen.getByRole('button', { name: 'Fechar' }));
     expect(screen.queryByText('Prato fitness com frango, arroz integral e legumes')).toBeNull();

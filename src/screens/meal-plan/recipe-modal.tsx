@@ -17,7 +17,13 @@ export function RecipeModal({ recipe, visible, onClose }: RecipeModalProps) {
   return (
     <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
       <View style={styles.backdrop}>
-        <View style={styles.panel} accessibilityViewIsModal aria-modal aria-label={recipe.title} testID="meal-plan-recipe">
+        <View
+          style={styles.panel}
+          accessibilityViewIsModal
+          aria-modal
+          aria-label={recipe.title}
+          testID="meal-plan-recipe"
+        >
           <IconButton
             icon="close"
             accessibilityLabel="Fechar"

@@ -25,7 +25,13 @@ type MeasurementFormProps = {
 };
 
 /** The new-measurement form of both measurement screens; weight and height are marked while empty. */
-export function MeasurementForm({ look, texts, onChangeField, onSave, testID }: MeasurementFormProps) {
+export function MeasurementForm({
+  look,
+  texts,
+  onChangeField,
+  onSave,
+  testID,
+}: MeasurementFormProps) {
   const renderField = (field: MeasurementField, containerStyle: StyleProp<ViewStyle>) => {
     const isMarked = field.required && isFieldMissing(texts, field.key);
     return (
@@ -61,7 +67,9 @@ export function MeasurementForm({ look, texts, onChangeField, onSave, testID }: 
       <Text style={styles.subheading} accessibilityRole="header">
         Medidas Corporais (cm)
       </Text>
-      <View style={styles.grid}>{circumferenceFields.map((field) => renderField(field, styles.gridField))}</View>
+      <View style={styles.grid}>
+        {circumferenceFields.map((field) => renderField(field, styles.gridField))}
+      </View>
       <Button title="Salvar" onPress={onSave} style={styles.save} testID={`${testID}-save`} />
     </Card>
   );
@@ -87,7 +95,12 @@ const styles = StyleSheet.create({
     color: colors.text,
   },
   fieldMarked: { borderColor: colors.error },
-  subheading: { ...typography.body, fontWeight: '600', color: colors.text, marginBottom: spacing.sm },
+  subheading: {
+    ...typography.body,
+    fontWeight: '600',
+    color: colors.text,
+    marginBottom: spacing.sm,
+  },
   grid: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.sm },
   gridField: { flexGrow: 1, flexBasis: '30%', minWidth: 90, marginBottom: spacing.sm },
   save: { marginTop: spacing.md },

@@ -15,10 +15,13 @@ jest.mock('expo-router', () => ({ useRouter: () => ({ back: jest.fn() }) }));
 jest.mock('@expo/vector-icons', () => ({ Ionicons: () => null }));
 
 const renderWith = (ui: ReactElement, initial?: readonly Measurement[]) =>
-  renderWithProviders(initial ? <MeasurementsProvider initial={initial}>{ui}</MeasurementsProvider> : ui);
+  renderWithProviders(
+    initial ? <MeasurementsProvider initial={initial}>{ui}</MeasurementsProvider> : ui,
+  );
 
 const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
-const type = (label: string, text: string) => fireEvent.changeText(screen.getByLabelText(label), text);
+const type = (label: string, text: string) =>
+  fireEvent.changeText(screen.getByLabelText(label), text);
 const fieldText = (label: string) => screen.getByLabelText(label).props.value as string;
 const borderOf = (label: string) => {
   const style = [screen.getByLabelText(label).props.style].flat(Infinity);
@@ -44,7 +47,9 @@ describe.each([
     expect(borderOf('Altura (cm)')).not.toBe(colors.error);
     press('Salvar');
     expect(screen.getByText('Campos obrigatórios')).toBeTruthy();
-    expect(screen.getByText('Peso e altura são campos obrigatórios para registrar uma medida.')).toBeTruthy();
+    expect(
+      screen.getByText('Peso e altura são campos obrigatórios para registrar uma medida.'),
+    ).toBeTruthy();
     press('OK');
     expect(fieldText('Altura (cm)')).toBe('175');
     expect(screen.queryByText('Campos obrigatórios')).toBeNull();
@@ -166,17 +171,29 @@ describe('SecondaryMeasurementsScreen', () => {
   it('shows the latest seeded record with its index and the history without it', () => {
     renderWith(<SecondaryMeasurementsScreen />);
     const summary = within(screen.getByTestId('secondary-measurements-summary'));
-    for (const text of ['Data', '20/03/2024', '75.5 kg', '175 cm', 'IMC', '24.7', 'Gordura', '18%']) {
+    for (const text of [
+      'Data',
+      '20/03/2024',
+      '75.5 kg',
+      '175 cm',
+      'IMC',
+      '24.7',
+      'Gordura',
+      '18%',
+    ]) {
       expect(summary.getByText(text)).toBeTruthy();
     }
     const rows = screen.getAllByTestId('secondary-measurements-history-row');
     expect(rows).toHaveLength(1);
-    for (const text of ['13/03/2024', '76.2 kg', '18.5% gordura']) expect(within(rows[0]).getByText(text)).toBeTruthy();
+    for (const text of ['13/03/2024', '76.2 kg', '18.5% gordura'])
+      expect(within(rows[0]).getByText(text)).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Voltar' })).toBeTruthy();
   });
 
   it('shows one decimal of the index, no "Gordura" without body fat, and an empty history for one record', () => {
-    renderWith(<SecondaryMeasurementsScreen />, [{ id: '7', date: '2024-05-01', weight: 80, height: 200, measurements: {} }]);
+    renderWith(<SecondaryMeasurementsScreen />, [
+      { id: '7', date: '2024-05-01', weight: 80, height: 200, measurements: {} },
+    ]);
     expect(screen.getByText('20.0')).toBeTruthy();
     expect(screen.queryByText('Gordura')).toBeNull();
     expect(screen.getByText('Histórico')).toBeTruthy();
@@ -216,6 +233,8 @@ describe('both measurement screens', () => {
     press('OK');
     const [entry] = screen.getAllByTestId('measurements-history-entry');
     expect(within(entry).getByText('66.6 kg')).toBeTruthy();
-    expect(within(screen.getByTestId('secondary-measurements-summary')).getByText('66.6 kg')).toBeTruthy();
+    expect(
+      within(screen.getByTestId('secondary-measurements-summary')).getByText('66.6 kg'),
+    ).toBeTruthy();
   });
 });

@@ -21,7 +21,12 @@ export function MeasurementsScreen({ addNew }: MeasurementsScreenProps) {
   const latest = measurements[0];
 
   const renderHistoryEntry = (m: Measurement, index: number) => (
-    <View key={m.id} style={[styles.entry, index > 0 && styles.divided]} testID="measurements-history-entry">
+    // Ids are unique in practice, but the store does not enforce it; the index keeps keys unique.
+    <View
+      key={`${m.id}:${index}`}
+      style={[styles.entry, index > 0 && styles.divided]}
+      testID="measurements-history-entry"
+    >
       <View style={styles.entryTop}>
         <Text style={styles.entryDate}>{measurementDate(m)}</Text>
         <Text style={styles.entryWeight}>{withUnit(m.weight, ' kg')}</Text>
@@ -86,7 +91,9 @@ export function MeasurementsScreen({ addNew }: MeasurementsScreenProps) {
               {measurements.length === 0 ? (
                 <View style={styles.empty}>
                   <Text style={styles.emptyText}>Você ainda não registrou nenhuma medida.</Text>
-                  <Text style={styles.emptyText}>Clique em &quot;Adicionar Nova Medida&quot; para começar.</Text>
+                  <Text style={styles.emptyText}>
+                    Clique em &quot;Adicionar Nova Medida&quot; para começar.
+                  </Text>
                 </View>
               ) : (
                 measurements.map(renderHistoryEntry)
@@ -121,17 +128,34 @@ const styles = StyleSheet.create({
   },
   card: { gap: spacing.sm },
   cardTitle: { ...typography.h3, color: colors.text, marginBottom: spacing.xs },
-  summaryRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', gap: spacing.md },
+  summaryRow: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    gap: spacing.md,
+  },
   rowDivider: { height: StyleSheet.hairlineWidth, backgroundColor: colors.border },
   rowLabel: { ...typography.body, color: colors.text, flexShrink: 1 },
-  rowValue: { ...typography.body, fontWeight: '600', color: colors.primary, flexShrink: 1, textAlign: 'right' },
+  rowValue: {
+    ...typography.body,
+    fontWeight: '600',
+    color: colors.primary,
+    flexShrink: 1,
+    textAlign: 'right',
+  },
   empty: { alignItems: 'center', paddingVertical: spacing.md, gap: spacing.xs },
   emptyText: { ...typography.caption, color: colors.textLight, textAlign: 'center' },
   entry: { paddingVertical: spacing.sm, gap: spacing.sm },
   divided: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: colors.border },
   entryTop: { flexDirection: 'row', justifyContent: 'space-between', gap: spacing.md },
   entryDate: { ...typography.caption, color: colors.textLight },
-  entryWeight: { ...typography.body, fontWeight: '600', color: colors.primary, flexShrink: 1, textAlign: 'right' },
+  entryWeight: {
+    ...typography.body,
+    fontWeight: '600',
+    color: colors.primary,
+    flexShrink: 1,
+    textAlign: 'right',
+  },
   tiles: { flexDirection: 'row', flexWrap: 'wrap', rowGap: spacing.sm },
   tile: { width: '50%', paddingRight: spacing.sm },
   tileLabel: { ...typography.small, color: colors.textLight },

@@ -28,7 +28,11 @@ export function SecondaryMeasurementsScreen({ addNew }: SecondaryMeasurementsScr
   const renderHistoryRow = (m: Measurement, index: number) => {
     const note = bodyFatNote(m);
     return (
-      <View key={m.id} style={[styles.historyRow, index > 0 && styles.divided]} testID="secondary-measurements-history-row">
+      <View
+        key={`${m.id}:${index}`}
+        style={[styles.historyRow, index > 0 && styles.divided]}
+        testID="secondary-measurements-history-row"
+      >
         <Text style={styles.historyText}>{measurementDate(m)}</Text>
         <Text style={styles.historyText}>{withUnit(m.weight, ' kg')}</Text>
         {note ? <Text style={styles.historyNote}>{note}</Text> : null}
@@ -128,7 +132,13 @@ const styles = StyleSheet.create({
   wrappedItem: { minWidth: '50%', paddingRight: spacing.md },
   itemLabel: { ...typography.caption, color: colors.textLight },
   itemValue: { ...typography.h3, color: colors.primary },
-  historyRow: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'baseline', columnGap: spacing.md, paddingVertical: spacing.sm },
+  historyRow: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignItems: 'baseline',
+    columnGap: spacing.md,
+    paddingVertical: spacing.sm,
+  },
   divided: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: colors.border },
   historyText: { ...typography.body, color: colors.text },
   historyNote: { ...typography.caption, color: colors.textLight },

@@ -66,7 +66,11 @@ export function useMeasurementForm(addNew: string | undefined): MeasurementFormS
     }
     isOpenNow.current = false;
     addMeasurement(record);
-    showAlert({ title: 'Sucesso', message: 'Medida adicionada com sucesso!', buttons: [{ text: 'OK' }] });
+    showAlert({
+      title: 'Sucesso',
+      message: 'Medida adicionada com sucesso!',
+      buttons: [{ text: 'OK' }],
+    });
     setIsOpen(false);
     setTexts(emptyFormTexts);
   }, [texts, addMeasurement, showAlert]);
