@@ -1,3 +1,6 @@
+import type { Page } from '@playwright/test';
+
+import { settings } from '../src/config/settings';
 import { alertDialog, expect, test } from './fixtures';
 
 const ERROR_RED = 'rgb(231, 76, 60)';
@@ -9,20 +12,44 @@ const todayBR = () => {
   return `${pad(now.getDate())}/${pad(now.getMonth() + 1)}/${now.getFullYear()}`;
 };
 
+/** Signs in on the patient login the page shows, with the demo account. */
+async function signIn(page: Page) {
+  await expect(page).toHaveURL(/\/login(\?|$)/);
+  await page.getByTestId('login-user').fill(settings.demoPatientUser);
+  await page.getByTestId('login-password').fill(settings.demoPatientPassword);
+  await page.getByTestId('login-consent').click();
+  await page.getByTestId('login-submit').click();
+}
+
+/** Asks for a patient screen by its path: the login comes first, then the screen itself. */
+async function openSignedIn(page: Page, path: string) {
+  await page.goto(path);
+  await signIn(page);
+  await expect(page).toHaveURL(new RegExp(`${path.replace(/[?]/g, '\\$&')}$`));
+}
+
+/** From a cold start, through the login, to the home quick action "Nova Medida". */
+async function openNewMeasurementFromHome(page: Page) {
+  await page.goto('/');
+  await signIn(page);
+  await expect(page).toHaveURL(/\/home$/);
+  await page.getByTestId('home-action-measure').click();
+  await expect(page).toHaveURL(/\/measurements\?addNew=true$/);
+}
+
 test.describe('measurements', () => {
-  test('the new-measurement form opens from its parameter with weight and height in red', async ({
-    page,
-  }) => {
-    await page.goto('/measurements?addNew=true');
-    const weight = page.getByLabel('Peso (kg)', { exact: true });
+  test('"Nova Medida" on home opens the form with weight and height in red', async ({ page }) => {
+    await openNewMeasurementFromHome(page);
+    const form = page.getByTestId('measurements-form');
+    const weight = form.getByLabel('Peso (kg)', { exact: true });
     await expect(weight).toBeVisible();
     await expect(page.getByRole('button', { name: 'Cancelar' })).toBeVisible();
     await expect(weight).toHaveCSS('border-top-color', ERROR_RED);
-    await expect(page.getByLabel('Altura (cm)', { exact: true })).toHaveCSS(
+    await expect(form.getByLabel('Altura (cm)', { exact: true })).toHaveCSS(
       'border-top-color',
       ERROR_RED,
     );
-    await expect(page.getByLabel('Gordura Corporal (%)')).not.toHaveCSS(
+    await expect(form.getByLabel('Gordura Corporal (%)')).not.toHaveCSS(
       'border-top-color',
       ERROR_RED,
     );
@@ -33,7 +60,7 @@ test.describe('measurements', () => {
   });
 
   test('a save shows first in the history, dated today, and in the summary', async ({ page }) => {
-    await page.goto('/measurements?addNew=true');
+    await openNewMeasurementFromHome(page);
     const form = page.getByTestId('measurements-form');
     await form.getByLabel('Peso (kg)', { exact: true }).fill('68.4');
     await form.getByLabel('Altura (cm)', { exact: true }).fill('170');
@@ -61,7 +88,7 @@ test.describe('measurements', () => {
   test('the secondary screen shows the seeded record with its index, and a save there dated today', async ({
     page,
   }) => {
-    await page.goto('/screens/measurements');
+    await openSignedIn(page, '/screens/measurements');
     const summary = page.getByTestId('secondary-measurements-summary');
     await expect(summary).toContainText('20/03/2024');
     await expect(summary).toContainText('24.7');
@@ -70,7 +97,7 @@ test.describe('measurements', () => {
     await page.getByRole('button', { name: 'Nova Medida' }).click();
     await page.getByLabel('Peso (kg)', { exact: true }).fill('80');
     await page.getByLabel('Altura (cm)', { exact: true }).fill('200');
-    await page.getByTestId('secondary-measurements-save').dblclick();
+    await page.getByTestId('secondary-measurements-save').click();
     await alertDialog(page).getByRole('button', { name: 'OK' }).click();
     await expect(summary).toContainText('20.0');
     await expect(summary).toContainText(todayBR());
@@ -83,7 +110,7 @@ test.describe('meal plan', () => {
   test('the lunch recipe opens with seven numbered steps and closes by its control and by Escape', async ({
     page,
   }) => {
-    await page.goto('/meal-plan');
+    await openSignedIn(page, '/meal-plan');
     await expect(page.getByText('20/03/2024')).toBeVisible();
     await expect(page.getByTestId('meal-plan-meal-3')).toContainText('650 kcal');
 
