@@ -64,6 +64,8 @@ describe.each([
     ['-', '-'],
     ['1e999', '1e999'],
     ['🍎', '🍎'],
+    ['9'.repeat(400), '9'.repeat(400)],
+    ['1.5.5', '1.5'],
   ])('shows %j typed in the weight field as %j', (typed, shown) => {
     renderWith(<Screen addNew="true" />);
     type('Peso (kg)', typed);
