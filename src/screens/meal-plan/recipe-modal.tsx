@@ -15,15 +15,15 @@ type RecipeModalProps = {
 /** A meal's recipe in a panel that slides up from the bottom over the dimmed screen. */
 export function RecipeModal({ recipe, visible, onClose }: RecipeModalProps) {
   return (
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
+    <Modal
+      visible={visible}
+      transparent
+      animationType="slide"
+      onRequestClose={onClose}
+      aria-label={recipe.title}
+    >
       <View style={styles.backdrop}>
-        <View
-          style={styles.panel}
-          accessibilityViewIsModal
-          aria-modal
-          aria-label={recipe.title}
-          testID="meal-plan-recipe"
-        >
+        <View style={styles.panel} accessibilityViewIsModal testID="meal-plan-recipe">
           <IconButton
             icon="close"
             accessibilityLabel="Fechar"
