@@ -34,6 +34,8 @@ export type MonthCalendarProps = {
   maxDate: string;
   /** The one marked day, yyyy-MM-dd; none when undefined. */
   selected?: string;
+  /** Today, yyyy-MM-dd, whose number is drawn in the primary colour. */
+  today?: string;
   /** Month shown first, as any yyyy-MM-dd day of it; defaults to the month of `minDate`. */
   initialMonth?: string;
   /** Receives the pressed day as yyyy-MM-dd; days outside the range report nothing. */
@@ -42,8 +44,22 @@ export type MonthCalendarProps = {
 };
 
 /** A month calendar in Portuguese that pages with arrows and reports presses on selectable days. */
-export function MonthCalendar({ minDate, maxDate, selected, initialMonth, onSelectDay, testID }: MonthCalendarProps) {
-  const markedDates = useMemo(() => (selected ? { [selected]: { selected: true } } : {}), [selected]);
+export function MonthCalendar({
+  minDate,
+  maxDate,
+  selected,
+  today,
+  initialMonth,
+  onSelectDay,
+  testID,
+}: MonthCalendarProps) {
+  // Today is told, not taken from the library, which reads a clock of its own.
+  const markedDates = useMemo(() => {
+    const marks: Record<string, { selected?: boolean; today?: boolean }> = {};
+    if (today) marks[today] = { today: true };
+    if (selected) marks[selected] = { ...marks[selected], selected: true };
+    return marks;
+  }, [selected, today]);
   return (
     <Calendar
       testID={testID}
@@ -117,7 +133,7 @@ const CalendarDay = memo(function CalendarDay({ date, state, marking, onPress }:
   if (!date) return <View style={styles.day} />;
   const isSelected = marking?.selected === true;
   const isDisabled = !isSelected && state === 'disabled';
-  const isToday = state === 'today';
+  const isToday = marking?.today === true;
   return (
     <Pressable
       accessibilityRole="button"

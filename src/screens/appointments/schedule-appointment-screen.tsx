@@ -105,6 +105,7 @@ export function ScheduleAppointmentScreen({ appointmentId }: ScheduleAppointment
                 testID="booking-calendar"
                 minDate={minDate}
                 maxDate={maxDate}
+                today={minDate}
                 selected={dateKey}
                 onSelectDay={handleDateSelect}
               />
