@@ -17,7 +17,8 @@ describe('MonthCalendar', () => {
     fireEvent.press(day('quarta-feira, 30 de dezembro de 2026, hoje'));
     fireEvent.press(day('sábado, 26 de dezembro de 2026'));
     fireEvent.press(day('quinta-feira, 31 de dezembro de 2026'));
-    expect(day('sábado, 26 de dezembro de 2026').props.accessibilityState).toMatchObject({ disabled: true });
+    expect(day('sábado, 26 de dezembro de 2026')).toBeDisabled();
+    expect(day('quinta-feira, 31 de dezembro de 2026')).toBeEnabled();
 
     fireEvent.press(screen.getByRole('button', { name: 'Próximo mês' }));
     fireEvent.press(screen.getByRole('button', { name: 'Próximo mês' }));
@@ -33,10 +34,9 @@ describe('MonthCalendar', () => {
 
   it('marks exactly the selected day, and none before one is chosen', () => {
     const { rerender } = render(<MonthCalendar minDate="2026-12-30" maxDate="2027-03-02" onSelectDay={jest.fn()} />);
-    const selectedDays = () =>
-      screen.getAllByRole('button').filter((b) => b.props.accessibilityState?.selected === true);
+    const selectedDays = () => screen.queryAllByRole('button', { name: /selecionado$/ });
     expect(selectedDays()).toHaveLength(0);
     rerender(<MonthCalendar minDate="2026-12-30" maxDate="2027-03-02" selected="2026-12-31" onSelectDay={jest.fn()} />);
-    expect(selectedDays().map((b) => b.props.accessibilityLabel)).toEqual(['quinta-feira, 31 de dezembro de 2026']);
+    expect(selectedDays().map((b) => b.props.accessibilityLabel)).toEqual(['quinta-feira, 31 de dezembro de 2026, selecionado']);
   });
 });

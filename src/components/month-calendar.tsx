@@ -137,8 +137,8 @@ const CalendarDay = memo(function CalendarDay({ date, state, marking, onPress }:
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={describeDay(date, isToday)}
-      accessibilityState={{ disabled: isDisabled, selected: isSelected }}
+      accessibilityLabel={describeDay(date, isToday, isSelected)}
+      aria-disabled={isDisabled}
       disabled={isDisabled}
       onPress={isDisabled ? undefined : () => onPress?.(date)}
       style={({ pressed }) => [styles.day, isSelected && styles.daySelected, pressed && styles.pressed]}
@@ -157,11 +157,11 @@ const CalendarDay = memo(function CalendarDay({ date, state, marking, onPress }:
   );
 });
 
-/** "sexta-feira, 25 de dezembro de 2026", with ", hoje" for today. */
-function describeDay(date: DateData, isToday: boolean): string {
+/** "sexta-feira, 25 de dezembro de 2026", with ", hoje" for today and ", selecionado" for the marked day. */
+function describeDay(date: DateData, isToday: boolean, isSelected: boolean): string {
   const weekday = WEEKDAYS[new Date(date.year, date.month - 1, date.day).getDay()];
   const text = `${weekday}, ${date.day} de ${MONTHS[date.month - 1]} de ${date.year}`;
-  return isToday ? `${text}, hoje` : text;
+  return `${text}${isToday ? ', hoje' : ''}${isSelected ? ', selecionado' : ''}`;
 }
 
 const capitalise = (text: string) => text.charAt(0).toUpperCase() + text.slice(1);

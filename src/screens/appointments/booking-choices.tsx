@@ -18,7 +18,7 @@ export function NutritionistOption({ nutritionist, isChosen, onChoose }: Nutriti
     <Pressable
       accessibilityRole="radio"
       accessibilityLabel={`${nutritionist.name}, ${nutritionist.specialty}`}
-      accessibilityState={{ checked: isChosen }}
+      aria-checked={isChosen}
       onPress={onChoose}
       style={({ pressed }) => [styles.option, isChosen && styles.chosen, pressed && styles.pressed]}
       testID={`schedule-nutritionist-${nutritionist.id}`}
@@ -48,7 +48,7 @@ export function TimeSlotGrid({ chosen, onChoose }: { chosen?: string; onChoose: 
                 key={slot}
                 accessibilityRole="radio"
                 accessibilityLabel={slot}
-                accessibilityState={{ checked: isChosen }}
+                aria-checked={isChosen}
                 onPress={() => onChoose(slot)}
                 style={({ pressed }) => [styles.slot, isChosen && styles.chosen, pressed && styles.pressed]}
               >

@@ -43,11 +43,11 @@ describe('AppointmentsScreen', () => {
     renderScreen(seeds);
     expect(screen.getByText('Consultas')).toBeTruthy();
     expect(screen.getByText('Gerencie os agendamentos')).toBeTruthy();
-    expect(screen.getByRole('tab', { name: 'Próximas' }).props.accessibilityState).toMatchObject({ selected: true });
+    expect(screen.getByRole('tab', { name: 'Próximas' })).toBeSelected();
     expect(cardIds()).toEqual(['1', '4', '5', '6']);
 
     fireEvent.press(screen.getByRole('tab', { name: 'Anteriores' }));
-    expect(screen.getByRole('tab', { name: 'Anteriores' }).props.accessibilityState).toMatchObject({ selected: true });
+    expect(screen.getByRole('tab', { name: 'Anteriores' })).toBeSelected();
     expect(cardIds()).toEqual(['2', '3']);
     expect(card('2').getByText('Concluída')).toBeTruthy();
     expect(card('3').getByText('Cancelada')).toBeTruthy();

@@ -100,7 +100,7 @@ export function AppointmentsScreen() {
               key={g.value}
               accessibilityRole="tab"
               accessibilityLabel={g.label}
-              accessibilityState={{ selected: isSelected }}
+              aria-selected={isSelected}
               onPress={() => setGroup(g.value)}
               style={[styles.tab, isSelected && styles.tabSelected]}
               testID={`appointments-tab-${g.value}`}

@@ -67,7 +67,7 @@ describe('ScheduleAppointmentScreen, new booking', () => {
     expect(screen.queryByText('Horários disponíveis')).toBeNull();
 
     choose(/Transtornos Alimentares/);
-    expect(screen.getByRole('radio', { name: /Transtornos/ }).props.accessibilityState).toMatchObject({ checked: true });
+    expect(screen.getByRole('radio', { name: /Transtornos/ })).toBeChecked();
     expect(screen.getByText('Horários disponíveis')).toBeTruthy();
     expect(radioNames().slice(3)).toEqual(['08:00', '09:00', '10:00', '11:00', '14:00', '15:00', '16:00', '17:00']);
     expect(screen.queryByText('Observações (opcional)')).toBeNull();
@@ -131,7 +131,7 @@ describe('ScheduleAppointmentScreen, new booking', () => {
     pressDay('domingo, 27 de dezembro de 2026');
     fireEvent.press(screen.getByRole('button', { name: 'OK' }));
     expect(screen.getByText('Data selecionada: 25/12/2026(Sexta)')).toBeTruthy();
-    expect(screen.getByRole('radio', { name: '10:00' }).props.accessibilityState).toMatchObject({ checked: true });
+    expect(screen.getByRole('radio', { name: '10:00' })).toBeChecked();
     expect(screen.getByRole('button', { name: 'Agendar Consulta' })).toBeTruthy();
   });
 
@@ -161,8 +161,8 @@ describe('ScheduleAppointmentScreen, new booking', () => {
     choose('11:00');
     choose(/Funcional/);
     choose(/Funcional/);
-    expect(screen.getByRole('radio', { name: /Funcional/ }).props.accessibilityState).toMatchObject({ checked: true });
-    expect(screen.getByRole('radio', { name: '11:00' }).props.accessibilityState).toMatchObject({ checked: true });
+    expect(screen.getByRole('radio', { name: /Funcional/ })).toBeChecked();
+    expect(screen.getByRole('radio', { name: '11:00' })).toBeChecked();
   });
 
   it('offers today with all eight slots, up to the day two months ahead', () => {
