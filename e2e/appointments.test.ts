@@ -1,4 +1,4 @@
-import AxeBuilder from '@axe-core/playwright';
+import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 
 import { settings } from '../src/config/settings';
@@ -73,7 +73,8 @@ test('a Friday booked with notes is listed last under "Próximas" with its yyyy-
   await alertDialog(page).getByRole('button', { name: 'OK' }).click();
   await expect(page).toHaveURL(/\/appointments$/);
   await expect(visibleCards(page)).toHaveCount(5);
-  await expect(alertDialog(page)).toHaveCount(0);
+  // The closed alert fades out before it leaves the page.
+  await expect(page.locator('[aria-modal="true"]')).toHaveCount(0);
   expect(await accessibilityProblems(page)).toEqual([]);
   const last = visibleCards(page).last();
   await expect(last).toContainText(dateKey(target));
