@@ -1,5 +1,5 @@
 import { Ionicons } from '@expo/vector-icons';
-import { memo, useMemo, type ReactNode } from 'react';
+import { memo, useCallback, useMemo, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 // The calendar alone: the package's index also loads its agenda, timeline and list views.
 import Calendar from 'react-native-calendars/src/calendar';
@@ -43,8 +43,11 @@ export type MonthCalendarProps = {
   testID?: string;
 };
 
-/** A month calendar in Portuguese that pages with arrows and reports presses on selectable days. */
-export function MonthCalendar({
+/**
+ * A month calendar in Portuguese that pages with arrows and reports presses on selectable days.
+ * It redraws only when its own settings change, not with every change of the screen around it.
+ */
+export const MonthCalendar = memo(function MonthCalendar({
   minDate,
   maxDate,
   selected,
@@ -60,6 +63,7 @@ export function MonthCalendar({
     if (selected) marks[selected] = { ...marks[selected], selected: true };
     return marks;
   }, [selected, today]);
+  const handleDayPress = useCallback((day: DateData) => onSelectDay(day.dateString), [onSelectDay]);
   return (
     <Calendar
       testID={testID}
@@ -67,7 +71,7 @@ export function MonthCalendar({
       minDate={minDate}
       maxDate={maxDate}
       markedDates={markedDates}
-      onDayPress={(day: DateData) => onSelectDay(day.dateString)}
+      onDayPress={handleDayPress}
       hideExtraDays
       disableAllTouchEventsForDisabledDays
       customHeader={MonthHeader}
@@ -75,7 +79,7 @@ export function MonthCalendar({
       theme={calendarTheme}
     />
   );
-}
+});
 
 type MonthHeaderProps = {
   /** The shown month, as the calendar hands it over (a date object in its first days). */

@@ -1,5 +1,5 @@
 import { useRouter } from 'expo-router';
-import { useRef, useState, type ReactNode } from 'react';
+import { useCallback, useRef, useState, type ReactNode } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -49,20 +49,23 @@ export function ScheduleAppointmentScreen({ appointmentId }: ScheduleAppointment
 
   const leave = () => router.replace('/(tabs)/appointments');
 
-  const handleDateSelect = (key: string) => {
-    const day = parseDateKey(key);
-    if (!day) return;
-    if (isWeekend(day)) {
-      showAlert({
-        title: 'Data Indisponível',
-        message: 'Não há consultas disponíveis nos finais de semana. Por favor, selecione um dia útil.',
-      });
-      return;
-    }
-    setDateKey(key);
-    setNutritionistId(undefined);
-    setTime(undefined);
-  };
+  const handleDateSelect = useCallback(
+    (key: string) => {
+      const day = parseDateKey(key);
+      if (!day) return;
+      if (isWeekend(day)) {
+        showAlert({
+          title: 'Data Indisponível',
+          message: 'Não há consultas disponíveis nos finais de semana. Por favor, selecione um dia útil.',
+        });
+        return;
+      }
+      setDateKey(key);
+      setNutritionistId(undefined);
+      setTime(undefined);
+    },
+    [showAlert],
+  );
 
   const handleScheduleAppointment = () => {
     if (done.current) return;
