@@ -1,4 +1,9 @@
-import { emptyFilterText, filterByStatus, STATUS_FILTERS, type StatusFilter } from './appointment-filter';
+import {
+  emptyFilterText,
+  filterByStatus,
+  STATUS_FILTERS,
+  type StatusFilter,
+} from './appointment-filter';
 import { formatDateTime } from './format-date-time';
 import type { Appointment } from './types';
 
@@ -36,7 +41,12 @@ describe('filterByStatus', () => {
 
 describe('the filter options', () => {
   it('come in the order shown', () => {
-    expect(STATUS_FILTERS.map((option) => option.label)).toEqual(['Todas', 'Agendadas', 'Realizadas', 'Canceladas']);
+    expect(STATUS_FILTERS.map((option) => option.label)).toEqual([
+      'Todas',
+      'Agendadas',
+      'Realizadas',
+      'Canceladas',
+    ]);
   });
 
   it.each<[StatusFilter, string]>([

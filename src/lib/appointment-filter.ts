@@ -21,5 +21,8 @@ export function filterByStatus(list: readonly Appointment[], filter: StatusFilte
 }
 
 export function emptyFilterText(filter: StatusFilter): string {
-  return STATUS_FILTERS.find((option) => option.value === filter)?.emptyText ?? STATUS_FILTERS[0].emptyText;
+  return (
+    STATUS_FILTERS.find((option) => option.value === filter)?.emptyText ??
+    STATUS_FILTERS[0].emptyText
+  );
 }

@@ -1,5 +1,12 @@
 import type { Appointment } from './types';
-import { daysUntil, isDueSoon, readCalendarDate, readClockMinutes, sortByStart, upcomingByStart } from './schedule-order';
+import {
+  daysUntil,
+  isDueSoon,
+  readCalendarDate,
+  readClockMinutes,
+  sortByStart,
+  upcomingByStart,
+} from './schedule-order';
 
 const at = (year: number, month: number, day: number, hours = 0, minutes = 0, ms = 0) =>
   new Date(year, month - 1, day, hours, minutes, 0, ms).getTime();
@@ -46,12 +53,20 @@ describe('readClockMinutes', () => {
     expect(readClockMinutes(text)).toBe(minutes);
   });
 
-  it.each(['', '9:00', '24:00', '12:60', '09h00', '09:00:00', ' 09:00'])('gives nothing for %j', (text) => {
-    expect(readClockMinutes(text)).toBeUndefined();
-  });
+  it.each(['', '9:00', '24:00', '12:60', '09h00', '09:00:00', ' 09:00'])(
+    'gives nothing for %j',
+    (text) => {
+      expect(readClockMinutes(text)).toBeUndefined();
+    },
+  );
 });
 
-const consultation = (id: string, date: string, time: string, status: Appointment['status'] = 'upcoming'): Appointment => ({
+const consultation = (
+  id: string,
+  date: string,
+  time: string,
+  status: Appointment['status'] = 'upcoming',
+): Appointment => ({
   id,
   date,
   time,
@@ -65,26 +80,65 @@ const ids = (list: readonly Appointment[]) => list.map((appointment) => appointm
 
 describe('sortByStart', () => {
   it.each<[string, Appointment[], string[]]>([
-    ['a week ahead after tomorrow', [consultation('1', '17/06/2025', '10:00'), consultation('4', '11/06/2025', '09:00')], ['4', '1']],
-    ['the same day by time', [consultation('a', '11/06/2025', '16:30'), consultation('b', '11/06/2025', '09:00')], ['b', 'a']],
-    ['both date forms as days', [consultation('a', '2025-06-12', '08:00'), consultation('b', '11/06/2025', '20:00')], ['b', 'a']],
-    ['years before day numbers', [consultation('a', '01/01/2026', '08:00'), consultation('b', '31/12/2025', '23:00')], ['b', 'a']],
-    ['months before day numbers', [consultation('a', '01/02/2025', '08:00'), consultation('b', '02/01/2025', '08:00')], ['b', 'a']],
-    ['equal starts in list order', [consultation('a', '11/06/2025', '09:00'), consultation('b', '2025-06-11', '09:00')], ['a', 'b']],
-    ['equal starts in list order, reversed', [consultation('b', '2025-06-11', '09:00'), consultation('a', '11/06/2025', '09:00')], ['b', 'a']],
+    [
+      'a week ahead after tomorrow',
+      [consultation('1', '17/06/2025', '10:00'), consultation('4', '11/06/2025', '09:00')],
+      ['4', '1'],
+    ],
+    [
+      'the same day by time',
+      [consultation('a', '11/06/2025', '16:30'), consultation('b', '11/06/2025', '09:00')],
+      ['b', 'a'],
+    ],
+    [
+      'both date forms as days',
+      [consultation('a', '2025-06-12', '08:00'), consultation('b', '11/06/2025', '20:00')],
+      ['b', 'a'],
+    ],
+    [
+      'years before day numbers',
+      [consultation('a', '01/01/2026', '08:00'), consultation('b', '31/12/2025', '23:00')],
+      ['b', 'a'],
+    ],
+    [
+      'months before day numbers',
+      [consultation('a', '01/02/2025', '08:00'), consultation('b', '02/01/2025', '08:00')],
+      ['b', 'a'],
+    ],
+    [
+      'equal starts in list order',
+      [consultation('a', '11/06/2025', '09:00'), consultation('b', '2025-06-11', '09:00')],
+      ['a', 'b'],
+    ],
+    [
+      'equal starts in list order, reversed',
+      [consultation('b', '2025-06-11', '09:00'), consultation('a', '11/06/2025', '09:00')],
+      ['b', 'a'],
+    ],
     [
       'unreadable dates last, in list order',
-      [consultation('x', 'amanhã', '09:00'), consultation('a', '11/06/2025', '09:00'), consultation('y', '31/02/2025', '08:00')],
+      [
+        consultation('x', 'amanhã', '09:00'),
+        consultation('a', '11/06/2025', '09:00'),
+        consultation('y', '31/02/2025', '08:00'),
+      ],
       ['a', 'x', 'y'],
     ],
-    ['an unreadable time last', [consultation('x', '10/06/2025', '9h'), consultation('a', '11/06/2025', '09:00')], ['a', 'x']],
+    [
+      'an unreadable time last',
+      [consultation('x', '10/06/2025', '9h'), consultation('a', '11/06/2025', '09:00')],
+      ['a', 'x'],
+    ],
     ['nothing', [], []],
   ])('orders %s', (_, list, expected) => {
     expect(ids(sortByStart(list))).toEqual(expected);
   });
 
   it('leaves the given list as it was', () => {
-    const list = [consultation('1', '17/06/2025', '10:00'), consultation('4', '11/06/2025', '09:00')];
+    const list = [
+      consultation('1', '17/06/2025', '10:00'),
+      consultation('4', '11/06/2025', '09:00'),
+    ];
     const before = [...list];
     sortByStart(list);
     expect(list).toEqual(before);
