@@ -91,11 +91,7 @@ export function NutritionistAppointmentsScreen() {
   );
 
   const renderFilterOptions = () => (
-    <ScrollView
-      horizontal
-      showsHorizontalScrollIndicator={false}
-      contentContainerStyle={styles.filters}
-    >
+    <View style={styles.filters}>
       {STATUS_FILTERS.map((option) => {
         const isSelected = option.value === filter;
         return (
@@ -118,7 +114,7 @@ export function NutritionistAppointmentsScreen() {
           </Pressable>
         );
       })}
-    </ScrollView>
+    </View>
   );
 
   const renderAppointmentItem = ({ item }: { item: Appointment }) => {
@@ -184,7 +180,7 @@ export function NutritionistAppointmentsScreen() {
               : 'Você não tem consultas agendadas no momento'}
           </Text>
         </View>
-        <View>{renderFilterOptions()}</View>
+        {renderFilterOptions()}
         <FlatList
           data={shown}
           keyExtractor={(item, index) => `${item.id}-${index}`}
@@ -219,9 +215,17 @@ const styles = StyleSheet.create({
   greetingLine: { ...typography.h3, color: colors.text },
   greetingName: { fontWeight: '700', color: colors.primary },
   greetingSub: { ...typography.body, color: colors.textLight, marginTop: spacing.xs },
-  filters: { paddingHorizontal: layout.screenPadding, paddingBottom: spacing.md, gap: spacing.sm },
+  filters: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    gap: spacing.sm,
+    paddingHorizontal: layout.screenPadding,
+    paddingBottom: spacing.md,
+  },
   chip: {
-    paddingHorizontal: spacing.md,
+    flexGrow: 1,
+    alignItems: 'center',
+    paddingHorizontal: spacing.sm,
     paddingVertical: spacing.sm,
     borderRadius: borderRadius.round,
     borderWidth: 1,
@@ -229,7 +233,7 @@ const styles = StyleSheet.create({
     backgroundColor: colors.card,
   },
   chipSelected: { backgroundColor: colors.primary, borderColor: colors.primary },
-  chipLabel: { ...typography.caption, fontWeight: '600', color: colors.text },
+  chipLabel: { ...typography.small, fontWeight: '600', color: colors.text },
   chipLabelSelected: { color: colors.card },
   pressed: { opacity: 0.7 },
   list: { paddingHorizontal: layout.screenPadding, paddingBottom: spacing.lg, flexGrow: 1 },
