@@ -25,13 +25,15 @@ const dayFromToday = (page: Page, offset: number) =>
   }, offset);
 
 const cardIds = async (page: Page, prefix: string) => {
-  const ids = await page.locator(`[data-testid^="${prefix}"]`).evaluateAll((cards) =>
-    cards.map((card) => card.getAttribute('data-testid') ?? ''),
-  );
+  const ids = await page
+    .locator(`[data-testid^="${prefix}"]`)
+    .evaluateAll((cards) => cards.map((card) => card.getAttribute('data-testid') ?? ''));
   return ids.map((id) => id.slice(prefix.length));
 };
 
-test('the scheduled list shows tomorrow before next week, and marks only tomorrow', async ({ page }) => {
+test('the scheduled list shows tomorrow before next week, and marks only tomorrow', async ({
+  page,
+}) => {
   await signInAsNutritionistOne(page);
 
   // "Consultas" keeps store order: next week's consultation first.
@@ -52,7 +54,9 @@ test('the scheduled list shows tomorrow before next week, and marks only tomorro
 
   // Dismissing the confirmation keeps the consultation; confirming takes it off the list.
   await tomorrow.getByRole('button', { name: /^Cancelar/ }).click();
-  await expect(alertDialog(page).getByText('Tem certeza que deseja cancelar esta consulta?')).toBeVisible();
+  await expect(
+    alertDialog(page).getByText('Tem certeza que deseja cancelar esta consulta?'),
+  ).toBeVisible();
   await alertDialog(page).getByRole('button', { name: 'Cancelar' }).click();
   await expect(alertDialog(page)).toHaveCount(0);
   await expect(tomorrow).toBeVisible();
@@ -62,7 +66,9 @@ test('the scheduled list shows tomorrow before next week, and marks only tomorro
   expect(await cardIds(page, 'nutritionist-scheduled-card-')).toEqual(['1']);
 });
 
-test('a consultation cancelled by the nutritionist shows as cancelled on the patient side', async ({ page }) => {
+test('a consultation cancelled by the nutritionist shows as cancelled on the patient side', async ({
+  page,
+}) => {
   await signInAsNutritionistOne(page);
 
   const card = page.getByTestId('nutritionist-appointments-card-4');
@@ -75,17 +81,18 @@ test('a consultation cancelled by the nutritionist shows as cancelled on the pat
   // Signing out keeps the store; the patient signs in within the same page.
   await page.getByRole('button', { name: 'Sair' }).click();
   await expect(page).toHaveURL(/\/nutritionist-login$/);
-  await page.getByRole('button', { name: 'Faça login como paciente' }).click();
-  await page.getByTestId('login-user').fill(settings.demoPatientUser);
-  await page.getByTestId('login-password').fill(settings.demoPatientPassword);
-  await page.getByTestId('login-consent').click();
+  await page.getByTestId('nutritionist-login-patient').click();
+  // Covered screens stay in the page, hidden: reach the shown login by role.
+  await page.getByRole('textbox', { name: 'Usuário' }).fill(settings.demoPatientUser);
+  await page.getByRole('textbox', { name: 'Senha' }).fill(settings.demoPatientPassword);
+  await page.getByRole('checkbox').click();
   await page.getByRole('button', { name: 'Entrar', exact: true }).click();
   await page.getByTestId('tab-appointments').click();
 
   const patientCard = page.getByTestId('appointments-card-4');
   await expect(page.getByTestId('appointments-card-1')).toBeVisible();
   await expect(patientCard).toHaveCount(0);
-  await page.getByRole('button', { name: 'Anteriores' }).click();
+  await page.getByRole('tab', { name: 'Anteriores' }).click();
   await expect(patientCard.getByText('Cancelada')).toBeVisible();
   await expect(patientCard.getByText(nutritionistOne.name)).toBeVisible();
 });
