@@ -133,6 +133,18 @@ describe('NutritionistScheduledScreen', () => {
     expect(shownIds()).toEqual(['1']);
   });
 
+  it('asks once for a quick double tap, and asks again after an answer', async () => {
+    await open('1');
+    const cancel = () =>
+      fireEvent.press(screen.getByRole('button', { name: 'Cancelar consulta de Ana Souza' }));
+    cancel();
+    cancel();
+    fireEvent.press(within(screen.getByTestId('alert')).getByRole('button', { name: 'Cancelar' }));
+    expect(screen.queryByTestId('alert')).toBeNull();
+    cancel();
+    expect(screen.getByTestId('alert')).toBeTruthy();
+  });
+
   it('decides the badge against the clock at every drawing', async () => {
     await open('1', [upcoming('a', '14/06/2025', '09:00'), upcoming('b', '20/06/2025', '09:00')]);
     expect(markedIds()).toEqual([]);

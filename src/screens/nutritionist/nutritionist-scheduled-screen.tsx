@@ -1,6 +1,6 @@
 import { Ionicons } from '@expo/vector-icons';
 import { useRouter } from 'expo-router';
-import { useEffect } from 'react';
+import { useEffect, useRef } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -39,16 +39,27 @@ export function NutritionistScheduledScreen() {
     });
   };
 
+  // A quick second tap, before the first confirmation has been drawn, must not queue another one.
+  const isConfirming = useRef(false);
+
   const handleCancelAppointment = (appointment: Appointment) => {
+    if (isConfirming.current) return;
+    isConfirming.current = true;
+    const settle = () => {
+      isConfirming.current = false;
+    };
     showAlert({
       title: 'Cancelar Consulta',
       message: 'Tem certeza que deseja cancelar esta consulta?',
       buttons: [
-        { text: 'Cancelar', style: 'cancel' },
+        { text: 'Cancelar', style: 'cancel', onPress: settle },
         {
           text: 'Confirmar',
           style: 'destructive',
-          onPress: () => cancelAppointment(appointment.id),
+          onPress: () => {
+            settle();
+            cancelAppointment(appointment.id);
+          },
         },
       ],
     });
