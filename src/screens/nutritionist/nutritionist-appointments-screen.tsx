@@ -39,6 +39,7 @@ export function NutritionistAppointmentsScreen() {
         <ActivityIndicator
           size="large"
           color={colors.primary}
+          accessibilityLabel="Carregando"
           testID="nutritionist-appointments-loading"
         />
       </SafeAreaView>
