@@ -183,14 +183,20 @@ export function openChat(chatId: string, name?: string): OpenedChat {
   return { chatId, partner, messages: [] };
 }
 
-/** Up to two capital letters for a portrait stand-in: first and last word ("Ana Paula Souza" → "AS"). */
+/**
+ * Up to two capital letters for a portrait stand-in: the first and last word, past a leading title
+ * ("Dra. Helena Vasconcelos" → "HV", "Ana Paula Souza" → "AS").
+ */
 export function initialsOf(name: string): string {
   const words = name.trim().split(/\s+/).filter(Boolean);
-  if (words.length === 0) return '';
-  const first = Array.from(words[0])[0] ?? '';
-  const last = words.length > 1 ? (Array.from(words[words.length - 1])[0] ?? '') : '';
+  const named = words.length > 1 && TITLE.test(words[0]) ? words.slice(1) : words;
+  if (named.length === 0) return '';
+  const first = Array.from(named[0])[0] ?? '';
+  const last = named.length > 1 ? (Array.from(named[named.length - 1])[0] ?? '') : '';
   return (first + last).toLocaleUpperCase('pt-BR');
 }
+
+const TITLE = /^(dr|dra|sr|sra)\.$/i;
 
 /** Whether a typed text can be sent: something is left after trimming blanks. */
 export const canSend = (text: string): boolean => text.trim() !== '';

@@ -59,7 +59,7 @@ export function ChatScreen({ id, name }: ChatScreenProps) {
   useEffect(() => {
     const pending = timers.current;
     return () => {
-      pending.forEach(clearTimeout);
+      pending.forEach((timer) => clearTimeout(timer));
       pending.clear();
     };
   }, []);

@@ -31,14 +31,14 @@ export const MessageBubble = memo(function MessageBubble({ message }: { message:
           {message.timestamp}
         </Text>
         {mine && (
-          <Ionicons
-            name={glyph.icon}
-            size={16}
-            color={glyph.color}
-            style={styles.glyph}
+          <View
+            accessible
             accessibilityLabel={glyph.label}
+            style={styles.glyph}
             testID={`chat-status-${message.status}`}
-          />
+          >
+            <Ionicons name={glyph.icon} size={16} color={glyph.color} />
+          </View>
         )}
       </View>
     </View>
