@@ -1,7 +1,11 @@
 import type { Page } from '@playwright/test';
 
 import { settings } from '../src/config/settings';
-import { NUTRITIONIST_ONE_NAME, NUTRITIONIST_TWO_NAME } from '../src/lib/directory';
+import {
+  NUTRITIONIST_ONE_NAME,
+  NUTRITIONIST_TWO_NAME,
+  nutritionistDirectory,
+} from '../src/lib/directory';
 import { expect, test } from './fixtures';
 
 const REPLY = 'Obrigado por sua mensagem! Vou analisar e responder em breve.';
@@ -83,12 +87,20 @@ test('several quick messages each get their reply, in order', async ({ page }) =
   await expect(theirs(page).last()).toContainText('9:06');
 });
 
-test('odd chat ids show the default partner as plain text and never break the page', async ({
-  page,
-}) => {
-  await openAsPatient(page, '/screens/chat/%3Cscript%3Ealert(1)%3C%2Fscript%3E%20100%25');
+test('odd chat ids show the default partner and never break the page', async ({ page }) => {
+  await openAsPatient(page, '/screens/chat/%3Cimg%20src%3Dx%20onerror%3Dalert(1)%3E%20100%25');
   await expect(page.getByTestId('chat-partner-name')).toHaveText(NUTRITIONIST_ONE_NAME);
   await expect(page.getByText('Online', { exact: true })).toBeVisible();
+  await expect(page.getByTestId(/^chat-message-/)).toHaveCount(0);
+});
+
+test('a patient the partner table lacks is shown by the name passed, as plain text', async ({
+  page,
+}) => {
+  const name = '<img src=x onerror=alert(1)> Ana "100%" Souza';
+  await openAsPatient(page, `/screens/chat/p9?name=${encodeURIComponent(name)}`);
+  await expect(page.getByTestId('chat-partner-name')).toHaveText(name);
+  await expect(page.getByText('Offline', { exact: true })).toBeVisible();
   await expect(page.getByTestId(/^chat-message-/)).toHaveCount(0);
 });
 
@@ -105,4 +117,32 @@ test('the patient list opens a chat, whose back control leads to the list again'
   await page.getByRole('button', { name: 'Voltar' }).click();
   await expect(page).toHaveURL(/\/screens\/chat\/conversations$/);
   await expect(page.getByTestId('conversations-row-n1-badge')).toHaveText('2');
+});
+
+test('nutritionist 1 lists the two patients of their consultations; a chat opened there goes back to the list', async ({
+  page,
+}) => {
+  await page.goto('/(auth)/nutritionist-login');
+  await page.getByTestId('nutritionist-login-email').fill(nutritionistDirectory[0].email);
+  await page.getByTestId('nutritionist-login-password').fill(settings.sharedNutritionistPassword);
+  await page.getByTestId('nutritionist-login-consent').click();
+  await page.getByTestId('nutritionist-login-submit').click();
+  await page.getByTestId('nutritionist-tab-chat').click();
+
+  await expect(page.getByRole('heading', { name: 'Mensagens' })).toBeVisible();
+  const rows = page.getByTestId(/^nutritionist-chat-row-p\d+$/);
+  await expect(rows).toHaveCount(2);
+  await expect(page.getByTestId('nutritionist-chat-row-p1')).toBeVisible();
+  await expect(page.getByTestId('nutritionist-chat-row-p4-message')).toHaveText(/^Você: /);
+
+  const label = await page.getByTestId('nutritionist-chat-row-p4').getAttribute('aria-label');
+  const name = (label ?? '').replace('Abrir conversa com ', '');
+  expect(name).not.toBe('');
+  await page.getByTestId('nutritionist-chat-row-p4').click();
+  await expect(page).toHaveURL(/\/screens\/chat\/p4\?/);
+  await expect(page.getByTestId('chat-partner-name')).toHaveText(name);
+  await expect(page.getByText('Offline', { exact: true })).toBeVisible();
+  await page.getByRole('button', { name: 'Voltar' }).click();
+  await expect(page.getByRole('heading', { name: 'Mensagens' })).toBeVisible();
+  await expect(rows).toHaveCount(2);
 });
