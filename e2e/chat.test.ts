@@ -114,9 +114,28 @@ test('the patient list opens a chat, whose back control leads to the list again'
   await page.getByTestId('conversations-row-n2').click();
   await expect(page).toHaveURL(/\/screens\/chat\/n2$/);
   await expect(page.getByTestId('chat-partner-name')).toHaveText(NUTRITIONIST_TWO_NAME);
+  await page.getByLabel('Mensagem').fill('Até amanhã!');
+  await page.getByRole('button', { name: 'Enviar' }).click();
+  await expect(mine(page)).toHaveCount(3);
   await page.getByRole('button', { name: 'Voltar' }).click();
   await expect(page).toHaveURL(/\/screens\/chat\/conversations$/);
+  // Nothing sent in a chat reaches the list.
+  await expect(page.getByTestId('conversations-row-n2-message')).not.toContainText('Até amanhã!');
   await expect(page.getByTestId('conversations-row-n1-badge')).toHaveText('2');
+
+  // Each opening starts from the seeds.
+  await page.getByTestId('conversations-row-n2').click();
+  await expect(page.getByTestId('chat-partner-name')).toHaveText(NUTRITIONIST_TWO_NAME);
+  await expect(page.getByTestId(/^chat-message-/)).toHaveCount(4);
+  await page.getByRole('button', { name: 'Voltar' }).click();
+  await page.getByRole('button', { name: 'Nova conversa' }).click();
+  await expect(page).toHaveURL(/\/screens\/chat\/n1$/);
+  await expect(page.getByTestId('chat-partner-name')).toHaveText(NUTRITIONIST_ONE_NAME);
+  await expect(page.getByTestId(/^chat-message-/)).toHaveCount(7);
+
+  await page.getByRole('button', { name: 'Voltar' }).click();
+  await page.getByRole('button', { name: 'Voltar' }).click();
+  await expect(page).toHaveURL(/\/home$/);
 });
 
 test('nutritionist 1 lists the two patients of their consultations; a chat opened there goes back to the list', async ({
