@@ -1,4 +1,4 @@
-import { buildReturnPath, safeReturnPath } from './return-path';
+import { buildReturnPath, packReturnPath, safeReturnPath, unpackReturnPath } from './return-path';
 
 describe('buildReturnPath', () => {
   it.each([
@@ -32,8 +32,23 @@ describe('safeReturnPath', () => {
     ['/(auth)/register', undefined],
     ['/forgot-password', undefined],
     ['/(nutritionist)/appointments', undefined],
-    [`/screens/recipes/${'a'.repeat(3000)}`, undefined],
+    [`/screens/recipes/${'a'.repeat(20_000)}`, undefined],
   ])('%j → %j', (next, expected) => {
     expect(safeReturnPath(next)).toBe(expected);
+  });
+});
+
+describe('packReturnPath', () => {
+  it.each(['/screens/recipes/1%20', '/screens/recipes/%2F1', '/screens/chat/n2?name=Ana%20%26%20Bia', '/'])(
+    'carries %j unchanged',
+    (path) => {
+      const packed = packReturnPath(path);
+      expect(packed).toMatch(/^[A-Za-z0-9_-]*$/);
+      expect(unpackReturnPath(packed)).toBe(path);
+    },
+  );
+
+  it.each([undefined, '%2Fhome', '/home', 'a b', '***'])('refuses %j as a packed path', (text) => {
+    expect(unpackReturnPath(text)).toBeUndefined();
   });
 });

@@ -6,7 +6,8 @@
 type Params = Readonly<Record<string, string | string[] | undefined>>;
 
 const DYNAMIC_SEGMENT = /^\[(?:\.\.\.)?([^\]]+)\]$/;
-const MAX_LENGTH = 2000;
+// Long enough for any address the app itself makes, even with a very long id pasted in.
+const MAX_LENGTH = 10_000;
 const CONTROL_CHARACTERS = /[\u0000-\u001F\u007F]/;
 
 const encodeQuery = (key: string, value: string) => `${encodeURIComponent(key)}=${encodeURIComponent(value)}`;
@@ -51,4 +52,23 @@ export function safeReturnPath(next: string | undefined): string | undefined {
   if (SIGN_IN_PATHS.has(withoutGroups) || pathname.startsWith('/(auth)')) return undefined;
   if (pathname.startsWith('/(nutritionist)')) return undefined;
   return next;
+}
+
+/**
+ * The return path as it travels in the login's `next` parameter: base64url, so that no percent
+ * sign is left for the router to decode a second time (it would turn an id "1%20" into "1 ").
+ * buildReturnPath's output is ASCII, which btoa takes as it is.
+ */
+export function packReturnPath(path: string): string {
+  return btoa(path).replace(/\+/g, '-').replace(/\//g, '_').replace(/=+$/, '');
+}
+
+/** The path packed by packReturnPath; undefined for anything that is not such a packing. */
+export function unpackReturnPath(packed: string | undefined): string | undefined {
+  if (packed === undefined || !/^[A-Za-z0-9_-]*$/.test(packed)) return undefined;
+  try {
+    return atob(packed.replace(/-/g, '+').replace(/_/g, '/'));
+  } catch {
+    return undefined;
+  }
 }

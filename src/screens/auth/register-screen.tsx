@@ -11,7 +11,7 @@ import {
   validateRegistration,
   type RegistrationForm,
 } from '@/lib/registration';
-import { safeReturnPath } from '@/lib/return-path';
+import { safeReturnPath, unpackReturnPath } from '@/lib/return-path';
 import { SIGN_IN_WAIT_MS } from '@/lib/sign-in';
 import { wait } from '@/lib/wait';
 import { usePatientSession } from '@/state/session';
@@ -34,7 +34,7 @@ export function RegisterScreen({ next }: RegisterScreenProps) {
   const [busy, setBusy] = useState(false);
   const [error, setError] = useState('');
   const running = useRef(false);
-  const returnPath = safeReturnPath(next);
+  const returnPath = safeReturnPath(unpackReturnPath(next));
 
   const handleChange = (field: keyof RegistrationForm) => (text: string) =>
     setForm((current) => ({ ...current, [field]: text }));
