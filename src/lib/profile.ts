@@ -12,7 +12,9 @@ const INITIALS_LENGTH = 2;
  * as undefined is skipped, so the record always keeps all its fields.
  */
 export function mergeUserData(current: Readonly<UserData>, changes: Partial<UserData>): UserData {
-  const given = Object.entries(changes).filter(([key, value]) => value !== undefined && key in current);
+  const given = Object.entries(changes).filter(
+    ([key, value]) => value !== undefined && key in current,
+  );
   return { ...current, ...(Object.fromEntries(given) as Partial<UserData>) };
 }
 
@@ -25,7 +27,9 @@ export function profileIndexText(weightKg: number, heightCm: number): string {
 type Segmenter = { segment: (text: string) => Iterable<{ segment: string }> };
 
 function makeSegmenter(): Segmenter | undefined {
-  const intl = Intl as unknown as { Segmenter?: new (locale?: string, options?: object) => Segmenter };
+  const intl = Intl as unknown as {
+    Segmenter?: new (locale?: string, options?: object) => Segmenter;
+  };
   return typeof intl.Segmenter === 'function'
     ? new intl.Segmenter(undefined, { granularity: 'grapheme' })
     : undefined;

@@ -77,7 +77,11 @@ export function PrivacyPolicyScreen() {
   const goBack = useGoBack('/');
   return (
     <SafeAreaView style={styles.screen} edges={['top', 'left', 'right']}>
-      <ScreenHeader title="Política de Privacidade" onBack={goBack} testID="privacy-policy-header" />
+      <ScreenHeader
+        title="Política de Privacidade"
+        onBack={goBack}
+        testID="privacy-policy-header"
+      />
       <ScrollView contentContainerStyle={styles.content}>
         <Text style={styles.title} accessibilityRole="header">
           Política de Privacidade do Pomarela

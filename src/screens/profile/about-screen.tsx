@@ -66,7 +66,12 @@ export function AboutScreen() {
       <ScreenHeader title="Sobre o Pomarela" onBack={goBack} testID="about-header" />
       <ScrollView contentContainerStyle={styles.content}>
         <View style={styles.logoBlock}>
-          <Image source={LOGO} style={styles.logo} contentFit="contain" accessibilityLabel="Logo Pomarela" />
+          <Image
+            source={LOGO}
+            style={styles.logo}
+            contentFit="contain"
+            accessibilityLabel="Logo Pomarela"
+          />
           <Text style={styles.product}>Pomarela</Text>
           <Text style={styles.version}>{`Versão ${APP_VERSION}`}</Text>
         </View>
@@ -167,7 +172,12 @@ const styles = StyleSheet.create({
   },
   sectionTitle: { ...typography.h3, color: colors.text, marginBottom: spacing.sm },
   paragraph: { ...typography.body, color: colors.text },
-  feature: { flexDirection: 'row', alignItems: 'center', gap: spacing.md, paddingVertical: spacing.sm },
+  feature: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: spacing.md,
+    paddingVertical: spacing.sm,
+  },
   featureBadge: {
     width: FEATURE_BADGE_SIZE,
     height: FEATURE_BADGE_SIZE,

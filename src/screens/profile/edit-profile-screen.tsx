@@ -28,7 +28,10 @@ type NumberField = 'height' | 'weight';
 
 // A browser strips the blanks around an e-mail field's value; the web field stays plain text so the
 // address is kept exactly as typed.
-const EMAIL_KEYBOARD = Platform.select<KeyboardTypeOptions>({ web: 'default', default: 'email-address' });
+const EMAIL_KEYBOARD = Platform.select<KeyboardTypeOptions>({
+  web: 'default',
+  default: 'email-address',
+});
 
 /** Edits a copy of the patient profile and writes the whole copy to the store after the save wait. */
 export function EditProfileScreen() {

@@ -51,7 +51,12 @@ export function NutritionistProfileScreen() {
       </View>
       <ScrollView contentContainerStyle={styles.content} showsVerticalScrollIndicator={false}>
         <View style={styles.profile}>
-          <UserAvatar name={name} color={colors.primary} outlined testID="nutritionist-profile-avatar" />
+          <UserAvatar
+            name={name}
+            color={colors.primary}
+            outlined
+            testID="nutritionist-profile-avatar"
+          />
           <Text style={styles.name} testID="nutritionist-profile-name">
             {name}
           </Text>
@@ -81,7 +86,11 @@ export function NutritionistProfileScreen() {
         <Section title="Especialidades">
           <View style={styles.chips}>
             {(specialties ?? []).map((specialty, index) => (
-              <View key={`${index}-${specialty}`} style={styles.chip} testID="nutritionist-profile-specialty">
+              <View
+                key={`${index}-${specialty}`}
+                style={styles.chip}
+                testID="nutritionist-profile-specialty"
+              >
                 <Text style={styles.chipText}>{specialty}</Text>
               </View>
             ))}

@@ -30,12 +30,19 @@ const PREFERENCES: readonly Preference[] = [
   {
     key: 'location',
     title: 'Localização',
-    description: 'Permita que o aplicativo acesse sua localização para recomendações personalizadas',
+    description:
+      'Permita que o aplicativo acesse sua localização para recomendações personalizadas',
     isYes: false,
   },
 ];
 
-type PrivacyLink = { key: string; glyph: Glyph; title: string; description: string; isDanger?: boolean };
+type PrivacyLink = {
+  key: string;
+  glyph: Glyph;
+  title: string;
+  description: string;
+  isDanger?: boolean;
+};
 
 const LINKS: readonly PrivacyLink[] = [
   {
@@ -86,9 +93,21 @@ export function PrivacyScreen() {
             >
               <Text style={styles.itemTitle}>{preference.title}</Text>
               <Text style={styles.description}>{preference.description}</Text>
-              <View style={styles.segments} accessibilityRole="radiogroup" accessibilityLabel={preference.title}>
-                <Segment label="Sim" isSelected={preference.isYes} testID={`privacy-${preference.key}-yes`} />
-                <Segment label="Não" isSelected={!preference.isYes} testID={`privacy-${preference.key}-no`} />
+              <View
+                style={styles.segments}
+                accessibilityRole="radiogroup"
+                accessibilityLabel={preference.title}
+              >
+                <Segment
+                  label="Sim"
+                  isSelected={preference.isYes}
+                  testID={`privacy-${preference.key}-yes`}
+                />
+                <Segment
+                  label="Não"
+                  isSelected={!preference.isYes}
+                  testID={`privacy-${preference.key}-no`}
+                />
               </View>
             </View>
           ))}
@@ -104,11 +123,23 @@ export function PrivacyScreen() {
               accessibilityRole="button"
               accessibilityLabel={link.title}
               accessibilityHint={link.description}
-              onPress={link.key === 'policy' ? () => router.push('/screens/legal/privacy-policy') : undefined}
-              style={({ pressed }) => [styles.linkRow, index > 0 && styles.lined, pressed && styles.pressed]}
+              onPress={
+                link.key === 'policy'
+                  ? () => router.push('/screens/legal/privacy-policy')
+                  : undefined
+              }
+              style={({ pressed }) => [
+                styles.linkRow,
+                index > 0 && styles.lined,
+                pressed && styles.pressed,
+              ]}
               testID={`privacy-link-${link.key}`}
             >
-              <Ionicons name={link.glyph} size={22} color={link.isDanger ? colors.error : colors.primary} />
+              <Ionicons
+                name={link.glyph}
+                size={22}
+                color={link.isDanger ? colors.error : colors.primary}
+              />
               <View style={styles.linkText}>
                 <Text style={[styles.itemTitle, link.isDanger && styles.danger]}>{link.title}</Text>
                 <Text style={styles.description}>{link.description}</Text>
@@ -123,13 +154,25 @@ export function PrivacyScreen() {
 }
 
 /** One half of a yes/no control. It gives touch feedback, but the choice shown is fixed. */
-function Segment({ label, isSelected, testID }: { label: string; isSelected: boolean; testID: string }) {
+function Segment({
+  label,
+  isSelected,
+  testID,
+}: {
+  label: string;
+  isSelected: boolean;
+  testID: string;
+}) {
   return (
     <Pressable
       accessibilityRole="radio"
       accessibilityLabel={label}
       accessibilityState={{ checked: isSelected }}
-      style={({ pressed }) => [styles.segment, isSelected && styles.segmentSelected, pressed && styles.pressed]}
+      style={({ pressed }) => [
+        styles.segment,
+        isSelected && styles.segmentSelected,
+        pressed && styles.pressed,
+      ]}
       testID={testID}
     >
       <Text style={isSelected ? styles.segmentTextSelected : styles.segmentText}>{label}</Text>
@@ -172,7 +215,12 @@ const styles = StyleSheet.create({
   segmentSelected: { backgroundColor: colors.primary },
   segmentText: { ...typography.body, color: colors.textLight },
   segmentTextSelected: { ...typography.body, color: colors.background, fontWeight: '600' },
-  linkRow: { flexDirection: 'row', alignItems: 'center', gap: spacing.md, paddingVertical: spacing.md },
+  linkRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: spacing.md,
+    paddingVertical: spacing.md,
+  },
   linkText: { flex: 1, gap: spacing.xs },
   danger: { color: colors.error },
   pressed: { opacity: 0.7 },

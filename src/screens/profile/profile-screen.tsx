@@ -58,15 +58,40 @@ export function ProfileScreen() {
   const personalRows: { glyph: Glyph; label: string; value: string; key: string }[] = [
     { key: 'email', glyph: 'mail-outline', label: 'Email', value: userData.email },
     { key: 'phone', glyph: 'call-outline', label: 'Telefone', value: userData.phone },
-    { key: 'birth-date', glyph: 'calendar-outline', label: 'Data de Nascimento', value: userData.birthDate },
+    {
+      key: 'birth-date',
+      glyph: 'calendar-outline',
+      label: 'Data de Nascimento',
+      value: userData.birthDate,
+    },
     { key: 'goal', glyph: 'flag-outline', label: 'Objetivo', value: userData.goal },
-    { key: 'nutritionist', glyph: 'medkit-outline', label: 'Nutricionista', value: userData.nutritionist },
+    {
+      key: 'nutritionist',
+      glyph: 'medkit-outline',
+      label: 'Nutricionista',
+      value: userData.nutritionist,
+    },
   ];
 
   const linkRows: { glyph: Glyph; label: string; href: Href; key: string }[] = [
-    { key: 'privacy', glyph: 'lock-closed-outline', label: 'Privacidade', href: '/screens/profile/Privacy' },
-    { key: 'support', glyph: 'help-circle-outline', label: 'Ajuda e Suporte', href: '/screens/profile/Support' },
-    { key: 'about', glyph: 'information-circle-outline', label: 'Sobre o Pomarela', href: '/screens/profile/About' },
+    {
+      key: 'privacy',
+      glyph: 'lock-closed-outline',
+      label: 'Privacidade',
+      href: '/screens/profile/Privacy',
+    },
+    {
+      key: 'support',
+      glyph: 'help-circle-outline',
+      label: 'Ajuda e Suporte',
+      href: '/screens/profile/Support',
+    },
+    {
+      key: 'about',
+      glyph: 'information-circle-outline',
+      label: 'Sobre o Pomarela',
+      href: '/screens/profile/About',
+    },
   ];
 
   return (
@@ -96,9 +121,17 @@ export function ProfileScreen() {
         </View>
 
         <View style={styles.figures}>
-          <Figure value={`${formatNumber(userData.weight)} kg`} caption="Peso" testID="profile-weight" />
+          <Figure
+            value={`${formatNumber(userData.weight)} kg`}
+            caption="Peso"
+            testID="profile-weight"
+          />
           <View style={styles.divider} />
-          <Figure value={`${formatNumber(userData.height)} cm`} caption="Altura" testID="profile-height" />
+          <Figure
+            value={`${formatNumber(userData.height)} cm`}
+            caption="Altura"
+            testID="profile-height"
+          />
           <View style={styles.divider} />
           <Figure
             value={profileIndexText(userData.weight, userData.height)}
@@ -154,7 +187,11 @@ export function ProfileScreen() {
               accessibilityRole="button"
               accessibilityLabel={row.label}
               onPress={() => router.push(row.href)}
-              style={({ pressed }) => [styles.settingRow, styles.settingRowLined, pressed && styles.pressed]}
+              style={({ pressed }) => [
+                styles.settingRow,
+                styles.settingRowLined,
+                pressed && styles.pressed,
+              ]}
               testID={`profile-${row.key}`}
             >
               <Ionicons name={row.glyph} size={22} color={colors.text} />
@@ -244,7 +281,12 @@ const styles = StyleSheet.create({
     ...shadows.sm,
   },
   sectionTitle: { ...typography.h3, color: colors.text, marginBottom: spacing.sm },
-  infoRow: { flexDirection: 'row', alignItems: 'center', gap: spacing.md, paddingVertical: spacing.sm },
+  infoRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: spacing.md,
+    paddingVertical: spacing.sm,
+  },
   infoText: { flex: 1 },
   infoLabel: { ...typography.caption, color: colors.textLight },
   infoValue: { ...typography.body, color: colors.text },
@@ -265,7 +307,12 @@ const styles = StyleSheet.create({
   },
   trackOn: { backgroundColor: colors.primary, alignItems: 'flex-end' },
   trackOff: { backgroundColor: colors.border, alignItems: 'flex-start' },
-  knob: { width: KNOB_SIZE, height: KNOB_SIZE, borderRadius: KNOB_SIZE / 2, backgroundColor: onColor },
+  knob: {
+    width: KNOB_SIZE,
+    height: KNOB_SIZE,
+    borderRadius: KNOB_SIZE / 2,
+    backgroundColor: onColor,
+  },
   logout: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -1,6 +1,14 @@
 import { Ionicons } from '@expo/vector-icons';
 import { useEffect, useRef, useState, type ComponentProps } from 'react';
-import { KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import {
+  KeyboardAvoidingView,
+  Platform,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useAlert } from '@/components/alert-host';
@@ -39,7 +47,12 @@ const QUESTIONS: readonly Question[] = [
 const CONTACTS: readonly { key: string; glyph: Glyph; label: string; value: string }[] = [
   { key: 'email', glyph: 'mail-outline', label: 'E-mail', value: settings.supportEmail },
   { key: 'phone', glyph: 'call-outline', label: 'Telefone', value: settings.supportPhone },
-  { key: 'hours', glyph: 'time-outline', label: 'Horário de Atendimento', value: 'Segunda a Sexta, 9h às 18h' },
+  {
+    key: 'hours',
+    glyph: 'time-outline',
+    label: 'Horário de Atendimento',
+    value: 'Segunda a Sexta, 9h às 18h',
+  },
 ];
 
 /** Frequently asked questions, a contact form whose sending is simulated, and the support contacts. */
@@ -62,7 +75,11 @@ export function SupportScreen() {
   const handleSubmit = () => {
     if (timer.current) return;
     if (subject.trim() === '' || message.trim() === '') {
-      showAlert({ title: 'Erro', message: 'Por favor, preencha todos os campos.', buttons: [{ text: 'OK' }] });
+      showAlert({
+        title: 'Erro',
+        message: 'Por favor, preencha todos os campos.',
+        buttons: [{ text: 'OK' }],
+      });
       return;
     }
     setLoading(true);
@@ -90,7 +107,10 @@ export function SupportScreen() {
   return (
     <SafeAreaView style={styles.screen} edges={['top', 'left', 'right', 'bottom']}>
       <ScreenHeader title="Ajuda e Suporte" onBack={goBack} testID="support-header" />
-      <KeyboardAvoidingView style={styles.flex} behavior={Platform.select({ ios: 'padding', default: undefined })}>
+      <KeyboardAvoidingView
+        style={styles.flex}
+        behavior={Platform.select({ ios: 'padding', default: undefined })}
+      >
         <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
           <View style={styles.section}>
             <Text style={styles.sectionTitle} accessibilityRole="header">
@@ -137,7 +157,12 @@ export function SupportScreen() {
               inputStyle={styles.messageField}
               testID="support-message"
             />
-            <Button title="Enviar Mensagem" onPress={handleSubmit} loading={loading} testID="support-send" />
+            <Button
+              title="Enviar Mensagem"
+              onPress={handleSubmit}
+              loading={loading}
+              testID="support-send"
+            />
           </View>
 
           <View style={styles.section}>
@@ -188,7 +213,12 @@ const styles = StyleSheet.create({
   answer: { ...typography.caption, color: colors.textLight, paddingBottom: spacing.md },
   description: { ...typography.body, color: colors.textLight, marginBottom: spacing.md },
   messageField: { height: MESSAGE_HEIGHT, paddingTop: spacing.sm, paddingBottom: spacing.sm },
-  contactRow: { flexDirection: 'row', alignItems: 'center', gap: spacing.md, paddingVertical: spacing.sm },
+  contactRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: spacing.md,
+    paddingVertical: spacing.sm,
+  },
   contactText: { flex: 1 },
   contactLabel: { ...typography.caption, color: colors.textLight },
   contactValue: { ...typography.body, color: colors.text },
