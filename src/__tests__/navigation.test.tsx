@@ -41,6 +41,11 @@ describe('navigation shell', () => {
     expect(screen).toHavePathname('/screens/chat/conversations');
   });
 
+  it('opens the bare patient group on its first tab', async () => {
+    await renderRouter('./src/app', { initialUrl: '/(tabs)' });
+    expect(screen).toHavePathname('/home');
+  });
+
   it('sends a visitor of the bare nutritionist group to the nutritionist login', async () => {
     await renderRouter('./src/app', { initialUrl: '/(nutritionist)' });
     await act(async () => {

@@ -19,7 +19,7 @@ export const nutritionistDirectory: readonly Nutritionist[] = [
     name: NUTRITIONIST_TWO_NAME,
     email: 'rafael.monteiro@pomarela.com.br',
     specialties: ['Nutrição Clínica', 'Distúrbios Alimentares'],
-    bio: 'Nutricionista clínico com foco no tratamento de distúrbios alimentares.',
+    bio: 'Nutricionista clínico focado no tratamento de distúrbios alimentares.',
   },
   {
     id: '3',

@@ -1,9 +1,12 @@
-import { Link, Stack } from 'expo-router';
+import { Link, Redirect, Stack, usePathname } from 'expo-router';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { firstTabOfGroup } from '@/lib/routes';
 import { colors, spacing, typography } from '@/theme/tokens';
 
 export function NotFoundScreen() {
+  const firstTab = firstTabOfGroup(usePathname());
+  if (firstTab) return <Redirect href={firstTab} />;
   return (
     <>
       <Stack.Screen options={{ title: 'Oops!' }} />

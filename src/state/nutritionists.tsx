@@ -1,15 +1,25 @@
-import { createContext, useContext, useMemo, useState, type PropsWithChildren } from 'react';
+import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState, type PropsWithChildren } from 'react';
 
+import { settings } from '@/config/settings';
+import { nutritionistDirectory } from '@/lib/directory';
+import { findNutritionistForLogin, SIGN_IN_WAIT_MS, type NutritionistCredentials } from '@/lib/sign-in';
 import type { Nutritionist } from '@/lib/types';
+import { anySignal, wait } from '@/lib/wait';
+
+export type LoginOptions = {
+  /** Aborting it before the wait ends abandons the sign-in: it finishes with false and changes nothing. */
+  signal?: AbortSignal;
+};
 
 export type NutritionistsValue = {
   nutritionists: readonly Nutritionist[];
   currentNutritionist: Nutritionist | null;
   /** Finishes after the sign-in wait with true when a nutritionist is now signed in. */
-  loginNutritionist: (identifier: string, password: string) => Promise<boolean>;
+  loginNutritionist: (identifier: string, password: string, options?: LoginOptions) => Promise<boolean>;
   logoutNutritionist: () => void;
 };
 
+/** What a screen drawn outside the provider sees: nobody, an empty directory, a sign-in that fails at once. */
 const fallback: NutritionistsValue = {
   nutritionists: [],
   currentNutritionist: null,
@@ -19,10 +29,56 @@ const fallback: NutritionistsValue = {
 
 const NutritionistsContext = createContext<NutritionistsValue>(fallback);
 
-// Placeholder until the directory lands: nobody signed in, an empty directory, a sign-in that fails.
-export function NutritionistProvider({ children }: PropsWithChildren) {
-  const [currentNutritionist] = useState<Nutritionist | null>(null);
-  const value = useMemo(() => ({ ...fallback, currentNutritionist }), [currentNutritionist]);
+const configuredCredentials: NutritionistCredentials = {
+  demoLogin: settings.demoNutritionistLogin,
+  demoPassword: settings.demoNutritionistPassword,
+  sharedPassword: settings.sharedNutritionistPassword,
+};
+
+type NutritionistProviderProps = PropsWithChildren<{
+  /** The directory; the app's fixed four records unless a test seeds its own. */
+  initial?: readonly Nutritionist[];
+  credentials?: NutritionistCredentials;
+}>;
+
+/** The directory of nutritionists and who of them is signed in, for this run only. */
+export function NutritionistProvider({
+  children,
+  initial = nutritionistDirectory,
+  credentials = configuredCredentials,
+}: NutritionistProviderProps) {
+  const [nutritionists] = useState<readonly Nutritionist[]>(() => [...initial]);
+  const [currentNutritionist, setCurrentNutritionist] = useState<Nutritionist | null>(null);
+
+  // Pending sign-ins end with the provider, so none of them acts after it is gone.
+  const life = useRef<AbortController | null>(null);
+  useEffect(() => {
+    const controller = new AbortController();
+    life.current = controller;
+    return () => controller.abort();
+  }, []);
+
+  const loginNutritionist = useCallback(
+    async (identifier: string, password: string, options?: LoginOptions): Promise<boolean> => {
+      try {
+        await wait(SIGN_IN_WAIT_MS, anySignal([life.current?.signal, options?.signal]));
+      } catch {
+        return false;
+      }
+      const found = findNutritionistForLogin(nutritionists, identifier, password, credentials);
+      if (!found) return false;
+      setCurrentNutritionist(found);
+      return true;
+    },
+    [nutritionists, credentials],
+  );
+
+  const logoutNutritionist = useCallback(() => setCurrentNutritionist(null), []);
+
+  const value = useMemo(
+    () => ({ nutritionists, currentNutritionist, loginNutritionist, logoutNutritionist }),
+    [nutritionists, currentNutritionist, loginNutritionist, logoutNutritionist],
+  );
   return <NutritionistsContext.Provider value={value}>{children}</NutritionistsContext.Provider>;
 }
 

@@ -1,1 +1,9 @@
-export { LoginScreen as default } from '@/screens/auth/login-screen';
+import { useLocalSearchParams } from 'expo-router';
+
+import { firstParam } from '@/lib/params';
+import { LoginScreen } from '@/screens/auth/login-screen';
+
+export default function LoginRoute() {
+  const { next } = useLocalSearchParams<{ next?: string | string[] }>();
+  return <LoginScreen next={firstParam(next)} />;
+}

@@ -1,1 +1,9 @@
-export { RegisterScreen as default } from '@/screens/auth/register-screen';
+import { useLocalSearchParams } from 'expo-router';
+
+import { firstParam } from '@/lib/params';
+import { RegisterScreen } from '@/screens/auth/register-screen';
+
+export default function RegisterRoute() {
+  const { next } = useLocalSearchParams<{ next?: string | string[] }>();
+  return <RegisterScreen next={firstParam(next)} />;
+}

@@ -1,5 +1,102 @@
-import { PlaceholderScreen } from '@/components/placeholder-screen';
+import { useRef, useState } from 'react';
+import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { Button } from '@/components/button';
+import { Input } from '@/components/input';
+import { checkRecoveryEmail, recoveryMessages } from '@/lib/registration';
+import { SIGN_IN_WAIT_MS } from '@/lib/sign-in';
+import { wait } from '@/lib/wait';
+import { colors, spacing, typography } from '@/theme/tokens';
+
+import { emailEntry, Emblem, ErrorLine, TextLink, useScreenSignal } from './auth-parts';
+import { useBackToLogin } from './use-back-to-login';
 
 export function ForgotPasswordScreen() {
-  return <PlaceholderScreen title="Forgot Password" />;
+  const backToLogin = useBackToLogin();
+  const screenSignal = useScreenSignal();
+  const [email, setEmail] = useState('');
+  const [busy, setBusy] = useState(false);
+  const [error, setError] = useState('');
+  const [sent, setSent] = useState(false);
+  const running = useRef(false);
+
+  const handleResetPassword = async () => {
+    if (running.current) return;
+    const problem = checkRecoveryEmail(email);
+    if (problem) {
+      setError(problem);
+      return;
+    }
+    const signal = screenSignal();
+    running.current = true;
+    setBusy(true);
+    setError('');
+    try {
+      await wait(SIGN_IN_WAIT_MS, signal);
+      setSent(true);
+    } catch {
+      if (!signal.aborted) setError(recoveryMessages.failed);
+    } finally {
+      running.current = false;
+      if (!signal.aborted) setBusy(false);
+    }
+  };
+
+  return (
+    <SafeAreaView style={styles.screen}>
+      <KeyboardAvoidingView style={styles.screen} behavior={Platform.select({ ios: 'padding', default: undefined })}>
+        <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+          <Emblem />
+          <Text style={styles.title} accessibilityRole="header">
+            Forgot Password
+          </Text>
+          <Text style={styles.subtitle}>
+            {sent ? 'Check your email for password reset instructions' : 'Enter your email to reset your password'}
+          </Text>
+
+          {sent ? (
+            <Button title="Back to Login" onPress={backToLogin} testID="forgot-password-done" />
+          ) : (
+            <>
+              <Input
+                label="Email"
+                placeholder="Enter your email"
+                value={email}
+                onChangeText={setEmail}
+                {...emailEntry}
+                autoComplete="email"
+                textContentType="emailAddress"
+                testID="forgot-password-email"
+              />
+              <ErrorLine message={error} testID="forgot-password-error" />
+              <Button
+                title="Send Reset Link"
+                onPress={handleResetPassword}
+                loading={busy}
+                testID="forgot-password-submit"
+              />
+            </>
+          )}
+
+          <TextLink
+            title="Back to Login"
+            onPress={backToLogin}
+            containerStyle={styles.backBox}
+            style={styles.back}
+            testID="forgot-password-back"
+          />
+        </ScrollView>
+      </KeyboardAvoidingView>
+    </SafeAreaView>
+  );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.background },
+  content: { flexGrow: 1, justifyContent: 'center', padding: spacing.xl },
+  title: { ...typography.h1, color: colors.text, textAlign: 'center', marginBottom: spacing.sm },
+  subtitle: { ...typography.body, color: colors.textLight, textAlign: 'center', marginBottom: spacing.xl },
+  backBox: { alignSelf: 'center', marginTop: spacing.xl },
+  back: { textAlign: 'center' },
+});

@@ -1,5 +1,161 @@
-import { PlaceholderScreen } from '@/components/placeholder-screen';
+import { Ionicons } from '@expo/vector-icons';
+import { useRouter, type Href } from 'expo-router';
+import { useRef, useState } from 'react';
+import { KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
-export function LoginScreen() {
-  return <PlaceholderScreen title="Entrar" />;
+import { Button } from '@/components/button';
+import { Input } from '@/components/input';
+import { settings } from '@/config/settings';
+import { safeReturnPath } from '@/lib/return-path';
+import { checkSignInForm, isPatientAccount, SIGN_IN_WAIT_MS, signInMessages } from '@/lib/sign-in';
+import { wait } from '@/lib/wait';
+import { usePatientSession } from '@/state/session';
+import { borderRadius, colors, spacing, typography } from '@/theme/tokens';
+
+import { AuthLogo, ConsentRow, ErrorLine, TextLink, useScreenSignal } from './auth-parts';
+
+type LoginScreenProps = {
+  /** The path a visitor asked for before being sent here; opened after the sign-in instead of home. */
+  next?: string;
+};
+
+export function LoginScreen({ next }: LoginScreenProps) {
+  const router = useRouter();
+  const { signInPatient } = usePatientSession();
+  const screenSignal = useScreenSignal();
+  const [user, setUser] = useState('');
+  const [password, setPassword] = useState('');
+  const [consent, setConsent] = useState(false);
+  const [busy, setBusy] = useState(false);
+  const [error, setError] = useState('');
+  // Refuses a second press that lands before the busy button is drawn.
+  const running = useRef(false);
+  const returnPath = safeReturnPath(next);
+
+  const handleLogin = async () => {
+    if (running.current) return;
+    const problem = checkSignInForm({ login: user, password, consent });
+    if (problem) {
+      setError(problem);
+      return;
+    }
+    const signal = screenSignal();
+    running.current = true;
+    setBusy(true);
+    setError('');
+    try {
+      await wait(SIGN_IN_WAIT_MS, signal);
+      if (isPatientAccount(user, password, { user: settings.demoPatientUser, password: settings.demoPatientPassword })) {
+        signInPatient();
+        router.replace((returnPath ?? '/(tabs)/home') as Href);
+      } else {
+        setError(signInMessages.invalidPatient);
+      }
+    } catch {
+      if (!signal.aborted) setError(signInMessages.failed);
+    } finally {
+      running.current = false;
+      if (!signal.aborted) setBusy(false);
+    }
+  };
+
+  return (
+    <SafeAreaView style={styles.screen}>
+      <KeyboardAvoidingView style={styles.screen} behavior={Platform.select({ ios: 'padding', default: undefined })}>
+        <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+          <AuthLogo size={200} />
+          <Text style={styles.subtitle}>Faça login para continuar</Text>
+
+          <Input
+            label="Usuário"
+            placeholder="Digite seu nome de usuário"
+            value={user}
+            onChangeText={setUser}
+            autoCapitalize="none"
+            autoCorrect={false}
+            autoComplete="username"
+            textContentType="username"
+            testID="login-user"
+          />
+          <Input
+            label="Senha"
+            placeholder="Digite sua senha"
+            value={password}
+            onChangeText={setPassword}
+            secureTextEntry
+            autoCapitalize="none"
+            autoCorrect={false}
+            autoComplete="password"
+            textContentType="password"
+            testID="login-password"
+          />
+
+          <ConsentRow
+            consent={consent}
+            onToggle={() => setConsent((ticked) => !ticked)}
+            onOpenPolicy={() => router.push('/screens/legal/privacy-policy')}
+            testID="login-consent"
+          />
+
+          <ErrorLine message={error} testID="login-error" />
+
+          <TextLink
+            title="Esqueceu a senha?"
+            onPress={() => router.push('/(auth)/forgot-password')}
+            style={styles.forgot}
+            containerStyle={styles.forgotBox}
+            testID="login-forgot"
+          />
+
+          <Button title="Entrar" onPress={handleLogin} loading={busy} testID="login-submit" />
+
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Sou nutricionista"
+            onPress={() => router.push('/(auth)/nutritionist-login')}
+            style={({ pressed }) => [styles.nutritionist, pressed && styles.pressed]}
+            testID="login-nutritionist"
+          >
+            <Ionicons name="nutrition" size={20} color={colors.card} />
+            <Text style={styles.nutritionistTitle}>Sou nutricionista</Text>
+          </Pressable>
+
+          <View style={styles.footer}>
+            <Text style={styles.footerText}>Não tem uma conta? </Text>
+            <TextLink
+              title="Cadastre-se"
+              onPress={() =>
+                router.push({ pathname: '/(auth)/register', params: returnPath ? { next: returnPath } : {} })
+              }
+              testID="login-register"
+            />
+          </View>
+        </ScrollView>
+      </KeyboardAvoidingView>
+    </SafeAreaView>
+  );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.background },
+  content: { flexGrow: 1, justifyContent: 'center', padding: spacing.xl },
+  subtitle: { ...typography.body, color: colors.textLight, textAlign: 'center', marginBottom: spacing.xl },
+  forgotBox: { alignSelf: 'flex-end', marginBottom: spacing.lg },
+  forgot: { ...typography.caption, color: colors.primary, fontWeight: '400' },
+  pressed: { opacity: 0.7 },
+  nutritionist: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: spacing.sm,
+    backgroundColor: colors.primary,
+    borderRadius: borderRadius.md,
+    minHeight: 48,
+    paddingHorizontal: spacing.lg,
+    marginTop: spacing.md,
+  },
+  nutritionistTitle: { ...typography.body, fontWeight: '600', color: colors.card },
+  footer: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', flexWrap: 'wrap', marginTop: spacing.xl },
+  footerText: { ...typography.body, color: colors.textLight },
+});

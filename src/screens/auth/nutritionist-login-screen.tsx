@@ -1,5 +1,170 @@
-import { PlaceholderScreen } from '@/components/placeholder-screen';
+import { Ionicons } from '@expo/vector-icons';
+import { router as appRouter, useRouter } from 'expo-router';
+import { useRef, useState } from 'react';
+import { KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { Button } from '@/components/button';
+import { Input } from '@/components/input';
+import { settings } from '@/config/settings';
+import { checkSignInForm, signInMessages } from '@/lib/sign-in';
+import { useNutritionists } from '@/state/nutritionists';
+import { borderRadius, colors, spacing, typography } from '@/theme/tokens';
+
+import { AuthLogo, ConsentRow, emailEntry, ErrorLine, TextLink, useScreenSignal } from './auth-parts';
+
+/** The pause between leaving the sign-in group and opening the nutritionist tab bar. */
+const OPEN_AREA_DELAY_MS = 100;
+
+const HINT = `Dica: Use "${settings.demoNutritionistLogin}" como login e senha`;
 
 export function NutritionistLoginScreen() {
-  return <PlaceholderScreen title="Área do Nutricionista" />;
+  const router = useRouter();
+  const { loginNutritionist } = useNutritionists();
+  const screenSignal = useScreenSignal();
+  const [identifier, setIdentifier] = useState('');
+  const [password, setPassword] = useState('');
+  const [consent, setConsent] = useState(false);
+  const [busy, setBusy] = useState(false);
+  const [error, setError] = useState('');
+  const running = useRef(false);
+
+  const handleQuickLogin = () => {
+    setIdentifier(settings.demoNutritionistLogin);
+    setPassword(settings.demoNutritionistPassword);
+  };
+
+  const handleLogin = async () => {
+    if (running.current) return;
+    const problem = checkSignInForm({ login: identifier, password, consent });
+    if (problem) {
+      setError(problem);
+      return;
+    }
+    const signal = screenSignal();
+    running.current = true;
+    setBusy(true);
+    setError('');
+    try {
+      const signedIn = await loginNutritionist(identifier, password, { signal });
+      if (signal.aborted) return;
+      if (signedIn) {
+        router.replace('/');
+        // This screen is gone by then: the app-wide router opens the area over the fresh patient login.
+        setTimeout(() => appRouter.push('/(nutritionist)/appointments'), OPEN_AREA_DELAY_MS);
+      } else {
+        setError(signInMessages.invalidNutritionist);
+      }
+    } catch {
+      if (!signal.aborted) setError(signInMessages.failed);
+    } finally {
+      running.current = false;
+      if (!signal.aborted) setBusy(false);
+    }
+  };
+
+  return (
+    <SafeAreaView style={styles.screen}>
+      <KeyboardAvoidingView style={styles.screen} behavior={Platform.select({ ios: 'padding', default: undefined })}>
+        <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+          <AuthLogo size={180} />
+          <Text style={styles.title} accessibilityRole="header">
+            Área do Nutricionista
+          </Text>
+          <Text style={styles.subtitle}>Faça login para acessar suas consultas</Text>
+
+          <Input
+            label="Email"
+            placeholder="Digite seu email"
+            value={identifier}
+            onChangeText={setIdentifier}
+            {...emailEntry}
+            autoComplete="email"
+            textContentType="emailAddress"
+            testID="nutritionist-login-email"
+          />
+          <Input
+            label="Senha"
+            placeholder="Digite sua senha"
+            value={password}
+            onChangeText={setPassword}
+            secureTextEntry
+            autoCapitalize="none"
+            autoCorrect={false}
+            autoComplete="password"
+            textContentType="password"
+            testID="nutritionist-login-password"
+          />
+
+          <View style={styles.hint}>
+            <Ionicons name="information-circle-outline" size={20} color={colors.info} />
+            <Text style={styles.hintText}>{HINT}</Text>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="Preencher"
+              onPress={handleQuickLogin}
+              style={({ pressed }) => [styles.fill, pressed && styles.pressed]}
+              testID="nutritionist-login-fill"
+            >
+              <Text style={styles.fillTitle}>Preencher</Text>
+            </Pressable>
+          </View>
+
+          <ConsentRow
+            consent={consent}
+            onToggle={() => setConsent((ticked) => !ticked)}
+            onOpenPolicy={() => router.push('/screens/legal/privacy-policy')}
+            testID="nutritionist-login-consent"
+          />
+
+          <ErrorLine message={error} testID="nutritionist-login-error" />
+
+          <TextLink
+            title="Esqueceu a senha?"
+            onPress={() => router.push('/(auth)/forgot-password')}
+            style={styles.forgot}
+            containerStyle={styles.forgotBox}
+            testID="nutritionist-login-forgot"
+          />
+
+          <Button
+            title="Entrar como Nutricionista"
+            onPress={handleLogin}
+            loading={busy}
+            testID="nutritionist-login-submit"
+          />
+
+          <View style={styles.footer}>
+            <Text style={styles.footerText}>Área de pacientes? </Text>
+            <TextLink
+              title="Faça login como paciente"
+              onPress={() => router.push('/(auth)/login')}
+              testID="nutritionist-login-patient"
+            />
+          </View>
+        </ScrollView>
+      </KeyboardAvoidingView>
+    </SafeAreaView>
+  );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.background },
+  content: { flexGrow: 1, justifyContent: 'center', padding: spacing.xl },
+  title: { ...typography.h1, color: colors.primary, textAlign: 'center', marginBottom: spacing.sm },
+  subtitle: { ...typography.body, color: colors.textLight, textAlign: 'center', marginBottom: spacing.xl },
+  hint: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm, marginBottom: spacing.md },
+  hintText: { ...typography.caption, color: colors.info, flex: 1 },
+  fill: {
+    backgroundColor: colors.info,
+    borderRadius: borderRadius.sm,
+    paddingHorizontal: spacing.sm,
+    paddingVertical: spacing.xs,
+  },
+  fillTitle: { ...typography.caption, fontWeight: '600', color: colors.card },
+  pressed: { opacity: 0.7 },
+  forgotBox: { alignSelf: 'flex-end', marginBottom: spacing.lg },
+  forgot: { ...typography.caption, color: colors.primary, fontWeight: '400' },
+  footer: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', flexWrap: 'wrap', marginTop: spacing.xl },
+  footerText: { ...typography.body, color: colors.textLight },
+});

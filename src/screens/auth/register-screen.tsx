@@ -1,5 +1,151 @@
-import { PlaceholderScreen } from '@/components/placeholder-screen';
+import { useRouter, type Href } from 'expo-router';
+import { useRef, useState } from 'react';
+import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
-export function RegisterScreen() {
-  return <PlaceholderScreen title="Create Account" />;
+import { Button } from '@/components/button';
+import { Input } from '@/components/input';
+import {
+  emptyRegistrationForm,
+  registrationMessages,
+  validateRegistration,
+  type RegistrationForm,
+} from '@/lib/registration';
+import { safeReturnPath } from '@/lib/return-path';
+import { SIGN_IN_WAIT_MS } from '@/lib/sign-in';
+import { wait } from '@/lib/wait';
+import { usePatientSession } from '@/state/session';
+import { colors, spacing, typography } from '@/theme/tokens';
+
+import { emailEntry, Emblem, ErrorLine, TextLink, useScreenSignal } from './auth-parts';
+import { useBackToLogin } from './use-back-to-login';
+
+type RegisterScreenProps = {
+  /** A path the visitor asked for before signing up; opened instead of the first tab. */
+  next?: string;
+};
+
+export function RegisterScreen({ next }: RegisterScreenProps) {
+  const router = useRouter();
+  const backToLogin = useBackToLogin();
+  const { signInPatient } = usePatientSession();
+  const screenSignal = useScreenSignal();
+  const [form, setForm] = useState<RegistrationForm>(emptyRegistrationForm);
+  const [busy, setBusy] = useState(false);
+  const [error, setError] = useState('');
+  const running = useRef(false);
+  const returnPath = safeReturnPath(next);
+
+  const handleChange = (field: keyof RegistrationForm) => (text: string) =>
+    setForm((current) => ({ ...current, [field]: text }));
+
+  const handleRegister = async () => {
+    if (running.current) return;
+    const problem = validateRegistration(form);
+    if (problem) {
+      setError(problem);
+      return;
+    }
+    const signal = screenSignal();
+    running.current = true;
+    setBusy(true);
+    setError('');
+    try {
+      await wait(SIGN_IN_WAIT_MS, signal);
+      signInPatient();
+      router.replace((returnPath ?? '/(tabs)/home') as Href);
+    } catch {
+      if (!signal.aborted) setError(registrationMessages.failed);
+    } finally {
+      running.current = false;
+      if (!signal.aborted) setBusy(false);
+    }
+  };
+
+  return (
+    <SafeAreaView style={styles.screen}>
+      <KeyboardAvoidingView style={styles.screen} behavior={Platform.select({ ios: 'padding', default: undefined })}>
+        <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+          <Emblem />
+          <Text style={styles.title} accessibilityRole="header">
+            Create Account
+          </Text>
+          <Text style={styles.subtitle}>Sign up to get started</Text>
+
+          <Input
+            label="Full Name"
+            placeholder="Enter your full name"
+            value={form.name}
+            onChangeText={handleChange('name')}
+            autoCapitalize="words"
+            autoComplete="name"
+            textContentType="name"
+            testID="register-name"
+          />
+          <Input
+            label="Email"
+            placeholder="Enter your email"
+            value={form.email}
+            onChangeText={handleChange('email')}
+            {...emailEntry}
+            autoComplete="email"
+            textContentType="emailAddress"
+            testID="register-email"
+          />
+          <Input
+            label="Phone"
+            placeholder="Enter your phone number"
+            value={form.phone}
+            onChangeText={handleChange('phone')}
+            keyboardType="phone-pad"
+            autoComplete="tel"
+            textContentType="telephoneNumber"
+            testID="register-phone"
+          />
+          <Input
+            label="Password"
+            placeholder="Create a password"
+            value={form.password}
+            onChangeText={handleChange('password')}
+            secureTextEntry
+            autoCapitalize="none"
+            autoCorrect={false}
+            autoComplete="new-password"
+            textContentType="newPassword"
+            testID="register-password"
+          />
+          <Input
+            label="Confirm Password"
+            placeholder="Confirm your password"
+            value={form.confirmPassword}
+            onChangeText={handleChange('confirmPassword')}
+            secureTextEntry
+            autoCapitalize="none"
+            autoCorrect={false}
+            autoComplete="new-password"
+            textContentType="newPassword"
+            testID="register-confirm-password"
+          />
+
+          <ErrorLine message={error} testID="register-error" />
+
+          <Button title="Sign Up" onPress={handleRegister} loading={busy} testID="register-submit" />
+
+          <View style={styles.footer}>
+            <Text style={styles.footerText}>Already have an account? </Text>
+            <TextLink title="Sign In" onPress={backToLogin} testID="register-sign-in" />
+          </View>
+        </ScrollView>
+      </KeyboardAvoidingView>
+    </SafeAreaView>
+  );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.background },
+  content: { flexGrow: 1, justifyContent: 'center', padding: spacing.xl },
+  title: { ...typography.h1, color: colors.text, textAlign: 'center', marginBottom: spacing.sm },
+  subtitle: { ...typography.body, color: colors.textLight, textAlign: 'center', marginBottom: spacing.xl },
+  footer: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', flexWrap: 'wrap', marginTop: spacing.xl },
+  footerText: { ...typography.body, color: colors.textLight },
+});

@@ -1,5 +1,224 @@
-import { PlaceholderScreen } from '@/components/placeholder-screen';
+import { Ionicons } from '@expo/vector-icons';
+import { Image } from 'expo-image';
+import { useIsFocused, useRouter, type Href } from 'expo-router';
+import type { ComponentProps } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { IconButton } from '@/components/icon-button';
+import { NUTRITIONIST_ONE_NAME } from '@/lib/directory';
+import { homeDates } from '@/lib/home-dates';
+import { PATIENT_NAME } from '@/lib/profile-seed';
+import { borderRadius, colors, onColor, shadows, spacing, tint, typography } from '@/theme/tokens';
+
+const logo = require('../../../assets/images/Pomarela2.0.png');
+
+type Glyph = ComponentProps<typeof Ionicons>['name'];
+
+type Overview = {
+  key: string;
+  glyph: Glyph;
+  color: string;
+  title: string;
+  info: string;
+  sub: string;
+  href: Href;
+};
+
+type QuickAction = { key: string; glyph: Glyph; color: string; label: string; href: Href };
+
+// Paths name their group: "/appointments" and "/profile" also exist in the nutritionist area.
+const quickActions: readonly QuickAction[] = [
+  { key: 'chat', glyph: 'chatbubble', color: colors.primary, label: 'Chat Nutri', href: '/(tabs)/chat' },
+  {
+    key: 'schedule',
+    glyph: 'calendar-outline',
+    color: colors.secondary,
+    label: 'Agendar',
+    href: '/(tabs)/appointments/schedule',
+  },
+  {
+    key: 'measure',
+    glyph: 'add-circle',
+    color: colors.accent,
+    label: 'Nova Medida',
+    href: { pathname: '/(tabs)/measurements', params: { addNew: 'true' } },
+  },
+  { key: 'recipes', glyph: 'document-text', color: colors.info, label: 'Receitas', href: '/screens/recipes' },
+];
+
+function overviewCards(today: Date): Overview[] {
+  const { tomorrow, weekAgo } = homeDates(today);
+  return [
+    {
+      key: 'appointment',
+      glyph: 'calendar',
+      color: colors.primary,
+      title: 'Próxima Consulta',
+      info: `${tomorrow} • 14:00`,
+      sub: NUTRITIONIST_ONE_NAME,
+      href: '/(tabs)/appointments',
+    },
+    {
+      key: 'meal',
+      glyph: 'nutrition',
+      color: colors.secondary,
+      title: 'Próxima Refeição',
+      info: 'Almoço • 12:30',
+      sub: '450 kcal',
+      href: '/(tabs)/meal-plan',
+    },
+    {
+      key: 'measurements',
+      glyph: 'analytics',
+      color: colors.accent,
+      title: 'Medidas Recentes',
+      info: '76.2 kg • 18.5% gordura',
+      sub: `Atualizado em ${weekAgo}`,
+      href: '/(tabs)/measurements',
+    },
+  ];
+}
 
 export function HomeScreen() {
-  return <PlaceholderScreen title="Início" />;
+  const router = useRouter();
+  // Redrawn each time the tab is shown, so the dates follow the device's day.
+  useIsFocused();
+  const cards = overviewCards(new Date());
+
+  return (
+    <SafeAreaView style={styles.screen} edges={['top', 'left', 'right']}>
+      <View style={styles.header}>
+        <View style={styles.greeting}>
+          <Text style={styles.hello} accessibilityRole="header">
+            {`Olá, ${PATIENT_NAME}!`}
+          </Text>
+          <Text style={styles.welcome}>Bem-vindo de volta</Text>
+        </View>
+        <IconButton
+          icon="person-circle-outline"
+          size={32}
+          color={colors.primary}
+          accessibilityLabel="Perfil"
+          onPress={() => router.push('/(tabs)/profile')}
+          testID="home-profile"
+        />
+      </View>
+
+      <ScrollView contentContainerStyle={styles.content} showsVerticalScrollIndicator={false}>
+        <Text style={styles.section} accessibilityRole="header">
+          Visão Geral
+        </Text>
+        {cards.map((card) => (
+          <Pressable
+            key={card.key}
+            accessibilityRole="button"
+            accessibilityLabel={`${card.title}: ${card.info}, ${card.sub}`}
+            onPress={() => router.push(card.href)}
+            style={({ pressed }) => [styles.card, pressed && styles.pressed]}
+            testID={`home-card-${card.key}`}
+          >
+            <View style={[styles.cardIcon, { backgroundColor: card.color }]}>
+              <Ionicons name={card.glyph} size={24} color={onColor} />
+            </View>
+            <View style={styles.cardBody}>
+              <Text style={styles.cardTitle}>{card.title}</Text>
+              <Text style={styles.cardInfo}>{card.info}</Text>
+              <Text style={styles.cardSub}>{card.sub}</Text>
+            </View>
+            <Ionicons name="chevron-forward" size={20} color={colors.textLight} />
+          </Pressable>
+        ))}
+
+        <Text style={[styles.section, styles.sectionSpaced]} accessibilityRole="header">
+          Ações Rápidas
+        </Text>
+        <View style={styles.grid}>
+          {quickActions.map((action) => (
+            <Pressable
+              key={action.key}
+              accessibilityRole="button"
+              accessibilityLabel={action.label}
+              onPress={() => router.push(action.href)}
+              style={({ pressed }) => [styles.action, pressed && styles.pressed]}
+              testID={`home-action-${action.key}`}
+            >
+              <View style={[styles.actionIcon, { backgroundColor: tint(action.color, '15') }]}>
+                <Ionicons name={action.glyph} size={28} color={action.color} />
+              </View>
+              <Text style={styles.actionLabel}>{action.label}</Text>
+            </Pressable>
+          ))}
+        </View>
+
+        <View style={styles.footer}>
+          <Image
+            source={logo}
+            style={styles.logo}
+            contentFit="contain"
+            accessible
+            accessibilityLabel="Logo Pomarela"
+          />
+          <Text style={styles.tagline}>Seu universo de saúde e nutrição</Text>
+        </View>
+      </ScrollView>
+    </SafeAreaView>
+  );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.background },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: spacing.lg,
+    paddingVertical: spacing.md,
+    backgroundColor: colors.background,
+    borderBottomWidth: 1,
+    borderBottomColor: tint(colors.border, '50'),
+  },
+  greeting: { flex: 1, marginRight: spacing.md },
+  hello: { ...typography.h2, fontWeight: '700', color: colors.text },
+  welcome: { ...typography.body, color: colors.textLight },
+  content: { padding: spacing.lg },
+  section: { ...typography.h3, color: colors.text, marginBottom: spacing.md },
+  sectionSpaced: { marginTop: spacing.xl },
+  pressed: { opacity: 0.7 },
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: colors.card,
+    borderRadius: borderRadius.lg,
+    padding: spacing.md,
+    marginBottom: spacing.md,
+    ...shadows.sm,
+  },
+  cardIcon: { width: 48, height: 48, borderRadius: borderRadius.lg, alignItems: 'center', justifyContent: 'center' },
+  cardBody: { flex: 1, marginHorizontal: spacing.md },
+  cardTitle: { ...typography.body, fontWeight: '600', color: colors.text },
+  cardInfo: { ...typography.body, color: colors.text },
+  cardSub: { ...typography.caption, color: colors.textLight },
+  grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between' },
+  action: {
+    width: '48%',
+    alignItems: 'center',
+    backgroundColor: colors.card,
+    borderRadius: borderRadius.lg,
+    padding: spacing.md,
+    marginBottom: spacing.md,
+    ...shadows.sm,
+  },
+  actionIcon: {
+    width: 56,
+    height: 56,
+    borderRadius: borderRadius.round,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginBottom: spacing.sm,
+  },
+  actionLabel: { ...typography.body, fontWeight: '500', color: colors.text, textAlign: 'center' },
+  footer: { alignItems: 'center', marginTop: spacing.xl },
+  logo: { width: 80, height: 60 },
+  tagline: { ...typography.caption, color: colors.textLight, marginTop: spacing.sm },
+});

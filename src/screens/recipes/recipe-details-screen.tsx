@@ -1,7 +1,61 @@
-import { PlaceholderScreen } from '@/components/placeholder-screen';
+import { useRouter } from 'expo-router';
+import { StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { Button } from '@/components/button';
+import { ScreenHeader } from '@/components/screen-header';
+import { findRecipe, recipeCatalogue } from '@/lib/recipes';
+import { colors, spacing, typography } from '@/theme/tokens';
+
+import { RecipeDetailsView } from './recipe-details-view';
+import { useGoBack } from './use-go-back';
 
 export type RecipeDetailsScreenProps = { id?: string; variant: 'id' | 'details' };
 
-export function RecipeDetailsScreen(_props: RecipeDetailsScreenProps) {
-  return <PlaceholderScreen title="Receita" />;
+/**
+ * One recipe in full, looked up by the exact text of `id`. Serves both detail routes: they differ
+ * only in what "Voltar para Receitas" does when no recipe has that id.
+ */
+export function RecipeDetailsScreen({ id, variant }: RecipeDetailsScreenProps) {
+  const handleBack = useGoBack('/screens/recipes');
+  const recipe = findRecipe(recipeCatalogue, id);
+  if (recipe) return <RecipeDetailsView recipe={recipe} onBack={handleBack} />;
+  return <RecipeNotFound variant={variant} onBack={handleBack} />;
 }
+
+function RecipeNotFound({
+  variant,
+  onBack,
+}: {
+  variant: RecipeDetailsScreenProps['variant'];
+  onBack: () => void;
+}) {
+  const router = useRouter();
+  const handleBackToRecipes =
+    variant === 'details' ? () => router.push('/screens/recipes') : onBack;
+  return (
+    <SafeAreaView style={styles.screen} edges={['top', 'left', 'right', 'bottom']}>
+      <ScreenHeader title="Detalhes da Receita" onBack={onBack} testID="recipe-details-header" />
+      <View style={styles.body}>
+        <Text style={styles.message}>Receita não encontrada</Text>
+        <Button
+          title="Voltar para Receitas"
+          onPress={handleBackToRecipes}
+          testID="recipe-details-back-to-list"
+        />
+      </View>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.background },
+  body: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: spacing.lg,
+    padding: spacing.lg,
+  },
+  message: { ...typography.h3, color: colors.text, textAlign: 'center' },
+});

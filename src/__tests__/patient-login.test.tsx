@@ -1,0 +1,166 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { router } from 'expo-router';
+import { renderRouter } from 'expo-router/testing-library';
+
+import { CONSENT_TEXT } from '@/screens/auth/auth-parts';
+
+const submit = () => screen.getByTestId('login-submit');
+const type = (testID: string, text: string) => fireEvent.changeText(screen.getByTestId(testID), text);
+const consentBox = () => screen.getByRole('checkbox', { name: CONSENT_TEXT });
+const advance = (ms: number) =>
+  act(async () => {
+    await jest.advanceTimersByTimeAsync(ms);
+  });
+
+async function openLogin(url = '/') {
+  await renderRouter('./src/app', { initialUrl: url });
+  expect(screen).toHavePathname('/login');
+}
+
+describe('patient login', () => {
+  it('shows its elements in order', async () => {
+    await openLogin();
+    const texts = [
+      'Faça login para continuar',
+      'Usuário',
+      'Senha',
+      CONSENT_TEXT,
+      'Ler política de privacidade',
+      'Esqueceu a senha?',
+      'Entrar',
+      'Sou nutricionista',
+      'Não tem uma conta? ',
+      'Cadastre-se',
+    ];
+    const json = JSON.stringify(screen.toJSON());
+    const positions = texts.map((text) => json.indexOf(JSON.stringify(text)));
+    positions.forEach((position) => expect(position).toBeGreaterThan(-1));
+    expect([...positions].sort((a, b) => a - b)).toEqual(positions);
+    expect(screen.getByLabelText('Logo Pomarela')).toBeTruthy();
+    expect(screen.getByPlaceholderText('Digite sua senha').props.secureTextEntry).toBe(true);
+  });
+
+  it.each([
+    ['empty fields with consent unticked', '', '', false, 'Por favor, preencha todos os campos'],
+    ['a password alone', '', 'plume', true, 'Por favor, preencha todos os campos'],
+    ['right account without consent', 'plume', 'plume', false, 'Você precisa aceitar os termos da LGPD para continuar'],
+  ])('%s: the message at once, without a wait', async (_case, user, password, tick, message) => {
+    await openLogin();
+    type('login-user', user);
+    type('login-password', password);
+    if (tick) fireEvent.press(consentBox());
+    fireEvent.press(submit());
+    expect(screen.getByText(message)).toBeTruthy();
+    expect(screen.queryByTestId('login-submit-spinner')).toBeNull();
+  });
+
+  it.each([
+    ['another letter case', 'Plume', 'plume'],
+    ['a trailing space', 'plume ', 'plume'],
+    ['a wrong password', 'plume', 'errada'],
+    ['emoji and control characters', '🍎\u0007'.repeat(500), '\u0000🍐'],
+  ])('refuses %s after the busy wait, keeping fields and consent', async (_case, user, password) => {
+    await openLogin();
+    type('login-user', user);
+    type('login-password', password);
+    fireEvent.press(consentBox());
+    fireEvent.press(submit());
+    expect(screen.getByTestId('login-submit-spinner')).toBeTruthy();
+    await advance(999);
+    expect(screen.queryByText('Usuário ou senha inválidos')).toBeNull();
+    await advance(1);
+    expect(screen.getByText('Usuário ou senha inválidos')).toBeTruthy();
+    expect(screen.queryByTestId('login-submit-spinner')).toBeNull();
+    expect(screen.getByTestId('login-user').props.value).toBe(user);
+    expect(screen.getByTestId('login-password').props.value).toBe(password);
+    expect(consentBox().props.accessibilityState.checked).toBe(true);
+    expect(screen).toHavePathname('/login');
+  });
+
+  it('keeps the message while typing, and clears it on the next press', async () => {
+    await openLogin();
+    fireEvent.press(submit());
+    type('login-user', 'plume');
+    expect(screen.getByText('Por favor, preencha todos os campos')).toBeTruthy();
+    type('login-password', 'plume');
+    fireEvent.press(submit());
+    expect(screen.queryByText('Por favor, preencha todos os campos')).toBeNull();
+    expect(screen.getByText('Você precisa aceitar os termos da LGPD para continuar')).toBeTruthy();
+  });
+
+  it('signs in once however often "Entrar" is pressed, and opens home', async () => {
+    await openLogin();
+    type('login-user', 'plume');
+    type('login-password', 'plume');
+    fireEvent.press(consentBox());
+    fireEvent.press(submit());
+    fireEvent.press(submit());
+    await advance(500);
+    fireEvent.press(submit());
+    await advance(500);
+    expect(screen).toHavePathname('/home');
+    expect(screen.getByText('Bem-vindo de volta')).toBeTruthy();
+    await advance(2000);
+    expect(screen).toHavePathname('/home');
+  });
+
+  it('the policy link opens the policy without touching consent; back finds everything as it was', async () => {
+    await openLogin();
+    type('login-user', 'plume');
+    fireEvent.press(consentBox());
+    fireEvent.press(screen.getByRole('link', { name: 'Ler política de privacidade' }));
+    expect(screen).toHavePathname('/screens/legal/privacy-policy');
+    act(() => router.back());
+    expect(screen).toHavePathname('/login');
+    expect(consentBox().props.accessibilityState.checked).toBe(true);
+    expect(screen.getByTestId('login-user').props.value).toBe('plume');
+  });
+
+  it('ticks and unticks consent from the box and its text', async () => {
+    await openLogin();
+    fireEvent.press(screen.getByText(CONSENT_TEXT));
+    expect(consentBox().props.accessibilityState.checked).toBe(true);
+    fireEvent.press(consentBox());
+    expect(consentBox().props.accessibilityState.checked).toBe(false);
+  });
+
+  it('a sign-in still running when recovery is pushed replaces the whole sign-in group', async () => {
+    await openLogin();
+    type('login-user', 'plume');
+    type('login-password', 'plume');
+    fireEvent.press(consentBox());
+    fireEvent.press(submit());
+    fireEvent.press(screen.getByRole('link', { name: 'Esqueceu a senha?' }));
+    expect(screen).toHavePathname('/forgot-password');
+    await advance(1000);
+    expect(screen).toHavePathname('/home');
+    expect(screen.queryByText('Forgot Password')).toBeNull();
+  });
+
+  it('the links stay live while busy', async () => {
+    await openLogin();
+    type('login-user', 'x');
+    type('login-password', 'y');
+    fireEvent.press(consentBox());
+    fireEvent.press(submit());
+    fireEvent.press(screen.getByRole('button', { name: 'Sou nutricionista' }));
+    expect(screen).toHavePathname('/nutritionist-login');
+    await advance(1000);
+    expect(screen).toHavePathname('/nutritionist-login');
+  });
+
+  it('leaving during the wait signs nobody in and opens nothing', async () => {
+    await renderRouter('./src/app', { initialUrl: '/(auth)/nutritionist-login' });
+    fireEvent.press(screen.getByRole('link', { name: 'Faça login como paciente' }));
+    expect(screen).toHavePathname('/login');
+    type('login-user', 'plume');
+    type('login-password', 'plume');
+    fireEvent.press(consentBox());
+    fireEvent.press(submit());
+    act(() => router.back());
+    await advance(1500);
+    expect(screen).toHavePathname('/nutritionist-login');
+    act(() => router.push('/(tabs)/home'));
+    expect(screen).toHavePathname('/login');
+  });
+});

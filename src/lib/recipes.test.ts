@@ -1,0 +1,127 @@
+import {
+  categoryLine,
+  filterRecipes,
+  findRecipe,
+  formatCalories,
+  formatRating,
+  recipeCatalogue,
+  recipeCategories,
+  recipeIdParam,
+  type RecipeCategoryId,
+} from './recipes';
+
+const ids = (list: readonly { id: string }[]) => list.map((item) => item.id);
+
+describe('recipe catalogue', () => {
+  it('holds the four recipes in catalogue order with their ingredient and step counts', () => {
+    expect(
+      recipeCatalogue.map((r) => [
+        r.id,
+        r.title,
+        r.category,
+        r.ingredients.length,
+        r.instructions.length,
+      ]),
+    ).toEqual([
+      ['1', 'Salada de Quinoa com Legumes', 'lunch', 7, 5],
+      ['2', 'Smoothie de Frutas Vermelhas', 'breakfast', 6, 4],
+      ['3', 'Frango Grelhado com Legumes', 'dinner', 6, 4],
+      ['4', 'Overnight Oats com Frutas', 'breakfast', 5, 4],
+    ]);
+  });
+
+  it('stores nutrition facts as whole grams followed by "g"', () => {
+    for (const recipe of recipeCatalogue) {
+      for (const value of Object.values(recipe.nutritionFacts)) expect(value).toMatch(/^\d+g$/);
+    }
+  });
+
+  it('gives every recipe a distinct photo address', () => {
+    const urls = recipeCatalogue.map((r) => r.imageUrl);
+    expect(new Set(urls).size).toBe(urls.length);
+    for (const url of urls) expect(url).toMatch(/^https:\/\//);
+  });
+
+  it('offers the six chips in order', () => {
+    expect(recipeCategories.map((c) => `${c.id}:${c.name}`)).toEqual([
+      'all:Todas',
+      'breakfast:Café da Manhã',
+      'lunch:Almoço',
+      'dinner:Jantar',
+      'snacks:Lanches',
+      'dessert:Sobremesas',
+    ]);
+  });
+});
+
+describe('filterRecipes', () => {
+  it.each<[RecipeCategoryId, string[]]>([
+    ['all', ['1', '2', '3', '4']],
+    ['breakfast', ['2', '4']],
+    ['lunch', ['1']],
+    ['dinner', ['3']],
+    ['snacks', []],
+    ['dessert', []],
+  ])('%s lists %j', (category, expected) => {
+    expect(ids(filterRecipes(recipeCatalogue, category))).toEqual(expected);
+  });
+});
+
+describe('findRecipe', () => {
+  it.each<[string | undefined, string | undefined]>([
+    ['1', '1'],
+    ['4', '4'],
+    [undefined, undefined],
+    ['', undefined],
+    ['9', undefined],
+    ['01', undefined],
+    [' 1', undefined],
+    ['1 ', undefined],
+    ['1.0', undefined],
+    ['1/2', undefined],
+    ['%31', undefined],
+    ['<script>alert(1)</script>', undefined],
+    ['1'.repeat(5000), undefined],
+  ])('%j finds %j', (id, expected) => {
+    expect(findRecipe(recipeCatalogue, id)?.id).toBe(expected);
+  });
+
+  it('returns the first record with the id', () => {
+    const twin = { ...recipeCatalogue[1], id: '1' };
+    expect(findRecipe([recipeCatalogue[0], twin], '1')).toBe(recipeCatalogue[0]);
+  });
+});
+
+describe('recipeIdParam', () => {
+  it.each<[string | string[] | undefined, string | undefined]>([
+    ['3', '3'],
+    ['', ''],
+    [undefined, undefined],
+    [['1', '1'], undefined],
+    [['1', '2'], undefined],
+  ])('%j gives %j', (value, expected) => {
+    expect(recipeIdParam(value)).toBe(expected);
+  });
+});
+
+describe('texts', () => {
+  it.each([
+    ['lunch', 'Lunch'],
+    ['breakfast', 'Breakfast'],
+    ['dinner', 'Dinner'],
+    ['', ''],
+  ])('category line of %j is %j', (category, expected) => {
+    expect(categoryLine(category)).toBe(expected);
+  });
+
+  it.each([
+    [320, '320 kcal'],
+    [0, '0 kcal'],
+  ])('%d kcal reads %j', (calories, expected) => expect(formatCalories(calories)).toBe(expected));
+
+  it.each([
+    [4.8, '4.8'],
+    [4.5, '4.5'],
+    [5, '5.0'],
+  ])('rating %d reads %j', (rating, expected) => expect(formatRating(rating)).toBe(expected));
+});

@@ -1,0 +1,39 @@
+import { buildReturnPath, safeReturnPath } from './return-path';
+
+describe('buildReturnPath', () => {
+  it.each([
+    [['(tabs)', 'home'], {}, '/(tabs)/home'],
+    [['(tabs)', 'measurements'], { addNew: 'true' }, '/(tabs)/measurements?addNew=true'],
+    [['screens', 'recipes', '[id]'], { id: '3' }, '/screens/recipes/3'],
+    [['screens', 'chat', '[id]'], { id: 'n 1/2', name: 'Ana & Bia' }, '/screens/chat/n%201%2F2?name=Ana%20%26%20Bia'],
+    [['screens', 'chat', 'conversations'], { x: ['1', '2'] }, '/screens/chat/conversations?x=1&x=2'],
+    [[], {}, '/'],
+  ])('%j with %j → %s', (segments, params, expected) => {
+    expect(buildReturnPath(segments, params)).toBe(expected);
+  });
+});
+
+describe('safeReturnPath', () => {
+  it.each([
+    ['/(tabs)/measurements?addNew=true', '/(tabs)/measurements?addNew=true'],
+    ['/screens/recipes/3', '/screens/recipes/3'],
+    ['/(tabs)/appointments/schedule?appointmentId=3', '/(tabs)/appointments/schedule?appointmentId=3'],
+    [undefined, undefined],
+    ['', undefined],
+    ['screens/recipes', undefined],
+    ['//evil.example/x', undefined],
+    ['/\\evil.example', undefined],
+    ['https://evil.example', undefined],
+    ['javascript:alert(1)', undefined],
+    ['/screens/recipes\n', undefined],
+    ['/', undefined],
+    ['/login', undefined],
+    ['/(auth)/login?next=/home', undefined],
+    ['/(auth)/register', undefined],
+    ['/forgot-password', undefined],
+    ['/(nutritionist)/appointments', undefined],
+    [`/screens/recipes/${'a'.repeat(3000)}`, undefined],
+  ])('%j → %j', (next, expected) => {
+    expect(safeReturnPath(next)).toBe(expected);
+  });
+});

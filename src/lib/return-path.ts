@@ -1,0 +1,54 @@
+/**
+ * Where a visitor who was sent to the patient login wanted to go, kept as the login's `next`
+ * parameter so that signing in opens it.
+ */
+
+type Params = Readonly<Record<string, string | string[] | undefined>>;
+
+const DYNAMIC_SEGMENT = /^\[(?:\.\.\.)?([^\]]+)\]$/;
+const MAX_LENGTH = 2000;
+const CONTROL_CHARACTERS = /[\u0000-\u001F\u007F]/;
+
+const encodeQuery = (key: string, value: string) => `${encodeURIComponent(key)}=${encodeURIComponent(value)}`;
+
+/**
+ * The asked-for path with its group segments (so "/appointments" cannot be read as the
+ * nutritionist's tab), dynamic segments filled from the params, and the other params as the query.
+ */
+export function buildReturnPath(segments: readonly string[], params: Params): string {
+  const used = new Set<string>();
+  const parts = segments.map((segment) => {
+    const match = DYNAMIC_SEGMENT.exec(segment);
+    if (!match) return segment;
+    const name = match[1];
+    used.add(name);
+    const value = params[name];
+    const values = Array.isArray(value) ? value : value === undefined ? [] : [value];
+    return values.map(encodeURIComponent).join('/');
+  });
+  const query = Object.entries(params)
+    .filter(([key]) => !used.has(key))
+    .flatMap(([key, value]) =>
+      value === undefined ? [] : (Array.isArray(value) ? value : [value]).map((one) => encodeQuery(key, one)),
+    );
+  const path = `/${parts.filter((part) => part !== '').join('/')}`;
+  return query.length > 0 ? `${path}?${query.join('&')}` : path;
+}
+
+const SIGN_IN_PATHS = new Set(['/', '/login', '/nutritionist-login', '/register', '/forgot-password']);
+
+/**
+ * `next` when it is a path inside this app that is worth opening after a sign-in; undefined for
+ * anything else: an address of another site ("//host", "https:…", "\\host"), control
+ * characters, a very long text, or the sign-in pages themselves and the nutritionist area.
+ */
+export function safeReturnPath(next: string | undefined): string | undefined {
+  if (next === undefined || next.length > MAX_LENGTH) return undefined;
+  if (!next.startsWith('/') || next.startsWith('//') || next.includes('\\')) return undefined;
+  if (CONTROL_CHARACTERS.test(next)) return undefined;
+  const pathname = next.split(/[?#]/, 1)[0];
+  const withoutGroups = pathname.replace(/\/\([^/]*\)/g, '') || '/';
+  if (SIGN_IN_PATHS.has(withoutGroups) || pathname.startsWith('/(auth)')) return undefined;
+  if (pathname.startsWith('/(nutritionist)')) return undefined;
+  return next;
+}

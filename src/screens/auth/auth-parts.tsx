@@ -1,0 +1,174 @@
+import { Ionicons } from '@expo/vector-icons';
+import { Image } from 'expo-image';
+import { useEffect, useRef } from 'react';
+import {
+  Platform,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type StyleProp,
+  type TextInputProps,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+
+import { borderRadius, colors, onColor, spacing, typography } from '@/theme/tokens';
+
+const logo = require('../../../assets/images/Pomarela2.0.png');
+
+export const CONSENT_TEXT =
+  'Concordo com a coleta e processamento dos meus dados pessoais de acordo com a Lei Geral de Proteção de Dados (LGPD) para melhorar minha experiência no aplicativo.';
+
+/**
+ * Entry props of an e-mail field. On the web an e-mail input drops leading and trailing spaces from
+ * what is typed, and these screens must see the text exactly as typed, so there it stays a text field.
+ */
+export const emailEntry: Pick<TextInputProps, 'keyboardType' | 'autoCapitalize' | 'autoCorrect'> = {
+  keyboardType: Platform.select({ web: 'default', default: 'email-address' }),
+  autoCapitalize: 'none',
+  autoCorrect: false,
+};
+
+/** The app's logo, scaled to fit a square of `size`. */
+export function AuthLogo({ size }: { size: number }) {
+  return (
+    <Image
+      source={logo}
+      style={{ width: size, height: size, alignSelf: 'center' }}
+      contentFit="contain"
+      accessible
+      accessibilityLabel="Logo Pomarela"
+    />
+  );
+}
+
+/** The emblem of the registration and recovery screens: the nutrition glyph in a round badge. */
+export function Emblem() {
+  return (
+    <View style={styles.emblem}>
+      <Ionicons name="nutrition" size={80} color={colors.primary} />
+    </View>
+  );
+}
+
+type TextLinkProps = {
+  title: string;
+  onPress: () => void;
+  style?: StyleProp<TextStyle>;
+  containerStyle?: StyleProp<ViewStyle>;
+  testID?: string;
+};
+
+/** A pressable line of text in the link colour. */
+export function TextLink({ title, onPress, style, containerStyle, testID }: TextLinkProps) {
+  return (
+    <Pressable
+      accessibilityRole="link"
+      accessibilityLabel={title}
+      hitSlop={6}
+      onPress={onPress}
+      style={({ pressed }) => [containerStyle, pressed && styles.pressed]}
+      testID={testID}
+    >
+      <Text style={[styles.link, style]}>{title}</Text>
+    </Pressable>
+  );
+}
+
+/** The error line above a form's main button: nothing at all while there is no message. */
+export function ErrorLine({ message, testID }: { message: string; testID?: string }) {
+  if (message === '') return null;
+  return (
+    <Text style={styles.error} accessibilityRole="alert" accessibilityLiveRegion="polite" testID={testID}>
+      {message}
+    </Text>
+  );
+}
+
+type ConsentRowProps = {
+  consent: boolean;
+  onToggle: () => void;
+  onOpenPolicy: () => void;
+  testID: string;
+};
+
+/** The data-protection consent: the box and its text toggle it; the policy link only opens the policy. */
+export function ConsentRow({ consent, onToggle, onOpenPolicy, testID }: ConsentRowProps) {
+  return (
+    <View style={styles.consent}>
+      <Pressable
+        accessibilityRole="checkbox"
+        accessibilityLabel={CONSENT_TEXT}
+        accessibilityState={{ checked: consent }}
+        onPress={onToggle}
+        style={styles.consentToggle}
+        testID={testID}
+      >
+        <View style={[styles.box, consent && styles.boxTicked]}>
+          {consent ? <Ionicons name="checkmark" size={14} color={onColor} /> : null}
+        </View>
+        <Text style={styles.consentText}>{CONSENT_TEXT}</Text>
+      </Pressable>
+      <TextLink
+        title="Ler política de privacidade"
+        onPress={onOpenPolicy}
+        style={styles.policyLink}
+        containerStyle={styles.policyLinkBox}
+        testID={`${testID}-policy`}
+      />
+    </View>
+  );
+}
+
+/**
+ * A signal that aborts when the screen goes, so a wait that outlives the screen neither updates it
+ * nor navigates from it.
+ */
+export function useScreenSignal(): () => AbortSignal {
+  const controller = useRef<AbortController | null>(null);
+  useEffect(() => {
+    const current = new AbortController();
+    controller.current = current;
+    return () => current.abort();
+  }, []);
+  return () => {
+    // Only reached from event handlers, which run after the effect above.
+    controller.current ??= new AbortController();
+    return controller.current.signal;
+  };
+}
+
+const BOX_SIZE = 20;
+
+const styles = StyleSheet.create({
+  emblem: {
+    width: 120,
+    height: 120,
+    borderRadius: borderRadius.round,
+    backgroundColor: colors.accent,
+    alignItems: 'center',
+    justifyContent: 'center',
+    alignSelf: 'center',
+    marginBottom: spacing.lg,
+  },
+  pressed: { opacity: 0.7 },
+  link: { ...typography.body, color: colors.primary, fontWeight: '600' },
+  error: { ...typography.caption, color: colors.error, marginBottom: spacing.md },
+  consent: { marginBottom: spacing.md },
+  consentToggle: { flexDirection: 'row', alignItems: 'flex-start', gap: spacing.sm },
+  box: {
+    width: BOX_SIZE,
+    height: BOX_SIZE,
+    borderWidth: 2,
+    borderColor: colors.primary,
+    borderRadius: 4,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginTop: 2,
+  },
+  boxTicked: { backgroundColor: colors.primary },
+  consentText: { ...typography.caption, color: colors.textLight, flex: 1 },
+  policyLink: { ...typography.caption, color: colors.primary, fontWeight: '600' },
+  policyLinkBox: { marginLeft: BOX_SIZE + spacing.sm, marginTop: spacing.xs, alignSelf: 'flex-start' },
+});

@@ -1,0 +1,14 @@
+import { useRouter, type Href } from 'expo-router';
+import { useCallback } from 'react';
+
+/**
+ * Goes back one screen. A screen opened straight from its address (a web link, or a sign-in that
+ * replaced its way here) has nothing beneath it; then it shows `fallback` instead of doing nothing.
+ */
+export function useGoBack(fallback: Href): () => void {
+  const router = useRouter();
+  return useCallback(() => {
+    if (router.canGoBack()) router.back();
+    else router.replace(fallback);
+  }, [router, fallback]);
+}
