@@ -156,7 +156,13 @@ const styles = StyleSheet.create({
   },
   statCell: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   statDivider: { width: 1, height: '70%', backgroundColor: colors.border },
-  stat: { flex: 1, alignItems: 'center', gap: spacing.xs, paddingHorizontal: spacing.xs },
+  stat: {
+    flex: 1,
+    alignSelf: 'stretch',
+    alignItems: 'center',
+    gap: spacing.xs,
+    paddingHorizontal: spacing.xs,
+  },
   statValue: { ...typography.h2, color: colors.primary },
   statCaption: { ...typography.caption, color: colors.textLight, textAlign: 'center' },
   section: {

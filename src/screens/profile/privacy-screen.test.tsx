@@ -7,8 +7,7 @@ import { renderProfileRoutes } from './test-routes';
 
 const selected = (key: string) =>
   within(screen.getByTestId(`privacy-${key}`))
-    .getAllByRole('radio')
-    .filter((segment) => segment.props.accessibilityState?.checked)
+    .queryAllByRole('radio', { checked: true })
     .map((segment) => segment.props.accessibilityLabel);
 
 describe('PrivacyScreen', () => {

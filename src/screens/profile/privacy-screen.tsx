@@ -167,7 +167,7 @@ function Segment({
     <Pressable
       accessibilityRole="radio"
       accessibilityLabel={label}
-      accessibilityState={{ checked: isSelected }}
+      aria-checked={isSelected}
       style={({ pressed }) => [
         styles.segment,
         isSelected && styles.segmentSelected,

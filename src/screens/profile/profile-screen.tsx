@@ -170,7 +170,7 @@ export function ProfileScreen() {
           <Pressable
             accessibilityRole="switch"
             accessibilityLabel="Notificações"
-            accessibilityState={{ checked: notificationsOn }}
+            aria-checked={notificationsOn}
             onPress={toggleNotifications}
             style={({ pressed }) => [styles.settingRow, pressed && styles.pressed]}
             testID="profile-notifications"
