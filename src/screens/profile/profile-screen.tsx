@@ -1,23 +1,19 @@
 import { Ionicons } from '@expo/vector-icons';
 import { useRouter, type Href } from 'expo-router';
-import { useState, type ComponentProps } from 'react';
+import { useRef, useState, type ComponentProps } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useAlert } from '@/components/alert-host';
 import { Button } from '@/components/button';
-import { UserAvatar } from '@/components/user-avatar';
 import { APP_VERSION } from '@/config/settings';
-import { formatNumber } from '@/lib/numbers';
-import { profileIndexText } from '@/lib/profile';
 import { useProfile } from '@/state/profile';
 import { usePatientSession } from '@/state/session';
-import { borderRadius, colors, onColor, shadows, spacing, typography } from '@/theme/tokens';
+import { borderRadius, colors, shadows, spacing, typography } from '@/theme/tokens';
+
+import { BodyFigures, ProfileHeader, SwitchTrack } from './profile-screen/profile-parts';
 
 type Glyph = ComponentProps<typeof Ionicons>['name'];
-
-const AVATAR_SIZE = 100;
-const CAMERA_SIZE = 32;
 
 /** The patient's profile tab: personal data, body figures, settings and sign-out. */
 export function ProfileScreen() {
@@ -26,9 +22,12 @@ export function ProfileScreen() {
   const { userData } = useProfile();
   const { signOutPatient } = usePatientSession();
   const [notificationsOn, setNotificationsOn] = useState(true);
+  // Two taps within one frame each flip the switch once more.
+  const notificationsRef = useRef(true);
 
   const toggleNotifications = () => {
-    const next = !notificationsOn;
+    const next = !notificationsRef.current;
+    notificationsRef.current = next;
     setNotificationsOn(next);
     showAlert({
       title: 'Notificações',
@@ -97,48 +96,8 @@ export function ProfileScreen() {
   return (
     <SafeAreaView style={styles.screen} edges={['top', 'left', 'right']}>
       <ScrollView contentContainerStyle={styles.content} testID="profile-scroll">
-        <View style={styles.header}>
-          <View>
-            <UserAvatar name={userData.name} size={AVATAR_SIZE} testID="profile-avatar" />
-            {/* The photo cannot be changed yet: the button is drawn but does nothing. */}
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="Alterar foto"
-              style={({ pressed }) => [styles.camera, pressed && styles.pressed]}
-              testID="profile-camera"
-            >
-              <Ionicons name="camera" size={16} color={onColor} />
-            </Pressable>
-          </View>
-          <Text style={styles.name} testID="profile-name">
-            {userData.name}
-          </Text>
-          <View style={styles.badge}>
-            <Ionicons name="star" size={14} color={onColor} />
-            <Text style={styles.badgeText}>{userData.plan}</Text>
-          </View>
-          <Text style={styles.validity}>{`Válido até ${userData.planEndDate}`}</Text>
-        </View>
-
-        <View style={styles.figures}>
-          <Figure
-            value={`${formatNumber(userData.weight)} kg`}
-            caption="Peso"
-            testID="profile-weight"
-          />
-          <View style={styles.divider} />
-          <Figure
-            value={`${formatNumber(userData.height)} cm`}
-            caption="Altura"
-            testID="profile-height"
-          />
-          <View style={styles.divider} />
-          <Figure
-            value={profileIndexText(userData.weight, userData.height)}
-            caption="IMC"
-            testID="profile-index"
-          />
-        </View>
+        <ProfileHeader userData={userData} />
+        <BodyFigures weight={userData.weight} height={userData.height} />
 
         <View style={styles.section}>
           <Text style={styles.sectionTitle} accessibilityRole="header">
@@ -177,9 +136,7 @@ export function ProfileScreen() {
           >
             <Ionicons name="notifications-outline" size={22} color={colors.text} />
             <Text style={styles.settingLabel}>Notificações</Text>
-            <View style={[styles.track, notificationsOn ? styles.trackOn : styles.trackOff]}>
-              <View style={styles.knob} />
-            </View>
+            <SwitchTrack isOn={notificationsOn} />
           </Pressable>
           {linkRows.map((row) => (
             <Pressable
@@ -218,62 +175,9 @@ export function ProfileScreen() {
   );
 }
 
-function Figure({ value, caption, testID }: { value: string; caption: string; testID: string }) {
-  return (
-    <View style={styles.figure}>
-      <Text style={styles.figureValue} testID={testID}>
-        {value}
-      </Text>
-      <Text style={styles.figureCaption}>{caption}</Text>
-    </View>
-  );
-}
-
-const TRACK_WIDTH = 50;
-const TRACK_HEIGHT = 28;
-const KNOB_SIZE = 24;
-
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.background },
   content: { padding: spacing.md, paddingBottom: spacing.xl, gap: spacing.md },
-  header: { alignItems: 'center', paddingVertical: spacing.lg, gap: spacing.sm },
-  camera: {
-    position: 'absolute',
-    right: 0,
-    bottom: 0,
-    width: CAMERA_SIZE,
-    height: CAMERA_SIZE,
-    borderRadius: CAMERA_SIZE / 2,
-    backgroundColor: colors.primary,
-    alignItems: 'center',
-    justifyContent: 'center',
-    borderWidth: 2,
-    borderColor: colors.card,
-  },
-  name: { ...typography.h1, color: colors.text, textAlign: 'center' },
-  badge: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: spacing.xs,
-    backgroundColor: colors.primary,
-    borderRadius: borderRadius.round,
-    paddingHorizontal: spacing.md,
-    paddingVertical: spacing.xs,
-  },
-  badgeText: { ...typography.caption, color: onColor, fontWeight: '600' },
-  validity: { ...typography.caption, color: colors.textLight },
-  figures: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: colors.card,
-    borderRadius: borderRadius.lg,
-    paddingVertical: spacing.md,
-    ...shadows.sm,
-  },
-  figure: { flex: 1, alignItems: 'center', gap: spacing.xs },
-  figureValue: { ...typography.h3, color: colors.primary },
-  figureCaption: { ...typography.caption, color: colors.textLight },
-  divider: { width: 1, alignSelf: 'stretch', backgroundColor: colors.border },
   section: {
     backgroundColor: colors.card,
     borderRadius: borderRadius.lg,
@@ -299,20 +203,6 @@ const styles = StyleSheet.create({
   },
   settingRowLined: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: colors.border },
   settingLabel: { ...typography.body, color: colors.text, flex: 1 },
-  track: {
-    width: TRACK_WIDTH,
-    height: TRACK_HEIGHT,
-    borderRadius: TRACK_HEIGHT / 2,
-    padding: (TRACK_HEIGHT - KNOB_SIZE) / 2,
-  },
-  trackOn: { backgroundColor: colors.primary, alignItems: 'flex-end' },
-  trackOff: { backgroundColor: colors.border, alignItems: 'flex-start' },
-  knob: {
-    width: KNOB_SIZE,
-    height: KNOB_SIZE,
-    borderRadius: KNOB_SIZE / 2,
-    backgroundColor: onColor,
-  },
   logout: {
     flexDirection: 'row',
     alignItems: 'center',
