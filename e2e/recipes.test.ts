@@ -5,7 +5,6 @@ import { openAsPatient } from './session';
 
 const card = (page: Page, id: string) => page.getByTestId(`recipes-card-${id}`);
 
-
 test('"Café da Manhã" narrows the list, recipe 4 opens in full, and back keeps the filter', async ({
   page,
 }) => {
