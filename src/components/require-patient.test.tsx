@@ -3,6 +3,7 @@ import { Slot, Stack, useRouter } from 'expo-router';
 import { renderRouter } from 'expo-router/testing-library';
 import { Pressable, Text } from 'react-native';
 
+import { packReturnPath } from '@/lib/return-path';
 import { AppProviders } from '@/state/app-providers';
 import { usePatientSession } from '@/state/session';
 
@@ -60,7 +61,7 @@ describe('RequirePatient', () => {
   it('lets a signed-in patient in, and a sign-out leads to a plain login', async () => {
     await renderRouter(routes, { initialUrl: '/(tabs)/home' });
     expect(screen).toHavePathname('/login');
-    expect(screen).toHaveSearchParams({ next: '/(tabs)/home' });
+    expect(screen).toHaveSearchParams({ next: packReturnPath('/(tabs)/home') });
     fireEvent.press(screen.getByRole('button', { name: 'Entrar' }));
     expect(screen).toHavePathname('/home');
     fireEvent.press(screen.getByRole('button', { name: 'Sair' }));
