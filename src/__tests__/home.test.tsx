@@ -4,7 +4,7 @@ import { renderRouter } from 'expo-router/testing-library';
 
 import { NUTRITIONIST_ONE_NAME } from '@/lib/directory';
 import { PATIENT_NAME } from '@/lib/profile-seed';
-import { CONSENT_TEXT } from '@/screens/auth/auth-parts';
+import { signInOnLogin } from '@/test-router';
 
 // The icon font counts as loaded, so glyphs draw at once instead of updating after each act().
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
@@ -13,13 +13,7 @@ async function openHome(now: Date) {
   jest.useFakeTimers({ now });
   await renderRouter('./src/app', { initialUrl: '/' });
   jest.setSystemTime(now);
-  fireEvent.changeText(screen.getByTestId('login-user'), 'plume');
-  fireEvent.changeText(screen.getByTestId('login-password'), 'plume');
-  fireEvent.press(screen.getByRole('checkbox', { name: CONSENT_TEXT }));
-  fireEvent.press(screen.getByRole('button', { name: 'Entrar' }));
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(1000);
-  });
+  await signInOnLogin();
   expect(screen).toHaveSegments(['(tabs)', 'home']);
 }
 

@@ -3,22 +3,13 @@ import { router } from 'expo-router';
 import { renderRouter } from 'expo-router/testing-library';
 
 import { CONSENT_TEXT } from '@/screens/auth/auth-parts';
+import { advanceTimers, signInOnLogin } from '@/test-router';
 
 // The icon font counts as loaded, so glyphs draw at once instead of updating after each act().
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 
-const advance = (ms: number) =>
-  act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
-  });
-
-async function signIn() {
-  fireEvent.changeText(screen.getByTestId('login-user'), 'plume');
-  fireEvent.changeText(screen.getByTestId('login-password'), 'plume');
-  fireEvent.press(screen.getByRole('checkbox', { name: CONSENT_TEXT }));
-  fireEvent.press(screen.getByRole('button', { name: 'Entrar' }));
-  await advance(1000);
-}
+const advance = advanceTimers;
+const signIn = signInOnLogin;
 
 describe('patient-only screens', () => {
   it.each([
