@@ -106,6 +106,14 @@ test('a deep link to a patient screen leads through the login to that screen', a
   await expect(page.getByTestId('tab-measurements')).toBeVisible();
 });
 
+test('a deep link to a recipe leads through the login to that recipe', async ({ page }) => {
+  await page.goto('/screens/recipes/2');
+  await expect(page).toHaveURL(/\/login\?next=/);
+  await signInAsPatient(page);
+  await expect(page).toHaveURL(/\/screens\/recipes\/2$/);
+  await expect(page.getByTestId('login-submit')).toHaveCount(0);
+});
+
 test('home quick actions lead to their screens', async ({ page }) => {
   await page.goto('/');
   await signInAsPatient(page);
