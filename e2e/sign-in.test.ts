@@ -9,7 +9,9 @@ async function signInAsPatient(page: Page) {
   await page.getByTestId('login-submit').click();
 }
 
-test('a patient signs in to home, and back leaves nothing of the sign-in behind', async ({ page }) => {
+test('a patient signs in to home, and back leaves nothing of the sign-in behind', async ({
+  page,
+}) => {
   await page.goto('/');
   await expect(page).toHaveURL(/\/login$/);
   await expect(page.getByTestId('login-password')).toHaveAttribute('type', 'password');
@@ -22,7 +24,9 @@ test('a patient signs in to home, and back leaves nothing of the sign-in behind'
   await expect(page.getByTestId('login-submit')).toHaveCount(0);
 });
 
-test('a wrong password is refused after the wait and the form keeps its contents', async ({ page }) => {
+test('a wrong password is refused after the wait and the form keeps its contents', async ({
+  page,
+}) => {
   await page.goto('/');
   await page.getByTestId('login-user').fill('PLUME');
   await page.getByTestId('login-password').fill('plume');
@@ -33,7 +37,9 @@ test('a wrong password is refused after the wait and the form keeps its contents
   await expect(page.getByRole('checkbox')).toHaveAttribute('aria-checked', 'true');
 });
 
-test('a nutritionist signs in to "Consultas", and back shows a fresh patient login', async ({ page }) => {
+test('a nutritionist signs in to "Consultas", and back shows a fresh patient login', async ({
+  page,
+}) => {
   await page.goto('/');
   await page.getByRole('button', { name: 'Sou nutricionista' }).click();
   await expect(page).toHaveURL(/\/nutritionist-login$/);
@@ -79,7 +85,9 @@ test('a new patient registers into the tab bar', async ({ page }) => {
   await expect(page.getByText('Olá, Mariana Oliveira!')).toBeVisible();
 });
 
-test('the recovery screen reports the link as sent and goes back to its login', async ({ page }) => {
+test('the recovery screen reports the link as sent and goes back to its login', async ({
+  page,
+}) => {
   await page.goto('/nutritionist-login');
   await page.getByRole('link', { name: 'Esqueceu a senha?' }).click();
   await page.getByTestId('forgot-password-email').fill('qualquer coisa');
@@ -96,6 +104,14 @@ test('a deep link to a patient screen leads through the login to that screen', a
   await signInAsPatient(page);
   await expect(page).toHaveURL(/\/measurements\?addNew=true$/);
   await expect(page.getByTestId('tab-measurements')).toBeVisible();
+});
+
+test('a deep link to a recipe leads through the login to that recipe', async ({ page }) => {
+  await page.goto('/screens/recipes/2');
+  await expect(page).toHaveURL(/\/login\?next=/);
+  await signInAsPatient(page);
+  await expect(page).toHaveURL(/\/screens\/recipes\/2$/);
+  await expect(page.getByTestId('login-submit')).toHaveCount(0);
 });
 
 test('home quick actions lead to their screens', async ({ page }) => {

@@ -4,19 +4,16 @@ import { renderRouter } from 'expo-router/testing-library';
 
 import { NUTRITIONIST_ONE_NAME } from '@/lib/directory';
 import { PATIENT_NAME } from '@/lib/profile-seed';
-import { CONSENT_TEXT } from '@/screens/auth/auth-parts';
+import { signInOnLogin } from '@/test-router';
+
+// The icon font counts as loaded, so glyphs draw at once instead of updating after each act().
+jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 
 async function openHome(now: Date) {
   jest.useFakeTimers({ now });
   await renderRouter('./src/app', { initialUrl: '/' });
   jest.setSystemTime(now);
-  fireEvent.changeText(screen.getByTestId('login-user'), 'plume');
-  fireEvent.changeText(screen.getByTestId('login-password'), 'plume');
-  fireEvent.press(screen.getByRole('checkbox', { name: CONSENT_TEXT }));
-  fireEvent.press(screen.getByRole('button', { name: 'Entrar' }));
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(1000);
-  });
+  await signInOnLogin();
   expect(screen).toHaveSegments(['(tabs)', 'home']);
 }
 
@@ -37,7 +34,9 @@ describe('home dashboard', () => {
     expect(measurements.getByText('76.2 kg • 18.5% gordura')).toBeTruthy();
     expect(measurements.getByText('Atualizado em 03/06/2026')).toBeTruthy();
     expect(screen.getByText('Ações Rápidas')).toBeTruthy();
-    const labels = screen.getAllByTestId(/^home-action-/).map((tile) => tile.props.accessibilityLabel);
+    const labels = screen
+      .getAllByTestId(/^home-action-/)
+      .map((tile) => tile.props.accessibilityLabel);
     expect(labels).toEqual(['Chat Nutri', 'Agendar', 'Nova Medida', 'Receitas']);
     expect(screen.getByLabelText('Logo Pomarela')).toBeTruthy();
     expect(screen.getByText('Seu universo de saúde e nutrição')).toBeTruthy();

@@ -4,7 +4,11 @@ import { renderRouter } from 'expo-router/testing-library';
 
 import { CONSENT_TEXT } from '@/screens/auth/auth-parts';
 
-const type = (testID: string, text: string) => fireEvent.changeText(screen.getByTestId(testID), text);
+// The icon font counts as loaded, so glyphs draw at once instead of updating after each act().
+jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
+
+const type = (testID: string, text: string) =>
+  fireEvent.changeText(screen.getByTestId(testID), text);
 const submit = () => fireEvent.press(screen.getByTestId('nutritionist-login-submit'));
 const tick = () => fireEvent.press(screen.getByRole('checkbox', { name: CONSENT_TEXT }));
 const advance = (ms: number) =>
@@ -29,7 +33,9 @@ describe('nutritionist login', () => {
     expect(screen.getByTestId('nutritionist-login-email').props.value).toBe('gravo');
     expect(screen.getByTestId('nutritionist-login-password').props.value).toBe('gravo');
     expect(screen.getByText('Por favor, preencha todos os campos')).toBeTruthy();
-    expect(screen.getByRole('checkbox', { name: CONSENT_TEXT }).props.accessibilityState.checked).toBe(false);
+    expect(
+      screen.getByRole('checkbox', { name: CONSENT_TEXT }).props.accessibilityState.checked,
+    ).toBe(false);
     submit();
     expect(screen.getByText('Você precisa aceitar os termos da LGPD para continuar')).toBeTruthy();
     expect(screen.queryByTestId('nutritionist-login-submit-spinner')).toBeNull();
@@ -63,7 +69,9 @@ describe('nutritionist login', () => {
     act(() => router.back());
     expect(screen).toHavePathname('/login');
     expect(screen.getByTestId('login-user').props.value).toBe('');
-    expect(screen.getByRole('checkbox', { name: CONSENT_TEXT }).props.accessibilityState.checked).toBe(false);
+    expect(
+      screen.getByRole('checkbox', { name: CONSENT_TEXT }).props.accessibilityState.checked,
+    ).toBe(false);
     expect(router.canGoBack()).toBe(false);
   });
 

@@ -3,25 +3,23 @@ import { router } from 'expo-router';
 import { renderRouter } from 'expo-router/testing-library';
 
 import { CONSENT_TEXT } from '@/screens/auth/auth-parts';
+import { advanceTimers, signInOnLogin } from '@/test-router';
 
-const advance = (ms: number) =>
-  act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
-  });
+// The icon font counts as loaded, so glyphs draw at once instead of updating after each act().
+jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 
-async function signIn() {
-  fireEvent.changeText(screen.getByTestId('login-user'), 'plume');
-  fireEvent.changeText(screen.getByTestId('login-password'), 'plume');
-  fireEvent.press(screen.getByRole('checkbox', { name: CONSENT_TEXT }));
-  fireEvent.press(screen.getByRole('button', { name: 'Entrar' }));
-  await advance(1000);
-}
+const advance = advanceTimers;
+const signIn = signInOnLogin;
 
 describe('patient-only screens', () => {
   it.each([
     ['/home', ['(tabs)', 'home'], {}],
     ['/measurements?addNew=true', ['(tabs)', 'measurements'], { addNew: 'true' }],
-    ['/appointments/schedule?appointmentId=3', ['screens', 'appointments', 'schedule'], { appointmentId: '3' }],
+    [
+      '/appointments/schedule?appointmentId=3',
+      ['screens', 'appointments', 'schedule'],
+      { appointmentId: '3' },
+    ],
     ['/screens/recipes/2', ['screens', 'recipes', '[id]'], { id: '2' }],
     ['/screens/recipes', ['screens', 'recipes'], {}],
     ['/screens/measurements', ['screens', 'measurements'], {}],
@@ -63,7 +61,13 @@ describe('patient-only screens', () => {
   it('a registration started from a kept path opens that path', async () => {
     await renderRouter('./src/app', { initialUrl: '/screens/recipes/1' });
     fireEvent.press(screen.getByRole('link', { name: 'Cadastre-se' }));
-    const values = { name: 'Ana', email: 'a@b.c', phone: '1', password: 'abcdef', confirmPassword: 'abcdef' };
+    const values = {
+      name: 'Ana',
+      email: 'a@b.c',
+      phone: '1',
+      password: 'abcdef',
+      confirmPassword: 'abcdef',
+    };
     fireEvent.changeText(screen.getByTestId('register-name'), values.name);
     fireEvent.changeText(screen.getByTestId('register-email'), values.email);
     fireEvent.changeText(screen.getByTestId('register-phone'), values.phone);

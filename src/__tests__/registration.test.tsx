@@ -2,7 +2,11 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { router } from 'expo-router';
 import { renderRouter } from 'expo-router/testing-library';
 
-const type = (testID: string, text: string) => fireEvent.changeText(screen.getByTestId(testID), text);
+// The icon font counts as loaded, so glyphs draw at once instead of updating after each act().
+jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
+
+const type = (testID: string, text: string) =>
+  fireEvent.changeText(screen.getByTestId(testID), text);
 const advance = (ms: number) =>
   act(async () => {
     await jest.advanceTimersByTimeAsync(ms);
@@ -27,11 +31,24 @@ describe('registration', () => {
     await openRegistration();
     expect(screen.getByText('Create Account')).toBeTruthy();
     expect(screen.getByText('Sign up to get started')).toBeTruthy();
-    expect(screen.getByPlaceholderText('Enter your full name').props).toMatchObject({ autoCapitalize: 'words', autoComplete: 'name' });
-    expect(screen.getByPlaceholderText('Enter your email').props).toMatchObject({ keyboardType: 'email-address', autoCapitalize: 'none', autoComplete: 'email' });
-    expect(screen.getByPlaceholderText('Enter your phone number').props).toMatchObject({ keyboardType: 'phone-pad', autoComplete: 'tel' });
+    expect(screen.getByPlaceholderText('Enter your full name').props).toMatchObject({
+      autoCapitalize: 'words',
+      autoComplete: 'name',
+    });
+    expect(screen.getByPlaceholderText('Enter your email').props).toMatchObject({
+      keyboardType: 'email-address',
+      autoCapitalize: 'none',
+      autoComplete: 'email',
+    });
+    expect(screen.getByPlaceholderText('Enter your phone number').props).toMatchObject({
+      keyboardType: 'phone-pad',
+      autoComplete: 'tel',
+    });
     for (const placeholder of ['Create a password', 'Confirm your password']) {
-      expect(screen.getByPlaceholderText(placeholder).props).toMatchObject({ secureTextEntry: true, autoComplete: 'new-password' });
+      expect(screen.getByPlaceholderText(placeholder).props).toMatchObject({
+        secureTextEntry: true,
+        autoComplete: 'new-password',
+      });
     }
   });
 
@@ -88,7 +105,9 @@ describe('registration', () => {
 
 describe('password recovery', () => {
   async function openRecovery(from: 'patient' | 'nutritionist') {
-    await renderRouter('./src/app', { initialUrl: from === 'patient' ? '/' : '/(auth)/nutritionist-login' });
+    await renderRouter('./src/app', {
+      initialUrl: from === 'patient' ? '/' : '/(auth)/nutritionist-login',
+    });
     fireEvent.press(screen.getByRole('link', { name: 'Esqueceu a senha?' }));
     expect(screen).toHavePathname('/forgot-password');
   }

@@ -5,8 +5,16 @@ describe('buildReturnPath', () => {
     [['(tabs)', 'home'], {}, '/(tabs)/home'],
     [['(tabs)', 'measurements'], { addNew: 'true' }, '/(tabs)/measurements?addNew=true'],
     [['screens', 'recipes', '[id]'], { id: '3' }, '/screens/recipes/3'],
-    [['screens', 'chat', '[id]'], { id: 'n 1/2', name: 'Ana & Bia' }, '/screens/chat/n%201%2F2?name=Ana%20%26%20Bia'],
-    [['screens', 'chat', 'conversations'], { x: ['1', '2'] }, '/screens/chat/conversations?x=1&x=2'],
+    [
+      ['screens', 'chat', '[id]'],
+      { id: 'n 1/2', name: 'Ana & Bia' },
+      '/screens/chat/n%201%2F2?name=Ana%20%26%20Bia',
+    ],
+    [
+      ['screens', 'chat', 'conversations'],
+      { x: ['1', '2'] },
+      '/screens/chat/conversations?x=1&x=2',
+    ],
     [[], {}, '/'],
   ])('%j with %j → %s', (segments, params, expected) => {
     expect(buildReturnPath(segments, params)).toBe(expected);
@@ -17,7 +25,10 @@ describe('safeReturnPath', () => {
   it.each([
     ['/(tabs)/measurements?addNew=true', '/(tabs)/measurements?addNew=true'],
     ['/screens/recipes/3', '/screens/recipes/3'],
-    ['/(tabs)/appointments/schedule?appointmentId=3', '/(tabs)/appointments/schedule?appointmentId=3'],
+    [
+      '/(tabs)/appointments/schedule?appointmentId=3',
+      '/(tabs)/appointments/schedule?appointmentId=3',
+    ],
     [undefined, undefined],
     ['', undefined],
     ['screens/recipes', undefined],
@@ -39,14 +50,16 @@ describe('safeReturnPath', () => {
 });
 
 describe('packReturnPath', () => {
-  it.each(['/screens/recipes/1%20', '/screens/recipes/%2F1', '/screens/chat/n2?name=Ana%20%26%20Bia', '/'])(
-    'carries %j unchanged',
-    (path) => {
-      const packed = packReturnPath(path);
-      expect(packed).toMatch(/^[A-Za-z0-9_-]*$/);
-      expect(unpackReturnPath(packed)).toBe(path);
-    },
-  );
+  it.each([
+    '/screens/recipes/1%20',
+    '/screens/recipes/%2F1',
+    '/screens/chat/n2?name=Ana%20%26%20Bia',
+    '/',
+  ])('carries %j unchanged', (path) => {
+    const packed = packReturnPath(path);
+    expect(packed).toMatch(/^[A-Za-z0-9_-]*$/);
+    expect(unpackReturnPath(packed)).toBe(path);
+  });
 
   it.each([undefined, '%2Fhome', '/home', 'a b', '***'])('refuses %j as a packed path', (text) => {
     expect(unpackReturnPath(text)).toBeUndefined();

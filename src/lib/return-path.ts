@@ -10,7 +10,8 @@ const DYNAMIC_SEGMENT = /^\[(?:\.\.\.)?([^\]]+)\]$/;
 const MAX_LENGTH = 10_000;
 const CONTROL_CHARACTERS = /[\u0000-\u001F\u007F]/;
 
-const encodeQuery = (key: string, value: string) => `${encodeURIComponent(key)}=${encodeURIComponent(value)}`;
+const encodeQuery = (key: string, value: string) =>
+  `${encodeURIComponent(key)}=${encodeURIComponent(value)}`;
 
 /**
  * The asked-for path with its group segments (so "/appointments" cannot be read as the
@@ -30,13 +31,21 @@ export function buildReturnPath(segments: readonly string[], params: Params): st
   const query = Object.entries(params)
     .filter(([key]) => !used.has(key))
     .flatMap(([key, value]) =>
-      value === undefined ? [] : (Array.isArray(value) ? value : [value]).map((one) => encodeQuery(key, one)),
+      value === undefined
+        ? []
+        : (Array.isArray(value) ? value : [value]).map((one) => encodeQuery(key, one)),
     );
   const path = `/${parts.filter((part) => part !== '').join('/')}`;
   return query.length > 0 ? `${path}?${query.join('&')}` : path;
 }
 
-const SIGN_IN_PATHS = new Set(['/', '/login', '/nutritionist-login', '/register', '/forgot-password']);
+const SIGN_IN_PATHS = new Set([
+  '/',
+  '/login',
+  '/nutritionist-login',
+  '/register',
+  '/forgot-password',
+]);
 
 /**
  * `next` when it is a path inside this app that is worth opening after a sign-in; undefined for

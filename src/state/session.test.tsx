@@ -3,7 +3,9 @@ import type { PropsWithChildren } from 'react';
 
 import { PatientSessionProvider, usePatientSession } from './session';
 
-const wrapper = ({ children }: PropsWithChildren) => <PatientSessionProvider>{children}</PatientSessionProvider>;
+const wrapper = ({ children }: PropsWithChildren) => (
+  <PatientSessionProvider>{children}</PatientSessionProvider>
+);
 
 describe('PatientSessionProvider', () => {
   it('starts signed out; a sign-in sets it and a sign-out clears it', () => {

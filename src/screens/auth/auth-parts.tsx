@@ -80,7 +80,12 @@ export function TextLink({ title, onPress, style, containerStyle, testID }: Text
 export function ErrorLine({ message, testID }: { message: string; testID?: string }) {
   if (message === '') return null;
   return (
-    <Text style={styles.error} accessibilityRole="alert" accessibilityLiveRegion="polite" testID={testID}>
+    <Text
+      style={styles.error}
+      accessibilityRole="alert"
+      accessibilityLiveRegion="polite"
+      testID={testID}
+    >
       {message}
     </Text>
   );
@@ -172,5 +177,9 @@ const styles = StyleSheet.create({
   boxTicked: { backgroundColor: colors.primary },
   consentText: { ...typography.caption, color: colors.textLight, flex: 1 },
   policyLink: { ...typography.caption, color: colors.primary, fontWeight: '600' },
-  policyLinkBox: { marginLeft: BOX_SIZE + spacing.sm, marginTop: spacing.xs, alignSelf: 'flex-start' },
+  policyLinkBox: {
+    marginLeft: BOX_SIZE + spacing.sm,
+    marginTop: spacing.xs,
+    alignSelf: 'flex-start',
+  },
 });

@@ -64,7 +64,10 @@ export function RegisterScreen({ next }: RegisterScreenProps) {
 
   return (
     <SafeAreaView style={styles.screen}>
-      <KeyboardAvoidingView style={styles.screen} behavior={Platform.select({ ios: 'padding', default: undefined })}>
+      <KeyboardAvoidingView
+        style={styles.screen}
+        behavior={Platform.select({ ios: 'padding', default: undefined })}
+      >
         <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
           <Emblem />
           <Text style={styles.title} accessibilityRole="header">
@@ -129,7 +132,12 @@ export function RegisterScreen({ next }: RegisterScreenProps) {
 
           <ErrorLine message={error} testID="register-error" />
 
-          <Button title="Sign Up" onPress={handleRegister} loading={busy} testID="register-submit" />
+          <Button
+            title="Sign Up"
+            onPress={handleRegister}
+            loading={busy}
+            testID="register-submit"
+          />
 
           <View style={styles.footer}>
             <Text style={styles.footerText}>Already have an account? </Text>
@@ -145,7 +153,18 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.background },
   content: { flexGrow: 1, justifyContent: 'center', padding: spacing.xl },
   title: { ...typography.h1, color: colors.text, textAlign: 'center', marginBottom: spacing.sm },
-  subtitle: { ...typography.body, color: colors.textLight, textAlign: 'center', marginBottom: spacing.xl },
-  footer: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', flexWrap: 'wrap', marginTop: spacing.xl },
+  subtitle: {
+    ...typography.body,
+    color: colors.textLight,
+    textAlign: 'center',
+    marginBottom: spacing.xl,
+  },
+  footer: {
+    flexDirection: 'row',
+    justifyContent: 'center',
+    alignItems: 'center',
+    flexWrap: 'wrap',
+    marginTop: spacing.xl,
+  },
   footerText: { ...typography.body, color: colors.textLight },
 });

@@ -29,7 +29,13 @@ type QuickAction = { key: string; glyph: Glyph; color: string; label: string; hr
 
 // Paths name their group: "/appointments" and "/profile" also exist in the nutritionist area.
 const quickActions: readonly QuickAction[] = [
-  { key: 'chat', glyph: 'chatbubble', color: colors.primary, label: 'Chat Nutri', href: '/(tabs)/chat' },
+  {
+    key: 'chat',
+    glyph: 'chatbubble',
+    color: colors.primary,
+    label: 'Chat Nutri',
+    href: '/(tabs)/chat',
+  },
   {
     key: 'schedule',
     glyph: 'calendar-outline',
@@ -44,7 +50,13 @@ const quickActions: readonly QuickAction[] = [
     label: 'Nova Medida',
     href: { pathname: '/(tabs)/measurements', params: { addNew: 'true' } },
   },
-  { key: 'recipes', glyph: 'document-text', color: colors.info, label: 'Receitas', href: '/screens/recipes' },
+  {
+    key: 'recipes',
+    glyph: 'document-text',
+    color: colors.info,
+    label: 'Receitas',
+    href: '/screens/recipes',
+  },
 ];
 
 function overviewCards(today: Date): Overview[] {
@@ -194,7 +206,13 @@ const styles = StyleSheet.create({
     marginBottom: spacing.md,
     ...shadows.sm,
   },
-  cardIcon: { width: 48, height: 48, borderRadius: borderRadius.lg, alignItems: 'center', justifyContent: 'center' },
+  cardIcon: {
+    width: 48,
+    height: 48,
+    borderRadius: borderRadius.lg,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   cardBody: { flex: 1, marginHorizontal: spacing.md },
   cardTitle: { ...typography.body, fontWeight: '600', color: colors.text },
   cardInfo: { ...typography.body, color: colors.text },
