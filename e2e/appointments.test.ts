@@ -1,8 +1,8 @@
 import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 
-import { settings } from '../src/config/settings';
 import { alertDialog, expect, test } from './fixtures';
+import { openAsPatient } from './session';
 
 type Day = { year: number; month: number; day: number; weekday: number };
 
@@ -25,14 +25,8 @@ function firstWeekdayFrom(page: Page, weekday: number): Promise<{ today: Day; ta
   }, weekday);
 }
 
-async function signInToAppointments(page: Page) {
-  await page.goto('/');
-  await page.getByTestId('login-user').fill(settings.demoPatientUser);
-  await page.getByTestId('login-password').fill(settings.demoPatientPassword);
-  await page.getByTestId('login-consent').click();
-  await page.getByTestId('login-submit').click();
-  await expect(page).toHaveURL(/\/home$/);
-  await page.getByTestId('tab-appointments').click();
+async function openAppointments(page: Page) {
+  await openAsPatient(page, '/(tabs)/appointments');
   await expect(page.getByText('Gerencie os agendamentos')).toBeVisible();
 }
 
@@ -52,7 +46,7 @@ async function accessibilityProblems(page: Page) {
 const visibleCards = (page: Page) => page.locator('[data-testid^="appointments-card-"]:visible');
 
 test('a Friday booked with notes is listed last under "Próximas" with its yyyy-MM-dd date', async ({ page }) => {
-  await signInToAppointments(page);
+  await openAppointments(page);
   await expect(visibleCards(page)).toHaveCount(4);
   const { today, target } = await firstWeekdayFrom(page, 5);
 
@@ -84,7 +78,7 @@ test('a Friday booked with notes is listed last under "Próximas" with its yyyy-
 });
 
 test('a seeded consultation moved on the calendar changes on the same card', async ({ page }) => {
-  await signInToAppointments(page);
+  await openAppointments(page);
   const { today, target } = await firstWeekdayFrom(page, 4);
   const first = page.getByTestId('appointments-card-1');
   await expect(first).toContainText('Dra. Helena Vasconcelos');
@@ -108,7 +102,7 @@ test('a seeded consultation moved on the calendar changes on the same card', asy
 });
 
 test('a weekend day is refused, and cancelling moves a card to "Anteriores"', async ({ page }) => {
-  await signInToAppointments(page);
+  await openAppointments(page);
   const { today, target } = await firstWeekdayFrom(page, 6);
 
   await page.getByRole('button', { name: 'Nova Consulta' }).click();
