@@ -1,17 +1,11 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { router } from 'expo-router';
-import { renderRouter } from 'expo-router/testing-library';
-import type { PropsWithChildren } from 'react';
 
 import { dateKeyToBR, toDateKey } from '@/lib/dates';
+import { renderRouterAsPatient } from '@/test-router';
 
-// These tests follow the health routes themselves; the patient sign-in gate has tests of its own.
-jest.mock('@/components/require-patient', () => ({
-  RequirePatient: ({ children }: PropsWithChildren) => children,
-  RequireSignedIn: ({ children }: PropsWithChildren) => children,
-}));
-// The icon font loads asynchronously and redraws the glyphs outside act(); they are not under test.
-jest.mock('@expo/vector-icons', () => ({ Ionicons: () => null }));
+// The icon font counts as loaded, so glyphs draw at once instead of updating after each act().
+jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 
 const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
 const fill = (label: string, text: string) =>
@@ -26,7 +20,7 @@ function saveMeasurement(weight: string, height: string) {
 
 describe('measurement routes', () => {
   it('opens the tab form from "addNew", and a save there shows on the secondary screen and back', async () => {
-    await renderRouter('./src/app', { initialUrl: '/measurements?addNew=true' });
+    await renderRouterAsPatient('/measurements?addNew=true');
     expect(screen).toHavePathname('/measurements');
     saveMeasurement('71.3', '172');
     const [entry] = screen.getAllByTestId('measurements-history-entry');
@@ -56,12 +50,12 @@ describe('measurement routes', () => {
     ['/screens/measurements?addNew=', 'Nova Medida'],
     ['/measurements?addNew=%F0%9F%8D%8E', 'Nova Medida'],
   ])('reads %s and shows the header button %j', async (url, title) => {
-    await renderRouter('./src/app', { initialUrl: url });
+    await renderRouterAsPatient(url);
     expect(screen.getByRole('button', { name: title })).toBeTruthy();
   });
 
   it('shows the meal plan tab', async () => {
-    await renderRouter('./src/app', { initialUrl: '/meal-plan' });
+    await renderRouterAsPatient('/meal-plan');
     expect(screen.getByRole('header', { name: 'Plano Alimentar' })).toBeTruthy();
     expect(screen.getByTestId('meal-plan-meal-1')).toBeTruthy();
   });

@@ -3,8 +3,8 @@ import { Modal } from 'react-native';
 
 import { MealPlanScreen } from './meal-plan-screen';
 
-// The icon font loads asynchronously and redraws the glyph outside act(); the glyph is not under test.
-jest.mock('@expo/vector-icons', () => ({ Ionicons: () => null }));
+// The icon font counts as loaded, so glyphs draw at once instead of updating after each act().
+jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 
 const openRecipe = (mealId: string) =>
   fireEvent.press(screen.getByTestId(`meal-plan-recipe-open-${mealId}`));

@@ -11,8 +11,8 @@ import { MeasurementsScreen } from './measurements-screen';
 import { SecondaryMeasurementsScreen } from './secondary-measurements-screen';
 
 jest.mock('expo-router', () => ({ useRouter: () => ({ back: jest.fn() }) }));
-// The icon font loads asynchronously and redraws the glyph outside act(); the glyph is not under test.
-jest.mock('@expo/vector-icons', () => ({ Ionicons: () => null }));
+// The icon font counts as loaded, so glyphs draw at once instead of updating after each act().
+jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 
 const renderWith = (ui: ReactElement, initial?: readonly Measurement[]) =>
   renderWithProviders(
