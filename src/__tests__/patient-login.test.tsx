@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { router } from 'expo-router';
 import { renderRouter } from 'expo-router/testing-library';
 
+import * as signInRules from '@/lib/sign-in';
 import { CONSENT_TEXT } from '@/screens/auth/auth-parts';
 
 const submit = () => screen.getByTestId('login-submit');
@@ -135,6 +136,21 @@ describe('patient login', () => {
     await advance(1000);
     expect(screen).toHavePathname('/home');
     expect(screen.queryByText('Forgot Password')).toBeNull();
+  });
+
+  it('a failure during the sign-in shows the general message and frees the button', async () => {
+    const failing = jest.spyOn(signInRules, 'isPatientAccount').mockImplementation(() => {
+      throw new Error('broken');
+    });
+    await openLogin();
+    type('login-user', 'plume');
+    type('login-password', 'plume');
+    fireEvent.press(consentBox());
+    fireEvent.press(submit());
+    await advance(1000);
+    expect(screen.getByText('Erro ao fazer login')).toBeTruthy();
+    expect(screen.queryByTestId('login-submit-spinner')).toBeNull();
+    failing.mockRestore();
   });
 
   it('the links stay live while busy', async () => {

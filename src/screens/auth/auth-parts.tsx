@@ -101,6 +101,8 @@ export function ConsentRow({ consent, onToggle, onOpenPolicy, testID }: ConsentR
         accessibilityRole="checkbox"
         accessibilityLabel={CONSENT_TEXT}
         accessibilityState={{ checked: consent }}
+        // The web build reads only the aria form of the state.
+        aria-checked={consent}
         onPress={onToggle}
         style={styles.consentToggle}
         testID={testID}

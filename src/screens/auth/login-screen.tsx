@@ -102,7 +102,7 @@ export function LoginScreen({ next }: LoginScreenProps) {
             secureTextEntry
             autoCapitalize="none"
             autoCorrect={false}
-            autoComplete="password"
+            autoComplete="current-password"
             textContentType="password"
             testID="login-password"
           />

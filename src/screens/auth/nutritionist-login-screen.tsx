@@ -91,7 +91,7 @@ export function NutritionistLoginScreen() {
             secureTextEntry
             autoCapitalize="none"
             autoCorrect={false}
-            autoComplete="password"
+            autoComplete="current-password"
             textContentType="password"
             testID="nutritionist-login-password"
           />

@@ -1,0 +1,111 @@
+import type { Page } from '@playwright/test';
+
+import { expect, test } from './fixtures';
+
+async function signInAsPatient(page: Page) {
+  await page.getByTestId('login-user').fill('plume');
+  await page.getByTestId('login-password').fill('plume');
+  await page.getByRole('checkbox').click();
+  await page.getByTestId('login-submit').click();
+}
+
+test('a patient signs in to home, and back leaves nothing of the sign-in behind', async ({ page }) => {
+  await page.goto('/');
+  await expect(page).toHaveURL(/\/login$/);
+  await expect(page.getByTestId('login-password')).toHaveAttribute('type', 'password');
+  await signInAsPatient(page);
+  await expect(page.getByTestId('login-submit')).toBeDisabled();
+  await expect(page).toHaveURL(/\/home$/);
+  await expect(page.getByText('Olá, Mariana Oliveira!')).toBeVisible();
+  await expect(page.getByText('Bem-vindo de volta')).toBeVisible();
+  await page.goBack();
+  await expect(page.getByTestId('login-submit')).toHaveCount(0);
+});
+
+test('a wrong password is refused after the wait and the form keeps its contents', async ({ page }) => {
+  await page.goto('/');
+  await page.getByTestId('login-user').fill('PLUME');
+  await page.getByTestId('login-password').fill('plume');
+  await page.getByRole('checkbox').click();
+  await page.getByTestId('login-submit').click();
+  await expect(page.getByText('Usuário ou senha inválidos')).toBeVisible();
+  await expect(page.getByTestId('login-user')).toHaveValue('PLUME');
+  await expect(page.getByRole('checkbox')).toHaveAttribute('aria-checked', 'true');
+});
+
+test('a nutritionist signs in to "Consultas", and back shows a fresh patient login', async ({ page }) => {
+  await page.goto('/');
+  await page.getByRole('button', { name: 'Sou nutricionista' }).click();
+  await expect(page).toHaveURL(/\/nutritionist-login$/);
+  await expect(page.getByText('Dica: Use "gravo" como login e senha')).toBeVisible();
+  await page.getByRole('button', { name: 'Preencher' }).click();
+  await page.getByRole('checkbox').click();
+  await page.getByRole('button', { name: 'Entrar como Nutricionista' }).click();
+  await expect(page).toHaveURL(/\/appointments$/);
+  await expect(page.getByTestId('nutritionist-tab-appointments')).toBeVisible();
+  await page.goBack();
+  await expect(page).toHaveURL(/\/login$/);
+  await expect(page.getByTestId('login-user')).toHaveValue('');
+  await expect(page.getByTestId('login-password')).toHaveValue('');
+  await expect(page.getByRole('checkbox')).toHaveAttribute('aria-checked', 'false');
+});
+
+test('the nutritionist identifier reaches the app untrimmed', async ({ page }) => {
+  await page.goto('/nutritionist-login');
+  await page.getByTestId('nutritionist-login-email').pressSequentially(' gravo');
+  await expect(page.getByTestId('nutritionist-login-email')).toHaveValue(' gravo');
+  await page.getByTestId('nutritionist-login-password').fill('gravo');
+  await page.getByRole('checkbox').click();
+  await page.getByRole('button', { name: 'Entrar como Nutricionista' }).click();
+  await expect(page.getByText('Email ou senha inválidos')).toBeVisible();
+});
+
+test('a new patient registers into the tab bar', async ({ page }) => {
+  await page.goto('/');
+  await page.getByRole('link', { name: 'Cadastre-se' }).click();
+  await expect(page.getByText('Create Account')).toBeVisible();
+  await page.getByTestId('register-name').fill('Ana Souza');
+  await page.getByTestId('register-email').fill('ana@example.com');
+  await page.getByTestId('register-phone').fill('11 99999-0000');
+  await page.getByTestId('register-password').fill('abc');
+  await page.getByTestId('register-confirm-password').fill('abd');
+  await page.getByRole('button', { name: 'Sign Up' }).click();
+  await expect(page.getByText('Passwords do not match')).toBeVisible();
+  await page.getByTestId('register-password').fill('abcdef');
+  await page.getByTestId('register-confirm-password').fill('abcdef');
+  await page.getByRole('button', { name: 'Sign Up' }).click();
+  await expect(page).toHaveURL(/\/home$/);
+  await expect(page.getByTestId('tab-home')).toBeVisible();
+  await expect(page.getByText('Olá, Mariana Oliveira!')).toBeVisible();
+});
+
+test('the recovery screen reports the link as sent and goes back to its login', async ({ page }) => {
+  await page.goto('/nutritionist-login');
+  await page.getByRole('link', { name: 'Esqueceu a senha?' }).click();
+  await page.getByTestId('forgot-password-email').fill('qualquer coisa');
+  await page.getByRole('button', { name: 'Send Reset Link' }).click();
+  await expect(page.getByText('Check your email for password reset instructions')).toBeVisible();
+  await page.getByRole('button', { name: 'Back to Login' }).click();
+  await expect(page).toHaveURL(/\/nutritionist-login$/);
+});
+
+test('a deep link to a patient screen leads through the login to that screen', async ({ page }) => {
+  await page.goto('/measurements?addNew=true');
+  await expect(page).toHaveURL(/\/login\?next=/);
+  await expect(page.getByTestId('tab-home')).toHaveCount(0);
+  await signInAsPatient(page);
+  await expect(page).toHaveURL(/\/measurements\?addNew=true$/);
+  await expect(page.getByTestId('tab-measurements')).toBeVisible();
+});
+
+test('home quick actions lead to their screens', async ({ page }) => {
+  await page.goto('/');
+  await signInAsPatient(page);
+  await expect(page).toHaveURL(/\/home$/);
+  await page.getByRole('button', { name: 'Receitas' }).click();
+  await expect(page).toHaveURL(/\/screens\/recipes$/);
+  await page.goBack();
+  await expect(page).toHaveURL(/\/home$/);
+  await page.getByRole('button', { name: 'Agendar', exact: true }).click();
+  await expect(page).toHaveURL(/\/screens\/appointments\/schedule$/);
+});
