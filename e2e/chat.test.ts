@@ -87,17 +87,24 @@ test('several quick messages each get their reply, in order', async ({ page }) =
   await expect(theirs(page).last()).toContainText('9:06');
 });
 
-test('odd chat ids show the default partner and never break the page', async ({ page }) => {
-  await openAsPatient(page, '/screens/chat/%3Cimg%20src%3Dx%20onerror%3Dalert(1)%3E%20100%25');
-  await expect(page.getByTestId('chat-partner-name')).toHaveText(NUTRITIONIST_ONE_NAME);
-  await expect(page.getByText('Online', { exact: true })).toBeVisible();
-  await expect(page.getByTestId(/^chat-message-/)).toHaveCount(0);
-});
+for (const [label, path] of [
+  ['script-like text', '/screens/chat/%3Cimg%20src%3Dx%20onerror%3Dalert(1)%3E%20100%25'],
+  ['a slash', '/screens/chat/%3Cscript%3Ealert(1)%3C%2Fscript%3E'],
+]) {
+  test(`a chat id with ${label} shows the default partner and never breaks the page`, async ({
+    page,
+  }) => {
+    await openAsPatient(page, path);
+    await expect(page.getByTestId('chat-partner-name')).toHaveText(NUTRITIONIST_ONE_NAME);
+    await expect(page.getByText('Online', { exact: true })).toBeVisible();
+    await expect(page.getByTestId(/^chat-message-/)).toHaveCount(0);
+  });
+}
 
 test('a patient the partner table lacks is shown by the name passed, as plain text', async ({
   page,
 }) => {
-  const name = '<img src=x onerror=alert(1)> Ana "100%" Souza';
+  const name = '<b onclick="alert(1)">Ana</b> & "100%" Souza';
   await openAsPatient(page, `/screens/chat/p9?name=${encodeURIComponent(name)}`);
   await expect(page.getByTestId('chat-partner-name')).toHaveText(name);
   await expect(page.getByText('Offline', { exact: true })).toBeVisible();

@@ -77,7 +77,13 @@ const advance = (ms: number) =>
     jest.advanceTimersByTime(ms);
   });
 
+// The conversation list, reached by back, writes a line to the developer log.
+beforeEach(() => {
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+});
+
 afterEach(() => {
+  jest.restoreAllMocks();
   jest.useRealTimers();
 });
 
@@ -217,7 +223,6 @@ describe('the chat screen', () => {
   });
 
   it('from the patient side, back pushes the conversation list; reopening shows the seeds only', async () => {
-    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
     await openChatAt('/screens/chat/n2');
     send('nova mensagem');
     fireEvent.press(screen.getByRole('button', { name: 'Voltar' }));
@@ -226,7 +231,6 @@ describe('the chat screen', () => {
     expect(screen).toHavePathname('/screens/chat/n2');
     expect(bubbles()).toHaveLength(4);
     expect(screen.queryByText('nova mensagem')).toBeNull();
-    log.mockRestore();
   });
 
   it('opened from a nutritionist screen, back returns to that screen', async () => {

@@ -81,7 +81,8 @@ export function ChatScreen({ id, name }: ChatScreenProps) {
     timers.current.add(timer);
   }, [append, draft]);
 
-  // The nutritionist's screens promise that back returns to them; the patient side opens the list.
+  // Only the nutritionist's screens pass `name`, and they promise that back returns to them.
+  // The patient side opens the conversation list on top.
   const handleBack = useCallback(() => {
     if (name !== undefined && router.canGoBack()) router.back();
     else router.push('/screens/chat/conversations');
