@@ -114,14 +114,33 @@ test('a deep link to a recipe leads through the login to that recipe', async ({ 
   await expect(page.getByTestId('login-submit')).toHaveCount(0);
 });
 
-test('home quick actions lead to their screens', async ({ page }) => {
+const homeTargets: [string, RegExp][] = [
+  ['home-card-appointment', /\/appointments$/],
+  ['home-card-meal', /\/meal-plan$/],
+  ['home-card-measurements', /\/measurements$/],
+  ['home-profile', /\/profile$/],
+  ['home-action-chat', /\/screens\/chat\/conversations$/],
+  ['home-action-schedule', /\/screens\/appointments\/schedule$/],
+  ['home-action-measure', /\/measurements\?addNew=true$/],
+  ['home-action-recipes', /\/screens\/recipes$/],
+];
+
+for (const [testID, url] of homeTargets) {
+  test(`home: ${testID} leads to its screen`, async ({ page }) => {
+    await page.goto('/');
+    await signInAsPatient(page);
+    await expect(page.getByText('Bem-vindo de volta')).toBeVisible();
+    await page.getByTestId(testID).click();
+    await expect(page).toHaveURL(url);
+  });
+}
+
+test('back from the recipes returns to home', async ({ page }) => {
   await page.goto('/');
   await signInAsPatient(page);
-  await expect(page).toHaveURL(/\/home$/);
   await page.getByRole('button', { name: 'Receitas' }).click();
   await expect(page).toHaveURL(/\/screens\/recipes$/);
   await page.goBack();
   await expect(page).toHaveURL(/\/home$/);
-  await page.getByRole('button', { name: 'Agendar', exact: true }).click();
-  await expect(page).toHaveURL(/\/screens\/appointments\/schedule$/);
+  await expect(page.getByText('Bem-vindo de volta')).toBeVisible();
 });
