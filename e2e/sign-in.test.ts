@@ -144,3 +144,21 @@ test('back from the recipes returns to home', async ({ page }) => {
   await expect(page).toHaveURL(/\/home$/);
   await expect(page.getByText('Bem-vindo de volta')).toBeVisible();
 });
+
+test('leaving the registration during its wait enters nothing and logs nothing', async ({
+  page,
+}) => {
+  await page.goto('/');
+  await page.getByRole('link', { name: 'Cadastre-se' }).click();
+  for (const field of ['name', 'email', 'phone']) {
+    await page.getByTestId(`register-${field}`).fill('🍎 '.repeat(200));
+  }
+  await page.getByTestId('register-password').fill('abcdef');
+  await page.getByTestId('register-confirm-password').fill('abcdef');
+  await page.getByRole('button', { name: 'Sign Up' }).click();
+  await page.getByRole('link', { name: 'Sign In' }).click();
+  await expect(page).toHaveURL(/\/login$/);
+  await page.waitForTimeout(1500);
+  await expect(page).toHaveURL(/\/login$/);
+  await expect(page.getByTestId('login-submit')).toBeVisible();
+});
