@@ -7,7 +7,7 @@ module.exports = defineConfig([
   expoConfig,
   prettier,
   {
-    ignores: ['dist/*', 'dist-*/*', '.expo/*', 'node_modules/*', 'bench-results/*', 'test-results/*'],
+    ignores: ['dist/*', 'dist-*/*', 'bench/reference/*', '.expo/*', 'node_modules/*', 'bench-results/*', 'test-results/*'],
   },
   {
     rules: {

@@ -1,0 +1,107 @@
+// What the bench and the screenshot tool share: building a web export, serving it on 127.0.0.1 with
+// e2e/serve.mjs, and starting Chromium exactly as the browser tests do (e2e/chromium.ts).
+import { spawn, spawnSync } from 'node:child_process';
+import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { dirname, join, resolve } from 'node:path';
+import { fileURLToPath, pathToFileURL } from 'node:url';
+
+export const repoRoot = resolve(dirname(fileURLToPath(import.meta.url)), '..');
+
+/** `expo export -p web` of the project in `projectDir` into `outDir` (both relative to the repository). */
+export function exportWeb(projectDir, outDir) {
+  const cwd = resolve(repoRoot, projectDir);
+  const output = resolve(repoRoot, outDir);
+  console.log(`Exporting ${projectDir === '.' ? 'the app' : projectDir} to ${outDir} …`);
+  const result = spawnSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', output], {
+    cwd,
+    encoding: 'utf8',
+    env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
+  });
+  if (result.status !== 0) {
+    process.stderr.write(result.stdout + result.stderr);
+    throw new Error(`expo export failed in ${projectDir}`);
+  }
+  return output;
+}
+
+/** Serves `distDir` on 127.0.0.1:`port` with the browser tests' server; resolves once it answers. */
+export async function serve(distDir, port) {
+  const child = spawn(process.execPath, [join(repoRoot, 'e2e/serve.mjs')], {
+    env: { ...process.env, DIST_DIR: resolve(repoRoot, distDir), PORT: String(port) },
+    stdio: ['ignore', 'pipe', 'inherit'],
+  });
+  const url = `http://127.0.0.1:${port}`;
+  await new Promise((done, fail) => {
+    child.once('exit', (code) =>
+      fail(new Error(`the server for ${distDir} stopped (code ${code}); is port ${port} free?`)),
+    );
+    child.stdout.on('data', (chunk) => {
+      if (String(chunk).includes('Serving')) done();
+    });
+  });
+  child.removeAllListeners('exit');
+  return {
+    url,
+    close: () =>
+      new Promise((done) => {
+        if (child.exitCode !== null) return done();
+        child.once('exit', () => done());
+        child.kill('SIGTERM');
+      }),
+  };
+}
+
+/**
+ * e2e/chromium.ts is TypeScript and this Node runs plain JavaScript, so the module is transpiled once
+ * (with the project's own TypeScript) into a temporary file and imported from there. One source of
+ * truth for where Chromium lives and how it starts.
+ */
+async function loadChromiumSettings() {
+  const ts = (await import('typescript')).default;
+  const source = readFileSync(join(repoRoot, 'e2e/chromium.ts'), 'utf8');
+  const { outputText } = ts.transpileModule(source, {
+    compilerOptions: { module: ts.ModuleKind.ESNext, target: ts.ScriptTarget.ES2022 },
+  });
+  const dir = mkdtempSync(join(tmpdir(), 'pomarela-chromium-'));
+  const file = join(dir, 'chromium.mjs');
+  writeFileSync(file, outputText);
+  try {
+    return await import(pathToFileURL(file).href);
+  } finally {
+    rmSync(dir, { recursive: true, force: true });
+  }
+}
+
+/** Chromium through playwright-core, started like the browser tests start it. */
+export async function launchChromium() {
+  const { chromiumPath, chromiumArgs, useSandbox } = await loadChromiumSettings();
+  const { chromium } = await import('playwright-core');
+  return chromium.launch({
+    executablePath: chromiumPath(),
+    args: chromiumArgs,
+    chromiumSandbox: useSandbox,
+  });
+}
+
+/** The browser tests' phone: same viewport, language and time zone (playwright.config.ts). */
+export const phoneContext = {
+  viewport: { width: 390, height: 844 },
+  locale: 'pt-BR',
+  timezoneId: 'America/Sao_Paulo',
+};
+
+/** Reads `--name value` / `--name=value` / `--flag` from the command line. */
+export function readArgs(argv = process.argv.slice(2)) {
+  const args = {};
+  for (let i = 0; i < argv.length; i += 1) {
+    const match = /^--([^=]+)(?:=(.*))?$/.exec(argv[i]);
+    if (!match) continue;
+    const [, name, inline] = match;
+    if (inline !== undefined) args[name] = inline;
+    else if (argv[i + 1] !== undefined && !argv[i + 1].startsWith('--'))
+      args[name] = argv[(i += 1)];
+    else args[name] = true;
+  }
+  return args;
+}
