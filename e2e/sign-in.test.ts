@@ -162,3 +162,18 @@ test('leaving the registration during its wait enters nothing and logs nothing',
   await expect(page).toHaveURL(/\/login$/);
   await expect(page.getByTestId('login-submit')).toBeVisible();
 });
+
+test('after signing out, a fresh login appears and signing in again opens home', async ({
+  page,
+}) => {
+  await page.goto('/');
+  await signInAsPatient(page);
+  await page.getByTestId('home-profile').click();
+  await page.getByRole('button', { name: 'Sair da conta' }).click();
+  await page.getByRole('button', { name: 'Sair', exact: true }).click();
+  await expect(page).toHaveURL(/\/login$/);
+  await expect(page.getByTestId('login-user')).toHaveValue('');
+  await signInAsPatient(page);
+  await expect(page).toHaveURL(/\/home$/);
+  await expect(page.getByText('Bem-vindo de volta')).toBeVisible();
+});
