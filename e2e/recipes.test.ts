@@ -133,11 +133,7 @@ for (const url of odd) {
   });
 }
 
-// The sign-in's return trip decodes an escaped slash, so the address names a deeper path that no
-// route has: the app's own not-found screen shows, and nothing breaks.
-test('a recipe id holding an escaped slash ends on a not-found screen', async ({ page }) => {
+test('a recipe id holding an escaped slash shows the not-found state', async ({ page }) => {
   await openAsPatient(page, '/screens/recipes/a%2Fb');
-  await expect(
-    page.getByText(/^(Receita não encontrada|This screen does not exist\.)$/),
-  ).toBeVisible();
+  await expect(page.getByText('Receita não encontrada')).toBeVisible();
 });

@@ -59,7 +59,7 @@ export function AlertProvider({ children }: PropsWithChildren) {
           <View style={styles.backdrop} testID="alert-backdrop">
             <View
               style={styles.panel}
-              accessibilityRole="alert"
+              role="alertdialog"
               accessibilityViewIsModal
               aria-modal
               aria-label={current.title}

@@ -4,6 +4,8 @@ import type { ComponentProps } from 'react';
 
 import { colors } from '@/theme/tokens';
 
+const TAB_BAR_HEIGHT = 49 + 5 + 5;
+
 type Glyph = ComponentProps<typeof Ionicons>['name'];
 
 /** The look both tab bars share. */
@@ -11,7 +13,10 @@ export const tabBarOptions: BottomTabNavigationOptions = {
   headerShown: false,
   tabBarActiveTintColor: colors.primary,
   tabBarInactiveTintColor: colors.textLight,
+  tabBarLabelPosition: 'below-icon',
   tabBarStyle: {
+    // The bar's standard 49 plus the 5 above and 5 below the items, so the titles keep their room.
+    height: TAB_BAR_HEIGHT,
     backgroundColor: colors.card,
     borderTopColor: colors.border,
     borderTopWidth: 1,
