@@ -31,7 +31,13 @@ export function RecipeModal({ recipe, visible, onClose }: RecipeModalProps) {
             style={styles.close}
             testID="meal-plan-recipe-close"
           />
-          <ScrollView contentContainerStyle={styles.body}>
+          {/* A text with no controls: focusable, so that keyboards can scroll it. */}
+          <ScrollView
+            contentContainerStyle={styles.body}
+            focusable
+            role="region"
+            aria-label="Receita"
+          >
             <Text style={styles.title} accessibilityRole="header">
               {recipe.title}
             </Text>
