@@ -46,7 +46,7 @@ export function RecipeModal({ recipe, visible, onClose }: RecipeModalProps) {
               Tempo de preparo
             </Text>
             <View style={styles.line}>
-              <Ionicons name="time-outline" size={18} color={colors.textLight} />
+              <Ionicons aria-hidden name="time-outline" size={18} color={colors.textLight} />
               <Text style={styles.lineText}>{recipe.prepTime}</Text>
             </View>
 
@@ -55,7 +55,7 @@ export function RecipeModal({ recipe, visible, onClose }: RecipeModalProps) {
             </Text>
             {recipe.ingredients.map((ingredient, index) => (
               <View key={index} style={styles.line}>
-                <Ionicons name="checkmark-circle" size={18} color={colors.secondary} />
+                <Ionicons aria-hidden name="checkmark-circle" size={18} color={colors.secondary} />
                 <Text style={styles.lineText}>{ingredient}</Text>
               </View>
             ))}
