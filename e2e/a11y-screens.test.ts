@@ -21,8 +21,9 @@ const describeViolation = (v: Result) =>
     .join(', ')} — ${v.nodes[0]?.failureSummary ?? ''}`;
 
 /**
- * Serious and critical axe findings on what the page shows now, plus the app's own rule that axe
- * cannot see: every visible control a keyboard reaches has a role and a name to read.
+ * Serious and critical axe findings on what the page shows now, plus two of the app's own rules that
+ * axe cannot see: every visible control a keyboard reaches has a role and a name to read, and no
+ * icon-font glyph is read out as text (it is hidden, or part of a named control).
  */
 async function expectAccessible(page: Page) {
   const { violations } = await new AxeBuilder({ page }).disableRules(SETTLED_RULES).analyze();
@@ -33,6 +34,32 @@ async function expectAccessible(page: Page) {
   expect(await unnamedControls(page), `controls without a role or a name on ${page.url()}`).toEqual(
     [],
   );
+  expect(await exposedGlyphs(page), `icon glyphs read as text on ${page.url()}`).toEqual([]);
+}
+
+/**
+ * Visible icon-font glyphs (characters of the private use area) that a screen reader would meet as
+ * text, each told by the text around it.
+ */
+function exposedGlyphs(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const GLYPHS = /^[\uE000-\uF8FF]+$/;
+    const NAMED_CONTROL =
+      'a[aria-label], button[aria-label], [role="button"][aria-label], [role="link"][aria-label], ' +
+      '[role="tab"][aria-label], [role="switch"][aria-label], [role="radio"][aria-label], ' +
+      '[role="checkbox"][aria-label], [role="img"][aria-label]';
+    return Array.from(document.querySelectorAll('body *'))
+      .filter((el) => el.childElementCount === 0 && GLYPHS.test(el.textContent?.trim() ?? ''))
+      .filter((el) => el instanceof HTMLElement && el.checkVisibility())
+      .filter((el) => !el.closest('[aria-hidden="true"]') && !el.closest(NAMED_CONTROL))
+      .map((el) => {
+        const around = el.parentElement?.parentElement ?? el.parentElement;
+        return (around?.textContent ?? '')
+          .replace(/[\uE000-\uF8FF]/g, '·')
+          .trim()
+          .slice(0, 60);
+      });
+  });
 }
 
 /** Visible focusable elements that lack a role, or a name (label or text), described by test id or markup. */
@@ -50,20 +77,23 @@ function unnamedControls(page: Page): Promise<string[]> {
           .join(' ');
       }
       if (el instanceof HTMLInputElement || el instanceof HTMLTextAreaElement) return '';
-      return el.textContent ?? '';
+      // Icon-font glyphs are not a name.
+      return (el.textContent ?? '').replace(/[\uE000-\uF8FF]/g, '');
     };
-    return Array.from(
-      document.querySelectorAll('[tabindex], a[href], button, input, textarea, select'),
-    )
-      .filter((el) => el.getAttribute('tabindex') !== '-1')
-      // A modal's focus guards: empty, presentational tab stops that keep focus inside it.
-      .filter((el) => el.getAttribute('role') !== 'presentation')
-      .filter(
-        (el) =>
-          el instanceof HTMLElement && el.checkVisibility() && !el.closest('[aria-hidden="true"]'),
-      )
-      .filter((el) => !(el.getAttribute('role') || NATIVE.has(el.tagName)) || !nameOf(el).trim())
-      .map((el) => el.getAttribute('data-testid') ?? el.outerHTML.slice(0, 160));
+    return (
+      Array.from(document.querySelectorAll('[tabindex], a[href], button, input, textarea, select'))
+        .filter((el) => el.getAttribute('tabindex') !== '-1')
+        // A modal's focus guards: empty, presentational tab stops that keep focus inside it.
+        .filter((el) => el.getAttribute('role') !== 'presentation')
+        .filter(
+          (el) =>
+            el instanceof HTMLElement &&
+            el.checkVisibility() &&
+            !el.closest('[aria-hidden="true"]'),
+        )
+        .filter((el) => !(el.getAttribute('role') || NATIVE.has(el.tagName)) || !nameOf(el).trim())
+        .map((el) => el.getAttribute('data-testid') ?? el.outerHTML.slice(0, 160))
+    );
   });
 }
 
