@@ -1,36 +1,18 @@
-import { AxeBuilder } from '@axe-core/playwright';
-import type { Result } from 'axe-core';
 import type { Locator, Page } from '@playwright/test';
 
 import { settings } from '../src/config/settings';
 import { nutritionistDirectory } from '../src/lib/directory';
+import { expectNoSeriousA11yViolations } from './axe';
 import { alertDialog, expect, test } from './fixtures';
 import { openAsPatient } from './session';
 
 /**
- * The palette comes from the app's design tokens and is settled; every other serious or critical
- * finding must be fixed in the app.
- */
-const SETTLED_RULES = ['color-contrast'];
-
-/** Rule, impact, the first elements, and axe's reading of the first one. */
-const describeViolation = (v: Result) =>
-  `${v.id} (${v.impact}): ${v.help} — ${v.nodes
-    .slice(0, 3)
-    .map((node) => node.html.slice(0, 120))
-    .join(', ')} — ${v.nodes[0]?.failureSummary ?? ''}`;
-
-/**
- * Serious and critical axe findings on what the page shows now, plus two of the app's own rules that
- * axe cannot see: every visible control a keyboard reaches has a role and a name to read, and no
- * icon-font glyph is read out as text (it is hidden, or part of a named control).
+ * Serious and critical axe findings on what the page shows now, plus two of the app's own rules
+ * that axe cannot see: every visible control a keyboard reaches has a role and a name to read, and
+ * no icon-font glyph is read out as text (it is hidden, or part of a named control).
  */
 async function expectAccessible(page: Page) {
-  const { violations } = await new AxeBuilder({ page }).disableRules(SETTLED_RULES).analyze();
-  const blocking = violations
-    .filter((v) => v.impact === 'serious' || v.impact === 'critical')
-    .map(describeViolation);
-  expect(blocking, `accessibility violations on ${page.url()}`).toEqual([]);
+  await expectNoSeriousA11yViolations(page);
   expect(await unnamedControls(page), `controls without a role or a name on ${page.url()}`).toEqual(
     [],
   );
