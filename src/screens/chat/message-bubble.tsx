@@ -33,6 +33,7 @@ export const MessageBubble = memo(function MessageBubble({ message }: { message:
         {mine && (
           <View
             accessible
+            role="img"
             accessibilityLabel={glyph.label}
             style={styles.glyph}
             testID={`chat-status-${message.status}`}

@@ -82,11 +82,12 @@ export function PrivacyPolicyScreen() {
         onBack={goBack}
         testID="privacy-policy-header"
       />
-      {/* Focusable, so a keyboard can scroll a text that has no control of its own. */}
+      {/* A text with no controls: focusable, so that keyboards can scroll it. */}
       <ScrollView
         contentContainerStyle={styles.content}
         focusable
-        accessibilityLabel="Política de Privacidade"
+        role="region"
+        aria-label="Política de Privacidade"
       >
         <Text style={styles.title} accessibilityRole="header">
           Política de Privacidade do Pomarela

@@ -70,7 +70,14 @@ export function SecondaryMeasurementsScreen({ addNew }: SecondaryMeasurementsScr
           testID="secondary-measurements-toggle"
         />
       </View>
-      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+      {/* Focusable, so that keyboards can scroll it when it holds no control. */}
+      <ScrollView
+        contentContainerStyle={styles.content}
+        keyboardShouldPersistTaps="handled"
+        focusable
+        role="region"
+        aria-label="Medidas"
+      >
         {form.isOpen ? (
           <MeasurementForm
             look="outlined"

@@ -84,7 +84,7 @@ export function AboutScreen() {
           {FEATURES.map((feature) => (
             <View key={feature.key} style={styles.feature}>
               <View style={styles.featureBadge}>
-                <Ionicons name={feature.glyph} size={22} color={colors.background} />
+                <Ionicons aria-hidden name={feature.glyph} size={22} color={colors.background} />
               </View>
               <View style={styles.featureText}>
                 <Text style={styles.featureTitle}>{feature.title}</Text>

@@ -105,7 +105,7 @@ export function ProfileScreen() {
           </Text>
           {personalRows.map((row) => (
             <View key={row.key} style={styles.infoRow}>
-              <Ionicons name={row.glyph} size={20} color={colors.textLight} />
+              <Ionicons aria-hidden name={row.glyph} size={20} color={colors.textLight} />
               <View style={styles.infoText}>
                 <Text style={styles.infoLabel}>{row.label}</Text>
                 <Text style={styles.infoValue} testID={`profile-${row.key}`}>

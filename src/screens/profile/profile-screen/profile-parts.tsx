@@ -33,7 +33,7 @@ export function ProfileHeader({ userData }: { userData: UserData }) {
         {userData.name}
       </Text>
       <View style={styles.badge}>
-        <Ionicons name="star" size={14} color={onColor} />
+        <Ionicons aria-hidden name="star" size={14} color={onColor} />
         <Text style={styles.badgeText}>{userData.plan}</Text>
       </View>
       <Text style={styles.validity}>{`Válido até ${userData.planEndDate}`}</Text>
