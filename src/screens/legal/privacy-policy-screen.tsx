@@ -82,7 +82,12 @@ export function PrivacyPolicyScreen() {
         onBack={goBack}
         testID="privacy-policy-header"
       />
-      <ScrollView contentContainerStyle={styles.content}>
+      {/* Focusable, so a keyboard can scroll a text that has no control of its own. */}
+      <ScrollView
+        contentContainerStyle={styles.content}
+        focusable
+        accessibilityLabel="Política de Privacidade"
+      >
         <Text style={styles.title} accessibilityRole="header">
           Política de Privacidade do Pomarela
         </Text>

@@ -1,4 +1,4 @@
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { UserAvatar } from '@/components/user-avatar';
@@ -89,7 +89,7 @@ const styles = StyleSheet.create({
     borderWidth: 2,
     borderColor: colors.card,
   },
-  name: { ...typography.h1, color: colors.text, textAlign: 'center' },
+  name: { ...typography.h1, color: colors.text, textAlign: 'center', maxWidth: '100%' },
   badge: {
     flexDirection: 'row',
     alignItems: 'center',
