@@ -12,7 +12,10 @@ const APP_ORIGIN = /^http:\/\/127\.0\.0\.1(:\d+)?\//;
 export const test = base.extend<{ page: Page }>({
   page: async ({ page }, use, testInfo) => {
     const problems: string[] = [];
-    await page.route((url) => !APP_ORIGIN.test(url.toString()), (route) => route.abort());
+    await page.route(
+      (url) => !APP_ORIGIN.test(url.toString()),
+      (route) => route.abort(),
+    );
     page.on('pageerror', (error) => problems.push(`uncaught: ${error.message}`));
     page.on('console', (message) => {
       if (message.type() !== 'error') return;

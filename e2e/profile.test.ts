@@ -2,14 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { settings } from '../src/config/settings';
 import { alertDialog, expect, test } from './fixtures';
-
-async function signInAsPatient(page: Page) {
-  await page.getByTestId('login-user').fill(settings.demoPatientUser);
-  await page.getByTestId('login-password').fill(settings.demoPatientPassword);
-  await page.getByTestId('login-consent').click();
-  await page.getByTestId('login-submit').click();
-  await expect(page).toHaveURL(/\/home$/);
-}
+import { openAsPatient, signInOnPatientLogin } from './session';
 
 async function openProfile(page: Page) {
   await page.getByTestId('tab-profile').click();
@@ -24,8 +17,7 @@ async function pressAlertButton(page: Page, name: string) {
 test('an edited name and weight show on the profile and survive a sign-out and a new sign-in', async ({
   page,
 }) => {
-  await page.goto('/');
-  await signInAsPatient(page);
+  await openAsPatient(page);
   await openProfile(page);
   await expect(page.getByTestId('profile-index')).toHaveText('25');
 
@@ -55,7 +47,7 @@ test('an edited name and weight show on the profile and survive a sign-out and a
   await pressAlertButton(page, 'Sair');
   await expect(page).toHaveURL(/\/login$/);
 
-  await signInAsPatient(page);
+  await signInOnPatientLogin(page);
   await openProfile(page);
   await expect(profile('name')).toHaveText('Ana Lima');
   await expect(profile('weight')).toHaveText('90.5 kg');
@@ -82,8 +74,7 @@ test('the privacy policy opens from the login screen, dated today, and back retu
 });
 
 test('the settings pages: notifications, support form, about links', async ({ page }) => {
-  await page.goto('/');
-  await signInAsPatient(page);
+  await openAsPatient(page);
   await openProfile(page);
 
   const toggle = page.getByRole('switch', { name: 'Notificações' });

@@ -114,14 +114,66 @@ test('a deep link to a recipe leads through the login to that recipe', async ({ 
   await expect(page.getByTestId('login-submit')).toHaveCount(0);
 });
 
-test('home quick actions lead to their screens', async ({ page }) => {
+const homeTargets: [string, RegExp][] = [
+  ['home-card-appointment', /\/appointments$/],
+  ['home-card-meal', /\/meal-plan$/],
+  ['home-card-measurements', /\/measurements$/],
+  ['home-profile', /\/profile$/],
+  ['home-action-chat', /\/screens\/chat\/conversations$/],
+  ['home-action-schedule', /\/screens\/appointments\/schedule$/],
+  ['home-action-measure', /\/measurements\?addNew=true$/],
+  ['home-action-recipes', /\/screens\/recipes$/],
+];
+
+for (const [testID, url] of homeTargets) {
+  test(`home: ${testID} leads to its screen`, async ({ page }) => {
+    await page.goto('/');
+    await signInAsPatient(page);
+    await expect(page.getByText('Bem-vindo de volta')).toBeVisible();
+    await page.getByTestId(testID).click();
+    await expect(page).toHaveURL(url);
+  });
+}
+
+test('back from the recipes returns to home', async ({ page }) => {
   await page.goto('/');
   await signInAsPatient(page);
-  await expect(page).toHaveURL(/\/home$/);
   await page.getByRole('button', { name: 'Receitas' }).click();
   await expect(page).toHaveURL(/\/screens\/recipes$/);
   await page.goBack();
   await expect(page).toHaveURL(/\/home$/);
-  await page.getByRole('button', { name: 'Agendar', exact: true }).click();
-  await expect(page).toHaveURL(/\/screens\/appointments\/schedule$/);
+  await expect(page.getByText('Bem-vindo de volta')).toBeVisible();
+});
+
+test('leaving the registration during its wait enters nothing and logs nothing', async ({
+  page,
+}) => {
+  await page.goto('/');
+  await page.getByRole('link', { name: 'Cadastre-se' }).click();
+  for (const field of ['name', 'email', 'phone']) {
+    await page.getByTestId(`register-${field}`).fill('🍎 '.repeat(200));
+  }
+  await page.getByTestId('register-password').fill('abcdef');
+  await page.getByTestId('register-confirm-password').fill('abcdef');
+  await page.getByRole('button', { name: 'Sign Up' }).click();
+  await page.getByRole('link', { name: 'Sign In' }).click();
+  await expect(page).toHaveURL(/\/login$/);
+  await page.waitForTimeout(1500);
+  await expect(page).toHaveURL(/\/login$/);
+  await expect(page.getByTestId('login-submit')).toBeVisible();
+});
+
+test('after signing out, a fresh login appears and signing in again opens home', async ({
+  page,
+}) => {
+  await page.goto('/');
+  await signInAsPatient(page);
+  await page.getByTestId('home-profile').click();
+  await page.getByRole('button', { name: 'Sair da conta' }).click();
+  await page.getByRole('button', { name: 'Sair', exact: true }).click();
+  await expect(page).toHaveURL(/\/login$/);
+  await expect(page.getByTestId('login-user')).toHaveValue('');
+  await signInAsPatient(page);
+  await expect(page).toHaveURL(/\/home$/);
+  await expect(page.getByText('Bem-vindo de volta')).toBeVisible();
 });

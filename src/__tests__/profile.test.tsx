@@ -1,20 +1,12 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { renderRouter } from 'expo-router/testing-library';
 
-import { settings } from '@/config/settings';
+import { advanceTimers as advance, signInOnLogin } from '@/test-router';
 
 const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
-const advance = (ms: number) =>
-  act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
-  });
 
 async function signInAsPatient() {
-  fireEvent.changeText(screen.getByTestId('login-user'), settings.demoPatientUser);
-  fireEvent.changeText(screen.getByTestId('login-password'), settings.demoPatientPassword);
-  fireEvent.press(screen.getByTestId('login-consent'));
-  fireEvent.press(screen.getByTestId('login-submit'));
-  await advance(1000);
+  await signInOnLogin();
   expect(screen).toHavePathname('/home');
 }
 

@@ -53,6 +53,7 @@ export function AlertProvider({ children }: PropsWithChildren) {
         visible={current !== undefined}
         transparent
         animationType="fade"
+        aria-label={current?.title}
         onRequestClose={() => close(cancelButton ?? (buttons.length === 1 ? buttons[0] : undefined))}
       >
         {current ? (

@@ -1,4 +1,4 @@
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { useRouter } from 'expo-router';
 import { useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
@@ -51,11 +51,11 @@ export function AppointmentsScreen() {
           </View>
         </View>
         <View style={styles.detail}>
-          <Ionicons name="person" size={18} color={colors.primary} />
+          <Ionicons aria-hidden name="person" size={18} color={colors.primary} />
           <Text style={styles.detailText}>{item.nutritionist}</Text>
         </View>
         <View style={styles.detail}>
-          <Ionicons name="location" size={18} color={colors.primary} />
+          <Ionicons aria-hidden name="location" size={18} color={colors.primary} />
           <Text style={styles.detailText}>Consulta Online</Text>
         </View>
         {item.status === 'upcoming' ? (

@@ -6,7 +6,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { useAlert } from '@/components/alert-host';
 import { Button } from '@/components/button';
 import { Input } from '@/components/input';
-import { MonthCalendar } from '@/components/month-calendar';
+import { DeferredMonthCalendar as MonthCalendar } from '@/components/deferred-month-calendar';
 import { ScreenHeader } from '@/components/screen-header';
 import { hasAppointment } from '@/lib/appointments';
 import { bookingRoster, getPortugueseDayOfWeek } from '@/lib/booking-roster';

@@ -1,5 +1,4 @@
-import { Ionicons } from '@expo/vector-icons';
-import { Image } from 'expo-image';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect, useRef } from 'react';
 import {
   Platform,
@@ -13,9 +12,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { AppLogo } from '@/components/app-logo';
 import { borderRadius, colors, onColor, spacing, typography } from '@/theme/tokens';
-
-const logo = require('../../../assets/images/Pomarela2.0.png');
 
 export const CONSENT_TEXT =
   'Concordo com a coleta e processamento dos meus dados pessoais de acordo com a Lei Geral de Proteção de Dados (LGPD) para melhorar minha experiência no aplicativo.';
@@ -33,13 +31,7 @@ export const emailEntry: Pick<TextInputProps, 'keyboardType' | 'autoCapitalize' 
 /** The app's logo, scaled to fit a square of `size`. */
 export function AuthLogo({ size }: { size: number }) {
   return (
-    <Image
-      source={logo}
-      style={{ width: size, height: size, alignSelf: 'center' }}
-      contentFit="contain"
-      accessible
-      accessibilityLabel="Logo Pomarela"
-    />
+    <AppLogo style={{ width: size, height: size, alignSelf: 'center' }} />
   );
 }
 

@@ -53,6 +53,7 @@ export function RegisterScreen({ next }: RegisterScreenProps) {
     try {
       await wait(SIGN_IN_WAIT_MS, signal);
       signInPatient();
+      // The first tab by its own path: the bare group path would pass through the not-found route.
       router.replace((returnPath ?? '/(tabs)/home') as Href);
     } catch {
       if (!signal.aborted) setError(registrationMessages.failed);

@@ -1,6 +1,6 @@
-import { Image } from 'expo-image';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { RemotePhoto } from '@/components/remote-photo';
 import { initialsOf } from '@/lib/chat';
 import { borderRadius, colors, tint } from '@/theme/tokens';
 
@@ -28,13 +28,7 @@ export function Avatar({ uri, name, size, isOnline = false, testID }: AvatarProp
           {initialsOf(name)}
         </Text>
         {uri !== '' && (
-          <Image
-            source={{ uri }}
-            style={StyleSheet.absoluteFill}
-            contentFit="cover"
-            cachePolicy="memory-disk"
-            accessible={false}
-          />
+          <RemotePhoto uri={uri} />
         )}
       </View>
       {isOnline && (

@@ -1,4 +1,4 @@
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
@@ -33,6 +33,7 @@ export const MessageBubble = memo(function MessageBubble({ message }: { message:
         {mine && (
           <View
             accessible
+            role="img"
             accessibilityLabel={glyph.label}
             style={styles.glyph}
             testID={`chat-status-${message.status}`}

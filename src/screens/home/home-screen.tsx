@@ -1,17 +1,16 @@
-import { Ionicons } from '@expo/vector-icons';
-import { Image } from 'expo-image';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { useIsFocused, useRouter, type Href } from 'expo-router';
 import type { ComponentProps } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { AppLogo } from '@/components/app-logo';
 import { IconButton } from '@/components/icon-button';
 import { NUTRITIONIST_ONE_NAME } from '@/lib/directory';
 import { homeDates } from '@/lib/home-dates';
 import { PATIENT_NAME } from '@/lib/profile-seed';
 import { borderRadius, colors, onColor, shadows, spacing, tint, typography } from '@/theme/tokens';
 
-const logo = require('../../../assets/images/Pomarela2.0.png');
 
 type Glyph = ComponentProps<typeof Ionicons>['name'];
 
@@ -164,13 +163,7 @@ export function HomeScreen() {
         </View>
 
         <View style={styles.footer}>
-          <Image
-            source={logo}
-            style={styles.logo}
-            contentFit="contain"
-            accessible
-            accessibilityLabel="Logo Pomarela"
-          />
+          <AppLogo style={styles.logo} />
           <Text style={styles.tagline}>Seu universo de saúde e nutrição</Text>
         </View>
       </ScrollView>

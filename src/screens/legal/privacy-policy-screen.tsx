@@ -82,7 +82,13 @@ export function PrivacyPolicyScreen() {
         onBack={goBack}
         testID="privacy-policy-header"
       />
-      <ScrollView contentContainerStyle={styles.content}>
+      {/* A text with no controls: focusable, so that keyboards can scroll it. */}
+      <ScrollView
+        contentContainerStyle={styles.content}
+        focusable
+        role="region"
+        aria-label="Política de Privacidade"
+      >
         <Text style={styles.title} accessibilityRole="header">
           Política de Privacidade do Pomarela
         </Text>

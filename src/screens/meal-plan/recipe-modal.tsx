@@ -1,4 +1,4 @@
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { Modal, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { IconButton } from '@/components/icon-button';
@@ -31,7 +31,13 @@ export function RecipeModal({ recipe, visible, onClose }: RecipeModalProps) {
             style={styles.close}
             testID="meal-plan-recipe-close"
           />
-          <ScrollView contentContainerStyle={styles.body}>
+          {/* A text with no controls: focusable, so that keyboards can scroll it. */}
+          <ScrollView
+            contentContainerStyle={styles.body}
+            focusable
+            role="region"
+            aria-label="Receita"
+          >
             <Text style={styles.title} accessibilityRole="header">
               {recipe.title}
             </Text>
@@ -40,7 +46,7 @@ export function RecipeModal({ recipe, visible, onClose }: RecipeModalProps) {
               Tempo de preparo
             </Text>
             <View style={styles.line}>
-              <Ionicons name="time-outline" size={18} color={colors.textLight} />
+              <Ionicons aria-hidden name="time-outline" size={18} color={colors.textLight} />
               <Text style={styles.lineText}>{recipe.prepTime}</Text>
             </View>
 
@@ -49,7 +55,7 @@ export function RecipeModal({ recipe, visible, onClose }: RecipeModalProps) {
             </Text>
             {recipe.ingredients.map((ingredient, index) => (
               <View key={index} style={styles.line}>
-                <Ionicons name="checkmark-circle" size={18} color={colors.secondary} />
+                <Ionicons aria-hidden name="checkmark-circle" size={18} color={colors.secondary} />
                 <Text style={styles.lineText}>{ingredient}</Text>
               </View>
             ))}

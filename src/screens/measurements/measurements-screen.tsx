@@ -57,7 +57,14 @@ export function MeasurementsScreen({ addNew }: MeasurementsScreenProps) {
           testID="measurements-toggle"
         />
       </View>
-      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+      {/* Focusable, so that keyboards can scroll it when it holds no control. */}
+      <ScrollView
+        contentContainerStyle={styles.content}
+        keyboardShouldPersistTaps="handled"
+        focusable
+        role="region"
+        aria-label="Medidas"
+      >
         {form.isOpen ? (
           <MeasurementForm
             look="plain"

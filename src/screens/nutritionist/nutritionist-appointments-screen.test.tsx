@@ -12,7 +12,7 @@ jest.mock(
 );
 // The icon font loads asynchronously and would redraw every glyph after the test's act() has ended.
 jest.mock(
-  '@expo/vector-icons',
+  '@expo/vector-icons/Ionicons',
   () => jest.requireActual('@/screens/nutritionist/testing').mockIcons,
 );
 
@@ -48,7 +48,7 @@ describe('NutritionistAppointmentsScreen', () => {
     expect(shownIds()).toEqual(['1', '4']);
     const first = within(screen.getByTestId('nutritionist-appointments-card-1'));
     expect(first.getByText('Agendada')).toBeTruthy();
-    expect(first.getByTestId('icon-time')).toBeTruthy();
+    expect(first.getByTestId('icon-time', { includeHiddenElements: true })).toBeTruthy();
     expect(first.getByText('17/06/2025 às 10:00')).toBeTruthy();
     expect(first.getByText('Ana Souza')).toBeTruthy();
     expect(first.getByRole('button', { name: 'Chat com Ana Souza' })).toBeTruthy();
@@ -94,7 +94,7 @@ describe('NutritionistAppointmentsScreen', () => {
     selectFilter('Realizadas');
     const card = within(screen.getByTestId('nutritionist-appointments-card-2'));
     expect(card.getByText('Realizada')).toBeTruthy();
-    expect(card.getByTestId('icon-checkmark-circle')).toBeTruthy();
+    expect(card.getByTestId('icon-checkmark-circle', { includeHiddenElements: true })).toBeTruthy();
     expect(card.getByText('Notas:')).toBeTruthy();
     expect(card.getByText('Paciente relatou melhora após seguir o plano alimentar.')).toBeTruthy();
     expect(card.queryByRole('button')).toBeNull();
@@ -114,7 +114,9 @@ describe('NutritionistAppointmentsScreen', () => {
     expect(shownIds()).toEqual(['4']);
     const cancelled = within(screen.getByTestId('nutritionist-appointments-card-4'));
     expect(cancelled.getByText('Cancelada')).toBeTruthy();
-    expect(cancelled.getByTestId('icon-close-circle')).toBeTruthy();
+    expect(
+      cancelled.getByTestId('icon-close-circle', { includeHiddenElements: true }),
+    ).toBeTruthy();
     expect(cancelled.queryByRole('button')).toBeNull();
     selectFilter('Todas');
     expect(shownIds()).toEqual(['1', '4']);

@@ -1,4 +1,4 @@
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { useRouter } from 'expo-router';
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
@@ -68,7 +68,7 @@ export function NutritionistAppointmentsScreen() {
   const renderHeader = () => (
     <View style={styles.header}>
       <View style={styles.headerTitle}>
-        <Ionicons name="calendar" size={24} color={colors.primary} />
+        <Ionicons aria-hidden name="calendar" size={24} color={colors.primary} />
         <Text style={styles.title} accessibilityRole="header">
           Consultas
         </Text>
@@ -116,11 +116,11 @@ export function NutritionistAppointmentsScreen() {
       <Card style={styles.card} testID={`nutritionist-appointments-card-${item.id}`}>
         <View style={styles.cardTop}>
           <View style={styles.status}>
-            <Ionicons name={look.glyph} size={18} color={look.color} />
+            <Ionicons aria-hidden name={look.glyph} size={18} color={look.color} />
             <Text style={[styles.statusLabel, { color: look.color }]}>{look.label}</Text>
           </View>
           <View style={styles.when}>
-            <Ionicons name="calendar" size={14} color={colors.primary} />
+            <Ionicons aria-hidden name="calendar" size={14} color={colors.primary} />
             <Text style={styles.whenText}>{formatDateTime(item)}</Text>
           </View>
         </View>
@@ -181,7 +181,7 @@ export function NutritionistAppointmentsScreen() {
           contentContainerStyle={styles.list}
           ListEmptyComponent={
             <View style={styles.empty} testID="nutritionist-appointments-empty">
-              <Ionicons name="calendar-outline" size={48} color={colors.textLight} />
+              <Ionicons aria-hidden name="calendar-outline" size={48} color={colors.textLight} />
               <Text style={styles.emptyText}>{emptyFilterText(filter)}</Text>
             </View>
           }

@@ -11,7 +11,7 @@ jest.mock(
 );
 // The icon font loads asynchronously and would redraw every glyph after the test's act() has ended.
 jest.mock(
-  '@expo/vector-icons',
+  '@expo/vector-icons/Ionicons',
   () => jest.requireActual('@/screens/nutritionist/testing').mockIcons,
 );
 

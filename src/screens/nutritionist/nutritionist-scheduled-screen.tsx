@@ -1,4 +1,4 @@
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { useRouter } from 'expo-router';
 import { useEffect, useRef } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
@@ -77,7 +77,7 @@ export function NutritionistScheduledScreen() {
             </View>
           ) : null}
         </View>
-        <Ionicons name="calendar" size={24} color={colors.primary} />
+        <Ionicons aria-hidden name="calendar" size={24} color={colors.primary} />
       </View>
       <Text style={styles.patientName}>{item.patientName}</Text>
       {item.notes ? (
@@ -127,7 +127,7 @@ export function NutritionistScheduledScreen() {
           contentContainerStyle={styles.list}
           ListEmptyComponent={
             <View style={styles.empty} testID="nutritionist-scheduled-empty">
-              <Ionicons name="calendar-outline" size={64} color={colors.textLight} />
+              <Ionicons aria-hidden name="calendar-outline" size={64} color={colors.textLight} />
               <Text style={styles.emptyTitle}>Nenhuma consulta agendada</Text>
               <Text style={styles.emptyText}>Novas consultas agendadas aparecerão aqui</Text>
             </View>

@@ -6,7 +6,7 @@
  * A test file swaps the real store for this one with
  *   jest.mock('@/state/nutritionists', () => jest.requireActual('@/screens/nutritionist/testing').mockNutritionistStore);
  * and may draw glyphs as plain views (named by a test id) with
- *   jest.mock('@expo/vector-icons', () => jest.requireActual('@/screens/nutritionist/testing').mockIcons);
+ *   jest.mock('@expo/vector-icons/Ionicons', () => jest.requireActual('@/screens/nutritionist/testing').mockIcons);
  */
 import { useLocalSearchParams } from 'expo-router';
 import { renderRouter } from 'expo-router/testing-library';
@@ -55,9 +55,12 @@ export const mockNutritionistStore = {
   },
 };
 
-export const mockIcons = {
-  Ionicons: ({ name }: { name: string }) => <View testID={`icon-${name}`} />,
-};
+function MockIcon({ name }: { name: string }) {
+  return <View testID={`icon-${name}`} />;
+}
+
+/** Stands in for the Ionicons module: glyphs draw at once as views named by their glyph. */
+export const mockIcons = { __esModule: true, default: MockIcon };
 
 function ChatProbe() {
   const { id, name } = useLocalSearchParams<{ id: string; name: string }>();

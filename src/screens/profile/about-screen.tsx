@@ -1,10 +1,10 @@
-import { Ionicons } from '@expo/vector-icons';
-import { Image } from 'expo-image';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { useRouter } from 'expo-router';
 import type { ComponentProps } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { AppLogo } from '@/components/app-logo';
 import { ScreenHeader } from '@/components/screen-header';
 import { APP_VERSION, settings } from '@/config/settings';
 import { borderRadius, colors, shadows, spacing, typography } from '@/theme/tokens';
@@ -14,7 +14,6 @@ import { useGoBack } from './use-go-back';
 
 type Glyph = ComponentProps<typeof Ionicons>['name'];
 
-const LOGO = require('../../../assets/images/Pomarela2.0.png');
 const LOGO_SIZE = 120;
 const FEATURE_BADGE_SIZE = 44;
 
@@ -66,12 +65,7 @@ export function AboutScreen() {
       <ScreenHeader title="Sobre o Pomarela" onBack={goBack} testID="about-header" />
       <ScrollView contentContainerStyle={styles.content}>
         <View style={styles.logoBlock}>
-          <Image
-            source={LOGO}
-            style={styles.logo}
-            contentFit="contain"
-            accessibilityLabel="Logo Pomarela"
-          />
+          <AppLogo style={styles.logo} />
           <Text style={styles.product}>Pomarela</Text>
           <Text style={styles.version}>{`Versão ${APP_VERSION}`}</Text>
         </View>
@@ -90,7 +84,7 @@ export function AboutScreen() {
           {FEATURES.map((feature) => (
             <View key={feature.key} style={styles.feature}>
               <View style={styles.featureBadge}>
-                <Ionicons name={feature.glyph} size={22} color={colors.background} />
+                <Ionicons aria-hidden name={feature.glyph} size={22} color={colors.background} />
               </View>
               <View style={styles.featureText}>
                 <Text style={styles.featureTitle}>{feature.title}</Text>

@@ -1,4 +1,4 @@
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { useRouter } from 'expo-router';
 import { useEffect, useRef, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
@@ -145,7 +145,7 @@ const styles = StyleSheet.create({
   headerTitle: { ...typography.h1, color: colors.text },
   content: { padding: spacing.md, paddingBottom: spacing.xl, gap: spacing.md },
   profile: { alignItems: 'center', paddingVertical: spacing.lg, gap: spacing.sm },
-  name: { ...typography.h2, color: colors.text, textAlign: 'center' },
+  name: { ...typography.h2, color: colors.text, textAlign: 'center', maxWidth: '100%' },
   role: { ...typography.body, color: colors.textLight },
   stats: {
     flexDirection: 'row',

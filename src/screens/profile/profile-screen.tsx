@@ -1,4 +1,4 @@
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { useRouter, type Href } from 'expo-router';
 import { useRef, useState, type ComponentProps } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
@@ -105,7 +105,7 @@ export function ProfileScreen() {
           </Text>
           {personalRows.map((row) => (
             <View key={row.key} style={styles.infoRow}>
-              <Ionicons name={row.glyph} size={20} color={colors.textLight} />
+              <Ionicons aria-hidden name={row.glyph} size={20} color={colors.textLight} />
               <View style={styles.infoText}>
                 <Text style={styles.infoLabel}>{row.label}</Text>
                 <Text style={styles.infoValue} testID={`profile-${row.key}`}>

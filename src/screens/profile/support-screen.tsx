@@ -1,4 +1,4 @@
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect, useRef, useState, type ComponentProps } from 'react';
 import {
   KeyboardAvoidingView,
@@ -171,7 +171,7 @@ export function SupportScreen() {
             </Text>
             {CONTACTS.map((contact) => (
               <View key={contact.key} style={styles.contactRow}>
-                <Ionicons name={contact.glyph} size={22} color={colors.primary} />
+                <Ionicons aria-hidden name={contact.glyph} size={22} color={colors.primary} />
                 <View style={styles.contactText}>
                   <Text style={styles.contactLabel}>{contact.label}</Text>
                   <Text style={styles.contactValue} testID={`support-contact-${contact.key}`}>

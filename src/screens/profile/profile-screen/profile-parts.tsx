@@ -1,4 +1,4 @@
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { UserAvatar } from '@/components/user-avatar';
@@ -33,7 +33,7 @@ export function ProfileHeader({ userData }: { userData: UserData }) {
         {userData.name}
       </Text>
       <View style={styles.badge}>
-        <Ionicons name="star" size={14} color={onColor} />
+        <Ionicons aria-hidden name="star" size={14} color={onColor} />
         <Text style={styles.badgeText}>{userData.plan}</Text>
       </View>
       <Text style={styles.validity}>{`Válido até ${userData.planEndDate}`}</Text>
@@ -89,7 +89,7 @@ const styles = StyleSheet.create({
     borderWidth: 2,
     borderColor: colors.card,
   },
-  name: { ...typography.h1, color: colors.text, textAlign: 'center' },
+  name: { ...typography.h1, color: colors.text, textAlign: 'center', maxWidth: '100%' },
   badge: {
     flexDirection: 'row',
     alignItems: 'center',
