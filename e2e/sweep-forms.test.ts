@@ -7,7 +7,7 @@ import { recoveryMessages, validateRegistration } from '../src/lib/registration'
 import { checkSignInForm, signInMessages } from '../src/lib/sign-in';
 import { alertDialog, expect, test } from './fixtures';
 import { openAsPatient } from './session';
-import { expectNothingInjected, refuseDialogs } from './sweep-support';
+import { chooseFirstBookableSlot, expectNothingInjected, refuseDialogs } from './sweep-support';
 
 /**
  * Random text in every field of every form, then the form's main button: the screen either takes
@@ -384,19 +384,3 @@ test('booking: odd notes are kept as plain text on one new consultation each', a
   }
   expect(dialogs).toEqual([]);
 });
-
-/** On the booking screen: the first weekday on show with a nutritionist, its first nutritionist and time. */
-export async function chooseFirstBookableSlot(page: Page) {
-  const calendar = page.getByTestId('booking-calendar');
-  await expect(calendar).toBeVisible();
-  const days = calendar.getByRole('button', { disabled: false }).filter({ hasText: /^\d{1,2}$/ });
-  const total = await days.count();
-  for (let i = 0; i < total; i += 1) {
-    await days.nth(i).click();
-    if (await page.getByRole('radio').first().isVisible()) break;
-    if (await alertDialog(page).isVisible())
-      await alertDialog(page).getByRole('button', { name: 'OK' }).click();
-  }
-  await page.getByRole('radio').first().click();
-  await page.getByRole('radio', { name: '09:00' }).click();
-}
