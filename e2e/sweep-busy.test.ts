@@ -211,3 +211,50 @@ test('a refused form pressed twice shows its message once and signs nobody in', 
   await page.getByTestId('login-submit').click();
   await expect(page.getByTestId('home-profile')).toBeVisible();
 });
+
+// A sign-in screen closed during its wait (back from where it was pushed) stops there: nobody is
+// signed in and nothing moves. (A screen pushed over the login leaves its sign-in running.)
+test.describe('closing a sign-in screen during its wait', () => {
+  const ROADS_CLOSED = [
+    {
+      name: 'nutritionist login, by the browser back',
+      open: 'login-nutritionist',
+      fill: fillNutritionistLogin,
+      button: 'nutritionist-login-submit',
+      close: null,
+    },
+    {
+      name: 'registration, by "Sign In"',
+      open: 'login-register',
+      fill: fillRegistration,
+      button: 'register-submit',
+      close: 'register-sign-in',
+    },
+    {
+      name: 'password recovery, by its back control',
+      open: 'login-forgot',
+      fill: (page: Page) => page.getByTestId('forgot-password-email').fill('ana@example.com'),
+      button: 'forgot-password-submit',
+      close: 'forgot-password-back',
+    },
+  ] as const;
+
+  for (const road of ROADS_CLOSED) {
+    test(road.name, async ({ page }) => {
+      await page.goto('/login');
+      await page.getByTestId(road.open).click();
+      await road.fill(page);
+      await page.getByTestId(road.button).click();
+      if (road.close) await page.getByTestId(road.close).click();
+      else await page.goBack();
+      const login = page.getByTestId('login-submit').locator('visible=true');
+      await expect(login).toBeVisible();
+      // Past the wait: the closed screen signs nobody in and moves nobody.
+      await page.waitForTimeout(1_500);
+      await expect(login).toBeVisible();
+      await expect(page).toHaveURL(/\/login$/);
+      await expect(page.getByTestId('home-profile')).toHaveCount(0);
+      await expect(page.getByTestId('nutritionist-appointments-logout')).toHaveCount(0);
+    });
+  }
+});
