@@ -91,10 +91,15 @@ async function expectTabsReadAs(page: Page, titles: string[]) {
 const heading = (page: Page, name: string) =>
   page.getByRole('heading', { name, exact: true }).first();
 
-/** A patient screen: its address and the heading (or other named control) that shows it is drawn. */
-type PatientScreen = { name: string; path: string; title: string; control?: 'textbox' };
+/** A screen: its address and the heading (or other named control) that shows it is drawn. */
+type AppScreen = { name: string; path: string; title: string; control?: 'textbox' | 'button' };
 
-const PATIENT_SCREENS: PatientScreen[] = [
+const shownBy = (page: Page, screen: AppScreen) =>
+  screen.control
+    ? page.getByRole(screen.control, { name: screen.title, exact: true })
+    : heading(page, screen.title);
+
+const PATIENT_SCREENS: AppScreen[] = [
   { name: 'home', path: '/(tabs)/home', title: 'Visão Geral' },
   { name: 'meal plan', path: '/(tabs)/meal-plan', title: 'Plano Alimentar' },
   { name: 'measurements', path: '/(tabs)/measurements', title: 'Medidas' },
@@ -118,25 +123,49 @@ const PATIENT_SCREENS: PatientScreen[] = [
   { name: 'about', path: '/screens/profile/About', title: 'Sobre o Pomarela' },
 ];
 
-test.describe('patient screens', () => {
-  for (const screen of PATIENT_SCREENS) {
+/** Screens open to anyone, with the heading (or named control) that shows each one is drawn. */
+const OPEN_SCREENS: AppScreen[] = [
+  { name: 'patient login', path: '/(auth)/login', title: 'Entrar', control: 'button' },
+  {
+    name: 'nutritionist login',
+    path: '/(auth)/nutritionist-login',
+    title: 'Área do Nutricionista',
+  },
+  { name: 'registration', path: '/(auth)/register', title: 'Create Account' },
+  { name: 'password recovery', path: '/(auth)/forgot-password', title: 'Forgot Password' },
+  {
+    name: 'privacy policy',
+    path: '/screens/legal/privacy-policy',
+    title: 'Política de Privacidade do Pomarela',
+  },
+  { name: 'not-found', path: '/no/such/screen', title: 'Oops!' },
+];
+
+test.describe('screens open to anyone', () => {
+  for (const screen of OPEN_SCREENS) {
     test(`the ${screen.name} screen has no serious accessibility problems`, async ({ page }) => {
-      await openAsPatient(page, screen.path);
-      const shows = screen.control
-        ? page.getByRole(screen.control, { name: screen.title })
-        : heading(page, screen.title);
-      await expect(shows).toBeVisible();
+      await page.goto(screen.path);
+      await expect(shownBy(page, screen)).toBeVisible();
       await expectAccessible(page);
     });
   }
 
-  test('the privacy policy, open to anyone, has no serious accessibility problems', async ({
-    page,
-  }) => {
-    await page.goto('/screens/legal/privacy-policy');
-    await expect(heading(page, 'Política de Privacidade do Pomarela')).toBeVisible();
+  test('the patient login with its error line', async ({ page }) => {
+    await page.goto('/(auth)/login');
+    await page.getByTestId('login-submit').click();
+    await expect(page.getByTestId('login-error')).toBeVisible();
     await expectAccessible(page);
   });
+});
+
+test.describe('patient screens', () => {
+  for (const screen of PATIENT_SCREENS) {
+    test(`the ${screen.name} screen has no serious accessibility problems`, async ({ page }) => {
+      await openAsPatient(page, screen.path);
+      await expect(shownBy(page, screen)).toBeVisible();
+      await expectAccessible(page);
+    });
+  }
 
   test('the tab bar reads each tab by its title, and every tab stays accessible once visited', async ({
     page,
