@@ -84,15 +84,15 @@ export function NutritionistAppointmentsScreen() {
   );
 
   const renderFilterOptions = () => (
-    <View style={styles.filters}>
+    <View style={styles.filters} accessibilityRole="tablist">
       {STATUS_FILTERS.map((option) => {
         const isSelected = option.value === filter;
         return (
           <Pressable
             key={option.value}
-            accessibilityRole="button"
+            accessibilityRole="tab"
             accessibilityLabel={option.label}
-            accessibilityState={{ selected: isSelected }}
+            aria-selected={isSelected}
             onPress={() => setFilter(option.value)}
             style={({ pressed }) => [
               styles.chip,
