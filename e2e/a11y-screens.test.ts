@@ -79,11 +79,16 @@ function unnamedControls(page: Page): Promise<string[]> {
   });
 }
 
-/** The tab bar's items, in order, each read by its title (the glyph is not read). */
-async function expectTabsReadAs(page: Page, titles: string[]) {
-  const tabs = page.getByRole('tab');
+/** The tab bar's item read as `name`, among the items whose test ids start with `prefix`. */
+const barTab = (page: Page, prefix: string, name: string) =>
+  page.getByRole('tab', { name, exact: true }).and(page.locator(`[data-testid^="${prefix}"]`));
+
+/** The tab bar's items (test ids starting with `prefix`), in order, each read by its title. */
+async function expectTabsReadAs(page: Page, prefix: string, titles: string[]) {
+  const tabs = page.locator(`[data-testid^="${prefix}"]`);
   await expect(tabs).toHaveCount(titles.length);
   for (const [index, title] of titles.entries()) {
+    await expect(tabs.nth(index)).toHaveRole('tab');
     await expect(tabs.nth(index)).toHaveAccessibleName(title);
   }
 }
@@ -178,7 +183,7 @@ test.describe('patient screens', () => {
       ['Perfil', 'Informações Pessoais'],
       ['Início', 'Visão Geral'],
     ];
-    await expectTabsReadAs(page, [
+    await expectTabsReadAs(page, 'tab-', [
       'Início',
       'Plano Alimentar',
       'Medidas',
@@ -187,11 +192,8 @@ test.describe('patient screens', () => {
       'Perfil',
     ]);
     for (const [tab, title] of tabs) {
-      await page.getByRole('tab', { name: tab, exact: true }).click();
-      await expect(page.getByRole('tab', { name: tab, exact: true })).toHaveAttribute(
-        'aria-selected',
-        'true',
-      );
+      await barTab(page, 'tab-', tab).click();
+      await expect(barTab(page, 'tab-', tab)).toHaveAttribute('aria-selected', 'true');
       await expect(heading(page, title)).toBeVisible();
       await expectAccessible(page);
     }
@@ -290,14 +292,40 @@ const pressNextWeekday = (page: Page, calendar: Locator) =>
 
 const nutritionistOne = nutritionistDirectory[0];
 
-/** Signs nutritionist "1" (who has seeded consultations) in and waits for the consultations tab. */
-async function signInAsNutritionist(page: Page) {
+/**
+ * Signs a nutritionist in and waits for the consultations tab: by default nutritionist "1", who has
+ * seeded consultations and conversations.
+ */
+async function signInAsNutritionist(
+  page: Page,
+  login = nutritionistOne.email,
+  password = settings.sharedNutritionistPassword,
+) {
   await page.goto('/(auth)/nutritionist-login');
-  await page.getByTestId('nutritionist-login-email').fill(nutritionistOne.email);
-  await page.getByTestId('nutritionist-login-password').fill(settings.sharedNutritionistPassword);
+  await page.getByTestId('nutritionist-login-email').fill(login);
+  await page.getByTestId('nutritionist-login-password').fill(password);
   await page.getByTestId('nutritionist-login-consent').click();
   await page.getByRole('button', { name: 'Entrar como Nutricionista' }).click();
   await expect(page).toHaveURL(/\/appointments$/);
+}
+
+const NUTRITIONIST_TABS: [tab: string, title: string][] = [
+  ['Consultas', 'Consultas'],
+  ['Agendamentos', 'Agendamentos'],
+  ['Chat', 'Mensagens'],
+  ['Perfil', 'Meu Perfil'],
+];
+
+/** Visits every nutritionist tab by the tab bar and checks each. */
+async function expectNutritionistTabsAccessible(page: Page) {
+  for (const [tab, title] of NUTRITIONIST_TABS) {
+    await page
+      .getByTestId(/^nutritionist-tab-/)
+      .getByText(tab, { exact: true })
+      .click();
+    await expect(heading(page, title)).toBeVisible();
+    await expectAccessible(page);
+  }
 }
 
 test.describe('nutritionist screens', () => {
@@ -305,23 +333,36 @@ test.describe('nutritionist screens', () => {
     page,
   }) => {
     await signInAsNutritionist(page);
-    await expectTabsReadAs(page, ['Consultas', 'Agendamentos', 'Chat', 'Perfil']);
-    const tabs: [string, string][] = [
-      ['Consultas', 'Consultas'],
-      ['Agendamentos', 'Agendamentos'],
-      ['Chat', 'Mensagens'],
-      ['Perfil', 'Meu Perfil'],
-    ];
-    for (const [tab, title] of tabs) {
-      await page.getByRole('tab', { name: tab, exact: true }).click();
-      await expect(heading(page, title)).toBeVisible();
-      await expectAccessible(page);
-    }
+    await expectTabsReadAs(
+      page,
+      'nutritionist-tab-',
+      NUTRITIONIST_TABS.map(([tab]) => tab),
+    );
+    await expectNutritionistTabsAccessible(page);
+  });
+
+  test('the status filters are tabs that tell which one is selected', async ({ page }) => {
+    await signInAsNutritionist(page);
+    const filters = page.getByTestId(/^nutritionist-appointments-filter-/);
+    await expect(filters).toHaveText(['Todas', 'Agendadas', 'Realizadas', 'Canceladas']);
+    await page.getByRole('tab', { name: 'Realizadas', exact: true }).click();
+    await expect(page.getByRole('tab', { name: 'Realizadas', selected: true })).toBeVisible();
+    await expect(page.getByRole('tab', { name: 'Agendadas', selected: false })).toBeVisible();
+    await expectAccessible(page);
+  });
+
+  test('the demo nutritionist: every tab with its empty lists', async ({ page }) => {
+    await signInAsNutritionist(
+      page,
+      settings.demoNutritionistLogin,
+      settings.demoNutritionistPassword,
+    );
+    await expectNutritionistTabsAccessible(page);
   });
 
   test('the cancel confirmation on the scheduled list', async ({ page }) => {
     await signInAsNutritionist(page);
-    await page.getByRole('tab', { name: 'Agendamentos', exact: true }).click();
+    await barTab(page, 'nutritionist-tab-', 'Agendamentos').click();
     await page.locator('[data-testid^="nutritionist-scheduled-cancel-"]').first().click();
     await expectAccessibleAlert(page, 'Cancelar Consulta', 'Cancelar');
   });
