@@ -20,7 +20,11 @@ function firstWeekdayFrom(page: Page, weekday: number): Promise<{ today: Day; ta
       weekday: d.getDay(),
     });
     const now = new Date();
-    const target = new Date(now.getFullYear(), now.getMonth(), now.getDate() + ((wanted - now.getDay() + 7) % 7));
+    const target = new Date(
+      now.getFullYear(),
+      now.getMonth(),
+      now.getDate() + ((wanted - now.getDay() + 7) % 7),
+    );
     return { today: describe(now), target: describe(target) };
   }, weekday);
 }
@@ -33,19 +37,24 @@ async function openAppointments(page: Page) {
 /** Shows the target's month (it is at most one month after today's) and presses its day number. */
 async function pressCalendarDay(page: Page, today: Day, target: Day) {
   const calendar = page.getByTestId('booking-calendar');
-  if (target.month !== today.month) await calendar.getByRole('button', { name: 'Próximo mês' }).click();
+  if (target.month !== today.month)
+    await calendar.getByRole('button', { name: 'Próximo mês' }).click();
   await calendar.getByText(String(target.day), { exact: true }).click();
 }
 
 /** Accessibility problems of the page; the palette's contrast and page landmarks are the shell's concern. */
 async function accessibilityProblems(page: Page) {
-  const { violations } = await new AxeBuilder({ page }).disableRules(['color-contrast', 'region']).analyze();
+  const { violations } = await new AxeBuilder({ page })
+    .disableRules(['color-contrast', 'region'])
+    .analyze();
   return violations.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
 }
 
 const visibleCards = (page: Page) => page.locator('[data-testid^="appointments-card-"]:visible');
 
-test('a Friday booked with notes is listed last under "Próximas" with its yyyy-MM-dd date', async ({ page }) => {
+test('a Friday booked with notes is listed last under "Próximas" with its yyyy-MM-dd date', async ({
+  page,
+}) => {
   await openAppointments(page);
   await expect(visibleCards(page)).toHaveCount(4);
   const { today, target } = await firstWeekdayFrom(page, 5);
@@ -55,7 +64,11 @@ test('a Friday booked with notes is listed last under "Próximas" with its yyyy-
   await expect(page.getByRole('heading', { name: 'Nova Consulta' })).toBeVisible();
   await pressCalendarDay(page, today, target);
   await expect(page.getByText(`Data selecionada: ${dateBR(target)}(Sexta)`)).toBeVisible();
-  await expect(page.getByRole('radio')).toHaveText([/Helena Vasconcelos/, /Beatriz Andrade/, /Thiago Ribeiro/]);
+  await expect(page.getByRole('radio')).toHaveText([
+    /Helena Vasconcelos/,
+    /Beatriz Andrade/,
+    /Thiago Ribeiro/,
+  ]);
 
   await page.getByRole('radio', { name: /Thiago Ribeiro/ }).click();
   await page.getByRole('radio', { name: '16:00' }).click();

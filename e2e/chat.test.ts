@@ -7,22 +7,9 @@ import {
   nutritionistDirectory,
 } from '../src/lib/directory';
 import { expect, test } from './fixtures';
+import { openAsPatient, signInAsNutritionist } from './session';
 
 const REPLY = 'Obrigado por sua mensagem! Vou analisar e responder em breve.';
-
-/** Opens a path; when the app first asks for a patient sign-in, signs in with the demo account. */
-async function openAsPatient(page: Page, path: string) {
-  await page.goto(path);
-  const login = page.getByTestId('login-submit');
-  const chat = page.getByTestId('chat-partner');
-  await expect(login.or(chat).or(page.getByTestId('conversations-header')).first()).toBeVisible();
-  if (await login.isVisible()) {
-    await page.getByTestId('login-user').fill(settings.demoPatientUser);
-    await page.getByTestId('login-password').fill(settings.demoPatientPassword);
-    await page.getByTestId('login-consent').click();
-    await login.click();
-  }
-}
 
 const mine = (page: Page) => page.getByTestId('chat-message-mine');
 const theirs = (page: Page) => page.getByTestId('chat-message-theirs');
@@ -148,11 +135,11 @@ test('the patient list opens a chat, whose back control leads to the list again'
 test('nutritionist 1 lists the two patients of their consultations; a chat opened there goes back to the list', async ({
   page,
 }) => {
-  await page.goto('/(auth)/nutritionist-login');
-  await page.getByTestId('nutritionist-login-email').fill(nutritionistDirectory[0].email);
-  await page.getByTestId('nutritionist-login-password').fill(settings.sharedNutritionistPassword);
-  await page.getByTestId('nutritionist-login-consent').click();
-  await page.getByTestId('nutritionist-login-submit').click();
+  await signInAsNutritionist(
+    page,
+    nutritionistDirectory[0].email,
+    settings.sharedNutritionistPassword,
+  );
   await page.getByTestId('nutritionist-tab-chat').click();
 
   await expect(page.getByRole('heading', { name: 'Mensagens' })).toBeVisible();

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
-import { settings } from '../src/config/settings';
 import { alertDialog, expect, test } from './fixtures';
+import { openAsPatient, signInOnPatientLogin } from './session';
 
 const ERROR_RED = 'rgb(231, 76, 60)';
 
@@ -12,26 +12,16 @@ const todayBR = () => {
   return `${pad(now.getDate())}/${pad(now.getMonth() + 1)}/${now.getFullYear()}`;
 };
 
-/** Signs in on the patient login the page shows, with the demo account. */
-async function signIn(page: Page) {
-  await expect(page).toHaveURL(/\/login(\?|$)/);
-  await page.getByTestId('login-user').fill(settings.demoPatientUser);
-  await page.getByTestId('login-password').fill(settings.demoPatientPassword);
-  await page.getByTestId('login-consent').click();
-  await page.getByTestId('login-submit').click();
-}
-
 /** Asks for a patient screen by its path: the login comes first, then the screen itself. */
 async function openSignedIn(page: Page, path: string) {
-  await page.goto(path);
-  await signIn(page);
+  await openAsPatient(page, path);
   await expect(page).toHaveURL(new RegExp(`${path.replace(/[?]/g, '\\$&')}$`));
 }
 
 /** From a cold start, through the login, to the home quick action "Nova Medida". */
 async function openNewMeasurementFromHome(page: Page) {
   await page.goto('/');
-  await signIn(page);
+  await signInOnPatientLogin(page);
   await expect(page).toHaveURL(/\/home$/);
   await page.getByTestId('home-action-measure').click();
   await expect(page).toHaveURL(/\/measurements\?addNew=true$/);
@@ -54,8 +44,11 @@ test.describe('measurements', () => {
       ERROR_RED,
     );
 
+    // Typed key by key, a decimal stays as typed until it is finished.
     await weight.pressSequentially('75.');
-    await expect(weight).toHaveValue('75');
+    await expect(weight).toHaveValue('75.');
+    await weight.pressSequentially('5');
+    await expect(weight).toHaveValue('75.5');
     await expect(weight).not.toHaveCSS('border-top-color', ERROR_RED);
   });
 

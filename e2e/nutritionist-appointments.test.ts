@@ -3,15 +3,12 @@ import type { Page } from '@playwright/test';
 import { settings } from '../src/config/settings';
 import { nutritionistDirectory } from '../src/lib/directory';
 import { alertDialog, expect, test } from './fixtures';
+import { signInAsNutritionist } from './session';
 
 const nutritionistOne = nutritionistDirectory[0];
 
 async function signInAsNutritionistOne(page: Page) {
-  await page.goto('/nutritionist-login');
-  await page.getByTestId('nutritionist-login-email').fill(nutritionistOne.email);
-  await page.getByTestId('nutritionist-login-password').fill(settings.sharedNutritionistPassword);
-  await page.getByTestId('nutritionist-login-consent').click();
-  await page.getByRole('button', { name: 'Entrar como Nutricionista' }).click();
+  await signInAsNutritionist(page, nutritionistOne.email, settings.sharedNutritionistPassword);
   await expect(page.getByText(nutritionistOne.name)).toBeVisible();
 }
 

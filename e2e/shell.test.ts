@@ -7,7 +7,9 @@ test('a cold start shows the patient login', async ({ page }) => {
   await expect(page.getByText('Entrar').first()).toBeVisible();
 });
 
-test('a path that addresses no route shows the not-found screen, whose link leads to the login', async ({ page }) => {
+test('a path that addresses no route shows the not-found screen, whose link leads to the login', async ({
+  page,
+}) => {
   await page.goto('/no/such/screen?x=1&x=2');
   await expect(page.getByText('This screen does not exist.')).toBeVisible();
   await expect(page.getByText('Oops!').first()).toBeVisible();
@@ -15,12 +17,16 @@ test('a path that addresses no route shows the not-found screen, whose link lead
   await expect(page).toHaveURL(/\/login$/);
 });
 
-test('the nutritionist area with nobody signed in ends on the nutritionist login', async ({ page }) => {
+test('the nutritionist area with nobody signed in ends on the nutritionist login', async ({
+  page,
+}) => {
   await page.goto('/(nutritionist)/appointments');
   await expect(page).toHaveURL(/\/nutritionist-login$/);
 });
 
-test('alerts are drawn in the page: cancel only closes, the destructive button acts', async ({ page }) => {
+test('alerts are drawn in the page: cancel only closes, the destructive button acts', async ({
+  page,
+}) => {
   await openAsPatient(page, '/(tabs)/profile');
   await page.getByTestId('profile-logout').click();
 

@@ -54,6 +54,14 @@ describe('measurement routes', () => {
     expect(screen.getByRole('button', { name: title })).toBeTruthy();
   });
 
+  it('opened by its address with nothing beneath, back leads to the measurements tab', async () => {
+    await renderRouterAsPatient('/screens/measurements');
+    expect(screen).toHavePathname('/screens/measurements');
+    press('Voltar');
+    expect(screen).toHavePathname('/measurements');
+    expect(screen.getByRole('header', { name: 'Histórico de Medidas' })).toBeTruthy();
+  });
+
   it('shows the meal plan tab', async () => {
     await renderRouterAsPatient('/meal-plan');
     expect(screen.getByRole('header', { name: 'Plano Alimentar' })).toBeTruthy();

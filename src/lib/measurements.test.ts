@@ -99,8 +99,11 @@ describe('the form', () => {
 
   it.each([
     ['75', '75'],
-    ['75.', '75'],
-    ['75.50', '75.5'],
+    ['75.', '75.'],
+    ['75.50', '75.50'],
+    ['75,', '75,'],
+    ['75kg', '75'],
+    ['75.5kg', '75.5'],
     ['75,5', '75'],
     ['1e2', '100'],
     ['0', '0'],
@@ -112,6 +115,18 @@ describe('the form', () => {
     ['', ''],
   ])('a field typed %j shows %j', (typed, shown) => {
     expect(fieldTextAfterChange(typed)).toBe(shown);
+  });
+
+  // Each key press sends the field's text with one more character; the field then shows what the
+  // app made of it, and the next key is added to that.
+  it.each([
+    ['75.5', '75.5'],
+    ['175', '175'],
+    ['0.8', '0.8'],
+    ['75,5', '75'],
+  ])('typed key by key, %j ends as %j', (keys, shown) => {
+    const final = [...keys].reduce((text, key) => fieldTextAfterChange(text + key), '');
+    expect(final).toBe(shown);
   });
 
   it.each<Partial<MeasurementFormTexts>>([

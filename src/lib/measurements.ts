@@ -3,7 +3,7 @@
  * rules, and the texts the two measurement screens show.
  */
 import { dateKeyToBR, toDateKey } from './dates';
-import { bmi, formatBmiOneDecimal, formatNumber, readNumber } from './numbers';
+import { bmi, formatBmiOneDecimal, formatNumber, isDecimalInProgress, readNumber } from './numbers';
 import type { BodyMeasurements, Measurement } from './types';
 
 /** A record as a screen hands it over; any `id` or `date` in it is replaced by the store's own. */
@@ -113,10 +113,13 @@ export const emptyFormTexts: MeasurementFormTexts = {
   thighs: '',
 };
 
-/** What a field shows after its text changed: the held number's shortest text ("75." → "75"), else the text. */
+/**
+ * What a field shows after its text changed: the held number's shortest text ("75kg" → "75"), the
+ * text itself while it holds no number, or while a decimal is still being typed ("75." stays).
+ */
 export function fieldTextAfterChange(text: string): string {
   const value = readNumber(text);
-  return value === undefined ? text : formatNumber(value);
+  return value === undefined || isDecimalInProgress(text) ? text : formatNumber(value);
 }
 
 /** Weight and height must hold a number before a record can be saved. */

@@ -66,3 +66,12 @@ export function formatBmiWhole(value: number): string {
   if (Math.abs(value) >= PLAIN_LIMIT) return integerText(value);
   return integerText(Math.round(value));
 }
+
+/**
+ * A decimal still being typed ("75.", "75.0", ".", "75,"): a field keeps such text as typed, so the
+ * next digit can follow. Shown as its shortest text at once, "75." would become "75" and the next
+ * key would make it 755.
+ */
+const DECIMAL_IN_PROGRESS = /^\s*[+-]?(?:\d*\.\d*|\d+,)$/;
+
+export const isDecimalInProgress = (text: string): boolean => DECIMAL_IN_PROGRESS.test(text);

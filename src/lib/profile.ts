@@ -1,4 +1,4 @@
-import { bmi, formatBmiWhole, formatNumber, readNumber } from './numbers';
+import { bmi, formatBmiWhole, formatNumber, isDecimalInProgress, readNumber } from './numbers';
 import type { UserData } from './types';
 
 /** What the profile shows for the body-mass index when it cannot be worked out (a height of 0). */
@@ -62,15 +62,12 @@ export function initialsOf(name: string): string {
 /** The number a height or weight field holds for its text: the number the text begins with, else 0. */
 export const numberFromField = (text: string): number => readNumber(text) ?? 0;
 
-/** A decimal still being typed, such as "76." or "76.0": shown as typed so the next digit can follow. */
-const DECIMAL_IN_PROGRESS = /^\d*\.\d*$/;
-
 /**
  * What a height or weight field shows: the shortest text of the number it holds ("175", "0"),
  * except that a decimal still being typed stays as typed. `typed` is undefined before any change.
  */
 export function numberFieldText(typed: string | undefined, held: number): string {
-  if (typed !== undefined && DECIMAL_IN_PROGRESS.test(typed) && numberFromField(typed) === held) {
+  if (typed !== undefined && isDecimalInProgress(typed) && numberFromField(typed) === held) {
     return typed;
   }
   return formatNumber(held);

@@ -16,6 +16,9 @@ describe('buildReturnPath', () => {
       '/screens/chat/conversations?x=1&x=2',
     ],
     [[], {}, '/'],
+    // The router cannot write an emoji back into a path segment; in the query it can.
+    [['screens', 'recipes', '[id]'], { id: 'a🍎é' }, '/screens/recipes/a%EF%BF%BD%C3%A9'],
+    [['screens', 'chat', '[id]'], { id: 'n1', name: '🍎' }, '/screens/chat/n1?name=%F0%9F%8D%8E'],
   ])('%j with %j → %s', (segments, params, expected) => {
     expect(buildReturnPath(segments, params)).toBe(expected);
   });

@@ -9,6 +9,11 @@ const DYNAMIC_SEGMENT = /^\[(?:\.\.\.)?([^\]]+)\]$/;
 // Long enough for any address the app itself makes, even with a very long id pasted in.
 const MAX_LENGTH = 10_000;
 const CONTROL_CHARACTERS = /[\u0000-\u001F\u007F]/;
+// The router writes a path segment back into the address one UTF-16 unit at a time, so a character
+// beyond the Basic Multilingual Plane (an emoji) there makes it throw. No id holds one, so it becomes
+// U+FFFD, which names nothing either: the screen still shows its not-found state.
+const BEYOND_BMP = /[\u{10000}-\u{10FFFF}]/gu;
+const segmentText = (value: string) => encodeURIComponent(value.replace(BEYOND_BMP, '\uFFFD'));
 
 const encodeQuery = (key: string, value: string) =>
   `${encodeURIComponent(key)}=${encodeURIComponent(value)}`;
@@ -26,7 +31,7 @@ export function buildReturnPath(segments: readonly string[], params: Params): st
     used.add(name);
     const value = params[name];
     const values = Array.isArray(value) ? value : value === undefined ? [] : [value];
-    return values.map(encodeURIComponent).join('/');
+    return values.map(segmentText).join('/');
   });
   const query = Object.entries(params)
     .filter(([key]) => !used.has(key))

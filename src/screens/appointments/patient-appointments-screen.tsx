@@ -89,7 +89,12 @@ export function AppointmentsScreen() {
           </Text>
           <Text style={styles.subtitle}>Gerencie os agendamentos</Text>
         </View>
-        <Button title="Nova Consulta" onPress={handleNewAppointment} testID="appointments-new" />
+        <Button
+          title="Nova Consulta"
+          onPress={handleNewAppointment}
+          style={styles.newButton}
+          testID="appointments-new"
+        />
       </View>
 
       <View style={styles.tabs} accessibilityRole="tablist">
@@ -128,15 +133,20 @@ export function AppointmentsScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.background },
+  // The title keeps a good share of the row, so on the narrowest phones the button moves under it
+  // instead of the title's word being broken; on other phones only the subtitle wraps.
   header: {
     flexDirection: 'row',
+    flexWrap: 'wrap',
     alignItems: 'center',
     justifyContent: 'space-between',
-    gap: spacing.md,
+    columnGap: spacing.md,
+    rowGap: spacing.sm,
     paddingHorizontal: layout.screenPadding,
     paddingVertical: spacing.md,
   },
-  headerText: { flex: 1 },
+  headerText: { flexGrow: 1, flexShrink: 1, flexBasis: '45%' },
+  newButton: { marginLeft: 'auto' },
   title: { ...typography.h1, color: colors.text },
   subtitle: { ...typography.caption, color: colors.textLight },
   tabs: { flexDirection: 'row', paddingHorizontal: layout.screenPadding },

@@ -2,6 +2,7 @@ import { fireEvent, render, screen, within } from '@testing-library/react-native
 import { Modal } from 'react-native';
 
 import { MealPlanScreen } from './meal-plan-screen';
+import { RecipeModal } from './recipe-modal';
 
 // The icon font counts as loaded, so glyphs draw at once instead of updating after each act().
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
@@ -63,5 +64,37 @@ describe('MealPlanScreen', () => {
     expect(recipe().getAllByTestId('meal-plan-recipe-step')).toHaveLength(8);
     fireEvent(screen.UNSAFE_getByType(Modal), 'requestClose');
     expect(screen.queryByTestId('meal-plan-recipe')).toBeNull();
+  });
+
+  it("keeps the plan's own date whatever day it is today", () => {
+    jest.useFakeTimers({ now: new Date(2031, 0, 5, 9) });
+    try {
+      render(<MealPlanScreen />);
+      expect(screen.getByText('20/03/2024')).toBeTruthy();
+      expect(screen.queryByText('05/01/2031')).toBeNull();
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+});
+
+describe('RecipeModal', () => {
+  it('numbers a single step 1', () => {
+    render(
+      <RecipeModal
+        recipe={{
+          title: 'Chá',
+          ingredients: ['Água'],
+          instructions: ['Ferva.'],
+          prepTime: '5 minutos',
+        }}
+        visible
+        onClose={() => {}}
+      />,
+    );
+    const steps = screen.getAllByTestId('meal-plan-recipe-step');
+    expect(steps).toHaveLength(1);
+    expect(within(steps[0]).getByText('1')).toBeTruthy();
+    expect(within(steps[0]).getByText('Ferva.')).toBeTruthy();
   });
 });

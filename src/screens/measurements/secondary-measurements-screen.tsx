@@ -25,6 +25,13 @@ export function SecondaryMeasurementsScreen({ addNew }: SecondaryMeasurementsScr
   const form = useMeasurementForm(addNew);
   const [latest, ...earlier] = measurements;
 
+  // No screen links here: opened by its address, nothing lies beneath it to go back to, so back
+  // leads to the measurements tab instead of doing nothing.
+  const handleBack = () => {
+    if (router.canGoBack()) router.back();
+    else router.replace('/(tabs)/measurements');
+  };
+
   const renderHistoryRow = (m: Measurement, index: number) => {
     const note = bodyFatNote(m);
     return (
@@ -47,7 +54,7 @@ export function SecondaryMeasurementsScreen({ addNew }: SecondaryMeasurementsScr
           icon="arrow-back"
           accessibilityLabel="Voltar"
           color={colors.text}
-          onPress={() => router.back()}
+          onPress={handleBack}
           testID="secondary-measurements-back"
         />
         <View style={styles.headerText}>
@@ -59,6 +66,7 @@ export function SecondaryMeasurementsScreen({ addNew }: SecondaryMeasurementsScr
         <Button
           title={form.isOpen ? 'Cancelar' : 'Nova Medida'}
           onPress={form.handleToggle}
+          style={styles.toggle}
           testID="secondary-measurements-toggle"
         />
       </View>
@@ -123,6 +131,8 @@ const styles = StyleSheet.create({
     borderBottomColor: colors.border,
   },
   headerText: { flex: 1 },
+  // Narrower than the tab's button, so the subtitle stays on one line beside the back control.
+  toggle: { paddingHorizontal: spacing.md },
   title: { ...typography.h2, color: colors.text },
   subtitle: { ...typography.caption, color: colors.textLight },
   content: {

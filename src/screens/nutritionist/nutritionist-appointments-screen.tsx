@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useRouter } from 'expo-router';
 import { useEffect, useState } from 'react';
-import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, FlatList, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Card } from '@/components/card';
@@ -20,6 +20,9 @@ import { useNutritionists } from '@/state/nutritionists';
 import { borderRadius, colors, layout, spacing, typography } from '@/theme/tokens';
 
 import { statusLook } from './status-look';
+
+/** Two blanks between the calendar glyph and the consultation's date and time. */
+const DATE_TIME_LEAD = '  ';
 
 /** The signed-in nutritionist's consultations, filtered by status, with chat and cancel for upcoming ones. */
 export function NutritionistAppointmentsScreen() {
@@ -84,7 +87,14 @@ export function NutritionistAppointmentsScreen() {
   );
 
   const renderFilterOptions = () => (
-    <View style={styles.filters} accessibilityRole="tablist">
+    // One row that scrolls sideways on the narrowest phones rather than wrapping a chip on its own.
+    <ScrollView
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      style={styles.filterRow}
+      contentContainerStyle={styles.filters}
+      accessibilityRole="tablist"
+    >
       {STATUS_FILTERS.map((option) => {
         const isSelected = option.value === filter;
         return (
@@ -107,7 +117,7 @@ export function NutritionistAppointmentsScreen() {
           </Pressable>
         );
       })}
-    </View>
+    </ScrollView>
   );
 
   const renderAppointmentItem = ({ item }: { item: Appointment }) => {
@@ -121,7 +131,7 @@ export function NutritionistAppointmentsScreen() {
           </View>
           <View style={styles.when}>
             <Ionicons aria-hidden name="calendar" size={14} color={colors.primary} />
-            <Text style={styles.whenText}>{formatDateTime(item)}</Text>
+            <Text style={styles.whenText}>{`${DATE_TIME_LEAD}${formatDateTime(item)}`}</Text>
           </View>
         </View>
         <Text style={styles.patientName}>{item.patientName}</Text>
@@ -208,9 +218,9 @@ const styles = StyleSheet.create({
   greetingLine: { ...typography.h3, color: colors.text },
   greetingName: { fontWeight: '700', color: colors.primary },
   greetingSub: { ...typography.body, color: colors.textLight, marginTop: spacing.xs },
+  filterRow: { flexGrow: 0 },
   filters: {
-    flexDirection: 'row',
-    flexWrap: 'wrap',
+    flexGrow: 1,
     gap: spacing.sm,
     paddingHorizontal: layout.screenPadding,
     paddingBottom: spacing.md,
@@ -239,7 +249,7 @@ const styles = StyleSheet.create({
   },
   status: { flexDirection: 'row', alignItems: 'center', gap: spacing.xs },
   statusLabel: { ...typography.caption, fontWeight: '600' },
-  when: { flexDirection: 'row', alignItems: 'center', gap: spacing.xs, flexShrink: 1 },
+  when: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
   whenText: { ...typography.caption, color: colors.textLight },
   patientName: { ...typography.body, fontWeight: '700', color: colors.text, marginTop: spacing.sm },
   notes: {

@@ -155,7 +155,7 @@ const styles = StyleSheet.create({
   time: { ...typography.body, color: colors.textLight },
   badge: {
     paddingHorizontal: spacing.sm,
-    paddingVertical: 2,
+    paddingVertical: spacing.xs,
     borderRadius: borderRadius.round,
     backgroundColor: tint(colors.primary, '20'),
   },
