@@ -21,6 +21,10 @@ module.exports = defineConfig([
               importNames: ['Alert', 'Button'],
               message: 'Use useAlert() from @/components/alert-host and Button from @/components/button.',
             },
+            {
+              name: '@expo/vector-icons',
+              message: "Import one family, e.g. '@expo/vector-icons/Ionicons': the package root bundles every icon set.",
+            },
           ],
         },
       ],

@@ -10,9 +10,12 @@ const APP_ORIGIN = /^http:\/\/127\.0\.0\.1(:\d+)?\//;
  * - fails the test if the page raises an uncaught exception or logs a console error of its own.
  */
 export const test = base.extend<{ page: Page }>({
-  page: async ({ page }, use, testInfo) => {
+  page: async ({ page }, provide, testInfo) => {
     const problems: string[] = [];
-    await page.route((url) => !APP_ORIGIN.test(url.toString()), (route) => route.abort());
+    await page.route(
+      (url) => !APP_ORIGIN.test(url.toString()),
+      (route) => route.abort(),
+    );
     page.on('pageerror', (error) => problems.push(`uncaught: ${error.message}`));
     page.on('console', (message) => {
       if (message.type() !== 'error') return;
@@ -21,7 +24,7 @@ export const test = base.extend<{ page: Page }>({
       if (message.text().startsWith('Failed to load resource') && !APP_ORIGIN.test(from)) return;
       problems.push(`console: ${message.text()}`);
     });
-    await use(page);
+    await provide(page);
     if (testInfo.status === testInfo.expectedStatus) {
       expect(problems, 'the page logged errors').toEqual([]);
     }

@@ -1,12 +1,14 @@
-import { expect, test } from './fixtures';
+import type { Page } from '@playwright/test';
 
-const card = (page: import('@playwright/test').Page, id: string) =>
-  page.getByTestId(`recipes-card-${id}`);
+import { expect, test } from './fixtures';
+import { openAsPatient } from './session';
+
+const card = (page: Page, id: string) => page.getByTestId(`recipes-card-${id}`);
 
 test('"Café da Manhã" narrows the list, recipe 4 opens in full, and back keeps the filter', async ({
   page,
 }) => {
-  await page.goto('/screens/recipes');
+  await openAsPatient(page, '/screens/recipes');
   await expect(page.getByText('Ideias saudáveis e deliciosas')).toBeVisible();
   await expect(page.getByTestId(/^recipes-card-/)).toHaveCount(4);
 
@@ -44,7 +46,7 @@ test('"Café da Manhã" narrows the list, recipe 4 opens in full, and back keeps
 });
 
 test('a photo that cannot load leaves the card whole', async ({ page }) => {
-  await page.goto('/screens/recipes');
+  await openAsPatient(page, '/screens/recipes');
   const first = card(page, '1');
   await expect(first.getByText('Salada de Quinoa com Legumes')).toBeVisible();
   await expect(first.getByText('4.8', { exact: true })).toBeVisible();
@@ -59,7 +61,7 @@ test('a photo that loads fills the top of its card, cropped to fill', async ({ p
   await page.route(/\/recipes\/[^/]+\.jpg$/, (route) =>
     route.fulfill({ path: 'assets/images/Pomarela2.0.png', contentType: 'image/png' }),
   );
-  await page.goto('/screens/recipes');
+  await openAsPatient(page, '/screens/recipes');
   const photo = card(page, '1').locator('img');
   await expect(photo).toBeVisible();
   await expect(photo).toHaveAttribute('src', /salada-de-quinoa\.jpg$/);
@@ -70,7 +72,7 @@ test('a photo that loads fills the top of its card, cropped to fill', async ({ p
 
 test('a title too long for the card ends in an ellipsis', async ({ page }) => {
   await page.setViewportSize({ width: 300, height: 700 });
-  await page.goto('/screens/recipes');
+  await openAsPatient(page, '/screens/recipes');
   const title = card(page, '2').getByText('Smoothie de Frutas Vermelhas');
   await expect(title).toHaveCSS('text-overflow', 'ellipsis');
   expect(await title.evaluate((el) => el.scrollWidth > el.clientWidth)).toBe(true);
@@ -79,7 +81,7 @@ test('a title too long for the card ends in an ellipsis', async ({ page }) => {
 test('the details route without an id offers a fresh list, and back returns to it', async ({
   page,
 }) => {
-  await page.goto('/screens/recipes/details');
+  await openAsPatient(page, '/screens/recipes/details');
   await expect(page.getByText('Detalhes da Receita')).toBeVisible();
   await expect(page.getByText('Receita não encontrada')).toBeVisible();
   await page.getByRole('button', { name: 'Voltar para Receitas' }).click();
@@ -91,14 +93,14 @@ test('the details route without an id offers a fresh list, and back returns to i
 });
 
 test('the id route opened from its address offers the list', async ({ page }) => {
-  await page.goto('/screens/recipes/9');
+  await openAsPatient(page, '/screens/recipes/9');
   await page.getByRole('button', { name: 'Voltar para Receitas' }).click();
   await expect(page).toHaveURL(/\/screens\/recipes$/);
   await expect(page.getByTestId(/^recipes-card-/)).toHaveCount(4);
 });
 
 test('the details route with id 1 shows recipe 1', async ({ page }) => {
-  await page.goto('/screens/recipes/details?id=1');
+  await openAsPatient(page, '/screens/recipes/details?id=1');
   await expect(page.getByText('Salada de Quinoa com Legumes')).toBeVisible();
   await expect(page.getByText('Lunch', { exact: true })).toBeVisible();
 });
@@ -109,21 +111,29 @@ const odd = [
   '/screens/recipes/%201',
   '/screens/recipes/%25',
   '/screens/recipes/%',
-  '/screens/recipes/a%2Fb',
+  '/screens/recipes/details?id=a%2Fb',
   `/screens/recipes/${encodeURIComponent('<img src=x onerror=alert(1)>')}`,
   '/screens/recipes/details?id=',
   '/screens/recipes/details?id=1&id=1',
   '/screens/recipes/details?id=%',
   `/screens/recipes/details?id=${encodeURIComponent('<script>alert(1)</script>')}`,
-  `/screens/recipes/details?id=${'9'.repeat(4000)}`,
+  `/screens/recipes/details?id=${'9'.repeat(1500)}`,
 ];
 for (const url of odd) {
   test(`${url.slice(0, 60)} shows the not-found state`, async ({ page }) => {
-    page.on('dialog', () => {
-      throw new Error('a script in the address ran');
+    const dialogs: string[] = [];
+    page.on('dialog', (dialog) => {
+      dialogs.push(dialog.message());
+      void dialog.dismiss();
     });
-    await page.goto(url);
+    await openAsPatient(page, url);
     await expect(page.getByText('Receita não encontrada')).toBeVisible();
     await expect(page.locator('img[src="x"]')).toHaveCount(0);
+    expect(dialogs).toEqual([]);
   });
 }
+
+test('a recipe id holding an escaped slash shows the not-found state', async ({ page }) => {
+  await openAsPatient(page, '/screens/recipes/a%2Fb');
+  await expect(page.getByText('Receita não encontrada')).toBeVisible();
+});

@@ -1,4 +1,5 @@
 import { expect, test } from './fixtures';
+import { openAsPatient } from './session';
 
 test('a cold start shows the patient login', async ({ page }) => {
   await page.goto('/');
@@ -6,7 +7,9 @@ test('a cold start shows the patient login', async ({ page }) => {
   await expect(page.getByText('Entrar').first()).toBeVisible();
 });
 
-test('a path that addresses no route shows the not-found screen, whose link leads to the login', async ({ page }) => {
+test('a path that addresses no route shows the not-found screen, whose link leads to the login', async ({
+  page,
+}) => {
   await page.goto('/no/such/screen?x=1&x=2');
   await expect(page.getByText('This screen does not exist.')).toBeVisible();
   await expect(page.getByText('Oops!').first()).toBeVisible();
@@ -14,7 +17,28 @@ test('a path that addresses no route shows the not-found screen, whose link lead
   await expect(page).toHaveURL(/\/login$/);
 });
 
-test('the nutritionist area with nobody signed in ends on the nutritionist login', async ({ page }) => {
+test('the nutritionist area with nobody signed in ends on the nutritionist login', async ({
+  page,
+}) => {
   await page.goto('/(nutritionist)/appointments');
   await expect(page).toHaveURL(/\/nutritionist-login$/);
+});
+
+test('alerts are drawn in the page: cancel only closes, the destructive button acts', async ({
+  page,
+}) => {
+  await openAsPatient(page, '/(tabs)/profile');
+  await page.getByTestId('profile-logout').click();
+
+  const alert = page.getByRole('alertdialog', { name: 'Sair da conta' });
+  await expect(alert).toBeVisible();
+  await expect(alert.getByText('Tem certeza que deseja sair da sua conta?')).toBeVisible();
+  await alert.getByRole('button', { name: 'Cancelar' }).click();
+  await expect(alert).toBeHidden();
+  await expect(page).toHaveURL(/\/profile$/);
+
+  await page.getByTestId('profile-logout').click();
+  await page.getByRole('alertdialog').getByRole('button', { name: 'Sair' }).click();
+  await expect(page.getByRole('alertdialog')).toBeHidden();
+  await expect(page).toHaveURL(/\/login$/);
 });

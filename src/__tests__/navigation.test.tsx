@@ -1,9 +1,16 @@
 import { act, screen } from '@testing-library/react-native';
 import { renderRouter } from 'expo-router/testing-library';
 
+import { renderRouterAsPatient } from '@/test-router';
+
 describe('navigation shell', () => {
   it('starts on the patient login', async () => {
     await renderRouter('./src/app', { initialUrl: '/' });
+    expect(screen).toHavePathname('/login');
+  });
+
+  it('sends a visitor of a patient screen to the patient login', async () => {
+    await renderRouter('./src/app', { initialUrl: '/(tabs)/home' });
     expect(screen).toHavePathname('/login');
   });
 
@@ -25,24 +32,24 @@ describe('navigation shell', () => {
   );
 
   it('forwards the schedule path to the booking screen with its appointment id', async () => {
-    await renderRouter('./src/app', { initialUrl: '/appointments/schedule?appointmentId=3' });
+    await renderRouterAsPatient('/appointments/schedule?appointmentId=3');
     expect(screen).toHavePathname('/screens/appointments/schedule');
     expect(screen).toHaveSearchParams({ appointmentId: '3' });
   });
 
   it('forwards the schedule path without an appointment id in booking mode', async () => {
-    await renderRouter('./src/app', { initialUrl: '/appointments/schedule' });
+    await renderRouterAsPatient('/appointments/schedule');
     expect(screen).toHavePathname('/screens/appointments/schedule');
     expect(screen).toHaveSearchParams({});
   });
 
   it('puts the patient conversation list in place of the chat tab', async () => {
-    await renderRouter('./src/app', { initialUrl: '/(tabs)/chat' });
+    await renderRouterAsPatient('/(tabs)/chat');
     expect(screen).toHavePathname('/screens/chat/conversations');
   });
 
   it('opens the bare patient group on its first tab', async () => {
-    await renderRouter('./src/app', { initialUrl: '/(tabs)' });
+    await renderRouterAsPatient('/(tabs)');
     expect(screen).toHavePathname('/home');
   });
 

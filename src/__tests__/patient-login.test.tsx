@@ -2,10 +2,15 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { router } from 'expo-router';
 import { renderRouter } from 'expo-router/testing-library';
 
+import * as signInRules from '@/lib/sign-in';
 import { CONSENT_TEXT } from '@/screens/auth/auth-parts';
 
+// The icon font counts as loaded, so glyphs draw at once instead of updating after each act().
+jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
+
 const submit = () => screen.getByTestId('login-submit');
-const type = (testID: string, text: string) => fireEvent.changeText(screen.getByTestId(testID), text);
+const type = (testID: string, text: string) =>
+  fireEvent.changeText(screen.getByTestId(testID), text);
 const consentBox = () => screen.getByRole('checkbox', { name: CONSENT_TEXT });
 const advance = (ms: number) =>
   act(async () => {
@@ -43,7 +48,13 @@ describe('patient login', () => {
   it.each([
     ['empty fields with consent unticked', '', '', false, 'Por favor, preencha todos os campos'],
     ['a password alone', '', 'plume', true, 'Por favor, preencha todos os campos'],
-    ['right account without consent', 'plume', 'plume', false, 'Você precisa aceitar os termos da LGPD para continuar'],
+    [
+      'right account without consent',
+      'plume',
+      'plume',
+      false,
+      'Você precisa aceitar os termos da LGPD para continuar',
+    ],
   ])('%s: the message at once, without a wait', async (_case, user, password, tick, message) => {
     await openLogin();
     type('login-user', user);
@@ -59,23 +70,26 @@ describe('patient login', () => {
     ['a trailing space', 'plume ', 'plume'],
     ['a wrong password', 'plume', 'errada'],
     ['emoji and control characters', '🍎\u0007'.repeat(500), '\u0000🍐'],
-  ])('refuses %s after the busy wait, keeping fields and consent', async (_case, user, password) => {
-    await openLogin();
-    type('login-user', user);
-    type('login-password', password);
-    fireEvent.press(consentBox());
-    fireEvent.press(submit());
-    expect(screen.getByTestId('login-submit-spinner')).toBeTruthy();
-    await advance(999);
-    expect(screen.queryByText('Usuário ou senha inválidos')).toBeNull();
-    await advance(1);
-    expect(screen.getByText('Usuário ou senha inválidos')).toBeTruthy();
-    expect(screen.queryByTestId('login-submit-spinner')).toBeNull();
-    expect(screen.getByTestId('login-user').props.value).toBe(user);
-    expect(screen.getByTestId('login-password').props.value).toBe(password);
-    expect(consentBox().props.accessibilityState.checked).toBe(true);
-    expect(screen).toHavePathname('/login');
-  });
+  ])(
+    'refuses %s after the busy wait, keeping fields and consent',
+    async (_case, user, password) => {
+      await openLogin();
+      type('login-user', user);
+      type('login-password', password);
+      fireEvent.press(consentBox());
+      fireEvent.press(submit());
+      expect(screen.getByTestId('login-submit-spinner')).toBeTruthy();
+      await advance(999);
+      expect(screen.queryByText('Usuário ou senha inválidos')).toBeNull();
+      await advance(1);
+      expect(screen.getByText('Usuário ou senha inválidos')).toBeTruthy();
+      expect(screen.queryByTestId('login-submit-spinner')).toBeNull();
+      expect(screen.getByTestId('login-user').props.value).toBe(user);
+      expect(screen.getByTestId('login-password').props.value).toBe(password);
+      expect(consentBox().props.accessibilityState.checked).toBe(true);
+      expect(screen).toHavePathname('/login');
+    },
+  );
 
   it('keeps the message while typing, and clears it on the next press', async () => {
     await openLogin();
@@ -135,6 +149,21 @@ describe('patient login', () => {
     await advance(1000);
     expect(screen).toHavePathname('/home');
     expect(screen.queryByText('Forgot Password')).toBeNull();
+  });
+
+  it('a failure during the sign-in shows the general message and frees the button', async () => {
+    const failing = jest.spyOn(signInRules, 'isPatientAccount').mockImplementation(() => {
+      throw new Error('broken');
+    });
+    await openLogin();
+    type('login-user', 'plume');
+    type('login-password', 'plume');
+    fireEvent.press(consentBox());
+    fireEvent.press(submit());
+    await advance(1000);
+    expect(screen.getByText('Erro ao fazer login')).toBeTruthy();
+    expect(screen.queryByTestId('login-submit-spinner')).toBeNull();
+    failing.mockRestore();
   });
 
   it('the links stay live while busy', async () => {

@@ -1,6 +1,8 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { router } from 'expo-router';
+import { router, type Href } from 'expo-router';
 import { renderRouter } from 'expo-router/testing-library';
+
+import { signInOnLogin } from '@/test-router';
 
 // The icon font counts as loaded, so glyphs draw at once instead of updating after each act().
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
@@ -8,9 +10,24 @@ jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: ()
 const shownCards = () => screen.queryAllByTestId(/^recipes-card-/).map((card) => card.props.testID);
 const chip = (name: string) => screen.getByRole('tab', { name });
 
+/** Opens `url` by its address: the patient gate asks for a sign-in first, then opens it alone. */
+async function openByAddress(url: string) {
+  await renderRouter('./src/app', { initialUrl: url });
+  expect(screen).toHavePathname('/login');
+  await signInOnLogin();
+}
+
+/** Signs in from the start, then pushes `url` over the home dashboard. */
+async function openFromHome(url: string) {
+  await renderRouter('./src/app', { initialUrl: '/' });
+  await signInOnLogin();
+  expect(screen).toHavePathname('/home');
+  act(() => router.push(url as Href));
+}
+
 describe('recipe list', () => {
   it('opens on "Todas" with the four recipes in catalogue order', async () => {
-    await renderRouter('./src/app', { initialUrl: '/screens/recipes' });
+    await openFromHome('/screens/recipes');
     expect(screen.getByText('Receitas')).toBeTruthy();
     expect(screen.getByText('Ideias saudáveis e deliciosas')).toBeTruthy();
     expect(chip('Todas')).toBeSelected();
@@ -35,7 +52,7 @@ describe('recipe list', () => {
     ['Sobremesas', []],
     ['Todas', ['recipes-card-1', 'recipes-card-2', 'recipes-card-3', 'recipes-card-4']],
   ])('"%s" lists %j', async (name, expected) => {
-    await renderRouter('./src/app', { initialUrl: '/screens/recipes' });
+    await openFromHome('/screens/recipes');
     fireEvent.press(chip('Jantar'));
     fireEvent.press(chip(name));
     expect(chip(name)).toBeSelected();
@@ -43,14 +60,14 @@ describe('recipe list', () => {
   });
 
   it('shows no message for an empty category, only the chips', async () => {
-    await renderRouter('./src/app', { initialUrl: '/screens/recipes' });
+    await openFromHome('/screens/recipes');
     fireEvent.press(chip('Sobremesas'));
     expect(screen.getByTestId('recipes-list')).toBeEmptyElement();
     expect(screen.getAllByRole('tab')).toHaveLength(6);
   });
 
   it('opens the touched recipe and keeps the filter on the way back', async () => {
-    await renderRouter('./src/app', { initialUrl: '/screens/recipes' });
+    await openFromHome('/screens/recipes');
     fireEvent.press(chip('Café da Manhã'));
     fireEvent.press(screen.getByTestId('recipes-card-4'));
     expect(screen).toHavePathname('/screens/recipes/4');
@@ -63,20 +80,20 @@ describe('recipe list', () => {
   });
 
   it('goes back to the screen that opened it', async () => {
-    await renderRouter('./src/app', { initialUrl: '/home' });
-    act(() => router.push('/screens/recipes'));
+    await openFromHome('/screens/recipes');
     fireEvent.press(screen.getByTestId('recipes-back'));
     expect(screen).toHavePathname('/home');
   });
 
   it('opened straight from its address, back leads to the home dashboard', async () => {
-    await renderRouter('./src/app', { initialUrl: '/screens/recipes' });
+    await openByAddress('/screens/recipes');
+    expect(screen).toHavePathname('/screens/recipes');
     fireEvent.press(screen.getByRole('button', { name: 'Voltar' }));
     expect(screen).toHavePathname('/home');
   });
 
   it('starts again from "Todas" on a new visit', async () => {
-    await renderRouter('./src/app', { initialUrl: '/screens/recipes' });
+    await openFromHome('/screens/recipes');
     fireEvent.press(chip('Jantar'));
     act(() => router.push('/screens/recipes/details'));
     fireEvent.press(screen.getByRole('button', { name: 'Voltar para Receitas' }));
@@ -87,7 +104,7 @@ describe('recipe list', () => {
 
 describe('recipe details', () => {
   it('shows recipe "4" in full', async () => {
-    await renderRouter('./src/app', { initialUrl: '/screens/recipes/4' });
+    await openFromHome('/screens/recipes/4');
     expect(screen.getByText('Breakfast')).toBeTruthy();
     expect(screen.getByText('Overnight Oats com Frutas')).toBeTruthy();
     expect(screen.getByText('5 min + tempo de geladeira')).toBeTruthy();
@@ -120,26 +137,26 @@ describe('recipe details', () => {
     ['/screens/recipes/details?id=1', 'Lunch'],
     ['/screens/recipes/3', 'Dinner'],
   ])('%s shows its recipe with the category line %s', async (url, category) => {
-    await renderRouter('./src/app', { initialUrl: url });
+    await openFromHome(url);
     expect(screen.getByText(category)).toBeTruthy();
     expect(screen.queryByText('Receita não encontrada')).toBeNull();
   });
 
   it('shows recipe "1" the same way on both routes', async () => {
     const texts = async (url: string) => {
-      const { unmount } = await renderRouter('./src/app', { initialUrl: url });
+      await openFromHome(url);
       const all = screen.getByTestId('recipe-details');
       const found = within(all)
         .getAllByText(/./)
         .map((node) => node.props.children);
-      unmount();
+      screen.unmount();
       return found;
     };
     expect(await texts('/screens/recipes/details?id=1')).toEqual(await texts('/screens/recipes/1'));
   });
 
   it('on the id route, "Voltar para Receitas" goes back to where the user came from', async () => {
-    await renderRouter('./src/app', { initialUrl: '/screens/recipes' });
+    await openFromHome('/screens/recipes');
     fireEvent.press(chip('Almoço'));
     act(() => router.push('/screens/recipes/9'));
     expect(screen.getByText('Detalhes da Receita')).toBeTruthy();
@@ -150,7 +167,7 @@ describe('recipe details', () => {
   });
 
   it('on the details route, "Voltar para Receitas" pushes a fresh list over the not-found screen', async () => {
-    await renderRouter('./src/app', { initialUrl: '/screens/recipes/details' });
+    await openFromHome('/screens/recipes/details');
     expect(screen.getByText('Receita não encontrada')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Voltar para Receitas' }));
     expect(screen).toHavePathname('/screens/recipes');
@@ -161,7 +178,8 @@ describe('recipe details', () => {
   });
 
   it('opened straight from its address with nothing beneath, back leads to the list', async () => {
-    await renderRouter('./src/app', { initialUrl: '/screens/recipes/9' });
+    await openByAddress('/screens/recipes/9');
+    expect(screen.getByText('Receita não encontrada')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Voltar para Receitas' }));
     expect(screen).toHavePathname('/screens/recipes');
   });
@@ -190,9 +208,18 @@ describe('recipe details', () => {
   it.each(
     badUrls.map((url) => [url.length > 80 ? `${url.slice(0, 40)}… (${url.length})` : url, url]),
   )('%s shows the not-found state as plain text', async (_name, url) => {
-    await renderRouter('./src/app', { initialUrl: url });
+    await openFromHome(url);
     expect(screen.getByText('Receita não encontrada')).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Voltar para Receitas' })).toBeTruthy();
     expect(screen.queryByText(script)).toBeNull();
+  });
+
+  it.each([
+    '/screens/recipes/%25',
+    '/screens/recipes/details?id=1&id=1',
+    `/screens/recipes/details?id=${encodeURIComponent(script)}`,
+  ])('%s opened by its address shows the not-found state after the sign-in', async (url) => {
+    await openByAddress(url);
+    expect(screen.getByText('Receita não encontrada')).toBeTruthy();
   });
 });

@@ -53,13 +53,14 @@ export function AlertProvider({ children }: PropsWithChildren) {
         visible={current !== undefined}
         transparent
         animationType="fade"
+        aria-label={current?.title}
         onRequestClose={() => close(cancelButton ?? (buttons.length === 1 ? buttons[0] : undefined))}
       >
         {current ? (
           <View style={styles.backdrop} testID="alert-backdrop">
             <View
               style={styles.panel}
-              accessibilityRole="alert"
+              role="alertdialog"
               accessibilityViewIsModal
               aria-modal
               aria-label={current.title}

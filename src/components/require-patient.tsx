@@ -1,7 +1,7 @@
 import { Redirect, useGlobalSearchParams, useSegments } from 'expo-router';
 import type { PropsWithChildren } from 'react';
 
-import { buildReturnPath } from '@/lib/return-path';
+import { buildReturnPath, packReturnPath } from '@/lib/return-path';
 import { useNutritionists } from '@/state/nutritionists';
 import { usePatientSession } from '@/state/session';
 
@@ -13,7 +13,7 @@ function SendToPatientLogin() {
   const segments = useSegments();
   const params = useGlobalSearchParams();
   const next = buildReturnPath(segments, params);
-  return <Redirect href={{ pathname: '/(auth)/login', params: { next } }} />;
+  return <Redirect href={{ pathname: '/(auth)/login', params: { next: packReturnPath(next) } }} />;
 }
 
 /** Draws its contents only while a patient is signed in. */

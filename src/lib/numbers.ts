@@ -1,31 +1,77 @@
 /**
  * Reading and showing the numbers typed into measurement and profile forms.
- * A field holds the number its text begins with, the way parseFloat reads it: the longest decimal
- * prefix after leading blanks; a comma ends the number ("75,5" → 75).
+ * A field holds the number its text begins with: the longest decimal prefix after leading blanks,
+ * with a point as the only separator, so a comma ends the number ("75,5" → 75).
  */
-const LEADING_NUMBER = /^\s*[+-]?(?:\d+\.?\d*|\.\d+)(?:[eE][+-]?\d+)?/;
 
-/** The number a text begins with; undefined for no number, zero, or an overflow to infinity. */
+/** Optional sign, digits with at most one point (digits on at least one side), optional exponent. */
+const LEADING_NUMBER = /^\s*([+-]?(?:\d+\.?\d*|\.\d+)(?:[eE][+-]?\d+)?)/;
+
+/**
+ * The number a text begins with; undefined when it begins with none, when that number is zero, and
+ * when it overflows to infinity ("1e999"), so a field never holds zero or a non-finite value.
+ */
 export function readNumber(text: string): number | undefined {
   const match = LEADING_NUMBER.exec(text);
   if (!match) return undefined;
-  const value = Number(match[0].trim());
+  const value = Number(match[1]);
   if (!Number.isFinite(value) || value === 0) return undefined;
   return value;
 }
 
-/** Shortest decimal text that reads back to the same number, with a point ("76.2", "175"). */
+/** Shortest text that reads back to the same number, with a point ("76.2", "175"). */
 export const formatNumber = (n: number): string => String(n);
 
-/** Body-mass index from kilograms and centimetres; undefined when height is zero or the result is not finite. */
+/**
+ * Body-mass index from kilograms and centimetres: weight over the square of height / 100.
+ * Undefined when the result is not finite (a zero height, or an overflow).
+ */
 export function bmi(weightKg: number, heightCm: number): number | undefined {
   const metres = heightCm / 100;
   const value = weightKg / (metres * metres);
   return Number.isFinite(value) ? value : undefined;
 }
 
-/** One fixed decimal: the nearest tenth of the computed double, the larger one at an exact half. */
-export const formatBmiOneDecimal = (value: number): string => value.toFixed(1);
+/** Above this, toFixed and String switch to exponent notation; such doubles are whole numbers. */
+const PLAIN_LIMIT = 1e21;
 
-/** Whole number, halves rounded up (24.5 → "25"). */
-export const formatBmiWhole = (value: number): string => String(Math.round(value));
+/** Whole-number text of an integral double, without exponent notation and without "-0". */
+function integerText(n: number): string {
+  return n === 0 ? '0' : BigInt(n).toString();
+}
+
+/**
+ * Exactly one decimal: the nearest multiple of 0.1 to the double, the larger one when the double
+ * lies exactly halfway (24.25 → "24.3", -24.25 → "-24.2").
+ */
+export function formatBmiOneDecimal(value: number): string {
+  if (Math.abs(value) >= PLAIN_LIMIT) return `${integerText(value)}.0`;
+  // A double lies exactly halfway between two tenths only when four times it is an odd integer
+  // (such as 0.25 or 24.75); toFixed breaks those ties away from zero, the rule wants the larger.
+  const quarters = value * 4;
+  const isTie = Number.isInteger(quarters) && quarters % 2 !== 0;
+  const text = isTie ? tenthsText((BigInt(quarters) * 5n + 1n) / 2n) : value.toFixed(1);
+  return text === '-0.0' ? '0.0' : text;
+}
+
+/** 247 → "24.7", -2 → "-0.2": a whole number of tenths as text with one decimal. */
+function tenthsText(tenths: bigint): string {
+  const sign = tenths < 0n ? '-' : '';
+  const magnitude = tenths < 0n ? -tenths : tenths;
+  return `${sign}${magnitude / 10n}.${magnitude % 10n}`;
+}
+
+/** The nearest whole number, a value exactly halfway going up (24.5 → "25", -24.5 → "-24"). */
+export function formatBmiWhole(value: number): string {
+  if (Math.abs(value) >= PLAIN_LIMIT) return integerText(value);
+  return integerText(Math.round(value));
+}
+
+/**
+ * A decimal still being typed ("75.", "75.0", ".", "75,"): a field keeps such text as typed, so the
+ * next digit can follow. Shown as its shortest text at once, "75." would become "75" and the next
+ * key would make it 755.
+ */
+const DECIMAL_IN_PROGRESS = /^\s*[+-]?(?:\d*\.\d*|\d+,)$/;
+
+export const isDecimalInProgress = (text: string): boolean => DECIMAL_IN_PROGRESS.test(text);

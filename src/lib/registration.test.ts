@@ -1,6 +1,17 @@
-import { checkRecoveryEmail, recoveryMessages, registrationMessages, validateRegistration } from './registration';
+import {
+  checkRecoveryEmail,
+  recoveryMessages,
+  registrationMessages,
+  validateRegistration,
+} from './registration';
 
-const filled = { name: 'Ana Souza', email: 'ana@example.com', phone: '11 99999-0000', password: 'abcdef', confirmPassword: 'abcdef' };
+const filled = {
+  name: 'Ana Souza',
+  email: 'ana@example.com',
+  phone: '11 99999-0000',
+  password: 'abcdef',
+  confirmPassword: 'abcdef',
+};
 
 describe('validateRegistration', () => {
   it.each([
@@ -9,14 +20,30 @@ describe('validateRegistration', () => {
     ['e-mail empty', { email: '' }, registrationMessages.emptyFields],
     ['phone empty', { phone: '' }, registrationMessages.emptyFields],
     ['confirmation empty', { confirmPassword: '' }, registrationMessages.emptyFields],
-    ['empty field before differing passwords', { name: '', confirmPassword: 'x' }, registrationMessages.emptyFields],
+    [
+      'empty field before differing passwords',
+      { name: '', confirmPassword: 'x' },
+      registrationMessages.emptyFields,
+    ],
     ['spaces count as filled', { name: ' ', email: ' ', phone: ' ' }, null],
     ['passwords differ', { confirmPassword: 'abcdeg' }, registrationMessages.passwordsDiffer],
-    ['comparison before length', { password: 'abc', confirmPassword: 'abd' }, registrationMessages.passwordsDiffer],
+    [
+      'comparison before length',
+      { password: 'abc', confirmPassword: 'abd' },
+      registrationMessages.passwordsDiffer,
+    ],
     ['comparison is exact', { confirmPassword: 'ABCDEF' }, registrationMessages.passwordsDiffer],
-    ['5 characters', { password: 'abcde', confirmPassword: 'abcde' }, registrationMessages.passwordTooShort],
+    [
+      '5 characters',
+      { password: 'abcde', confirmPassword: 'abcde' },
+      registrationMessages.passwordTooShort,
+    ],
     ['6 spaces', { password: '      ', confirmPassword: '      ' }, null],
-    ['3 emoji are 3 characters', { password: '🍎🍐🍊', confirmPassword: '🍎🍐🍊' }, registrationMessages.passwordTooShort],
+    [
+      '3 emoji are 3 characters',
+      { password: '🍎🍐🍊', confirmPassword: '🍎🍐🍊' },
+      registrationMessages.passwordTooShort,
+    ],
     ['e-mail not checked', { email: 'não é e-mail' }, null],
   ])('%s', (_case, change, expected) => {
     expect(validateRegistration({ ...filled, ...change })).toBe(expected);

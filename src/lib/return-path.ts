@@ -6,10 +6,17 @@
 type Params = Readonly<Record<string, string | string[] | undefined>>;
 
 const DYNAMIC_SEGMENT = /^\[(?:\.\.\.)?([^\]]+)\]$/;
-const MAX_LENGTH = 2000;
+// Long enough for any address the app itself makes, even with a very long id pasted in.
+const MAX_LENGTH = 10_000;
 const CONTROL_CHARACTERS = /[\u0000-\u001F\u007F]/;
+// The router writes a path segment back into the address one UTF-16 unit at a time, so a character
+// beyond the Basic Multilingual Plane (an emoji) there makes it throw. No id holds one, so it becomes
+// U+FFFD, which names nothing either: the screen still shows its not-found state.
+const BEYOND_BMP = /[\u{10000}-\u{10FFFF}]/gu;
+const segmentText = (value: string) => encodeURIComponent(value.replace(BEYOND_BMP, '\uFFFD'));
 
-const encodeQuery = (key: string, value: string) => `${encodeURIComponent(key)}=${encodeURIComponent(value)}`;
+const encodeQuery = (key: string, value: string) =>
+  `${encodeURIComponent(key)}=${encodeURIComponent(value)}`;
 
 /**
  * The asked-for path with its group segments (so "/appointments" cannot be read as the
@@ -24,18 +31,26 @@ export function buildReturnPath(segments: readonly string[], params: Params): st
     used.add(name);
     const value = params[name];
     const values = Array.isArray(value) ? value : value === undefined ? [] : [value];
-    return values.map(encodeURIComponent).join('/');
+    return values.map(segmentText).join('/');
   });
   const query = Object.entries(params)
     .filter(([key]) => !used.has(key))
     .flatMap(([key, value]) =>
-      value === undefined ? [] : (Array.isArray(value) ? value : [value]).map((one) => encodeQuery(key, one)),
+      value === undefined
+        ? []
+        : (Array.isArray(value) ? value : [value]).map((one) => encodeQuery(key, one)),
     );
   const path = `/${parts.filter((part) => part !== '').join('/')}`;
   return query.length > 0 ? `${path}?${query.join('&')}` : path;
 }
 
-const SIGN_IN_PATHS = new Set(['/', '/login', '/nutritionist-login', '/register', '/forgot-password']);
+const SIGN_IN_PATHS = new Set([
+  '/',
+  '/login',
+  '/nutritionist-login',
+  '/register',
+  '/forgot-password',
+]);
 
 /**
  * `next` when it is a path inside this app that is worth opening after a sign-in; undefined for
@@ -51,4 +66,23 @@ export function safeReturnPath(next: string | undefined): string | undefined {
   if (SIGN_IN_PATHS.has(withoutGroups) || pathname.startsWith('/(auth)')) return undefined;
   if (pathname.startsWith('/(nutritionist)')) return undefined;
   return next;
+}
+
+/**
+ * The return path as it travels in the login's `next` parameter: base64url, so that no percent
+ * sign is left for the router to decode a second time (it would turn an id "1%20" into "1 ").
+ * buildReturnPath's output is ASCII, which btoa takes as it is.
+ */
+export function packReturnPath(path: string): string {
+  return btoa(path).replace(/\+/g, '-').replace(/\//g, '_').replace(/=+$/, '');
+}
+
+/** The path packed by packReturnPath; undefined for anything that is not such a packing. */
+export function unpackReturnPath(packed: string | undefined): string | undefined {
+  if (packed === undefined || !/^[A-Za-z0-9_-]*$/.test(packed)) return undefined;
+  try {
+    return atob(packed.replace(/-/g, '+').replace(/_/g, '/'));
+  } catch {
+    return undefined;
+  }
 }

@@ -1,5 +1,10 @@
 import { nutritionistDirectory } from './directory';
-import { checkSignInForm, findNutritionistForLogin, isPatientAccount, signInMessages } from './sign-in';
+import {
+  checkSignInForm,
+  findNutritionistForLogin,
+  isPatientAccount,
+  signInMessages,
+} from './sign-in';
 import type { Nutritionist } from './types';
 
 describe('checkSignInForm', () => {
@@ -53,16 +58,22 @@ describe('findNutritionistForLogin', () => {
     ['empty identifier', '', 'trevo481', undefined],
     ['emoji', '🍎', '🍎', undefined],
   ])('%s', (_case, identifier, password, expected) => {
-    expect(findNutritionistForLogin(nutritionistDirectory, identifier, password, credentials)).toBe(expected);
+    expect(findNutritionistForLogin(nutritionistDirectory, identifier, password, credentials)).toBe(
+      expected,
+    );
   });
 
   it('takes the first record whose e-mail matches', () => {
     const twin = { ...rafael, id: '9', email: rafael.email.toUpperCase() };
-    expect(findNutritionistForLogin([twin, rafael], rafael.email, 'trevo481', credentials)).toBe(twin);
+    expect(findNutritionistForLogin([twin, rafael], rafael.email, 'trevo481', credentials)).toBe(
+      twin,
+    );
   });
 
   it('without a record holding the demo identifier, the demo account matches nobody', () => {
-    expect(findNutritionistForLogin([helena, rafael], 'gravo', 'gravo', credentials)).toBeUndefined();
+    expect(
+      findNutritionistForLogin([helena, rafael], 'gravo', 'gravo', credentials),
+    ).toBeUndefined();
   });
 });
 
@@ -80,11 +91,14 @@ describe('the directory', () => {
     ['2', 'Dr. ', ['Nutrição Clínica', 'Distúrbios Alimentares'], 69],
     ['3', 'Dra. ', ['Nutrição Materno-Infantil', 'Alergias Alimentares'], 84],
     ['4', 'Nutricionista Demo', ['Nutrição Geral', 'Demonstração'], 54],
-  ])('record %s: name, specialties and a one-sentence biography', (id, namePrefix, specialties, bioLength) => {
-    const record = nutritionistDirectory.find((n) => n.id === id)!;
-    expect(record.name.startsWith(namePrefix)).toBe(true);
-    expect(record.specialties).toEqual(specialties);
-    expect([...record.bio]).toHaveLength(bioLength);
-    expect(record.bio.endsWith('.')).toBe(true);
-  });
+  ])(
+    'record %s: name, specialties and a one-sentence biography',
+    (id, namePrefix, specialties, bioLength) => {
+      const record = nutritionistDirectory.find((n) => n.id === id)!;
+      expect(record.name.startsWith(namePrefix)).toBe(true);
+      expect(record.specialties).toEqual(specialties);
+      expect([...record.bio]).toHaveLength(bioLength);
+      expect(record.bio.endsWith('.')).toBe(true);
+    },
+  );
 });

@@ -27,8 +27,11 @@ export function checkSignInForm({ login, password, consent }: SignInForm): strin
 export type PatientAccount = { user: string; password: string };
 
 /** The patient login accepts only the configured account, compared exactly and case-sensitively. */
-export const isPatientAccount = (user: string, password: string, account: PatientAccount): boolean =>
-  user === account.user && password === account.password;
+export const isPatientAccount = (
+  user: string,
+  password: string,
+  account: PatientAccount,
+): boolean => user === account.user && password === account.password;
 
 export type NutritionistCredentials = {
   demoLogin: string;

@@ -1,28 +1,70 @@
-import { createContext, useContext, type PropsWithChildren } from 'react';
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useMemo,
+  useState,
+  type PropsWithChildren,
+} from 'react';
 
+import {
+  copyMeasurements,
+  createMeasurement,
+  patchMeasurement,
+  prependMeasurement,
+  removeMeasurement,
+  seedMeasurements,
+  type NewMeasurement,
+} from '@/lib/measurements';
 import type { Measurement } from '@/lib/types';
 
-export type NewMeasurement = Omit<Measurement, 'id' | 'date'> & Partial<Pick<Measurement, 'id' | 'date'>>;
+export type { NewMeasurement };
 
 export type MeasurementsValue = {
+  /** Newest insertion first: the first record is the latest measurement. */
   measurements: readonly Measurement[];
+  /** Stamps the record with the current instant as its id and today's local date, and puts it first. */
   addMeasurement: (input: NewMeasurement) => void;
   deleteMeasurement: (id: string) => void;
+  /** Overwrites the named top-level fields; a `measurements` group replaces the whole group. */
   updateMeasurement: (id: string, changes: Partial<Measurement>) => void;
 };
 
-const fallback: MeasurementsValue = {
+/** What a screen sees with no store above it: nothing recorded, and operations that do nothing. */
+const outsideStore: MeasurementsValue = {
   measurements: [],
   addMeasurement: () => {},
   deleteMeasurement: () => {},
   updateMeasurement: () => {},
 };
 
-const MeasurementsContext = createContext<MeasurementsValue>(fallback);
+const MeasurementsContext = createContext<MeasurementsValue>(outsideStore);
 
-// Placeholder until the measurement store lands: an empty list whose operations do nothing.
-export function MeasurementsProvider({ children }: PropsWithChildren<{ initial?: readonly Measurement[] }>) {
-  return <MeasurementsContext.Provider value={fallback}>{children}</MeasurementsContext.Provider>;
+/** The patient's body measurements for as long as the app runs, seeded with two sample records. */
+export function MeasurementsProvider({
+  children,
+  initial = seedMeasurements,
+}: PropsWithChildren<{ initial?: readonly Measurement[] }>) {
+  const [measurements, setMeasurements] = useState(() => copyMeasurements(initial));
+
+  const addMeasurement = useCallback((input: NewMeasurement) => {
+    const record = createMeasurement(input, new Date());
+    setMeasurements((list) => prependMeasurement(list, record));
+  }, []);
+
+  const deleteMeasurement = useCallback((id: string) => {
+    setMeasurements((list) => removeMeasurement(list, id));
+  }, []);
+
+  const updateMeasurement = useCallback((id: string, changes: Partial<Measurement>) => {
+    setMeasurements((list) => patchMeasurement(list, id, changes));
+  }, []);
+
+  const value = useMemo(
+    () => ({ measurements, addMeasurement, deleteMeasurement, updateMeasurement }),
+    [measurements, addMeasurement, deleteMeasurement, updateMeasurement],
+  );
+  return <MeasurementsContext.Provider value={value}>{children}</MeasurementsContext.Provider>;
 }
 
 export const useMeasurements = (): MeasurementsValue => useContext(MeasurementsContext);

@@ -5,13 +5,19 @@ import { nutritionistDirectory } from '@/lib/directory';
 
 import { NutritionistProvider, useNutritionists } from './nutritionists';
 
-const wrapper = ({ children }: PropsWithChildren) => <NutritionistProvider>{children}</NutritionistProvider>;
+const wrapper = ({ children }: PropsWithChildren) => (
+  <NutritionistProvider>{children}</NutritionistProvider>
+);
 
 describe('NutritionistProvider', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 
-  const signIn = async (result: { current: ReturnType<typeof useNutritionists> }, id: string, pw: string) => {
+  const signIn = async (
+    result: { current: ReturnType<typeof useNutritionists> },
+    id: string,
+    pw: string,
+  ) => {
     let outcome: boolean | undefined;
     await act(async () => {
       const pending = result.current.loginNutritionist(id, pw).then((value) => {
@@ -70,7 +76,9 @@ describe('NutritionistProvider', () => {
     const controller = new AbortController();
     let outcome: boolean | undefined;
     await act(async () => {
-      const pending = result.current.loginNutritionist('gravo', 'gravo', { signal: controller.signal });
+      const pending = result.current.loginNutritionist('gravo', 'gravo', {
+        signal: controller.signal,
+      });
       await jest.advanceTimersByTimeAsync(500);
       controller.abort();
       outcome = await pending;
@@ -83,7 +91,9 @@ describe('NutritionistProvider', () => {
   it('signs in against a seeded directory', async () => {
     const only = { ...nutritionistDirectory[2], email: 'bia@example.com' };
     const { result } = renderHook(useNutritionists, {
-      wrapper: ({ children }: PropsWithChildren) => <NutritionistProvider initial={[only]}>{children}</NutritionistProvider>,
+      wrapper: ({ children }: PropsWithChildren) => (
+        <NutritionistProvider initial={[only]}>{children}</NutritionistProvider>
+      ),
     });
     expect(await signIn(result, 'gravo', 'gravo')).toBe(false);
     expect(await signIn(result, 'BIA@example.com', 'trevo481')).toBe(true);

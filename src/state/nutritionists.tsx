@@ -1,8 +1,21 @@
-import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState, type PropsWithChildren } from 'react';
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  type PropsWithChildren,
+} from 'react';
 
 import { settings } from '@/config/settings';
 import { nutritionistDirectory } from '@/lib/directory';
-import { findNutritionistForLogin, SIGN_IN_WAIT_MS, type NutritionistCredentials } from '@/lib/sign-in';
+import {
+  findNutritionistForLogin,
+  SIGN_IN_WAIT_MS,
+  type NutritionistCredentials,
+} from '@/lib/sign-in';
 import type { Nutritionist } from '@/lib/types';
 import { anySignal, wait } from '@/lib/wait';
 
@@ -15,7 +28,11 @@ export type NutritionistsValue = {
   nutritionists: readonly Nutritionist[];
   currentNutritionist: Nutritionist | null;
   /** Finishes after the sign-in wait with true when a nutritionist is now signed in. */
-  loginNutritionist: (identifier: string, password: string, options?: LoginOptions) => Promise<boolean>;
+  loginNutritionist: (
+    identifier: string,
+    password: string,
+    options?: LoginOptions,
+  ) => Promise<boolean>;
   logoutNutritionist: () => void;
 };
 

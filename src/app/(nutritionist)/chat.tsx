@@ -1,1 +1,5 @@
-export { NutritionistChatScreen as default } from '@/screens/chat/nutritionist-chat-screen';
+import { NutritionistChatScreen } from '@/screens/chat/nutritionist-chat-screen';
+
+export default function NutritionistChatRoute() {
+  return <NutritionistChatScreen />;
+}

@@ -1,5 +1,4 @@
-import { Ionicons } from '@expo/vector-icons';
-import { Image } from 'expo-image';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect, useRef } from 'react';
 import {
   Platform,
@@ -13,9 +12,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { AppLogo } from '@/components/app-logo';
 import { borderRadius, colors, onColor, spacing, typography } from '@/theme/tokens';
-
-const logo = require('../../../assets/images/Pomarela2.0.png');
 
 export const CONSENT_TEXT =
   'Concordo com a coleta e processamento dos meus dados pessoais de acordo com a Lei Geral de Proteção de Dados (LGPD) para melhorar minha experiência no aplicativo.';
@@ -33,13 +31,7 @@ export const emailEntry: Pick<TextInputProps, 'keyboardType' | 'autoCapitalize' 
 /** The app's logo, scaled to fit a square of `size`. */
 export function AuthLogo({ size }: { size: number }) {
   return (
-    <Image
-      source={logo}
-      style={{ width: size, height: size, alignSelf: 'center' }}
-      contentFit="contain"
-      accessible
-      accessibilityLabel="Logo Pomarela"
-    />
+    <AppLogo style={{ width: size, height: size, alignSelf: 'center' }} />
   );
 }
 
@@ -47,7 +39,7 @@ export function AuthLogo({ size }: { size: number }) {
 export function Emblem() {
   return (
     <View style={styles.emblem}>
-      <Ionicons name="nutrition" size={80} color={colors.primary} />
+      <Ionicons aria-hidden name="nutrition" size={80} color={colors.primary} />
     </View>
   );
 }
@@ -80,7 +72,12 @@ export function TextLink({ title, onPress, style, containerStyle, testID }: Text
 export function ErrorLine({ message, testID }: { message: string; testID?: string }) {
   if (message === '') return null;
   return (
-    <Text style={styles.error} accessibilityRole="alert" accessibilityLiveRegion="polite" testID={testID}>
+    <Text
+      style={styles.error}
+      accessibilityRole="alert"
+      accessibilityLiveRegion="polite"
+      testID={testID}
+    >
       {message}
     </Text>
   );
@@ -101,6 +98,8 @@ export function ConsentRow({ consent, onToggle, onOpenPolicy, testID }: ConsentR
         accessibilityRole="checkbox"
         accessibilityLabel={CONSENT_TEXT}
         accessibilityState={{ checked: consent }}
+        // The web build reads only the aria form of the state.
+        aria-checked={consent}
         onPress={onToggle}
         style={styles.consentToggle}
         testID={testID}
@@ -170,5 +169,9 @@ const styles = StyleSheet.create({
   boxTicked: { backgroundColor: colors.primary },
   consentText: { ...typography.caption, color: colors.textLight, flex: 1 },
   policyLink: { ...typography.caption, color: colors.primary, fontWeight: '600' },
-  policyLinkBox: { marginLeft: BOX_SIZE + spacing.sm, marginTop: spacing.xs, alignSelf: 'flex-start' },
+  policyLinkBox: {
+    marginLeft: BOX_SIZE + spacing.sm,
+    marginTop: spacing.xs,
+    alignSelf: 'flex-start',
+  },
 });

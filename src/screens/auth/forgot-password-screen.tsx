@@ -45,14 +45,19 @@ export function ForgotPasswordScreen() {
 
   return (
     <SafeAreaView style={styles.screen}>
-      <KeyboardAvoidingView style={styles.screen} behavior={Platform.select({ ios: 'padding', default: undefined })}>
+      <KeyboardAvoidingView
+        style={styles.screen}
+        behavior={Platform.select({ ios: 'padding', default: undefined })}
+      >
         <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
           <Emblem />
           <Text style={styles.title} accessibilityRole="header">
             Forgot Password
           </Text>
           <Text style={styles.subtitle}>
-            {sent ? 'Check your email for password reset instructions' : 'Enter your email to reset your password'}
+            {sent
+              ? 'Check your email for password reset instructions'
+              : 'Enter your email to reset your password'}
           </Text>
 
           {sent ? (
@@ -96,7 +101,12 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.background },
   content: { flexGrow: 1, justifyContent: 'center', padding: spacing.xl },
   title: { ...typography.h1, color: colors.text, textAlign: 'center', marginBottom: spacing.sm },
-  subtitle: { ...typography.body, color: colors.textLight, textAlign: 'center', marginBottom: spacing.xl },
+  subtitle: {
+    ...typography.body,
+    color: colors.textLight,
+    textAlign: 'center',
+    marginBottom: spacing.xl,
+  },
   backBox: { alignSelf: 'center', marginTop: spacing.xl },
   back: { textAlign: 'center' },
 });

@@ -1,13 +1,21 @@
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { useRouter, type Href } from 'expo-router';
 import { useRef, useState } from 'react';
-import { KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import {
+  KeyboardAvoidingView,
+  Platform,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Button } from '@/components/button';
 import { Input } from '@/components/input';
 import { settings } from '@/config/settings';
-import { safeReturnPath } from '@/lib/return-path';
+import { packReturnPath, safeReturnPath, unpackReturnPath } from '@/lib/return-path';
 import { checkSignInForm, isPatientAccount, SIGN_IN_WAIT_MS, signInMessages } from '@/lib/sign-in';
 import { wait } from '@/lib/wait';
 import { usePatientSession } from '@/state/session';
@@ -31,7 +39,7 @@ export function LoginScreen({ next }: LoginScreenProps) {
   const [error, setError] = useState('');
   // Refuses a second press that lands before the busy button is drawn.
   const running = useRef(false);
-  const returnPath = safeReturnPath(next);
+  const returnPath = safeReturnPath(unpackReturnPath(next));
 
   const handleLogin = async () => {
     if (running.current) return;
@@ -46,7 +54,12 @@ export function LoginScreen({ next }: LoginScreenProps) {
     setError('');
     try {
       await wait(SIGN_IN_WAIT_MS, signal);
-      if (isPatientAccount(user, password, { user: settings.demoPatientUser, password: settings.demoPatientPassword })) {
+      if (
+        isPatientAccount(user, password, {
+          user: settings.demoPatientUser,
+          password: settings.demoPatientPassword,
+        })
+      ) {
         signInPatient();
         router.replace((returnPath ?? '/(tabs)/home') as Href);
       } else {
@@ -62,7 +75,10 @@ export function LoginScreen({ next }: LoginScreenProps) {
 
   return (
     <SafeAreaView style={styles.screen}>
-      <KeyboardAvoidingView style={styles.screen} behavior={Platform.select({ ios: 'padding', default: undefined })}>
+      <KeyboardAvoidingView
+        style={styles.screen}
+        behavior={Platform.select({ ios: 'padding', default: undefined })}
+      >
         <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
           <AuthLogo size={200} />
           <Text style={styles.subtitle}>Faça login para continuar</Text>
@@ -86,7 +102,7 @@ export function LoginScreen({ next }: LoginScreenProps) {
             secureTextEntry
             autoCapitalize="none"
             autoCorrect={false}
-            autoComplete="password"
+            autoComplete="current-password"
             textContentType="password"
             testID="login-password"
           />
@@ -126,7 +142,10 @@ export function LoginScreen({ next }: LoginScreenProps) {
             <TextLink
               title="Cadastre-se"
               onPress={() =>
-                router.push({ pathname: '/(auth)/register', params: returnPath ? { next: returnPath } : {} })
+                router.push({
+                  pathname: '/(auth)/register',
+                  params: returnPath ? { next: packReturnPath(returnPath) } : {},
+                })
               }
               testID="login-register"
             />
@@ -140,7 +159,12 @@ export function LoginScreen({ next }: LoginScreenProps) {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.background },
   content: { flexGrow: 1, justifyContent: 'center', padding: spacing.xl },
-  subtitle: { ...typography.body, color: colors.textLight, textAlign: 'center', marginBottom: spacing.xl },
+  subtitle: {
+    ...typography.body,
+    color: colors.textLight,
+    textAlign: 'center',
+    marginBottom: spacing.xl,
+  },
   forgotBox: { alignSelf: 'flex-end', marginBottom: spacing.lg },
   forgot: { ...typography.caption, color: colors.primary, fontWeight: '400' },
   pressed: { opacity: 0.7 },
@@ -156,6 +180,12 @@ const styles = StyleSheet.create({
     marginTop: spacing.md,
   },
   nutritionistTitle: { ...typography.body, fontWeight: '600', color: colors.card },
-  footer: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', flexWrap: 'wrap', marginTop: spacing.xl },
+  footer: {
+    flexDirection: 'row',
+    justifyContent: 'center',
+    alignItems: 'center',
+    flexWrap: 'wrap',
+    marginTop: spacing.xl,
+  },
   footerText: { ...typography.body, color: colors.textLight },
 });

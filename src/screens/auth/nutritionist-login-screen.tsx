@@ -1,7 +1,15 @@
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { router as appRouter, useRouter } from 'expo-router';
 import { useRef, useState } from 'react';
-import { KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import {
+  KeyboardAvoidingView,
+  Platform,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Button } from '@/components/button';
@@ -11,7 +19,14 @@ import { checkSignInForm, signInMessages } from '@/lib/sign-in';
 import { useNutritionists } from '@/state/nutritionists';
 import { borderRadius, colors, spacing, typography } from '@/theme/tokens';
 
-import { AuthLogo, ConsentRow, emailEntry, ErrorLine, TextLink, useScreenSignal } from './auth-parts';
+import {
+  AuthLogo,
+  ConsentRow,
+  emailEntry,
+  ErrorLine,
+  TextLink,
+  useScreenSignal,
+} from './auth-parts';
 
 /** The pause between leaving the sign-in group and opening the nutritionist tab bar. */
 const OPEN_AREA_DELAY_MS = 100;
@@ -65,7 +80,10 @@ export function NutritionistLoginScreen() {
 
   return (
     <SafeAreaView style={styles.screen}>
-      <KeyboardAvoidingView style={styles.screen} behavior={Platform.select({ ios: 'padding', default: undefined })}>
+      <KeyboardAvoidingView
+        style={styles.screen}
+        behavior={Platform.select({ ios: 'padding', default: undefined })}
+      >
         <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
           <AuthLogo size={180} />
           <Text style={styles.title} accessibilityRole="header">
@@ -91,13 +109,13 @@ export function NutritionistLoginScreen() {
             secureTextEntry
             autoCapitalize="none"
             autoCorrect={false}
-            autoComplete="password"
+            autoComplete="current-password"
             textContentType="password"
             testID="nutritionist-login-password"
           />
 
           <View style={styles.hint}>
-            <Ionicons name="information-circle-outline" size={20} color={colors.info} />
+            <Ionicons aria-hidden name="information-circle-outline" size={20} color={colors.info} />
             <Text style={styles.hintText}>{HINT}</Text>
             <Pressable
               accessibilityRole="button"
@@ -152,7 +170,12 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.background },
   content: { flexGrow: 1, justifyContent: 'center', padding: spacing.xl },
   title: { ...typography.h1, color: colors.primary, textAlign: 'center', marginBottom: spacing.sm },
-  subtitle: { ...typography.body, color: colors.textLight, textAlign: 'center', marginBottom: spacing.xl },
+  subtitle: {
+    ...typography.body,
+    color: colors.textLight,
+    textAlign: 'center',
+    marginBottom: spacing.xl,
+  },
   hint: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm, marginBottom: spacing.md },
   hintText: { ...typography.caption, color: colors.info, flex: 1 },
   fill: {
@@ -165,6 +188,12 @@ const styles = StyleSheet.create({
   pressed: { opacity: 0.7 },
   forgotBox: { alignSelf: 'flex-end', marginBottom: spacing.lg },
   forgot: { ...typography.caption, color: colors.primary, fontWeight: '400' },
-  footer: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', flexWrap: 'wrap', marginTop: spacing.xl },
+  footer: {
+    flexDirection: 'row',
+    justifyContent: 'center',
+    alignItems: 'center',
+    flexWrap: 'wrap',
+    marginTop: spacing.xl,
+  },
   footerText: { ...typography.body, color: colors.textLight },
 });

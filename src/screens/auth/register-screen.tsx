@@ -11,7 +11,7 @@ import {
   validateRegistration,
   type RegistrationForm,
 } from '@/lib/registration';
-import { safeReturnPath } from '@/lib/return-path';
+import { safeReturnPath, unpackReturnPath } from '@/lib/return-path';
 import { SIGN_IN_WAIT_MS } from '@/lib/sign-in';
 import { wait } from '@/lib/wait';
 import { usePatientSession } from '@/state/session';
@@ -34,7 +34,7 @@ export function RegisterScreen({ next }: RegisterScreenProps) {
   const [busy, setBusy] = useState(false);
   const [error, setError] = useState('');
   const running = useRef(false);
-  const returnPath = safeReturnPath(next);
+  const returnPath = safeReturnPath(unpackReturnPath(next));
 
   const handleChange = (field: keyof RegistrationForm) => (text: string) =>
     setForm((current) => ({ ...current, [field]: text }));
@@ -53,6 +53,7 @@ export function RegisterScreen({ next }: RegisterScreenProps) {
     try {
       await wait(SIGN_IN_WAIT_MS, signal);
       signInPatient();
+      // The first tab by its own path: the bare group path would pass through the not-found route.
       router.replace((returnPath ?? '/(tabs)/home') as Href);
     } catch {
       if (!signal.aborted) setError(registrationMessages.failed);
@@ -64,7 +65,10 @@ export function RegisterScreen({ next }: RegisterScreenProps) {
 
   return (
     <SafeAreaView style={styles.screen}>
-      <KeyboardAvoidingView style={styles.screen} behavior={Platform.select({ ios: 'padding', default: undefined })}>
+      <KeyboardAvoidingView
+        style={styles.screen}
+        behavior={Platform.select({ ios: 'padding', default: undefined })}
+      >
         <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
           <Emblem />
           <Text style={styles.title} accessibilityRole="header">
@@ -129,7 +133,12 @@ export function RegisterScreen({ next }: RegisterScreenProps) {
 
           <ErrorLine message={error} testID="register-error" />
 
-          <Button title="Sign Up" onPress={handleRegister} loading={busy} testID="register-submit" />
+          <Button
+            title="Sign Up"
+            onPress={handleRegister}
+            loading={busy}
+            testID="register-submit"
+          />
 
           <View style={styles.footer}>
             <Text style={styles.footerText}>Already have an account? </Text>
@@ -145,7 +154,18 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.background },
   content: { flexGrow: 1, justifyContent: 'center', padding: spacing.xl },
   title: { ...typography.h1, color: colors.text, textAlign: 'center', marginBottom: spacing.sm },
-  subtitle: { ...typography.body, color: colors.textLight, textAlign: 'center', marginBottom: spacing.xl },
-  footer: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', flexWrap: 'wrap', marginTop: spacing.xl },
+  subtitle: {
+    ...typography.body,
+    color: colors.textLight,
+    textAlign: 'center',
+    marginBottom: spacing.xl,
+  },
+  footer: {
+    flexDirection: 'row',
+    justifyContent: 'center',
+    alignItems: 'center',
+    flexWrap: 'wrap',
+    marginTop: spacing.xl,
+  },
   footerText: { ...typography.body, color: colors.textLight },
 });

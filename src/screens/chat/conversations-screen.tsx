@@ -1,5 +1,94 @@
-import { PlaceholderScreen } from '@/components/placeholder-screen';
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useRouter } from 'expo-router';
+import { useCallback, useEffect } from 'react';
+import { FlatList, Pressable, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { IconButton } from '@/components/icon-button';
+import { ScreenHeader } from '@/components/screen-header';
+import { DEFAULT_CHAT_ID, patientConversations, type ConversationSummary } from '@/lib/chat';
+import { colors, onColor, shadows, spacing } from '@/theme/tokens';
+
+import { ConversationRow } from './conversation-row';
+
+/** The patient's conversations with their nutritionists; a row opens its chat. */
 export function ConversationsScreen() {
-  return <PlaceholderScreen title="Conversas" />;
+  const router = useRouter();
+
+  useEffect(() => {
+    console.log('ConversationsScreen mounted');
+  }, []);
+
+  const handleOpenChat = useCallback(
+    (chatId: string) => router.push({ pathname: '/screens/chat/[id]', params: { id: chatId } }),
+    [router],
+  );
+
+  const renderConversationItem: ListRenderItem<ConversationSummary> = useCallback(
+    ({ item }) => (
+      <ConversationRow
+        name={item.nutritionist.name}
+        avatar={item.nutritionist.avatar}
+        isOnline={item.nutritionist.isOnline}
+        time={item.lastMessage.time}
+        lastMessage={item.lastMessage}
+        unreadCount={item.unreadCount}
+        unreadWeight="500"
+        specialty={item.nutritionist.specialty}
+        onPress={() => handleOpenChat(item.nutritionist.id)}
+        testID={`conversations-row-${item.nutritionist.id}`}
+      />
+    ),
+    [handleOpenChat],
+  );
+
+  return (
+    <SafeAreaView style={styles.screen} edges={['top', 'bottom']}>
+      <ScreenHeader
+        title="Chat Nutri"
+        onBack={() => router.push('/(tabs)/home')}
+        right={<IconButton icon="search" accessibilityLabel="Buscar" />}
+        testID="conversations-header"
+      />
+      <View style={styles.body}>
+        <FlatList
+          data={patientConversations}
+          keyExtractor={(item) => item.id}
+          renderItem={renderConversationItem}
+          contentContainerStyle={styles.listContent}
+        />
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Nova conversa"
+          onPress={() => handleOpenChat(DEFAULT_CHAT_ID)}
+          style={({ pressed }) => [styles.fab, pressed && styles.pressed]}
+          testID="conversations-new"
+        >
+          <Ionicons name="chatbubble-ellipses" size={26} color={onColor} />
+        </Pressable>
+      </View>
+    </SafeAreaView>
+  );
 }
+
+const FAB_SIZE = 56;
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.background },
+  // Room below the last row so the floating button never covers it.
+  listContent: { paddingBottom: FAB_SIZE + spacing.xl },
+  body: { flex: 1 },
+  fab: {
+    position: 'absolute',
+    right: spacing.lg,
+    bottom: spacing.lg,
+    width: FAB_SIZE,
+    height: FAB_SIZE,
+    borderRadius: FAB_SIZE / 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.primary,
+    ...shadows.lg,
+  },
+  pressed: { opacity: 0.7 },
+});

@@ -1,17 +1,16 @@
-import { Ionicons } from '@expo/vector-icons';
-import { Image } from 'expo-image';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { useIsFocused, useRouter, type Href } from 'expo-router';
 import type { ComponentProps } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { AppLogo } from '@/components/app-logo';
 import { IconButton } from '@/components/icon-button';
 import { NUTRITIONIST_ONE_NAME } from '@/lib/directory';
 import { homeDates } from '@/lib/home-dates';
 import { PATIENT_NAME } from '@/lib/profile-seed';
 import { borderRadius, colors, onColor, shadows, spacing, tint, typography } from '@/theme/tokens';
 
-const logo = require('../../../assets/images/Pomarela2.0.png');
 
 type Glyph = ComponentProps<typeof Ionicons>['name'];
 
@@ -29,7 +28,13 @@ type QuickAction = { key: string; glyph: Glyph; color: string; label: string; hr
 
 // Paths name their group: "/appointments" and "/profile" also exist in the nutritionist area.
 const quickActions: readonly QuickAction[] = [
-  { key: 'chat', glyph: 'chatbubble', color: colors.primary, label: 'Chat Nutri', href: '/(tabs)/chat' },
+  {
+    key: 'chat',
+    glyph: 'chatbubble',
+    color: colors.primary,
+    label: 'Chat Nutri',
+    href: '/(tabs)/chat',
+  },
   {
     key: 'schedule',
     glyph: 'calendar-outline',
@@ -44,7 +49,13 @@ const quickActions: readonly QuickAction[] = [
     label: 'Nova Medida',
     href: { pathname: '/(tabs)/measurements', params: { addNew: 'true' } },
   },
-  { key: 'recipes', glyph: 'document-text', color: colors.info, label: 'Receitas', href: '/screens/recipes' },
+  {
+    key: 'recipes',
+    glyph: 'document-text',
+    color: colors.info,
+    label: 'Receitas',
+    href: '/screens/recipes',
+  },
 ];
 
 function overviewCards(today: Date): Overview[] {
@@ -152,13 +163,7 @@ export function HomeScreen() {
         </View>
 
         <View style={styles.footer}>
-          <Image
-            source={logo}
-            style={styles.logo}
-            contentFit="contain"
-            accessible
-            accessibilityLabel="Logo Pomarela"
-          />
+          <AppLogo style={styles.logo} />
           <Text style={styles.tagline}>Seu universo de saúde e nutrição</Text>
         </View>
       </ScrollView>
@@ -194,7 +199,13 @@ const styles = StyleSheet.create({
     marginBottom: spacing.md,
     ...shadows.sm,
   },
-  cardIcon: { width: 48, height: 48, borderRadius: borderRadius.lg, alignItems: 'center', justifyContent: 'center' },
+  cardIcon: {
+    width: 48,
+    height: 48,
+    borderRadius: borderRadius.lg,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   cardBody: { flex: 1, marginHorizontal: spacing.md },
   cardTitle: { ...typography.body, fontWeight: '600', color: colors.text },
   cardInfo: { ...typography.body, color: colors.text },

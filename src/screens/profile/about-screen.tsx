@@ -1,5 +1,193 @@
-import { PlaceholderScreen } from '@/components/placeholder-screen';
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useRouter } from 'expo-router';
+import type { ComponentProps } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { AppLogo } from '@/components/app-logo';
+import { ScreenHeader } from '@/components/screen-header';
+import { APP_VERSION, settings } from '@/config/settings';
+import { borderRadius, colors, shadows, spacing, typography } from '@/theme/tokens';
+
+import { openLink } from './open-link';
+import { useGoBack } from './use-go-back';
+
+type Glyph = ComponentProps<typeof Ionicons>['name'];
+
+const LOGO_SIZE = 120;
+const FEATURE_BADGE_SIZE = 44;
+
+const MISSION =
+  'O Pomarela foi criado para tornar a nutrição saudável acessível e personalizada para todos. ' +
+  'Acreditamos que uma alimentação adequada é fundamental para a saúde e o bem-estar, e nosso ' +
+  'objetivo é facilitar esse caminho com tecnologia e conhecimento científico.';
+
+const TEAM =
+  'O Pomarela é desenvolvido por uma equipe dedicada de nutricionistas, desenvolvedores e designers, ' +
+  'comprometidos em oferecer uma experiência que realmente ajude as pessoas a alcançar seus ' +
+  'objetivos de saúde e nutrição.';
+
+const FEATURES: readonly { key: string; glyph: Glyph; title: string; description: string }[] = [
+  {
+    key: 'consultations',
+    glyph: 'calendar',
+    title: 'Consultas Online',
+    description: 'Conecte-se com nutricionistas qualificados através de consultas online.',
+  },
+  {
+    key: 'meal-plans',
+    glyph: 'restaurant',
+    title: 'Planos Alimentares',
+    description: 'Planos alimentares personalizados baseados em suas necessidades e objetivos.',
+  },
+  {
+    key: 'progress',
+    glyph: 'analytics',
+    title: 'Acompanhamento de Progresso',
+    description: 'Registre suas medidas e acompanhe a evolução da sua saúde.',
+  },
+];
+
+const SOCIAL_LINKS: readonly { key: string; glyph: Glyph; caption: string; url: string }[] = [
+  { key: 'instagram', glyph: 'logo-instagram', caption: 'Instagram', url: settings.instagramUrl },
+  { key: 'facebook', glyph: 'logo-facebook', caption: 'Facebook', url: settings.facebookUrl },
+  { key: 'website', glyph: 'globe-outline', caption: 'Website', url: settings.websiteUrl },
+];
+
+/** The product's logo, mission, features, social links, legal links and rights notice. */
 export function AboutScreen() {
-  return <PlaceholderScreen title="Sobre" />;
+  const router = useRouter();
+  const goBack = useGoBack('/(tabs)/profile');
+  const year = new Date().getFullYear();
+
+  return (
+    <SafeAreaView style={styles.screen} edges={['top', 'left', 'right']}>
+      <ScreenHeader title="Sobre o Pomarela" onBack={goBack} testID="about-header" />
+      <ScrollView contentContainerStyle={styles.content}>
+        <View style={styles.logoBlock}>
+          <AppLogo style={styles.logo} />
+          <Text style={styles.product}>Pomarela</Text>
+          <Text style={styles.version}>{`Versão ${APP_VERSION}`}</Text>
+        </View>
+
+        <View style={styles.section}>
+          <Text style={styles.sectionTitle} accessibilityRole="header">
+            Nossa Missão
+          </Text>
+          <Text style={styles.paragraph}>{MISSION}</Text>
+        </View>
+
+        <View style={styles.section}>
+          <Text style={styles.sectionTitle} accessibilityRole="header">
+            Recursos
+          </Text>
+          {FEATURES.map((feature) => (
+            <View key={feature.key} style={styles.feature}>
+              <View style={styles.featureBadge}>
+                <Ionicons aria-hidden name={feature.glyph} size={22} color={colors.background} />
+              </View>
+              <View style={styles.featureText}>
+                <Text style={styles.featureTitle}>{feature.title}</Text>
+                <Text style={styles.featureDescription}>{feature.description}</Text>
+              </View>
+            </View>
+          ))}
+        </View>
+
+        <View style={styles.section}>
+          <Text style={styles.sectionTitle} accessibilityRole="header">
+            Equipe de Desenvolvimento
+          </Text>
+          <Text style={styles.paragraph}>{TEAM}</Text>
+        </View>
+
+        <View style={styles.section}>
+          <Text style={styles.sectionTitle} accessibilityRole="header">
+            Nossas Redes
+          </Text>
+          <View style={styles.socialRow}>
+            {SOCIAL_LINKS.map((link) => (
+              <Pressable
+                key={link.key}
+                accessibilityRole="link"
+                accessibilityLabel={link.caption}
+                onPress={() => openLink(link.url)}
+                style={({ pressed }) => [styles.social, pressed && styles.pressed]}
+                testID={`about-social-${link.key}`}
+              >
+                <Ionicons name={link.glyph} size={28} color={colors.primary} />
+                <Text style={styles.socialCaption}>{link.caption}</Text>
+              </Pressable>
+            ))}
+          </View>
+        </View>
+
+        <View style={styles.legalRow}>
+          <Pressable
+            accessibilityRole="link"
+            accessibilityLabel="Política de Privacidade"
+            onPress={() => router.push('/screens/legal/privacy-policy')}
+            style={({ pressed }) => pressed && styles.pressed}
+            testID="about-privacy-policy"
+          >
+            <Text style={styles.legalLink}>Política de Privacidade</Text>
+          </Pressable>
+          {/* The terms of use have no page yet. */}
+          <Pressable
+            accessibilityRole="link"
+            accessibilityLabel="Termos de Uso"
+            style={({ pressed }) => pressed && styles.pressed}
+            testID="about-terms"
+          >
+            <Text style={styles.legalLink}>Termos de Uso</Text>
+          </Pressable>
+        </View>
+
+        <Text style={styles.rights} testID="about-rights">
+          {`© ${year} Pomarela. Todos os direitos reservados.`}
+        </Text>
+      </ScrollView>
+    </SafeAreaView>
+  );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.background },
+  content: { padding: spacing.md, paddingBottom: spacing.xl, gap: spacing.md },
+  logoBlock: { alignItems: 'center', paddingVertical: spacing.lg, gap: spacing.xs },
+  logo: { width: LOGO_SIZE, height: LOGO_SIZE },
+  product: { ...typography.h1, color: colors.text },
+  version: { ...typography.caption, color: colors.textLight },
+  section: {
+    backgroundColor: colors.card,
+    borderRadius: borderRadius.lg,
+    padding: spacing.md,
+    ...shadows.sm,
+  },
+  sectionTitle: { ...typography.h3, color: colors.text, marginBottom: spacing.sm },
+  paragraph: { ...typography.body, color: colors.text },
+  feature: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: spacing.md,
+    paddingVertical: spacing.sm,
+  },
+  featureBadge: {
+    width: FEATURE_BADGE_SIZE,
+    height: FEATURE_BADGE_SIZE,
+    borderRadius: FEATURE_BADGE_SIZE / 2,
+    backgroundColor: colors.primary,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  featureText: { flex: 1, gap: spacing.xs },
+  featureTitle: { ...typography.body, color: colors.text, fontWeight: '600' },
+  featureDescription: { ...typography.caption, color: colors.textLight },
+  socialRow: { flexDirection: 'row', justifyContent: 'space-evenly' },
+  social: { alignItems: 'center', gap: spacing.xs, padding: spacing.sm },
+  socialCaption: { ...typography.caption, color: colors.primary },
+  legalRow: { flexDirection: 'row', justifyContent: 'center', gap: spacing.lg },
+  legalLink: { ...typography.caption, color: colors.primary },
+  rights: { ...typography.caption, color: colors.textLight, textAlign: 'center' },
+  pressed: { opacity: 0.7 },
+});

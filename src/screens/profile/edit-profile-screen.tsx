@@ -1,5 +1,186 @@
-import { PlaceholderScreen } from '@/components/placeholder-screen';
+import { useEffect, useRef, useState } from 'react';
+import {
+  KeyboardAvoidingView,
+  Platform,
+  ScrollView,
+  StyleSheet,
+  View,
+  type KeyboardTypeOptions,
+} from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { useAlert } from '@/components/alert-host';
+import { Button } from '@/components/button';
+import { Input } from '@/components/input';
+import { ScreenHeader } from '@/components/screen-header';
+import { numberFieldText, numberFromField } from '@/lib/profile';
+import type { UserData } from '@/lib/types';
+import { useProfile } from '@/state/profile';
+import { colors, spacing } from '@/theme/tokens';
+
+import { useGoBack } from './use-go-back';
+
+/** The simulated save. */
+export const SAVE_DELAY_MS = 1000;
+
+type TextField = 'name' | 'email' | 'phone' | 'birthDate' | 'goal';
+type NumberField = 'height' | 'weight';
+
+// A browser strips the blanks around an e-mail field's value; the web field stays plain text so the
+// address is kept exactly as typed.
+const EMAIL_KEYBOARD = Platform.select<KeyboardTypeOptions>({
+  web: 'default',
+  default: 'email-address',
+});
+
+/** Edits a copy of the patient profile and writes the whole copy to the store after the save wait. */
 export function EditProfileScreen() {
-  return <PlaceholderScreen title="Editar Perfil" />;
+  const { showAlert } = useAlert();
+  const { userData, updateUserData } = useProfile();
+  const goBack = useGoBack('/(tabs)/profile');
+
+  const [draft, setDraft] = useState<UserData>(() => ({ ...userData }));
+  // The texts typed into the number fields, so a decimal can be written digit by digit.
+  const [typed, setTyped] = useState<Partial<Record<NumberField, string>>>({});
+  const [loading, setLoading] = useState(false);
+
+  // The timer reads the copy as it is when the wait ends, edits made during the wait included.
+  const draftRef = useRef(draft);
+  const savingRef = useRef(false);
+  const mountedRef = useRef(true);
+  useEffect(() => {
+    mountedRef.current = true;
+    return () => {
+      mountedRef.current = false;
+    };
+  }, []);
+
+  const setField = <K extends keyof UserData>(field: K, value: UserData[K]) => {
+    const next = { ...draftRef.current, [field]: value };
+    draftRef.current = next;
+    setDraft(next);
+  };
+
+  const handleChange = (field: TextField | NumberField, text: string) => {
+    if (field === 'height' || field === 'weight') {
+      setTyped((current) => ({ ...current, [field]: text }));
+      setField(field, numberFromField(text));
+    } else {
+      setField(field, text);
+    }
+  };
+
+  const handleSave = () => {
+    if (savingRef.current) return;
+    savingRef.current = true;
+    setLoading(true);
+    // Not cleared when the screen closes: leaving during the wait still saves, quietly.
+    setTimeout(() => {
+      savingRef.current = false;
+      try {
+        updateUserData(draftRef.current);
+        if (!mountedRef.current) return;
+        showAlert({
+          title: 'Sucesso',
+          message: 'Suas informações foram atualizadas com sucesso!',
+          buttons: [{ text: 'OK', onPress: goBack }],
+        });
+      } catch {
+        if (!mountedRef.current) return;
+        showAlert({
+          title: 'Erro',
+          message: 'Ocorreu um erro ao tentar atualizar suas informações.',
+          buttons: [{ text: 'OK' }],
+        });
+      }
+      setLoading(false);
+    }, SAVE_DELAY_MS);
+  };
+
+  return (
+    <SafeAreaView style={styles.screen} edges={['top', 'left', 'right', 'bottom']}>
+      <ScreenHeader title="Editar Perfil" onBack={goBack} testID="edit-profile-header" />
+      <KeyboardAvoidingView
+        style={styles.flex}
+        behavior={Platform.select({ ios: 'padding', default: undefined })}
+      >
+        <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
+          <Input
+            label="Nome completo"
+            placeholder="Seu nome completo"
+            value={draft.name}
+            onChangeText={(text) => handleChange('name', text)}
+            testID="edit-profile-name"
+          />
+          <Input
+            label="Email"
+            placeholder="Seu email"
+            keyboardType={EMAIL_KEYBOARD}
+            autoCapitalize="none"
+            value={draft.email}
+            onChangeText={(text) => handleChange('email', text)}
+            testID="edit-profile-email"
+          />
+          <Input
+            label="Telefone"
+            placeholder="Seu telefone"
+            keyboardType="phone-pad"
+            value={draft.phone}
+            onChangeText={(text) => handleChange('phone', text)}
+            testID="edit-profile-phone"
+          />
+          <Input
+            label="Data de Nascimento"
+            placeholder="DD/MM/AAAA"
+            value={draft.birthDate}
+            onChangeText={(text) => handleChange('birthDate', text)}
+            testID="edit-profile-birth-date"
+          />
+          <View style={styles.row}>
+            <Input
+              label="Altura (cm)"
+              placeholder="Altura em cm"
+              keyboardType="numeric"
+              value={numberFieldText(typed.height, draft.height)}
+              onChangeText={(text) => handleChange('height', text)}
+              containerStyle={styles.half}
+              testID="edit-profile-height"
+            />
+            <Input
+              label="Peso (kg)"
+              placeholder="Peso em kg"
+              keyboardType="decimal-pad"
+              value={numberFieldText(typed.weight, draft.weight)}
+              onChangeText={(text) => handleChange('weight', text)}
+              containerStyle={styles.half}
+              testID="edit-profile-weight"
+            />
+          </View>
+          <Input
+            label="Objetivo"
+            placeholder="Seu objetivo"
+            value={draft.goal}
+            onChangeText={(text) => handleChange('goal', text)}
+            testID="edit-profile-goal"
+          />
+          <Button
+            title="Salvar alterações"
+            onPress={handleSave}
+            loading={loading}
+            style={styles.save}
+            testID="edit-profile-save"
+          />
+        </ScrollView>
+      </KeyboardAvoidingView>
+    </SafeAreaView>
+  );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.background },
+  flex: { flex: 1 },
+  form: { padding: spacing.md, paddingBottom: spacing.xl },
+  row: { flexDirection: 'row', gap: spacing.md },
+  half: { flex: 1 },
+  save: { marginTop: spacing.sm },
+});

@@ -1,5 +1,197 @@
-import { PlaceholderScreen } from '@/components/placeholder-screen';
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useRouter } from 'expo-router';
+import { useEffect, useRef, type ReactNode } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { UserAvatar } from '@/components/user-avatar';
+import { useNutritionists } from '@/state/nutritionists';
+import { borderRadius, colors, onColor, shadows, spacing, tint, typography } from '@/theme/tokens';
+
+// Career figures and texts: the same for every nutritionist, not read from any store.
+const FIGURES = [
+  { key: 'patients', value: 28, caption: 'Pacientes' },
+  { key: 'active', value: 12, caption: 'Consultas Ativas' },
+  { key: 'completed', value: 145, caption: 'Consultas Realizadas' },
+] as const;
+const TRAINING = 'Nutrição - Universidade Federal';
+const EXPERIENCE = '10 anos';
+const APPROACH =
+  'Abordagem integrativa, que busca o equilíbrio entre a saúde física e a mental por meio da alimentação.';
+
+const CHIP_RADIUS = 20;
+
+/** The signed-in nutritionist's profile tab, with sign-out. Draws nothing while nobody is signed in. */
 export function NutritionistProfileScreen() {
-  return <PlaceholderScreen title="Perfil" />;
+  const router = useRouter();
+  const { currentNutritionist, logoutNutritionist } = useNutritionists();
+  // Set on sign-out, which navigates by itself: the guard then has nothing left to do.
+  const isLeaving = useRef(false);
+
+  useEffect(() => {
+    if (!currentNutritionist && !isLeaving.current) router.replace('/(auth)/nutritionist-login');
+  }, [currentNutritionist, router]);
+
+  if (!currentNutritionist) return null;
+
+  const handleLogout = () => {
+    isLeaving.current = true;
+    logoutNutritionist();
+    router.replace('/(auth)/nutritionist-login');
+  };
+
+  const { name, bio, specialties } = currentNutritionist;
+
+  return (
+    <SafeAreaView style={styles.screen} edges={['top', 'left', 'right']}>
+      <View style={styles.header}>
+        <Text style={styles.headerTitle} accessibilityRole="header">
+          Meu Perfil
+        </Text>
+      </View>
+      <ScrollView contentContainerStyle={styles.content} showsVerticalScrollIndicator={false}>
+        <View style={styles.profile}>
+          <UserAvatar
+            name={name}
+            color={colors.primary}
+            outlined
+            testID="nutritionist-profile-avatar"
+          />
+          <Text style={styles.name} testID="nutritionist-profile-name">
+            {name}
+          </Text>
+          <Text style={styles.role}>Nutricionista</Text>
+        </View>
+
+        <View style={styles.stats}>
+          {FIGURES.map((figure, index) => (
+            <View key={figure.key} style={styles.statCell}>
+              {index > 0 ? <View style={styles.statDivider} /> : null}
+              <View style={styles.stat}>
+                <Text style={styles.statValue} testID={`nutritionist-profile-${figure.key}`}>
+                  {figure.value}
+                </Text>
+                <Text style={styles.statCaption}>{figure.caption}</Text>
+              </View>
+            </View>
+          ))}
+        </View>
+
+        <Section title="Sobre">
+          <Text style={styles.body} testID="nutritionist-profile-bio">
+            {bio}
+          </Text>
+        </Section>
+
+        <Section title="Especialidades">
+          <View style={styles.chips}>
+            {(specialties ?? []).map((specialty, index) => (
+              <View
+                key={`${index}-${specialty}`}
+                style={styles.chip}
+                testID="nutritionist-profile-specialty"
+              >
+                <Text style={styles.chipText}>{specialty}</Text>
+              </View>
+            ))}
+          </View>
+        </Section>
+
+        <Section title="Formação">
+          <Text style={styles.body}>{TRAINING}</Text>
+        </Section>
+        <Section title="Experiência">
+          <Text style={styles.body}>{EXPERIENCE}</Text>
+        </Section>
+        <Section title="Abordagem">
+          <Text style={styles.body}>{APPROACH}</Text>
+        </Section>
+
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Sair da conta"
+          onPress={handleLogout}
+          style={({ pressed }) => [styles.logout, pressed && styles.pressed]}
+          testID="nutritionist-profile-logout"
+        >
+          <Ionicons name="log-out-outline" size={22} color={onColor} />
+          <Text style={styles.logoutText}>Sair da conta</Text>
+        </Pressable>
+      </ScrollView>
+    </SafeAreaView>
+  );
 }
+
+function Section({ title, children }: { title: string; children: ReactNode }) {
+  return (
+    <View style={styles.section}>
+      <Text style={styles.sectionTitle} accessibilityRole="header">
+        {title}
+      </Text>
+      {children}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.background },
+  header: {
+    backgroundColor: colors.card,
+    borderBottomWidth: 1,
+    borderBottomColor: colors.border,
+    paddingHorizontal: spacing.md,
+    paddingVertical: spacing.md,
+  },
+  headerTitle: { ...typography.h1, color: colors.text },
+  content: { padding: spacing.md, paddingBottom: spacing.xl, gap: spacing.md },
+  profile: { alignItems: 'center', paddingVertical: spacing.lg, gap: spacing.sm },
+  name: { ...typography.h2, color: colors.text, textAlign: 'center', maxWidth: '100%' },
+  role: { ...typography.body, color: colors.textLight },
+  stats: {
+    flexDirection: 'row',
+    backgroundColor: colors.card,
+    borderRadius: borderRadius.lg,
+    paddingVertical: spacing.md,
+    ...shadows.sm,
+  },
+  statCell: { flex: 1, flexDirection: 'row', alignItems: 'center' },
+  statDivider: { width: 1, height: '70%', backgroundColor: colors.border },
+  stat: {
+    flex: 1,
+    alignSelf: 'stretch',
+    alignItems: 'center',
+    gap: spacing.xs,
+    paddingHorizontal: spacing.xs,
+  },
+  statValue: { ...typography.h2, color: colors.primary },
+  statCaption: { ...typography.caption, color: colors.textLight, textAlign: 'center' },
+  section: {
+    backgroundColor: colors.card,
+    borderRadius: borderRadius.lg,
+    padding: spacing.md,
+    gap: spacing.sm,
+    ...shadows.sm,
+  },
+  sectionTitle: { ...typography.h3, color: colors.text },
+  body: { ...typography.body, color: colors.textLight },
+  chips: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.sm },
+  chip: {
+    backgroundColor: tint(colors.primary, '20'),
+    borderRadius: CHIP_RADIUS,
+    paddingHorizontal: spacing.md,
+    paddingVertical: spacing.xs,
+  },
+  chipText: { ...typography.caption, color: colors.primary },
+  logout: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: spacing.sm,
+    minHeight: 48,
+    borderRadius: borderRadius.md,
+    backgroundColor: colors.error,
+    marginTop: spacing.md,
+  },
+  logoutText: { ...typography.body, color: onColor, fontWeight: '600' },
+  pressed: { opacity: 0.7 },
+});

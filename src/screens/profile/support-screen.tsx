@@ -1,5 +1,226 @@
-import { PlaceholderScreen } from '@/components/placeholder-screen';
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useEffect, useRef, useState, type ComponentProps } from 'react';
+import {
+  KeyboardAvoidingView,
+  Platform,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { useAlert } from '@/components/alert-host';
+import { Button } from '@/components/button';
+import { Input } from '@/components/input';
+import { ScreenHeader } from '@/components/screen-header';
+import { settings } from '@/config/settings';
+import { borderRadius, colors, shadows, spacing, typography } from '@/theme/tokens';
+
+import { useGoBack } from './use-go-back';
+
+type Glyph = ComponentProps<typeof Ionicons>['name'];
+
+/** The simulated sending of a support message. */
+export const SEND_DELAY_MS = 1500;
+
+const MESSAGE_LINES = 5;
+
+type Question = { key: string; question: string; answer?: string };
+
+// The questions do not expand: only the last one has an answer, always shown.
+const QUESTIONS: readonly Question[] = [
+  { key: 'plan', question: 'Como alterar meu plano?' },
+  { key: 'nutritionist', question: 'Como conectar com meu nutricionista?' },
+  { key: 'meals', question: 'Como registrar minhas refeições?' },
+  {
+    key: 'progress',
+    question: 'Como visualizar meu progresso?',
+    answer:
+      'Você encontra o seu progresso na aba Medidas, na barra inferior do aplicativo. Lá, gráficos e ' +
+      'estatísticas mostram a sua evolução ao longo do tempo. Você pode filtrar por períodos de tempo e ' +
+      'por métricas.',
+  },
+];
+
+const CONTACTS: readonly { key: string; glyph: Glyph; label: string; value: string }[] = [
+  { key: 'email', glyph: 'mail-outline', label: 'E-mail', value: settings.supportEmail },
+  { key: 'phone', glyph: 'call-outline', label: 'Telefone', value: settings.supportPhone },
+  {
+    key: 'hours',
+    glyph: 'time-outline',
+    label: 'Horário de Atendimento',
+    value: 'Segunda a Sexta, 9h às 18h',
+  },
+];
+
+/** Frequently asked questions, a contact form whose sending is simulated, and the support contacts. */
 export function SupportScreen() {
-  return <PlaceholderScreen title="Suporte" />;
+  const { showAlert } = useAlert();
+  const goBack = useGoBack('/(tabs)/profile');
+  const [subject, setSubject] = useState('');
+  const [message, setMessage] = useState('');
+  const [loading, setLoading] = useState(false);
+  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+
+  // Leaving during the wait drops the message: no alert shows once the screen is gone.
+  useEffect(
+    () => () => {
+      if (timer.current) clearTimeout(timer.current);
+    },
+    [],
+  );
+
+  const handleSubmit = () => {
+    if (timer.current) return;
+    if (subject.trim() === '' || message.trim() === '') {
+      showAlert({
+        title: 'Erro',
+        message: 'Por favor, preencha todos os campos.',
+        buttons: [{ text: 'OK' }],
+      });
+      return;
+    }
+    setLoading(true);
+    timer.current = setTimeout(() => {
+      timer.current = null;
+      try {
+        setSubject('');
+        setMessage('');
+        showAlert({
+          title: 'Mensagem Enviada',
+          message: 'Sua mensagem foi enviada com sucesso. Entraremos em contato em breve.',
+          buttons: [{ text: 'OK' }],
+        });
+      } catch {
+        showAlert({
+          title: 'Erro',
+          message: 'Houve um erro ao enviar sua mensagem. Tente novamente mais tarde.',
+          buttons: [{ text: 'OK' }],
+        });
+      }
+      setLoading(false);
+    }, SEND_DELAY_MS);
+  };
+
+  return (
+    <SafeAreaView style={styles.screen} edges={['top', 'left', 'right', 'bottom']}>
+      <ScreenHeader title="Ajuda e Suporte" onBack={goBack} testID="support-header" />
+      <KeyboardAvoidingView
+        style={styles.flex}
+        behavior={Platform.select({ ios: 'padding', default: undefined })}
+      >
+        <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+          <View style={styles.section}>
+            <Text style={styles.sectionTitle} accessibilityRole="header">
+              Perguntas Frequentes
+            </Text>
+            {QUESTIONS.map((entry, index) => (
+              <View key={entry.key} style={index > 0 && styles.lined}>
+                <Pressable
+                  accessibilityRole="button"
+                  accessibilityLabel={entry.question}
+                  style={({ pressed }) => [styles.questionRow, pressed && styles.pressed]}
+                  testID={`support-question-${entry.key}`}
+                >
+                  <Text style={styles.question}>{entry.question}</Text>
+                  <Ionicons name="chevron-down" size={20} color={colors.textLight} />
+                </Pressable>
+                {entry.answer ? <Text style={styles.answer}>{entry.answer}</Text> : null}
+              </View>
+            ))}
+          </View>
+
+          <View style={styles.section}>
+            <Text style={styles.sectionTitle} accessibilityRole="header">
+              Entre em Contato
+            </Text>
+            <Text style={styles.description}>
+              Não encontrou o que procurava? Envie-nos uma mensagem e responderemos em breve.
+            </Text>
+            <Input
+              label="Assunto"
+              placeholder="Digite o assunto"
+              value={subject}
+              onChangeText={setSubject}
+              testID="support-subject"
+            />
+            <Input
+              label="Mensagem"
+              placeholder="Descreva em detalhes como podemos ajudá-lo"
+              value={message}
+              onChangeText={setMessage}
+              multiline
+              numberOfLines={MESSAGE_LINES}
+              textAlignVertical="top"
+              inputStyle={styles.messageField}
+              testID="support-message"
+            />
+            <Button
+              title="Enviar Mensagem"
+              onPress={handleSubmit}
+              loading={loading}
+              testID="support-send"
+            />
+          </View>
+
+          <View style={styles.section}>
+            <Text style={styles.sectionTitle} accessibilityRole="header">
+              Informações de Contato
+            </Text>
+            {CONTACTS.map((contact) => (
+              <View key={contact.key} style={styles.contactRow}>
+                <Ionicons aria-hidden name={contact.glyph} size={22} color={colors.primary} />
+                <View style={styles.contactText}>
+                  <Text style={styles.contactLabel}>{contact.label}</Text>
+                  <Text style={styles.contactValue} testID={`support-contact-${contact.key}`}>
+                    {contact.value}
+                  </Text>
+                </View>
+              </View>
+            ))}
+          </View>
+        </ScrollView>
+      </KeyboardAvoidingView>
+    </SafeAreaView>
+  );
 }
+
+// About five lines of body text, with the field's own padding.
+const MESSAGE_HEIGHT = MESSAGE_LINES * typography.body.lineHeight + 2 * spacing.sm;
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.background },
+  flex: { flex: 1 },
+  content: { padding: spacing.md, paddingBottom: spacing.xl, gap: spacing.md },
+  section: {
+    backgroundColor: colors.card,
+    borderRadius: borderRadius.lg,
+    padding: spacing.md,
+    ...shadows.sm,
+  },
+  sectionTitle: { ...typography.h3, color: colors.text, marginBottom: spacing.sm },
+  lined: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: colors.border },
+  questionRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    gap: spacing.md,
+    paddingVertical: spacing.md,
+  },
+  question: { ...typography.body, color: colors.text, flex: 1 },
+  answer: { ...typography.caption, color: colors.textLight, paddingBottom: spacing.md },
+  description: { ...typography.body, color: colors.textLight, marginBottom: spacing.md },
+  messageField: { height: MESSAGE_HEIGHT, paddingTop: spacing.sm, paddingBottom: spacing.sm },
+  contactRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: spacing.md,
+    paddingVertical: spacing.sm,
+  },
+  contactText: { flex: 1 },
+  contactLabel: { ...typography.caption, color: colors.textLight },
+  contactValue: { ...typography.body, color: colors.text },
+  pressed: { opacity: 0.7 },
+});

@@ -41,6 +41,7 @@ function RecipeNotFound({
         <Button
           title="Voltar para Receitas"
           onPress={handleBackToRecipes}
+          textStyle={styles.backToListText}
           testID="recipe-details-back-to-list"
         />
       </View>
@@ -58,4 +59,5 @@ const styles = StyleSheet.create({
     padding: spacing.lg,
   },
   message: { ...typography.h3, color: colors.text, textAlign: 'center' },
+  backToListText: { fontWeight: '700' },
 });

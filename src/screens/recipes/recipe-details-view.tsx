@@ -1,4 +1,4 @@
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -52,11 +52,17 @@ export function RecipeDetailsView({ recipe, onBack }: RecipeDetailsViewProps) {
             {recipe.title}
           </Text>
           <View style={styles.meta}>
-            <Ionicons name="time-outline" size={16} color={onColor} />
+            <Ionicons aria-hidden name="time-outline" size={16} color={onColor} />
             <Text style={styles.metaText}>{recipe.prepTime}</Text>
-            <Ionicons name="flame-outline" size={16} color={onColor} style={styles.metaGap} />
+            <Ionicons
+              aria-hidden
+              name="flame-outline"
+              size={16}
+              color={onColor}
+              style={styles.metaGap}
+            />
             <Text style={styles.metaText}>{formatCalories(recipe.calories)}</Text>
-            <Ionicons name="star" size={16} color={ratingGold} style={styles.metaGap} />
+            <Ionicons aria-hidden name="star" size={16} color={ratingGold} style={styles.metaGap} />
             <Text style={styles.metaText}>{formatRating(recipe.rating)}</Text>
           </View>
         </View>

@@ -1,6 +1,6 @@
-import { Image } from 'expo-image';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { RemotePhoto } from '@/components/remote-photo';
 import { colors } from '@/theme/tokens';
 
 type RecipePhotoProps = {
@@ -16,14 +16,7 @@ type RecipePhotoProps = {
 export function RecipePhoto({ uri, style, children }: RecipePhotoProps) {
   return (
     <View style={[styles.box, style]}>
-      <Image
-        source={{ uri }}
-        style={StyleSheet.absoluteFill}
-        contentFit="cover"
-        cachePolicy="memory-disk"
-        transition={200}
-        accessible={false}
-      />
+      <RemotePhoto uri={uri} transition={200} />
       {children}
     </View>
   );

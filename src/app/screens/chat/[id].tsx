@@ -8,7 +8,8 @@ export default function ChatRoute() {
   const { id, name } = useLocalSearchParams<{ id?: string | string[]; name?: string | string[] }>();
   return (
     <RequireSignedIn>
-      <ChatScreen id={firstParam(id)} name={firstParam(name)} />
+      {/* A repeated id is no single chat id: the screen then opens its default conversation. */}
+      <ChatScreen id={typeof id === 'string' ? id : undefined} name={firstParam(name)} />
     </RequireSignedIn>
   );
 }

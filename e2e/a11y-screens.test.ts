@@ -1,0 +1,377 @@
+import type { Locator, Page } from '@playwright/test';
+
+import { settings } from '../src/config/settings';
+import { nutritionistDirectory } from '../src/lib/directory';
+import { expectNoSeriousA11yViolations } from './axe';
+import { alertDialog, expect, test } from './fixtures';
+import { openAsPatient } from './session';
+
+/**
+ * Serious and critical axe findings on what the page shows now, plus two of the app's own rules
+ * that axe cannot see: every visible control a keyboard reaches has a role and a name to read, and
+ * no icon-font glyph is read out as text (it is hidden, or part of a named control).
+ */
+async function expectAccessible(page: Page) {
+  await expectNoSeriousA11yViolations(page);
+  expect(await unnamedControls(page), `controls without a role or a name on ${page.url()}`).toEqual(
+    [],
+  );
+  expect(await exposedGlyphs(page), `icon glyphs read as text on ${page.url()}`).toEqual([]);
+}
+
+/**
+ * Visible icon-font glyphs (characters of the private use area) that a screen reader would meet as
+ * text, each told by the text around it.
+ */
+function exposedGlyphs(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const GLYPHS = /^[\uE000-\uF8FF]+$/;
+    const NAMED_CONTROL =
+      'a[aria-label], button[aria-label], [role="button"][aria-label], [role="link"][aria-label], ' +
+      '[role="tab"][aria-label], [role="switch"][aria-label], [role="radio"][aria-label], ' +
+      '[role="checkbox"][aria-label], [role="img"][aria-label]';
+    return Array.from(document.querySelectorAll('body *'))
+      .filter((el) => el.childElementCount === 0 && GLYPHS.test(el.textContent?.trim() ?? ''))
+      .filter((el) => el instanceof HTMLElement && el.checkVisibility())
+      .filter((el) => !el.closest('[aria-hidden="true"]') && !el.closest(NAMED_CONTROL))
+      .map((el) => {
+        const around = el.parentElement?.parentElement ?? el.parentElement;
+        return (around?.textContent ?? '')
+          .replace(/[\uE000-\uF8FF]/g, '·')
+          .trim()
+          .slice(0, 60);
+      });
+  });
+}
+
+/** Visible focusable elements that lack a role, or a name (label or text), described by test id or markup. */
+function unnamedControls(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const NATIVE = new Set(['A', 'BUTTON', 'INPUT', 'SELECT', 'TEXTAREA']);
+    const nameOf = (el: Element): string => {
+      const label = el.getAttribute('aria-label');
+      if (label?.trim()) return label;
+      const ids = el.getAttribute('aria-labelledby');
+      if (ids) {
+        return ids
+          .split(/\s+/)
+          .map((id) => document.getElementById(id)?.textContent ?? '')
+          .join(' ');
+      }
+      if (el instanceof HTMLInputElement || el instanceof HTMLTextAreaElement) return '';
+      // Icon-font glyphs are not a name.
+      return (el.textContent ?? '').replace(/[\uE000-\uF8FF]/g, '');
+    };
+    return (
+      Array.from(document.querySelectorAll('[tabindex], a[href], button, input, textarea, select'))
+        .filter((el) => el.getAttribute('tabindex') !== '-1')
+        // A modal's focus guards: empty, presentational tab stops that keep focus inside it.
+        .filter((el) => el.getAttribute('role') !== 'presentation')
+        .filter(
+          (el) =>
+            el instanceof HTMLElement &&
+            el.checkVisibility() &&
+            !el.closest('[aria-hidden="true"]'),
+        )
+        .filter((el) => !(el.getAttribute('role') || NATIVE.has(el.tagName)) || !nameOf(el).trim())
+        .map((el) => el.getAttribute('data-testid') ?? el.outerHTML.slice(0, 160))
+    );
+  });
+}
+
+/** The tab bar's item read as `name`, among the items whose test ids start with `prefix`. */
+const barTab = (page: Page, prefix: string, name: string) =>
+  page.getByRole('tab', { name, exact: true }).and(page.locator(`[data-testid^="${prefix}"]`));
+
+/** The tab bar's items (test ids starting with `prefix`), in order, each read by its title. */
+async function expectTabsReadAs(page: Page, prefix: string, titles: string[]) {
+  const tabs = page.locator(`[data-testid^="${prefix}"]`);
+  await expect(tabs).toHaveCount(titles.length);
+  for (const [index, title] of titles.entries()) {
+    await expect(tabs.nth(index)).toHaveRole('tab');
+    await expect(tabs.nth(index)).toHaveAccessibleName(title);
+  }
+}
+
+const heading = (page: Page, name: string) =>
+  page.getByRole('heading', { name, exact: true }).first();
+
+/** A screen: its address and the heading (or other named control) that shows it is drawn. */
+type AppScreen = { name: string; path: string; title: string; control?: 'textbox' | 'button' };
+
+const shownBy = (page: Page, screen: AppScreen) =>
+  screen.control
+    ? page.getByRole(screen.control, { name: screen.title, exact: true })
+    : heading(page, screen.title);
+
+const PATIENT_SCREENS: AppScreen[] = [
+  { name: 'home', path: '/(tabs)/home', title: 'Visão Geral' },
+  { name: 'meal plan', path: '/(tabs)/meal-plan', title: 'Plano Alimentar' },
+  { name: 'measurements', path: '/(tabs)/measurements', title: 'Medidas' },
+  { name: 'new measurement form', path: '/(tabs)/measurements?addNew=true', title: 'Nova Medida' },
+  { name: 'patient appointments', path: '/(tabs)/appointments', title: 'Consultas' },
+  { name: 'profile', path: '/(tabs)/profile', title: 'Informações Pessoais' },
+  { name: 'booking', path: '/screens/appointments/schedule', title: 'Nova Consulta' },
+  { name: 'conversation list', path: '/screens/chat/conversations', title: 'Chat Nutri' },
+  { name: 'chat', path: '/screens/chat/n1', title: 'Mensagem', control: 'textbox' },
+  { name: 'secondary measurements', path: '/screens/measurements', title: 'Medidas' },
+  { name: 'recipe list', path: '/screens/recipes', title: 'Receitas' },
+  { name: 'recipe details', path: '/screens/recipes/1', title: 'Ingredientes' },
+  {
+    name: 'recipe details without a recipe',
+    path: '/screens/recipes/details',
+    title: 'Detalhes da Receita',
+  },
+  { name: 'edit profile', path: '/screens/profile/EditProfile', title: 'Editar Perfil' },
+  { name: 'privacy settings', path: '/screens/profile/Privacy', title: 'Privacidade' },
+  { name: 'support', path: '/screens/profile/Support', title: 'Ajuda e Suporte' },
+  { name: 'about', path: '/screens/profile/About', title: 'Sobre o Pomarela' },
+];
+
+/** Screens open to anyone, with the heading (or named control) that shows each one is drawn. */
+const OPEN_SCREENS: AppScreen[] = [
+  { name: 'patient login', path: '/(auth)/login', title: 'Entrar', control: 'button' },
+  {
+    name: 'nutritionist login',
+    path: '/(auth)/nutritionist-login',
+    title: 'Área do Nutricionista',
+  },
+  { name: 'registration', path: '/(auth)/register', title: 'Create Account' },
+  { name: 'password recovery', path: '/(auth)/forgot-password', title: 'Forgot Password' },
+  {
+    name: 'privacy policy',
+    path: '/screens/legal/privacy-policy',
+    title: 'Política de Privacidade do Pomarela',
+  },
+  { name: 'not-found', path: '/no/such/screen', title: 'Oops!' },
+];
+
+test.describe('screens open to anyone', () => {
+  for (const screen of OPEN_SCREENS) {
+    test(`the ${screen.name} screen has no serious accessibility problems`, async ({ page }) => {
+      await page.goto(screen.path);
+      await expect(shownBy(page, screen)).toBeVisible();
+      await expectAccessible(page);
+    });
+  }
+
+  test('the patient login with its error line', async ({ page }) => {
+    await page.goto('/(auth)/login');
+    await page.getByTestId('login-submit').click();
+    await expect(page.getByTestId('login-error')).toBeVisible();
+    await expectAccessible(page);
+  });
+});
+
+test.describe('patient screens', () => {
+  for (const screen of PATIENT_SCREENS) {
+    test(`the ${screen.name} screen has no serious accessibility problems`, async ({ page }) => {
+      await openAsPatient(page, screen.path);
+      await expect(shownBy(page, screen)).toBeVisible();
+      await expectAccessible(page);
+    });
+  }
+
+  test('the tab bar reads each tab by its title, and every tab stays accessible once visited', async ({
+    page,
+  }) => {
+    await openAsPatient(page, '/(tabs)/home');
+    const tabs: [string, string][] = [
+      ['Plano Alimentar', 'Plano Alimentar'],
+      ['Medidas', 'Medidas'],
+      ['Agendar', 'Consultas'],
+      ['Perfil', 'Informações Pessoais'],
+      ['Início', 'Visão Geral'],
+    ];
+    await expectTabsReadAs(page, 'tab-', [
+      'Início',
+      'Plano Alimentar',
+      'Medidas',
+      'Chat',
+      'Agendar',
+      'Perfil',
+    ]);
+    for (const [tab, title] of tabs) {
+      await barTab(page, 'tab-', tab).click();
+      await expect(barTab(page, 'tab-', tab)).toHaveAttribute('aria-selected', 'true');
+      await expect(heading(page, title)).toBeVisible();
+      await expectAccessible(page);
+    }
+  });
+});
+
+/** Checks the open alert (a modal alert dialog named by its title), then closes it by `close`. */
+async function expectAccessibleAlert(page: Page, title: string, close: string) {
+  const alert = alertDialog(page);
+  await expect(page.getByRole('alertdialog', { name: title })).toBeVisible();
+  // The modal layer takes its dialog role once it has faded in.
+  await expect(page.getByRole('dialog', { name: title })).toHaveAttribute('aria-modal', 'true');
+  await expect(alert).toHaveAttribute('aria-modal', 'true');
+  await expectAccessible(page);
+  await alert.getByRole('button', { name: close, exact: true }).click();
+  await expect(alert).toBeHidden();
+}
+
+test.describe('patient alerts and pop-ups', () => {
+  test('the sign-out confirmation on the profile', async ({ page }) => {
+    await openAsPatient(page, '/(tabs)/profile');
+    await page.getByRole('button', { name: 'Sair da conta' }).click();
+    await expectAccessibleAlert(page, 'Sair da conta', 'Cancelar');
+  });
+
+  test('the meal-plan recipe pop-up is a named modal dialog that closes by "Fechar"', async ({
+    page,
+  }) => {
+    await openAsPatient(page, '/(tabs)/meal-plan');
+    await page.getByTestId('meal-plan-recipe-open-3').click();
+    const dialog = page.getByRole('dialog', {
+      name: 'Prato fitness com frango, arroz integral e legumes',
+    });
+    await expect(dialog).toBeVisible();
+    await expect(dialog).toHaveAttribute('aria-modal', 'true');
+    await expectAccessible(page);
+    await dialog.getByRole('button', { name: 'Fechar' }).click();
+    await expect(dialog).toBeHidden();
+  });
+
+  test('the booking alert for a weekend day', async ({ page }) => {
+    await openAsPatient(page, '/screens/appointments/schedule');
+    await expect(heading(page, 'Nova Consulta')).toBeVisible();
+    await expectAccessible(page); // the calendar's day buttons and arrows
+    await pressNextWeekendDay(page, page.getByTestId('booking-calendar'));
+    await expectAccessibleAlert(page, 'Data Indisponível', 'OK');
+  });
+
+  test('the booking screen with its choices made, and its success alert', async ({ page }) => {
+    await openAsPatient(page, '/screens/appointments/schedule');
+    await pressNextWeekday(page, page.getByTestId('booking-calendar'));
+    await page.getByRole('radio').first().click();
+    await page.getByRole('radio', { name: '14:00', exact: true }).click();
+    await expect(page.getByLabel('Observações (opcional)')).toBeVisible();
+    await expectAccessible(page);
+    await page.getByRole('button', { name: 'Agendar Consulta' }).click();
+    await expectAccessibleAlert(page, 'Sucesso', 'OK');
+  });
+
+  test('the new-measurement success alert', async ({ page }) => {
+    await openAsPatient(page, '/(tabs)/measurements?addNew=true');
+    const form = page.getByTestId('measurements-form');
+    await form.getByLabel('Peso (kg)', { exact: true }).fill('70');
+    await form.getByLabel('Altura (cm)', { exact: true }).fill('170');
+    await form.getByRole('button', { name: 'Salvar' }).click();
+    await expectAccessibleAlert(page, 'Sucesso', 'OK');
+  });
+
+  test('the support form and its sent alert', async ({ page }) => {
+    await openAsPatient(page, '/screens/profile/Support');
+    await page.getByTestId('support-subject').fill('Dúvida');
+    await page.getByTestId('support-message').fill('Como registro uma medida?');
+    await page.getByTestId('support-send').click();
+    await expectAccessibleAlert(page, 'Mensagem Enviada', 'OK');
+  });
+});
+
+/** Presses, in the calendar shown, the first day from tomorrow on whose weekday passes `wanted`. */
+async function pressDay(page: Page, calendar: Locator, wanted: (weekday: number) => boolean) {
+  const days = await page.evaluate(() => {
+    const now = new Date();
+    return Array.from({ length: 8 }, (_, i) => {
+      const d = new Date(now.getFullYear(), now.getMonth(), now.getDate() + 1 + i);
+      return { day: d.getDate(), weekday: d.getDay(), nextMonth: d.getMonth() !== now.getMonth() };
+    });
+  });
+  const target = days.find((d) => wanted(d.weekday))!;
+  if (target.nextMonth) await calendar.getByRole('button', { name: 'Próximo mês' }).click();
+  await calendar.getByText(String(target.day), { exact: true }).click();
+}
+
+const pressNextWeekendDay = (page: Page, calendar: Locator) =>
+  pressDay(page, calendar, (weekday) => weekday === 0 || weekday === 6);
+const pressNextWeekday = (page: Page, calendar: Locator) =>
+  pressDay(page, calendar, (weekday) => weekday >= 1 && weekday <= 5);
+
+const nutritionistOne = nutritionistDirectory[0];
+
+/**
+ * Signs a nutritionist in and waits for the consultations tab: by default nutritionist "1", who has
+ * seeded consultations and conversations.
+ */
+async function signInAsNutritionist(
+  page: Page,
+  login = nutritionistOne.email,
+  password = settings.sharedNutritionistPassword,
+) {
+  await page.goto('/(auth)/nutritionist-login');
+  await page.getByTestId('nutritionist-login-email').fill(login);
+  await page.getByTestId('nutritionist-login-password').fill(password);
+  await page.getByTestId('nutritionist-login-consent').click();
+  await page.getByRole('button', { name: 'Entrar como Nutricionista' }).click();
+  await expect(page).toHaveURL(/\/appointments$/);
+}
+
+const NUTRITIONIST_TABS: [tab: string, title: string][] = [
+  ['Consultas', 'Consultas'],
+  ['Agendamentos', 'Agendamentos'],
+  ['Chat', 'Mensagens'],
+  ['Perfil', 'Meu Perfil'],
+];
+
+/** Visits every nutritionist tab by the tab bar and checks each. */
+async function expectNutritionistTabsAccessible(page: Page) {
+  for (const [tab, title] of NUTRITIONIST_TABS) {
+    await page
+      .getByTestId(/^nutritionist-tab-/)
+      .getByText(tab, { exact: true })
+      .click();
+    await expect(heading(page, title)).toBeVisible();
+    await expectAccessible(page);
+  }
+}
+
+test.describe('nutritionist screens', () => {
+  test('every nutritionist tab, read by its title, has no serious accessibility problems', async ({
+    page,
+  }) => {
+    await signInAsNutritionist(page);
+    await expectTabsReadAs(
+      page,
+      'nutritionist-tab-',
+      NUTRITIONIST_TABS.map(([tab]) => tab),
+    );
+    await expectNutritionistTabsAccessible(page);
+  });
+
+  test('the status filters are tabs that tell which one is selected', async ({ page }) => {
+    await signInAsNutritionist(page);
+    const filters = page.getByTestId(/^nutritionist-appointments-filter-/);
+    await expect(filters).toHaveText(['Todas', 'Agendadas', 'Realizadas', 'Canceladas']);
+    await page.getByRole('tab', { name: 'Realizadas', exact: true }).click();
+    await expect(page.getByRole('tab', { name: 'Realizadas', selected: true })).toBeVisible();
+    await expect(page.getByRole('tab', { name: 'Agendadas', selected: false })).toBeVisible();
+    await expectAccessible(page);
+  });
+
+  test('the demo nutritionist: every tab with its empty lists', async ({ page }) => {
+    await signInAsNutritionist(
+      page,
+      settings.demoNutritionistLogin,
+      settings.demoNutritionistPassword,
+    );
+    await expectNutritionistTabsAccessible(page);
+  });
+
+  test('the cancel confirmation on the scheduled list', async ({ page }) => {
+    await signInAsNutritionist(page);
+    await barTab(page, 'nutritionist-tab-', 'Agendamentos').click();
+    await page.locator('[data-testid^="nutritionist-scheduled-cancel-"]').first().click();
+    await expectAccessibleAlert(page, 'Cancelar Consulta', 'Cancelar');
+  });
+
+  test('a chat opened from a consultation', async ({ page }) => {
+    await signInAsNutritionist(page);
+    await page.locator('[data-testid^="nutritionist-appointments-chat-"]').first().click();
+    await expect(page).toHaveURL(/\/screens\/chat\//);
+    await expect(page.getByTestId('chat-input')).toBeVisible();
+    await expectAccessible(page);
+  });
+});

@@ -1,0 +1,161 @@
+import type { Page } from '@playwright/test';
+
+import { settings } from '../src/config/settings';
+import {
+  NUTRITIONIST_ONE_NAME,
+  NUTRITIONIST_TWO_NAME,
+  nutritionistDirectory,
+} from '../src/lib/directory';
+import { expect, test } from './fixtures';
+import { openAsPatient, signInAsNutritionist } from './session';
+
+const REPLY = 'Obrigado por sua mensagem! Vou analisar e responder em breve.';
+
+const mine = (page: Page) => page.getByTestId('chat-message-mine');
+const theirs = (page: Page) => page.getByTestId('chat-message-theirs');
+
+test('the chat with n2 shows the partner offline with four messages, and answers a message two seconds later', async ({
+  page,
+}) => {
+  await page.clock.install({ time: new Date('2026-05-20T14:59:10-03:00') });
+  await openAsPatient(page, '/screens/chat/n2');
+
+  await expect(page.getByTestId('chat-partner-name')).toHaveText(NUTRITIONIST_TWO_NAME);
+  await expect(page.getByText('Offline', { exact: true })).toBeVisible();
+  await expect(mine(page)).toHaveCount(2);
+  await expect(theirs(page)).toHaveCount(2);
+
+  const send = page.getByRole('button', { name: 'Enviar' });
+  const field = page.getByLabel('Mensagem');
+  await expect(send).toBeDisabled();
+  await field.fill('   ');
+  await expect(send).toBeDisabled();
+
+  await page.clock.pauseAt(new Date('2026-05-20T14:59:40-03:00'));
+  await field.fill('  Bom dia, doutor!  ');
+  await send.click();
+  await expect(mine(page)).toHaveCount(3);
+  await expect(mine(page).last()).toContainText('Bom dia, doutor!');
+  await expect(mine(page).last()).toContainText('14:59');
+  await expect(mine(page).last().getByTestId('chat-status-sent')).toBeVisible();
+  await expect(field).toHaveValue('');
+
+  await page.clock.runFor(1999);
+  await expect(page.getByText(REPLY)).toHaveCount(0);
+  await page.clock.runFor(1);
+  await expect(theirs(page)).toHaveCount(3);
+  await expect(theirs(page).last()).toContainText(REPLY);
+  await expect(theirs(page).last()).toContainText('15:00');
+});
+
+test('several quick messages each get their reply, in order', async ({ page }) => {
+  await page.clock.install({ time: new Date('2026-05-20T09:05:00-03:00') });
+  await openAsPatient(page, '/screens/chat/n3');
+  await expect(theirs(page)).toHaveCount(2);
+  await page.clock.pauseAt(new Date('2026-05-20T09:05:20-03:00'));
+  const field = page.getByLabel('Mensagem');
+  for (const text of ['um', 'dois', 'três']) {
+    await field.fill(text);
+    await page.getByRole('button', { name: 'Enviar' }).click();
+    await page.clock.runFor(300);
+  }
+  await page.clock.runFor(2000);
+  await expect(theirs(page)).toHaveCount(5);
+  const bodies = await page.getByTestId(/^chat-message-/).allInnerTexts();
+  expect(bodies.slice(-6).map((b) => b.split('\n')[0])).toEqual([
+    'um',
+    'dois',
+    'três',
+    REPLY,
+    REPLY,
+    REPLY,
+  ]);
+  await expect(mine(page).last()).toContainText('9:05');
+  await expect(theirs(page).last()).toContainText('9:06');
+});
+
+for (const [label, path] of [
+  ['script-like text', '/screens/chat/%3Cimg%20src%3Dx%20onerror%3Dalert(1)%3E%20100%25'],
+  ['a slash', '/screens/chat/%3Cscript%3Ealert(1)%3C%2Fscript%3E'],
+]) {
+  test(`a chat id with ${label} shows the default partner and never breaks the page`, async ({
+    page,
+  }) => {
+    await openAsPatient(page, path);
+    await expect(page.getByTestId('chat-partner-name')).toHaveText(NUTRITIONIST_ONE_NAME);
+    await expect(page.getByText('Online', { exact: true })).toBeVisible();
+    await expect(page.getByTestId(/^chat-message-/)).toHaveCount(0);
+  });
+}
+
+test('a patient the partner table lacks is shown by the name passed, as plain text', async ({
+  page,
+}) => {
+  const name = '<b onclick="alert(1)">Ana</b> & "100%" Souza';
+  await openAsPatient(page, `/screens/chat/p9?name=${encodeURIComponent(name)}`);
+  await expect(page.getByTestId('chat-partner-name')).toHaveText(name);
+  await expect(page.getByText('Offline', { exact: true })).toBeVisible();
+  await expect(page.getByTestId(/^chat-message-/)).toHaveCount(0);
+});
+
+test('the patient list opens a chat, whose back control leads to the list again', async ({
+  page,
+}) => {
+  await openAsPatient(page, '/screens/chat/conversations');
+  await expect(page.getByText('Chat Nutri')).toBeVisible();
+  await expect(page.getByTestId('conversations-row-n1-badge')).toHaveText('2');
+  await expect(page.getByTestId('conversations-row-n2-message')).toHaveText(/^Você: /);
+  await page.getByTestId('conversations-row-n2').click();
+  await expect(page).toHaveURL(/\/screens\/chat\/n2$/);
+  await expect(page.getByTestId('chat-partner-name')).toHaveText(NUTRITIONIST_TWO_NAME);
+  await page.getByLabel('Mensagem').fill('Até amanhã!');
+  await page.getByRole('button', { name: 'Enviar' }).click();
+  await expect(mine(page)).toHaveCount(3);
+  await page.getByRole('button', { name: 'Voltar' }).click();
+  await expect(page).toHaveURL(/\/screens\/chat\/conversations$/);
+  // Nothing sent in a chat reaches the list.
+  await expect(page.getByTestId('conversations-row-n2-message')).not.toContainText('Até amanhã!');
+  await expect(page.getByTestId('conversations-row-n1-badge')).toHaveText('2');
+
+  // Each opening starts from the seeds.
+  await page.getByTestId('conversations-row-n2').click();
+  await expect(page.getByTestId('chat-partner-name')).toHaveText(NUTRITIONIST_TWO_NAME);
+  await expect(page.getByTestId(/^chat-message-/)).toHaveCount(4);
+  await page.getByRole('button', { name: 'Voltar' }).click();
+  await page.getByRole('button', { name: 'Nova conversa' }).click();
+  await expect(page).toHaveURL(/\/screens\/chat\/n1$/);
+  await expect(page.getByTestId('chat-partner-name')).toHaveText(NUTRITIONIST_ONE_NAME);
+  await expect(page.getByTestId(/^chat-message-/)).toHaveCount(7);
+
+  await page.getByRole('button', { name: 'Voltar' }).click();
+  await page.getByRole('button', { name: 'Voltar' }).click();
+  await expect(page).toHaveURL(/\/home$/);
+});
+
+test('nutritionist 1 lists the two patients of their consultations; a chat opened there goes back to the list', async ({
+  page,
+}) => {
+  await signInAsNutritionist(
+    page,
+    nutritionistDirectory[0].email,
+    settings.sharedNutritionistPassword,
+  );
+  await page.getByTestId('nutritionist-tab-chat').click();
+
+  await expect(page.getByRole('heading', { name: 'Mensagens' })).toBeVisible();
+  const rows = page.getByTestId(/^nutritionist-chat-row-p\d+$/);
+  await expect(rows).toHaveCount(2);
+  await expect(page.getByTestId('nutritionist-chat-row-p1')).toBeVisible();
+  await expect(page.getByTestId('nutritionist-chat-row-p4-message')).toHaveText(/^Você: /);
+
+  const label = await page.getByTestId('nutritionist-chat-row-p4').getAttribute('aria-label');
+  const name = (label ?? '').replace('Abrir conversa com ', '');
+  expect(name).not.toBe('');
+  await page.getByTestId('nutritionist-chat-row-p4').click();
+  await expect(page).toHaveURL(/\/screens\/chat\/p4\?/);
+  await expect(page.getByTestId('chat-partner-name')).toHaveText(name);
+  await expect(page.getByText('Offline', { exact: true })).toBeVisible();
+  await page.getByRole('button', { name: 'Voltar' }).click();
+  await expect(page.getByRole('heading', { name: 'Mensagens' })).toBeVisible();
+  await expect(rows).toHaveCount(2);
+});

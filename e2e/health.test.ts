@@ -1,0 +1,132 @@
+import type { Page } from '@playwright/test';
+
+import { alertDialog, expect, test } from './fixtures';
+import { openAsPatient, signInOnPatientLogin } from './session';
+
+const ERROR_RED = 'rgb(231, 76, 60)';
+
+/** Today's local date day first, as the measurement screens write it. */
+const todayBR = () => {
+  const now = new Date();
+  const pad = (n: number) => String(n).padStart(2, '0');
+  return `${pad(now.getDate())}/${pad(now.getMonth() + 1)}/${now.getFullYear()}`;
+};
+
+/** Asks for a patient screen by its path: the login comes first, then the screen itself. */
+async function openSignedIn(page: Page, path: string) {
+  await openAsPatient(page, path);
+  await expect(page).toHaveURL(new RegExp(`${path.replace(/[?]/g, '\\$&')}$`));
+}
+
+/** From a cold start, through the login, to the home quick action "Nova Medida". */
+async function openNewMeasurementFromHome(page: Page) {
+  await page.goto('/');
+  await signInOnPatientLogin(page);
+  await expect(page).toHaveURL(/\/home$/);
+  await page.getByTestId('home-action-measure').click();
+  await expect(page).toHaveURL(/\/measurements\?addNew=true$/);
+}
+
+test.describe('measurements', () => {
+  test('"Nova Medida" on home opens the form with weight and height in red', async ({ page }) => {
+    await openNewMeasurementFromHome(page);
+    const form = page.getByTestId('measurements-form');
+    const weight = form.getByLabel('Peso (kg)', { exact: true });
+    await expect(weight).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Cancelar' })).toBeVisible();
+    await expect(weight).toHaveCSS('border-top-color', ERROR_RED);
+    await expect(form.getByLabel('Altura (cm)', { exact: true })).toHaveCSS(
+      'border-top-color',
+      ERROR_RED,
+    );
+    await expect(form.getByLabel('Gordura Corporal (%)')).not.toHaveCSS(
+      'border-top-color',
+      ERROR_RED,
+    );
+
+    // Typed key by key, a decimal stays as typed until it is finished.
+    await weight.pressSequentially('75.');
+    await expect(weight).toHaveValue('75.');
+    await weight.pressSequentially('5');
+    await expect(weight).toHaveValue('75.5');
+    await expect(weight).not.toHaveCSS('border-top-color', ERROR_RED);
+  });
+
+  test('a save shows first in the history, dated today, and in the summary', async ({ page }) => {
+    await openNewMeasurementFromHome(page);
+    const form = page.getByTestId('measurements-form');
+    await form.getByLabel('Peso (kg)', { exact: true }).fill('68.4');
+    await form.getByLabel('Altura (cm)', { exact: true }).fill('170');
+    await form.getByLabel('Gordura Corporal (%)').fill('21,5');
+    await expect(form.getByLabel('Gordura Corporal (%)')).toHaveValue('21');
+    await page.getByTestId('measurements-save').click();
+
+    await expect(alertDialog(page)).toContainText('Sucesso');
+    await expect(alertDialog(page)).toContainText('Medida adicionada com sucesso!');
+    await expect(form).toBeHidden();
+    await alertDialog(page).getByRole('button', { name: 'OK' }).click();
+    await expect(alertDialog(page)).toBeHidden();
+
+    const entries = page.getByTestId('measurements-history-entry');
+    await expect(entries).toHaveCount(3);
+    await expect(entries.first()).toContainText(todayBR());
+    await expect(entries.first()).toContainText('68.4 kg');
+    await expect(entries.nth(1)).toContainText('20/03/2024');
+    const summary = page.getByTestId('measurements-summary');
+    await expect(summary).toContainText('68.4 kg');
+    await expect(summary).toContainText('21%');
+    await expect(summary).not.toContainText('Peito');
+  });
+
+  test('the secondary screen shows the seeded record with its index, and a save there dated today', async ({
+    page,
+  }) => {
+    await openSignedIn(page, '/screens/measurements');
+    const summary = page.getByTestId('secondary-measurements-summary');
+    await expect(summary).toContainText('20/03/2024');
+    await expect(summary).toContainText('24.7');
+    await expect(page.getByTestId('secondary-measurements-history-row')).toHaveCount(1);
+
+    await page.getByRole('button', { name: 'Nova Medida' }).click();
+    await page.getByLabel('Peso (kg)', { exact: true }).fill('80');
+    await page.getByLabel('Altura (cm)', { exact: true }).fill('200');
+    await page.getByTestId('secondary-measurements-save').click();
+    await alertDialog(page).getByRole('button', { name: 'OK' }).click();
+    await expect(summary).toContainText('20.0');
+    await expect(summary).toContainText(todayBR());
+    await expect(summary).not.toContainText('Gordura');
+    await expect(page.getByTestId('secondary-measurements-history-row')).toHaveCount(2);
+  });
+});
+
+test.describe('meal plan', () => {
+  test('the lunch recipe opens with seven numbered steps and closes by its control and by Escape', async ({
+    page,
+  }) => {
+    await openSignedIn(page, '/meal-plan');
+    await expect(page.getByText('20/03/2024')).toBeVisible();
+    await expect(page.getByTestId('meal-plan-meal-3')).toContainText('650 kcal');
+
+    await page.getByTestId('meal-plan-recipe-open-3').click();
+    const recipe = page.getByTestId('meal-plan-recipe');
+    await expect(recipe).toContainText('Prato fitness com frango, arroz integral e legumes');
+    const steps = recipe.getByTestId('meal-plan-recipe-step');
+    await expect(steps).toHaveCount(7);
+    for (let i = 0; i < 7; i += 1) await expect(steps.nth(i)).toContainText(String(i + 1));
+    const panel = await recipe.boundingBox();
+    const viewport = page.viewportSize()!;
+    expect(panel!.width).toBeCloseTo(viewport.width * 0.9, 0);
+    expect(panel!.height).toBeLessThanOrEqual(viewport.height * 0.8 + 1);
+
+    await page.getByRole('button', { name: 'Fechar' }).click();
+    await expect(recipe).toBeHidden();
+
+    await page.getByTestId('meal-plan-recipe-open-5').click();
+    await expect(recipe).toContainText('Salmão assado com batata doce e aspargos');
+    // The web modal listens for Escape once its slide-in has ended.
+    await expect(async () => {
+      await page.keyboard.press('Escape');
+      await expect(recipe).toBeHidden({ timeout: 500 });
+    }).toPass();
+  });
+});

@@ -1,0 +1,231 @@
+import type { Page } from '@playwright/test';
+
+import { expect, test } from './fixtures';
+import { openAsPatient } from './session';
+import {
+  expectNothingInjected,
+  notFound,
+  ODD_VALUES,
+  refuseDialogs,
+  repeated,
+  shown,
+  signInAsNutritionist,
+} from './sweep-support';
+
+/**
+ * Every route opened by its address with odd parameters: the screen's own content, its fallback or
+ * the not-found screen shows; nothing crashes, nothing from the address runs as markup.
+ */
+
+type Route = {
+  /** The address, with `{}` where an odd text goes (in a path segment or a query value). */
+  path: string;
+  /** What shows when the screen (or its fallback) is up. */
+  ready: (page: Page) => ReturnType<typeof shown>;
+};
+
+/** Any of the testIDs on show. */
+const by =
+  (...testIds: string[]) =>
+  (page: Page) =>
+    testIds.map((id) => shown(page, id)).reduce((all, one) => all.or(one));
+
+/** Routes whose parameter the screen reads. */
+const PATIENT_PARAM_ROUTES: readonly Route[] = [
+  // An empty id is the address of the list itself.
+  {
+    path: '/screens/recipes/{}',
+    ready: by('recipe-details-header', 'recipe-details-back', 'recipes-list'),
+  },
+  {
+    path: '/screens/recipes/details?id={}',
+    ready: by('recipe-details-header', 'recipe-details-back'),
+  },
+  { path: '/screens/chat/{}', ready: by('chat-partner', 'conversations-header') },
+  { path: '/screens/chat/n1?name={}', ready: by('chat-partner') },
+  { path: '/appointments/schedule?appointmentId={}', ready: by('schedule-header') },
+  { path: '/screens/appointments/schedule?appointmentId={}', ready: by('schedule-header') },
+  { path: '/measurements?addNew={}', ready: by('measurements-toggle') },
+  { path: '/screens/measurements?addNew={}', ready: by('secondary-measurements-toggle') },
+];
+
+/** Patient routes that read no parameter: a stray one must change nothing. */
+const PATIENT_PLAIN_ROUTES: readonly Route[] = [
+  { path: '/home', ready: by('home-profile') },
+  { path: '/meal-plan', ready: by('meal-plan-meal-') },
+  { path: '/measurements', ready: by('measurements-toggle') },
+  { path: '/(tabs)/chat', ready: by('conversations-header') },
+  { path: '/(tabs)/appointments', ready: by('appointments-new') },
+  { path: '/(tabs)/profile', ready: by('profile-name') },
+  { path: '/screens/chat/conversations', ready: by('conversations-header') },
+  { path: '/screens/profile/About', ready: by('about-header') },
+  { path: '/screens/profile/EditProfile', ready: by('edit-profile-header') },
+  { path: '/screens/profile/Privacy', ready: by('privacy-header') },
+  { path: '/screens/profile/Support', ready: by('support-header') },
+  { path: '/screens/recipes', ready: by('recipes-list') },
+];
+
+/** Routes anyone may open. */
+const OPEN_ROUTES: readonly Route[] = [
+  { path: '/login', ready: by('login-submit') },
+  { path: '/nutritionist-login', ready: by('nutritionist-login-submit') },
+  { path: '/register', ready: by('register-submit') },
+  { path: '/forgot-password', ready: by('forgot-password-submit') },
+  { path: '/screens/legal/privacy-policy', ready: by('privacy-policy-header') },
+];
+
+const NUTRITIONIST_ROUTES: readonly Route[] = [
+  { path: '/(nutritionist)/appointments', ready: by('nutritionist-appointments-logout') },
+  {
+    path: '/(nutritionist)/scheduled',
+    ready: (page) => page.getByRole('heading', { name: 'Agendamentos' }),
+  },
+  {
+    path: '/(nutritionist)/chat',
+    ready: (page) => page.getByRole('heading', { name: 'Mensagens' }),
+  },
+  { path: '/(nutritionist)/profile', ready: by('nutritionist-profile-name') },
+];
+
+/** Every stray parameter at once: repeated, long, script-like, emoji, escaped slash. */
+const STRAY_QUERY = [
+  repeated('id'),
+  `long=${'b'.repeat(3000)}`,
+  `script=${encodeURIComponent('<script>window.__injected=1</script>')}`,
+  `img=${encodeURIComponent('<img src="x" onerror="window.__injected=1">')}`,
+  `emoji=${encodeURIComponent('🥑')}`,
+  'slash=a%2Fb',
+  'blank=%20',
+].join('&');
+
+const withQuery = (path: string, query: string) =>
+  `${path}${path.includes('?') ? '&' : '?'}${query}`;
+const fill = (route: Route, text: string) => route.path.replace('{}', text);
+
+async function expectScreenOrFallback(page: Page, route: Route) {
+  await expect(route.ready(page).or(notFound(page)).first()).toBeVisible();
+  await expectNothingInjected(page);
+}
+
+test.describe('patient routes with odd parameters', () => {
+  for (const route of PATIENT_PARAM_ROUTES) {
+    const cases = [
+      ...ODD_VALUES.map((odd) => ({ name: odd.name, path: fill(route, odd.text) })),
+      {
+        name: 'repeated',
+        path: route.path.includes('?')
+          ? fill(route, `1&${route.path.split('?')[1].split('=')[0]}=2`)
+          : withQuery(fill(route, '1'), repeated('id')),
+      },
+    ];
+    for (const { name, path } of cases) {
+      test(`${route.path} — ${name}`, async ({ page }) => {
+        const dialogs = refuseDialogs(page);
+        await openAsPatient(page, path);
+        await expectScreenOrFallback(page, route);
+        expect(dialogs).toEqual([]);
+      });
+    }
+  }
+
+  for (const route of PATIENT_PLAIN_ROUTES) {
+    for (const [name, path] of [
+      ['stray parameters', withQuery(route.path, STRAY_QUERY)],
+      ['broken escapes', withQuery(route.path, 'x=%&y=%zz&z=%F0%9F')],
+    ] as const) {
+      test(`${route.path} — ${name}`, async ({ page }) => {
+        const dialogs = refuseDialogs(page);
+        await openAsPatient(page, path);
+        await expectScreenOrFallback(page, route);
+        expect(dialogs).toEqual([]);
+      });
+    }
+  }
+});
+
+test.describe('open routes with odd parameters', () => {
+  for (const route of OPEN_ROUTES) {
+    test(`${route.path} — stray and broken parameters, and odd return paths`, async ({ page }) => {
+      const dialogs = refuseDialogs(page);
+      const queries = [
+        STRAY_QUERY,
+        'x=%&y=%zz&z=%F0%9F',
+        ...ODD_VALUES.map((odd) => `next=${odd.text}`),
+        repeated('next'),
+        // A packed "//elsewhere" and a packed script: never followed.
+        `next=${Buffer.from('//elsewhere.example').toString('base64url')}`,
+        `next=${Buffer.from('javascript:window.__injected=1').toString('base64url')}`,
+      ];
+      for (const query of queries) {
+        await page.goto(withQuery(route.path, query));
+        await expectScreenOrFallback(page, route);
+      }
+      expect(dialogs).toEqual([]);
+    });
+  }
+});
+
+test('unknown and odd paths show the not-found screen, or the screen they name', async ({
+  page,
+}) => {
+  const dialogs = refuseDialogs(page);
+  const paths = [
+    '/nothing-here',
+    '/%zz',
+    '/%',
+    '/%F0%9F',
+    `/${'c'.repeat(3000)}`,
+    `/${encodeURIComponent('<script>window.__injected=1</script>')}`,
+    `/${encodeURIComponent('<img src="x" onerror="window.__injected=1">')}`,
+    '/screens/recipes/1/2',
+    '/screens/chat/n1/extra',
+    '/screens/profile/Nothing',
+    '/screens/%20',
+    '/home%2Fmore',
+    '/🍎',
+  ];
+  for (const path of paths) {
+    await page.goto(path);
+    await expect(notFound(page).or(shown(page, 'login-submit')).first()).toBeVisible();
+    await expectNothingInjected(page);
+  }
+  expect(dialogs).toEqual([]);
+});
+
+test('a script-like partner name in a chat address shows as plain text', async ({ page }) => {
+  const dialogs = refuseDialogs(page);
+  const name = '<img src="x" onerror="window.__injected=1"> & <b>Ana</b> 🍎';
+  await openAsPatient(page, `/screens/chat/n1?name=${encodeURIComponent(name)}`);
+  await expect(shown(page, 'chat-partner')).toBeVisible();
+  await expectNothingInjected(page);
+  await expect(page.locator('b', { hasText: 'Ana' })).toHaveCount(0);
+  expect(dialogs).toEqual([]);
+});
+
+// A page load forgets the nutritionist's sign-in, so by address these routes meet the guard first.
+test.describe('nutritionist routes by address with odd parameters', () => {
+  for (const route of [
+    ...NUTRITIONIST_ROUTES,
+    { path: '/(nutritionist)', ready: by('nutritionist-appointments-logout') },
+  ]) {
+    test(route.path, async ({ page }) => {
+      const dialogs = refuseDialogs(page);
+      for (const query of [STRAY_QUERY, 'x=%&y=%zz&z=%F0%9F']) {
+        await page.goto(withQuery(route.path, query));
+        await expect(shown(page, 'nutritionist-login-submit')).toBeVisible();
+        await expectNothingInjected(page);
+      }
+      await signInAsNutritionist(page, { fresh: false });
+      for (const [tab, next] of [
+        ['nutritionist-tab-scheduled', NUTRITIONIST_ROUTES[1]],
+        ['nutritionist-tab-chat', NUTRITIONIST_ROUTES[2]],
+        ['nutritionist-tab-profile', NUTRITIONIST_ROUTES[3]],
+        ['nutritionist-tab-appointments', NUTRITIONIST_ROUTES[0]],
+      ] as const) {
+        await page.getByTestId(tab).click();
+        await expectScreenOrFallback(page, next);
+      }
+      expect(dialogs).toEqual([]);
+    });
+  }
+});

@@ -1,0 +1,107 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { renderRouter } from 'expo-router/testing-library';
+import type { PropsWithChildren } from 'react';
+
+// These roads start inside the patient area; the sign-in gate is another screen's concern.
+jest.mock('@/components/require-patient', () => ({
+  RequirePatient: ({ children }: PropsWithChildren) => children,
+  RequireSignedIn: ({ children }: PropsWithChildren) => children,
+}));
+
+// The first render of the whole route tree is slow on a cold cache.
+jest.setTimeout(20_000);
+
+const NOW = new Date(2026, 11, 23, 10, 0); // a Wednesday
+
+const pressDay = (label: string) => fireEvent.press(screen.getByRole('button', { name: new RegExp(`^${label}`) }));
+const choose = (name: string | RegExp) => fireEvent.press(screen.getByRole('radio', { name }));
+const card = (id: string) => within(screen.getByTestId(`appointments-card-${id}`));
+
+async function settle() {
+  await act(async () => {
+    jest.runOnlyPendingTimers();
+  });
+}
+
+beforeAll(() => Ionicons.loadFont());
+beforeEach(() => jest.useFakeTimers({ now: NOW }));
+afterEach(() => jest.useRealTimers());
+
+describe('booking and rescheduling from the appointments tab', () => {
+  it('books a new consultation and lists it last under "Próximas" with its yyyy-MM-dd date', async () => {
+    await renderRouter('./src/app', { initialUrl: '/(tabs)/appointments' });
+    fireEvent.press(screen.getByRole('button', { name: 'Nova Consulta' }));
+    await settle();
+    expect(screen).toHavePathname('/screens/appointments/schedule');
+    expect(screen).toHaveSearchParams({});
+    expect(screen.getByText('Nova Consulta')).toBeTruthy();
+
+    pressDay('sexta-feira, 25 de dezembro de 2026');
+    choose(/Funcional/);
+    choose('14:00');
+    fireEvent.press(screen.getByRole('button', { name: 'Agendar Consulta' }));
+    await settle();
+
+    expect(screen).toHavePathname('/appointments');
+    expect(screen.getByText('Consulta agendada com sucesso!')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'OK' }));
+    const ids = screen.getAllByTestId(/^appointments-card-/).map((c) => String(c.props.testID));
+    expect(ids.slice(0, 4)).toEqual(['1', '4', '5', '6'].map((id) => `appointments-card-${id}`));
+    const last = within(screen.getAllByTestId(/^appointments-card-/)[4]);
+    expect(last.getByText('2026-12-25')).toBeTruthy();
+    expect(last.getByText('Dra. Beatriz Andrade')).toBeTruthy();
+  });
+
+  it('passes the consultation id through and changes the same card', async () => {
+    await renderRouter('./src/app', { initialUrl: '/(tabs)/appointments' });
+    fireEvent.press(card('4').getByRole('button', { name: 'Reagendar' }));
+    await settle();
+    expect(screen).toHavePathname('/screens/appointments/schedule');
+    expect(screen).toHaveSearchParams({ appointmentId: '4' });
+    expect(screen.getByText('Reagendar Consulta')).toBeTruthy();
+
+    pressDay('quinta-feira, 24 de dezembro de 2026');
+    choose(/Clínica/);
+    choose('08:00');
+    fireEvent.press(screen.getByRole('button', { name: 'Reagendar' }));
+    await settle();
+
+    expect(screen).toHavePathname('/appointments');
+    expect(screen.getByText('Consulta reagendada com sucesso!')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'OK' }));
+    expect(card('4').getByText('2026-12-24')).toBeTruthy();
+    expect(card('4').getByText('08:00')).toBeTruthy();
+    expect(card('4').getByText('Dr. Rafael Monteiro')).toBeTruthy();
+    expect(card('4').getByText('Agendada')).toBeTruthy();
+  });
+
+  it.each([
+    ['an empty id', '/appointments/schedule?appointmentId=', 'Erro'],
+    ['an unknown id', '/appointments/schedule?appointmentId=zz%20%2F%3F', 'Erro'],
+    ['a repeated id (the first counts)', '/appointments/schedule?appointmentId=6&appointmentId=zz', 'Sucesso'],
+  ])('opens in reschedule mode for %s', async (_label, url, outcome) => {
+    await renderRouter('./src/app', { initialUrl: url });
+    await settle();
+    expect(screen).toHavePathname('/screens/appointments/schedule');
+    expect(screen.getByText('Reagendar Consulta')).toBeTruthy();
+    pressDay('segunda-feira, 28 de dezembro de 2026');
+    choose(/Esportiva/);
+    choose('17:00');
+    fireEvent.press(screen.getByRole('button', { name: 'Reagendar' }));
+    await settle();
+    expect(screen).toHavePathname('/appointments');
+    expect(screen.getByText(outcome)).toBeTruthy();
+  });
+
+  it('returns to the tab by the back control, booking nothing', async () => {
+    await renderRouter('./src/app', { initialUrl: '/(tabs)/appointments' });
+    fireEvent.press(screen.getByRole('button', { name: 'Nova Consulta' }));
+    await settle();
+    pressDay('sexta-feira, 25 de dezembro de 2026');
+    fireEvent.press(screen.getByRole('button', { name: 'Voltar' }));
+    await settle();
+    expect(screen).toHavePathname('/appointments');
+    expect(screen.getAllByTestId(/^appointments-card-/)).toHaveLength(4);
+  });
+});

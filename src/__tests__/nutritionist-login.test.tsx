@@ -1,0 +1,114 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { router } from 'expo-router';
+import { renderRouter } from 'expo-router/testing-library';
+
+import { CONSENT_TEXT } from '@/screens/auth/auth-parts';
+
+// The icon font counts as loaded, so glyphs draw at once instead of updating after each act().
+jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
+
+const type = (testID: string, text: string) =>
+  fireEvent.changeText(screen.getByTestId(testID), text);
+const submit = () => fireEvent.press(screen.getByTestId('nutritionist-login-submit'));
+const tick = () => fireEvent.press(screen.getByRole('checkbox', { name: CONSENT_TEXT }));
+const advance = (ms: number) =>
+  act(async () => {
+    await jest.advanceTimersByTimeAsync(ms);
+  });
+
+async function openFromPatientLogin() {
+  await renderRouter('./src/app', { initialUrl: '/' });
+  fireEvent.press(screen.getByRole('button', { name: 'Sou nutricionista' }));
+  expect(screen).toHavePathname('/nutritionist-login');
+}
+
+describe('nutritionist login', () => {
+  it('shows the hint built from the setting, and "Preencher" fills both fields and nothing else', async () => {
+    await openFromPatientLogin();
+    expect(screen.getByText('Área do Nutricionista')).toBeTruthy();
+    expect(screen.getByText('Faça login para acessar suas consultas')).toBeTruthy();
+    expect(screen.getByText('Dica: Use "gravo" como login e senha')).toBeTruthy();
+    submit();
+    fireEvent.press(screen.getByRole('button', { name: 'Preencher' }));
+    expect(screen.getByTestId('nutritionist-login-email').props.value).toBe('gravo');
+    expect(screen.getByTestId('nutritionist-login-password').props.value).toBe('gravo');
+    expect(screen.getByText('Por favor, preencha todos os campos')).toBeTruthy();
+    expect(
+      screen.getByRole('checkbox', { name: CONSENT_TEXT }).props.accessibilityState.checked,
+    ).toBe(false);
+    submit();
+    expect(screen.getByText('Você precisa aceitar os termos da LGPD para continuar')).toBeTruthy();
+    expect(screen.queryByTestId('nutritionist-login-submit-spinner')).toBeNull();
+  });
+
+  it('a wrong password shows the message after the wait and keeps the fields', async () => {
+    await openFromPatientLogin();
+    type('nutritionist-login-email', 'helena.vasconcelos@pomarela.com.br');
+    type('nutritionist-login-password', 'errada');
+    tick();
+    submit();
+    expect(screen.getByTestId('nutritionist-login-submit-spinner')).toBeTruthy();
+    await advance(999);
+    expect(screen.queryByText('Email ou senha inválidos')).toBeNull();
+    await advance(1);
+    expect(screen.getByText('Email ou senha inválidos')).toBeTruthy();
+    expect(screen.getByTestId('nutritionist-login-password').props.value).toBe('errada');
+  });
+
+  it('signs in, opens "Consultas" over a fresh patient login, and back shows that login empty', async () => {
+    await openFromPatientLogin();
+    fireEvent.press(screen.getByRole('button', { name: 'Preencher' }));
+    tick();
+    submit();
+    submit();
+    await advance(1000);
+    expect(screen).toHavePathname('/login');
+    await advance(100);
+    expect(screen).toHavePathname('/appointments');
+    expect(screen).toHaveSegments(['(nutritionist)', 'appointments']);
+    act(() => router.back());
+    expect(screen).toHavePathname('/login');
+    expect(screen.getByTestId('login-user').props.value).toBe('');
+    expect(
+      screen.getByRole('checkbox', { name: CONSENT_TEXT }).props.accessibilityState.checked,
+    ).toBe(false);
+    expect(router.canGoBack()).toBe(false);
+  });
+
+  it('an e-mail in another case with the shared password signs in as that nutritionist', async () => {
+    await openFromPatientLogin();
+    type('nutritionist-login-email', 'Rafael.Monteiro@Pomarela.com.br');
+    type('nutritionist-login-password', 'trevo481');
+    tick();
+    submit();
+    await advance(1000);
+    await advance(100);
+    expect(screen).toHaveSegments(['(nutritionist)', 'appointments']);
+    // Also leaves the router where the next test expects to start: a test ending inside the
+    // nutritionist area hands its state on to the next render.
+    act(() => router.back());
+    expect(screen).toHavePathname('/login');
+  });
+
+  it('leaving during the wait signs nobody in and opens nothing', async () => {
+    await openFromPatientLogin();
+    fireEvent.press(screen.getByRole('button', { name: 'Preencher' }));
+    tick();
+    submit();
+    act(() => router.back());
+    await advance(2000);
+    expect(screen).toHavePathname('/login');
+    act(() => router.push('/(nutritionist)/appointments'));
+    await advance(0);
+    expect(screen).toHavePathname('/nutritionist-login');
+  });
+
+  it('its footer pushes a new patient login, and back returns here', async () => {
+    await openFromPatientLogin();
+    type('nutritionist-login-email', 'kept');
+    fireEvent.press(screen.getByRole('link', { name: 'Faça login como paciente' }));
+    expect(screen).toHavePathname('/login');
+    act(() => router.back());
+    expect(screen.getByTestId('nutritionist-login-email').props.value).toBe('kept');
+  });
+});

@@ -1,0 +1,145 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { router } from 'expo-router';
+import { renderRouter } from 'expo-router/testing-library';
+
+// The icon font counts as loaded, so glyphs draw at once instead of updating after each act().
+jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
+
+const type = (testID: string, text: string) =>
+  fireEvent.changeText(screen.getByTestId(testID), text);
+const advance = (ms: number) =>
+  act(async () => {
+    await jest.advanceTimersByTimeAsync(ms);
+  });
+
+function fill(password: string, confirmation = password) {
+  type('register-name', 'Ana Souza');
+  type('register-email', 'ana@example.com');
+  type('register-phone', '11 99999-0000');
+  type('register-password', password);
+  type('register-confirm-password', confirmation);
+}
+
+async function openRegistration() {
+  await renderRouter('./src/app', { initialUrl: '/' });
+  fireEvent.press(screen.getByRole('link', { name: 'Cadastre-se' }));
+  expect(screen).toHavePathname('/register');
+}
+
+describe('registration', () => {
+  it('shows its five fields with their entry kinds', async () => {
+    await openRegistration();
+    expect(screen.getByText('Create Account')).toBeTruthy();
+    expect(screen.getByText('Sign up to get started')).toBeTruthy();
+    expect(screen.getByPlaceholderText('Enter your full name').props).toMatchObject({
+      autoCapitalize: 'words',
+      autoComplete: 'name',
+    });
+    expect(screen.getByPlaceholderText('Enter your email').props).toMatchObject({
+      keyboardType: 'email-address',
+      autoCapitalize: 'none',
+      autoComplete: 'email',
+    });
+    expect(screen.getByPlaceholderText('Enter your phone number').props).toMatchObject({
+      keyboardType: 'phone-pad',
+      autoComplete: 'tel',
+    });
+    for (const placeholder of ['Create a password', 'Confirm your password']) {
+      expect(screen.getByPlaceholderText(placeholder).props).toMatchObject({
+        secureTextEntry: true,
+        autoComplete: 'new-password',
+      });
+    }
+  });
+
+  it.each([
+    ['a field empty', () => fill('abcdef', ''), 'Please fill in all fields'],
+    ['two different short passwords', () => fill('abc', 'abd'), 'Passwords do not match'],
+    ['5 characters', () => fill('abcde'), 'Password must be at least 6 characters long'],
+  ])('%s: the message at once, the fields kept', async (_case, fillForm, message) => {
+    await openRegistration();
+    fillForm();
+    fireEvent.press(screen.getByRole('button', { name: 'Sign Up' }));
+    expect(screen.getByText(message)).toBeTruthy();
+    expect(screen.queryByTestId('register-submit-spinner')).toBeNull();
+    expect(screen.getByTestId('register-name').props.value).toBe('Ana Souza');
+  });
+
+  it('6 characters pass: busy for the wait, then the patient tabs on home with nothing behind', async () => {
+    await openRegistration();
+    fill('abcdef');
+    fireEvent.press(screen.getByRole('button', { name: 'Sign Up' }));
+    fireEvent.press(screen.getByTestId('register-submit'));
+    expect(screen.getByTestId('register-submit-spinner')).toBeTruthy();
+    await advance(999);
+    expect(screen).toHavePathname('/register');
+    await advance(1);
+    expect(screen).toHaveSegments(['(tabs)', 'home']);
+    expect(router.canGoBack()).toBe(false);
+  });
+
+  it('"Sign In" goes back to the login, whose fields are as they were', async () => {
+    await renderRouter('./src/app', { initialUrl: '/' });
+    type('login-user', 'ana');
+    fireEvent.press(screen.getByRole('link', { name: 'Cadastre-se' }));
+    fireEvent.press(screen.getByRole('link', { name: 'Sign In' }));
+    expect(screen).toHavePathname('/login');
+    expect(screen.getByTestId('login-user').props.value).toBe('ana');
+  });
+
+  it('"Sign In" opened straight from an address opens the patient login', async () => {
+    await renderRouter('./src/app', { initialUrl: '/(auth)/register' });
+    fireEvent.press(screen.getByRole('link', { name: 'Sign In' }));
+    expect(screen).toHavePathname('/login');
+  });
+
+  it('leaving during the wait enters nothing', async () => {
+    await openRegistration();
+    fill('abcdef');
+    fireEvent.press(screen.getByRole('button', { name: 'Sign Up' }));
+    fireEvent.press(screen.getByRole('link', { name: 'Sign In' }));
+    await advance(2000);
+    expect(screen).toHavePathname('/login');
+  });
+});
+
+describe('password recovery', () => {
+  async function openRecovery(from: 'patient' | 'nutritionist') {
+    await renderRouter('./src/app', {
+      initialUrl: from === 'patient' ? '/' : '/(auth)/nutritionist-login',
+    });
+    fireEvent.press(screen.getByRole('link', { name: 'Esqueceu a senha?' }));
+    expect(screen).toHavePathname('/forgot-password');
+  }
+
+  it('asks for an address first', async () => {
+    await openRecovery('patient');
+    fireEvent.press(screen.getByRole('button', { name: 'Send Reset Link' }));
+    expect(screen.getByText('Please enter your email address')).toBeTruthy();
+  });
+
+  it('reports any text as sent after the wait, with two "Back to Login" controls', async () => {
+    await openRecovery('nutritionist');
+    expect(screen.getByText('Enter your email to reset your password')).toBeTruthy();
+    type('forgot-password-email', ' não é um endereço ');
+    fireEvent.press(screen.getByRole('button', { name: 'Send Reset Link' }));
+    expect(screen.getByTestId('forgot-password-submit-spinner')).toBeTruthy();
+    await advance(1000);
+    expect(screen.getByText('Check your email for password reset instructions')).toBeTruthy();
+    expect(screen.queryByTestId('forgot-password-email')).toBeNull();
+    expect(screen.getByRole('button', { name: 'Back to Login' })).toBeTruthy();
+    fireEvent.press(screen.getByRole('link', { name: 'Back to Login' }));
+    expect(screen).toHavePathname('/nutritionist-login');
+  });
+
+  it('pushed again it starts unsent and empty', async () => {
+    await openRecovery('patient');
+    type('forgot-password-email', 'ana@example.com');
+    fireEvent.press(screen.getByRole('button', { name: 'Send Reset Link' }));
+    await advance(1000);
+    fireEvent.press(screen.getByRole('button', { name: 'Back to Login' }));
+    expect(screen).toHavePathname('/login');
+    fireEvent.press(screen.getByRole('link', { name: 'Esqueceu a senha?' }));
+    expect(screen.getByTestId('forgot-password-email').props.value).toBe('');
+  });
+});

@@ -1,0 +1,199 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { memo, useCallback, useMemo, type ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+// The calendar alone: the package's index also loads its agenda, timeline and list views.
+import Calendar from 'react-native-calendars/src/calendar';
+import type { DayProps } from 'react-native-calendars/src/calendar/day';
+import type { DateData } from 'react-native-calendars/src/types';
+
+import { borderRadius, colors, onColor, spacing, typography } from '@/theme/tokens';
+
+const MONTHS = [
+  'janeiro',
+  'fevereiro',
+  'março',
+  'abril',
+  'maio',
+  'junho',
+  'julho',
+  'agosto',
+  'setembro',
+  'outubro',
+  'novembro',
+  'dezembro',
+] as const;
+const WEEKDAYS = ['domingo', 'segunda-feira', 'terça-feira', 'quarta-feira', 'quinta-feira', 'sexta-feira', 'sábado'];
+const WEEKDAY_HEADINGS = ['Dom', 'Seg', 'Ter', 'Qua', 'Qui', 'Sex', 'Sáb'] as const;
+
+const DAY_SIZE = 36;
+
+export type MonthCalendarProps = {
+  /** First selectable day, yyyy-MM-dd. */
+  minDate: string;
+  /** Last selectable day, yyyy-MM-dd. */
+  maxDate: string;
+  /** The one marked day, yyyy-MM-dd; none when undefined. */
+  selected?: string;
+  /** Today, yyyy-MM-dd, whose number is drawn in the primary colour. */
+  today?: string;
+  /** Month shown first, as any yyyy-MM-dd day of it; defaults to the month of `minDate`. */
+  initialMonth?: string;
+  /** Receives the pressed day as yyyy-MM-dd; days outside the range report nothing. */
+  onSelectDay: (dateKey: string) => void;
+  testID?: string;
+};
+
+/**
+ * A month calendar in Portuguese that pages with arrows and reports presses on selectable days.
+ * It redraws only when its own settings change, not with every change of the screen around it.
+ */
+export const MonthCalendar = memo(function MonthCalendar({
+  minDate,
+  maxDate,
+  selected,
+  today,
+  initialMonth,
+  onSelectDay,
+  testID,
+}: MonthCalendarProps) {
+  // Today is told, not taken from the library, which reads a clock of its own.
+  const markedDates = useMemo(() => {
+    const marks: Record<string, { selected?: boolean; today?: boolean }> = {};
+    if (today) marks[today] = { today: true };
+    if (selected) marks[selected] = { ...marks[selected], selected: true };
+    return marks;
+  }, [selected, today]);
+  const handleDayPress = useCallback((day: DateData) => onSelectDay(day.dateString), [onSelectDay]);
+  return (
+    <Calendar
+      testID={testID}
+      current={initialMonth ?? minDate}
+      minDate={minDate}
+      maxDate={maxDate}
+      markedDates={markedDates}
+      onDayPress={handleDayPress}
+      hideExtraDays
+      disableAllTouchEventsForDisabledDays
+      customHeader={MonthHeader}
+      dayComponent={CalendarDay}
+      theme={calendarTheme}
+    />
+  );
+});
+
+type MonthHeaderProps = {
+  /** The shown month, as the calendar hands it over (a date object in its first days). */
+  month: { getFullYear(): number; getMonth(): number };
+  addMonth: (count: number) => void;
+};
+
+function MonthHeader({ month, addMonth }: MonthHeaderProps) {
+  return (
+    <View>
+      <View style={styles.headerRow}>
+        <MonthArrow glyph="chevron-back" label="Mês anterior" onPress={() => addMonth(-1)} />
+        <Text style={styles.monthTitle} accessibilityRole="header" accessibilityLiveRegion="polite">
+          {`${capitalise(MONTHS[month.getMonth()])} de ${month.getFullYear()}`}
+        </Text>
+        <MonthArrow glyph="chevron-forward" label="Próximo mês" onPress={() => addMonth(1)} />
+      </View>
+      <View style={styles.weekdayRow} importantForAccessibility="no-hide-descendants" accessibilityElementsHidden>
+        {WEEKDAY_HEADINGS.map((heading) => (
+          <Text key={heading} style={styles.weekdayHeading}>
+            {heading}
+          </Text>
+        ))}
+      </View>
+    </View>
+  );
+}
+
+function MonthArrow({
+  glyph,
+  label,
+  onPress,
+}: {
+  glyph: 'chevron-back' | 'chevron-forward';
+  label: string;
+  onPress: () => void;
+}) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      hitSlop={spacing.sm}
+      onPress={onPress}
+      style={({ pressed }) => [styles.arrow, pressed && styles.pressed]}
+    >
+      <Ionicons name={glyph} size={24} color={colors.primary} />
+    </Pressable>
+  );
+}
+
+type CalendarDayProps = Omit<DayProps, 'date'> & { date?: DateData; children?: ReactNode };
+
+/** One day cell: today's number in primary, the marked day on a primary disc, out-of-range days greyed. */
+const CalendarDay = memo(function CalendarDay({ date, state, marking, onPress }: CalendarDayProps) {
+  if (!date) return <View style={styles.day} />;
+  const isSelected = marking?.selected === true;
+  const isDisabled = !isSelected && state === 'disabled';
+  const isToday = marking?.today === true;
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={describeDay(date, isToday, isSelected)}
+      aria-disabled={isDisabled}
+      disabled={isDisabled}
+      onPress={isDisabled ? undefined : () => onPress?.(date)}
+      style={({ pressed }) => [styles.day, isSelected && styles.daySelected, pressed && styles.pressed]}
+    >
+      <Text
+        style={[
+          styles.dayNumber,
+          isToday && styles.dayToday,
+          isDisabled && styles.dayDisabled,
+          isSelected && styles.daySelectedNumber,
+        ]}
+      >
+        {date.day}
+      </Text>
+    </Pressable>
+  );
+});
+
+/** "sexta-feira, 25 de dezembro de 2026", with ", hoje" for today and ", selecionado" for the marked day. */
+function describeDay(date: DateData, isToday: boolean, isSelected: boolean): string {
+  const weekday = WEEKDAYS[new Date(date.year, date.month - 1, date.day).getDay()];
+  const text = `${weekday}, ${date.day} de ${MONTHS[date.month - 1]} de ${date.year}`;
+  return `${text}${isToday ? ', hoje' : ''}${isSelected ? ', selecionado' : ''}`;
+}
+
+const capitalise = (text: string) => text.charAt(0).toUpperCase() + text.slice(1);
+
+const calendarTheme = { calendarBackground: colors.card };
+
+const styles = StyleSheet.create({
+  headerRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingVertical: spacing.sm,
+  },
+  arrow: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
+  monthTitle: { ...typography.body, fontWeight: '600', color: colors.text },
+  weekdayRow: { flexDirection: 'row', justifyContent: 'space-around', paddingBottom: spacing.xs },
+  weekdayHeading: { ...typography.small, color: colors.textLight, flex: 1, textAlign: 'center' },
+  day: {
+    width: DAY_SIZE,
+    height: DAY_SIZE,
+    borderRadius: borderRadius.round,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  daySelected: { backgroundColor: colors.primary },
+  pressed: { opacity: 0.7 },
+  dayNumber: { ...typography.body, color: colors.text },
+  dayToday: { color: colors.primary, fontWeight: '700' },
+  dayDisabled: { color: colors.border },
+  daySelectedNumber: { color: onColor, fontWeight: '600' },
+});

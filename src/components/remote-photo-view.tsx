@@ -1,0 +1,16 @@
+import { Image } from 'expo-image';
+import { StyleSheet } from 'react-native';
+
+/** A remote photo filling its parent, cropped to fill and cached; decorative for screen readers. */
+export function RemotePhoto({ uri, transition }: { uri: string; transition?: number }) {
+  return (
+    <Image
+      source={{ uri }}
+      style={StyleSheet.absoluteFill}
+      contentFit="cover"
+      cachePolicy="memory-disk"
+      transition={transition}
+      accessible={false}
+    />
+  );
+}

@@ -1,0 +1,74 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Slot, Stack, useRouter } from 'expo-router';
+import { renderRouter } from 'expo-router/testing-library';
+import { Pressable, Text } from 'react-native';
+
+import { packReturnPath } from '@/lib/return-path';
+import { AppProviders } from '@/state/app-providers';
+import { usePatientSession } from '@/state/session';
+
+import { RequirePatient } from './require-patient';
+
+function SignIn() {
+  const { signInPatient } = usePatientSession();
+  const router = useRouter();
+  return (
+    <Pressable
+      accessibilityRole="button"
+      onPress={() => {
+        signInPatient();
+        router.replace('/(tabs)/home');
+      }}
+    >
+      <Text>Entrar</Text>
+    </Pressable>
+  );
+}
+
+function Home() {
+  const { signOutPatient } = usePatientSession();
+  const router = useRouter();
+  return (
+    <Pressable
+      accessibilityRole="button"
+      onPress={() => {
+        signOutPatient();
+        router.replace('/(auth)/login');
+      }}
+    >
+      <Text>Sair</Text>
+    </Pressable>
+  );
+}
+
+const routes = {
+  _layout: () => (
+    <AppProviders>
+      <Stack screenOptions={{ headerShown: false }} />
+    </AppProviders>
+  ),
+  '(auth)/_layout': () => <Slot />,
+  '(auth)/login': SignIn,
+  '(tabs)/_layout': () => (
+    <RequirePatient>
+      <Slot />
+    </RequirePatient>
+  ),
+  '(tabs)/home': Home,
+};
+
+describe('RequirePatient', () => {
+  it('lets a signed-in patient in, and a sign-out leads to a plain login', async () => {
+    await renderRouter(routes, { initialUrl: '/(tabs)/home' });
+    expect(screen).toHavePathname('/login');
+    expect(screen).toHaveSearchParams({ next: packReturnPath('/(tabs)/home') });
+    fireEvent.press(screen.getByRole('button', { name: 'Entrar' }));
+    expect(screen).toHavePathname('/home');
+    fireEvent.press(screen.getByRole('button', { name: 'Sair' }));
+    await act(async () => {
+      await jest.runOnlyPendingTimersAsync();
+    });
+    expect(screen).toHavePathname('/login');
+    expect(screen).toHaveSearchParams({});
+  });
+});

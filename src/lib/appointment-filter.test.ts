@@ -1,0 +1,69 @@
+import {
+  emptyFilterText,
+  filterByStatus,
+  STATUS_FILTERS,
+  type StatusFilter,
+} from './appointment-filter';
+import { formatDateTime } from './format-date-time';
+import type { Appointment } from './types';
+
+const consultation = (id: string, status: Appointment['status']): Appointment => ({
+  id,
+  status,
+  date: '11/06/2025',
+  time: '09:00',
+  nutritionist: 'Dra. Teste',
+  nutritionistId: '1',
+  patientName: `Paciente ${id}`,
+});
+
+const list = [
+  consultation('1', 'upcoming'),
+  consultation('2', 'completed'),
+  consultation('3', 'cancelled'),
+  consultation('4', 'upcoming'),
+];
+
+describe('filterByStatus', () => {
+  it.each<[StatusFilter, string[]]>([
+    ['all', ['1', '2', '3', '4']],
+    ['upcoming', ['1', '4']],
+    ['completed', ['2']],
+    ['cancelled', ['3']],
+  ])('%s keeps %j in list order', (filter, expected) => {
+    expect(filterByStatus(list, filter).map((a) => a.id)).toEqual(expected);
+  });
+
+  it('returns a new list even when it keeps everything', () => {
+    expect(filterByStatus(list, 'all')).not.toBe(list);
+  });
+});
+
+describe('the filter options', () => {
+  it('come in the order shown', () => {
+    expect(STATUS_FILTERS.map((option) => option.label)).toEqual([
+      'Todas',
+      'Agendadas',
+      'Realizadas',
+      'Canceladas',
+    ]);
+  });
+
+  it.each<[StatusFilter, string]>([
+    ['all', 'Nenhuma consulta'],
+    ['upcoming', 'Nenhuma consulta agendada'],
+    ['completed', 'Nenhuma consulta realizada'],
+    ['cancelled', 'Nenhuma consulta cancelada'],
+  ])('an empty %s list says %j', (filter, text) => {
+    expect(emptyFilterText(filter)).toBe(text);
+  });
+});
+
+describe('formatDateTime', () => {
+  it.each([
+    ['17/06/2025', '10:00', '17/06/2025 às 10:00'],
+    ['2025-06-20', '16:30', '2025-06-20 às 16:30'],
+  ])('shows %s and %s as stored', (date, time, text) => {
+    expect(formatDateTime({ date, time })).toBe(text);
+  });
+});

@@ -1,0 +1,28 @@
+import type { Appointment, AppointmentStatus } from './types';
+
+/** Which of a nutritionist's consultations to list: all of them, or those of one status. */
+export type StatusFilter = 'all' | AppointmentStatus;
+
+type FilterOption = { value: StatusFilter; label: string; emptyText: string };
+
+/** The filter options, in the order shown, with what an empty list says for each. */
+export const STATUS_FILTERS: readonly FilterOption[] = [
+  { value: 'all', label: 'Todas', emptyText: 'Nenhuma consulta' },
+  { value: 'upcoming', label: 'Agendadas', emptyText: 'Nenhuma consulta agendada' },
+  { value: 'completed', label: 'Realizadas', emptyText: 'Nenhuma consulta realizada' },
+  { value: 'cancelled', label: 'Canceladas', emptyText: 'Nenhuma consulta cancelada' },
+];
+
+export const INITIAL_STATUS_FILTER: StatusFilter = 'upcoming';
+
+/** The consultations that the filter keeps, in list order. */
+export function filterByStatus(list: readonly Appointment[], filter: StatusFilter): Appointment[] {
+  return filter === 'all' ? [...list] : list.filter((appointment) => appointment.status === filter);
+}
+
+export function emptyFilterText(filter: StatusFilter): string {
+  return (
+    STATUS_FILTERS.find((option) => option.value === filter)?.emptyText ??
+    STATUS_FILTERS[0].emptyText
+  );
+}

@@ -1,0 +1,107 @@
+import { bookingRoster, getPortugueseDayOfWeek, ROSTER_N4_NAME } from './booking-roster';
+import {
+  availableNutritionists,
+  bookingRange,
+  buildBooking,
+  cleanNotes,
+  describeChosenDay,
+  isWeekend,
+  lastBookableDay,
+  rescheduleChanges,
+} from './booking-rules';
+import { toDateKey } from './dates';
+
+describe('booking calendar range', () => {
+  it.each([
+    [new Date(2026, 11, 23, 9, 30), '2026-12-23', '2027-02-23'],
+    [new Date(2027, 11, 31), '2027-12-31', '2028-03-02'], // 2028 is a leap year: 31 Feb runs on to 2 March
+    [new Date(2026, 11, 31), '2026-12-31', '2027-03-03'],
+    [new Date(2026, 7, 31), '2026-08-31', '2026-10-31'],
+    [new Date(2026, 11, 30, 23, 59), '2026-12-30', '2027-03-02'],
+    [new Date(2026, 0, 31), '2026-01-31', '2026-03-31'],
+    [new Date(2026, 2, 31), '2026-03-31', '2026-05-31'],
+    [new Date(2026, 3, 30), '2026-04-30', '2026-06-30'],
+  ])('from %s runs from %s to %s', (today, first, last) => {
+    expect(bookingRange(today)).toEqual({ minDate: first, maxDate: last });
+    expect(toDateKey(lastBookableDay(today))).toBe(last);
+  });
+});
+
+describe('weekdays', () => {
+  it.each([
+    [new Date(2026, 11, 20), 'Domingo', true],
+    [new Date(2026, 11, 21), 'Segunda', false],
+    [new Date(2026, 11, 22), 'Terça', false],
+    [new Date(2026, 11, 23, 23, 59), 'Quarta', false],
+    [new Date(2026, 11, 24), 'Quinta', false],
+    [new Date(2026, 11, 25, 0, 0), 'Sexta', false],
+    [new Date(2026, 11, 26), 'Sábado', true],
+  ])('%s is %s (weekend: %s)', (day, name, weekend) => {
+    expect(getPortugueseDayOfWeek(day)).toBe(name);
+    expect(isWeekend(day)).toBe(weekend);
+  });
+
+  it.each([
+    ['Segunda', ['n1', 'n3']],
+    ['Terça', ['n2', 'n4']],
+    ['Quarta', ['n1', 'n3']],
+    ['Quinta', ['n2', 'n4']],
+    ['Sexta', ['n1', 'n3', 'n4']],
+    ['Sábado', []],
+    ['Domingo', []],
+    ['Sexta-feira', ['n1', 'n3', 'n4']], // a listed day that begins the name counts
+    ['sexta', []],
+  ])('on %s the roster offers %j', (weekday, ids) => {
+    expect(availableNutritionists(bookingRoster, weekday).map((n) => n.id)).toEqual(ids);
+  });
+
+  it('lists nobody for a roster without anyone on that day', () => {
+    expect(availableNutritionists([{ ...bookingRoster[1] }], 'Segunda')).toEqual([]);
+  });
+});
+
+describe('chosen day band', () => {
+  it.each([
+    ['2026-12-25', '25/12/2026(Sexta)'],
+    ['2027-03-01', '01/03/2027(Segunda)'],
+    ['2028-02-29', '29/02/2028(Terça)'],
+  ])('shows %s as %s', (key, text) => {
+    expect(describeChosenDay(key)).toBe(text);
+  });
+});
+
+describe('building the store changes', () => {
+  const choice = { dateKey: '2026-12-25', time: '16:00', nutritionist: bookingRoster[3], notes: '  Trazer exames  ' };
+
+  it.each([
+    ['', ''],
+    ['   \n\t ', ''],
+    ['  Trazer exames \n', 'Trazer exames'],
+    ['sem jejum', 'sem jejum'],
+  ])('stores notes %j as %j', (typed, stored) => {
+    expect(cleanNotes(typed)).toBe(stored);
+  });
+
+  it('books for the demo patient with the roster id and the day as yyyy-MM-dd', () => {
+    expect(buildBooking(choice, 1766678400123)).toEqual({
+      id: '1766678400123',
+      date: '2026-12-25',
+      time: '16:00',
+      nutritionist: ROSTER_N4_NAME,
+      nutritionistId: 'n4',
+      patientName: 'Paciente Demo',
+      patientId: 'p1',
+      status: 'upcoming',
+      notes: 'Trazer exames',
+    });
+  });
+
+  it('moves a consultation by day, time, name and notes only', () => {
+    expect(rescheduleChanges(choice)).toEqual({
+      date: '2026-12-25',
+      time: '16:00',
+      nutritionist: ROSTER_N4_NAME,
+      notes: 'Trazer exames',
+    });
+  });
+});

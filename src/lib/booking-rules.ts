@@ -1,0 +1,80 @@
+import { getPortugueseDayOfWeek, type BookableNutritionist } from './booking-roster';
+import { dateKeyToBR, parseDateKey, toDateKey } from './dates';
+import type { Appointment } from './types';
+
+/** Whom a booking made on this device is for. */
+export const BOOKING_PATIENT = { name: 'Paciente Demo', id: 'p1' } as const;
+
+/** How many months ahead a consultation can be booked. */
+export const BOOKING_MONTHS_AHEAD = 2;
+
+/**
+ * The last bookable day: `today` with the month number moved on, the year carried. When that month
+ * is too short for the day, the surplus days run on into the next month, as JavaScript dates do
+ * (31 December → 2 or 3 March; 31 August → 31 October), rather than being clamped to the month's end.
+ */
+export function lastBookableDay(today: Date): Date {
+  return new Date(today.getFullYear(), today.getMonth() + BOOKING_MONTHS_AHEAD, today.getDate());
+}
+
+/** First and last selectable days of the booking calendar, as yyyy-MM-dd. */
+export function bookingRange(today: Date): { minDate: string; maxDate: string } {
+  return { minDate: toDateKey(today), maxDate: toDateKey(lastBookableDay(today)) };
+}
+
+/** Saturday or Sunday: no consultations are held. */
+export const isWeekend = (day: Date): boolean => day.getDay() === 0 || day.getDay() === 6;
+
+/** The roster entries that work on `weekday`, in roster order (a listed day must begin the name). */
+export function availableNutritionists(
+  roster: readonly BookableNutritionist[],
+  weekday: string,
+): BookableNutritionist[] {
+  return roster.filter((entry) => entry.availableDays.some((day) => weekday.startsWith(day)));
+}
+
+/** "2026-12-25" → "25/12/2026(Sexta)": the chosen day as the booking screen's band shows it. */
+export function describeChosenDay(dateKey: string): string {
+  const day = parseDateKey(dateKey);
+  const weekday = day ? getPortugueseDayOfWeek(day) : '';
+  return `${dateKeyToBR(dateKey)}(${weekday})`;
+}
+
+/** Notes as stored: surrounding white space removed, so blanks alone become empty text. */
+export const cleanNotes = (notes: string): string => notes.trim();
+
+export type BookingChoice = {
+  /** yyyy-MM-dd */
+  dateKey: string;
+  time: string;
+  nutritionist: BookableNutritionist;
+  notes: string;
+};
+
+/** A new upcoming consultation for the booking patient; its id is the booking instant in ms. */
+export function buildBooking(choice: BookingChoice, nowMs: number): Appointment {
+  return {
+    id: String(nowMs),
+    date: choice.dateKey,
+    time: choice.time,
+    nutritionist: choice.nutritionist.name,
+    nutritionistId: choice.nutritionist.id,
+    patientName: BOOKING_PATIENT.name,
+    patientId: BOOKING_PATIENT.id,
+    status: 'upcoming',
+    notes: cleanNotes(choice.notes),
+  };
+}
+
+/**
+ * What a reschedule changes: day, time, the nutritionist's display name and the notes. The
+ * nutritionist id and the patient stay as they were.
+ */
+export function rescheduleChanges(choice: BookingChoice): Partial<Appointment> {
+  return {
+    date: choice.dateKey,
+    time: choice.time,
+    nutritionist: choice.nutritionist.name,
+    notes: cleanNotes(choice.notes),
+  };
+}

@@ -1,0 +1,207 @@
+/**
+ * The patient's body measurements: the list operations of the store, the new-measurement form's
+ * rules, and the texts the two measurement screens show.
+ */
+import { dateKeyToBR, toDateKey } from './dates';
+import { bmi, formatBmiOneDecimal, formatNumber, isDecimalInProgress, readNumber } from './numbers';
+import type { BodyMeasurements, Measurement } from './types';
+
+/** A record as a screen hands it over; any `id` or `date` in it is replaced by the store's own. */
+export type NewMeasurement = Omit<Measurement, 'id' | 'date'> &
+  Partial<Pick<Measurement, 'id' | 'date'>>;
+
+/** The two sample records the app starts with, newest first; their dates do not follow today's. */
+export const seedMeasurements: readonly Measurement[] = [
+  {
+    id: '1',
+    date: '2024-03-20',
+    weight: 75.5,
+    height: 175,
+    bodyFat: 18,
+    measurements: { chest: 95, waist: 80, hips: 90, arms: 32, thighs: 55 },
+  },
+  {
+    id: '2',
+    date: '2024-03-13',
+    weight: 76.2,
+    height: 175,
+    bodyFat: 18.5,
+    measurements: { chest: 96, waist: 81, hips: 91, arms: 32, thighs: 56 },
+  },
+];
+
+/** Copies of the records, so a store never shares (or edits) the caller's objects. */
+export const copyMeasurements = (list: readonly Measurement[]): Measurement[] =>
+  list.map((m) => ({ ...m, measurements: { ...m.measurements } }));
+
+/**
+ * Stamps a new record: its id is the instant `now` in milliseconds since the Unix epoch, its date the
+ * local calendar day of that same instant. Both win over any id or date among the given fields.
+ */
+export function createMeasurement(input: NewMeasurement, now: Date): Measurement {
+  return {
+    ...input,
+    measurements: { ...input.measurements },
+    id: String(now.getTime()),
+    date: toDateKey(now),
+  };
+}
+
+/** The new record first, the others after it in their order. */
+export const prependMeasurement = (
+  list: readonly Measurement[],
+  record: Measurement,
+): Measurement[] => [record, ...list];
+
+/** Every record whose id differs from `id`, in the same order. */
+export const removeMeasurement = (list: readonly Measurement[], id: string): Measurement[] =>
+  list.filter((m) => m.id !== id);
+
+/**
+ * Every record with this id replaced, in its place, by a copy taking the given top-level fields;
+ * a `measurements` group among the changes replaces the whole group.
+ */
+export const patchMeasurement = (
+  list: readonly Measurement[],
+  id: string,
+  changes: Partial<Measurement>,
+): Measurement[] => list.map((m) => (m.id === id ? { ...m, ...changes } : m));
+
+// ---------------------------------------------------------------------------------------------
+// The new-measurement form
+
+export type CircumferenceKey = keyof BodyMeasurements;
+export type MeasurementFieldKey = 'weight' | 'height' | 'bodyFat' | CircumferenceKey;
+
+export type MeasurementField = {
+  key: MeasurementFieldKey;
+  label: string;
+  placeholder: string;
+  required: boolean;
+};
+
+/** Weight, height and body fat, each on a line of its own. */
+export const mainFields: readonly MeasurementField[] = [
+  { key: 'weight', label: 'Peso (kg)', placeholder: 'Ex: 75.5', required: true },
+  { key: 'height', label: 'Altura (cm)', placeholder: 'Ex: 175', required: true },
+  { key: 'bodyFat', label: 'Gordura Corporal (%)', placeholder: 'Ex: 18', required: false },
+];
+
+/** The five circumferences, side by side. */
+export const circumferenceFields: readonly (MeasurementField & { key: CircumferenceKey })[] = [
+  { key: 'chest', label: 'Peito', placeholder: 'Ex: 95', required: false },
+  { key: 'waist', label: 'Cintura', placeholder: 'Ex: 80', required: false },
+  { key: 'hips', label: 'Quadril', placeholder: 'Ex: 95', required: false },
+  { key: 'arms', label: 'Braços', placeholder: 'Ex: 32', required: false },
+  { key: 'thighs', label: 'Coxas', placeholder: 'Ex: 55', required: false },
+];
+
+/**
+ * What each field shows. A field's value is always `readNumber` of its text: while it holds a
+ * number the text is that number's shortest form, otherwise the text as typed.
+ */
+export type MeasurementFormTexts = Record<MeasurementFieldKey, string>;
+
+export const emptyFormTexts: MeasurementFormTexts = {
+  weight: '',
+  height: '',
+  bodyFat: '',
+  chest: '',
+  waist: '',
+  hips: '',
+  arms: '',
+  thighs: '',
+};
+
+/**
+ * What a field shows after its text changed: the held number's shortest text ("75kg" → "75"), the
+ * text itself while it holds no number, or while a decimal is still being typed ("75." stays).
+ */
+export function fieldTextAfterChange(text: string): string {
+  const value = readNumber(text);
+  return value === undefined || isDecimalInProgress(text) ? text : formatNumber(value);
+}
+
+/** Weight and height must hold a number before a record can be saved. */
+export const isFieldMissing = (texts: MeasurementFormTexts, key: MeasurementFieldKey): boolean =>
+  readNumber(texts[key]) === undefined;
+
+/** The record the form describes, or undefined while weight or height holds no number. */
+export function formToMeasurement(texts: MeasurementFormTexts): NewMeasurement | undefined {
+  const weight = readNumber(texts.weight);
+  const height = readNumber(texts.height);
+  if (weight === undefined || height === undefined) return undefined;
+  const record: NewMeasurement = { weight, height, measurements: {} };
+  const bodyFat = readNumber(texts.bodyFat);
+  if (bodyFat !== undefined) record.bodyFat = bodyFat;
+  for (const { key } of circumferenceFields) {
+    const value = readNumber(texts[key]);
+    if (value !== undefined) record.measurements[key] = value;
+  }
+  return record;
+}
+
+// ---------------------------------------------------------------------------------------------
+// What the screens show
+
+/** A value followed by its unit ("75.5 kg", "18%"); an absent value leaves the unit alone ("kg", "%"). */
+export function withUnit(value: number | undefined, unit: string): string {
+  return value === undefined ? unit.trim() : `${formatNumber(value)}${unit}`;
+}
+
+export type LabelledValue = { key: string; label: string; value: string };
+
+const circumferenceRows = (group: BodyMeasurements) =>
+  circumferenceFields.map(({ key, label }) => ({ key, label, value: group[key] }));
+
+/** Rows of the measurements tab's latest-measurement card; circumferences only when present. */
+export function latestSummaryRows(m: Measurement): LabelledValue[] {
+  return [
+    { key: 'weight', label: 'Peso', value: withUnit(m.weight, ' kg') },
+    { key: 'height', label: 'Altura', value: withUnit(m.height, ' cm') },
+    { key: 'bodyFat', label: 'Gordura Corporal', value: withUnit(m.bodyFat, '%') },
+    ...circumferenceRows(m.measurements)
+      .filter((row) => row.value !== undefined)
+      .map((row) => ({ ...row, value: withUnit(row.value, ' cm') })),
+  ];
+}
+
+/** The seven tiles of a history entry on the measurements tab; all of them, present or not. */
+export function historyTiles(m: Measurement): LabelledValue[] {
+  return [
+    { key: 'height', label: 'Altura', value: withUnit(m.height, ' cm') },
+    { key: 'bodyFat', label: 'Gordura', value: withUnit(m.bodyFat, '%') },
+    ...circumferenceRows(m.measurements).map((row) => ({
+      ...row,
+      value: withUnit(row.value, ' cm'),
+    })),
+  ];
+}
+
+/** The stored calendar day written day first ("2024-03-20" → "20/03/2024"), whatever the time zone. */
+export const measurementDate = (m: Measurement): string => dateKeyToBR(m.date);
+
+/** Shown for an index that cannot be computed (an overflow), so the card still draws. */
+export const NO_BMI = '—';
+
+/** The body-mass index with exactly one decimal ("24.7", "20.0"). */
+export function bmiOneDecimal(m: Measurement): string {
+  const value = bmi(m.weight, m.height);
+  return value === undefined ? NO_BMI : formatBmiOneDecimal(value);
+}
+
+/** Items of the secondary screen's latest-measurement card after "Data"; "Gordura" only when present. */
+export function compactSummaryItems(m: Measurement): LabelledValue[] {
+  const items: LabelledValue[] = [
+    { key: 'weight', label: 'Peso', value: withUnit(m.weight, ' kg') },
+    { key: 'height', label: 'Altura', value: withUnit(m.height, ' cm') },
+    { key: 'bmi', label: 'IMC', value: bmiOneDecimal(m) },
+  ];
+  if (m.bodyFat !== undefined)
+    items.push({ key: 'bodyFat', label: 'Gordura', value: withUnit(m.bodyFat, '%') });
+  return items;
+}
+
+/** The body-fat part of a secondary history row ("18.5% gordura"), or undefined without body fat. */
+export const bodyFatNote = (m: Measurement): string | undefined =>
+  m.bodyFat === undefined ? undefined : `${formatNumber(m.bodyFat)}% gordura`;

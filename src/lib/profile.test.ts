@@ -1,0 +1,135 @@
+import { assert, property, string } from 'fast-check';
+
+import {
+  characters,
+  initialsOf,
+  localeShortDate,
+  mergeUserData,
+  numberFieldText,
+  numberFromField,
+  profileIndexText,
+} from './profile';
+import { seedUserData } from './profile-seed';
+
+describe('profileIndexText', () => {
+  it.each([
+    [76.2, 175, '25'],
+    [98, 200, '25'], // exactly 24.5: halves go up
+    [81, 180, '25'],
+    [70, 180, '22'],
+    [76.2, 0, '-'],
+    [0, 0, '-'],
+    [1e308, 1e-3, '-'],
+    [0, 175, '0'],
+  ])('weight %p and height %p show %p', (weight, height, shown) => {
+    expect(profileIndexText(weight, height)).toBe(shown);
+  });
+});
+
+describe('initialsOf', () => {
+  it.each([
+    ['Mariana Oliveira', 'MO'],
+    ['mariana', 'M'],
+    ['Dra. Helena Vasconcelos', 'DH'],
+    ['Nutricionista Demo', 'ND'],
+    ['  ana   maria  ', 'AM'],
+    ['', ''],
+    ['   ', ''],
+    ['élio ávila', 'ÉÁ'],
+    ['ßa b', 'SS'], // upper-casing comes before the cut to two
+    ['😀 Bia', '😀B'],
+    ['👍🏽 ok', '👍🏽O'],
+    ['🇧🇷 Brasil', '🇧🇷B'],
+    ['a\tb\nc', 'AB'],
+  ])('%p gives %p', (name, initials) => {
+    expect(initialsOf(name)).toBe(initials);
+  });
+
+  it('never splits a surrogate pair, for any name', () => {
+    assert(
+      property(string({ unit: 'grapheme', maxLength: 60 }), (name) => {
+        const initials = initialsOf(name);
+        expect(characters(initials).length).toBeLessThanOrEqual(2);
+        expect(initials).not.toMatch(
+          /[\uD800-\uDBFF](?![\uDC00-\uDFFF])|(?<![\uD800-\uDBFF])[\uDC00-\uDFFF]/,
+        );
+      }),
+    );
+  });
+
+  it('copes with a very long name', () => {
+    expect(initialsOf(`${'x'.repeat(100_000)} y`)).toBe('XY');
+  });
+});
+
+describe('mergeUserData', () => {
+  it('replaces only the given fields and leaves the record it was given alone', () => {
+    const current = { ...seedUserData };
+    const next = mergeUserData(current, { name: 'Ana Lima', weight: 70 });
+    expect(next).toEqual({ ...seedUserData, name: 'Ana Lima', weight: 70 });
+    expect(current).toEqual(seedUserData);
+    expect(next).not.toBe(current);
+  });
+
+  it.each([
+    ['an empty change', {}],
+    ['a field given as undefined', { name: undefined }],
+    ['a field the record does not have', { nickname: 'Ana' } as object],
+  ])('keeps every field for %s', (_, changes) => {
+    expect(mergeUserData(seedUserData, changes)).toEqual(seedUserData);
+  });
+
+  it('takes empty texts and zero as they stand', () => {
+    expect(mergeUserData(seedUserData, { email: '', height: 0 })).toMatchObject({
+      email: '',
+      height: 0,
+    });
+  });
+});
+
+describe('numberFromField', () => {
+  it.each([
+    ['175', 175],
+    ['76.5', 76.5],
+    ['76,5', 76],
+    ['80kg', 80],
+    ['  72', 72],
+    ['-5', -5],
+    ['+5', 5],
+    ['1e3', 1000],
+    ['1e999', 0],
+    ['', 0],
+    ['abc', 0],
+    ['.', 0],
+    ['0', 0],
+  ])('%p holds %p', (text, held) => {
+    expect(numberFromField(text)).toBe(held);
+  });
+});
+
+describe('numberFieldText', () => {
+  it.each([
+    [undefined, 175, '175'],
+    [undefined, 76.2, '76.2'],
+    ['', 0, '0'],
+    ['76.', 76, '76.'],
+    ['76.0', 76, '76.0'],
+    ['.', 0, '.'],
+    ['76,5', 76, '76'],
+    ['80kg', 80, '80'],
+    ['abc', 0, '0'],
+    ['0076', 76, '76'],
+    ['1e999', 0, '0'],
+  ])('typed %p holding %p shows %p', (typed, held, shown) => {
+    expect(numberFieldText(typed, held)).toBe(shown);
+  });
+});
+
+describe('localeShortDate', () => {
+  it.each([
+    ['pt-BR', '03/12/2026'],
+    ['en-US', '12/3/26'],
+  ])('shows a day in the %s short form', (locale, shown) => {
+    expect(localeShortDate(new Date(2026, 11, 3), locale)).toBe(shown);
+  });
+});

@@ -1,0 +1,78 @@
+import { bmi, formatBmiWhole, formatNumber, isDecimalInProgress, readNumber } from './numbers';
+import type { UserData } from './types';
+
+/** What the profile shows for the body-mass index when it cannot be worked out (a height of 0). */
+export const NO_INDEX = '-';
+
+/** How many initials an avatar shows. */
+const INITIALS_LENGTH = 2;
+
+/**
+ * A copy of `current` in which every field given in `changes` takes the given value. A field given
+ * as undefined is skipped, so the record always keeps all its fields.
+ */
+export function mergeUserData(current: Readonly<UserData>, changes: Partial<UserData>): UserData {
+  const given = Object.entries(changes).filter(
+    ([key, value]) => value !== undefined && key in current,
+  );
+  return { ...current, ...(Object.fromEntries(given) as Partial<UserData>) };
+}
+
+/** The body-mass index as the profile shows it: a whole number, halves up; "-" when there is none. */
+export function profileIndexText(weightKg: number, heightCm: number): string {
+  const value = bmi(weightKg, heightCm);
+  return value === undefined ? NO_INDEX : formatBmiWhole(value);
+}
+
+type Segmenter = { segment: (text: string) => Iterable<{ segment: string }> };
+
+function makeSegmenter(): Segmenter | undefined {
+  const intl = Intl as unknown as {
+    Segmenter?: new (locale?: string, options?: object) => Segmenter;
+  };
+  return typeof intl.Segmenter === 'function'
+    ? new intl.Segmenter(undefined, { granularity: 'grapheme' })
+    : undefined;
+}
+
+const segmenter = makeSegmenter();
+
+/**
+ * The characters of a text as a reader sees them: whole grapheme clusters where the platform can tell
+ * them (an emoji with its skin tone, a flag), else whole code points, never half a surrogate pair.
+ */
+export function characters(text: string): string[] {
+  if (segmenter) return Array.from(segmenter.segment(text), (part) => part.segment);
+  return Array.from(text);
+}
+
+/**
+ * Up to two initials of a name: the first character of each blank-separated word, joined,
+ * upper-cased, and cut to its first two characters. Extra blanks add nothing; "" gives "".
+ */
+export function initialsOf(name: string): string {
+  const firsts = name
+    .split(/\s+/)
+    .filter((word) => word !== '')
+    .map((word) => characters(word)[0])
+    .join('');
+  return characters(firsts.toUpperCase()).slice(0, INITIALS_LENGTH).join('');
+}
+
+/** The number a height or weight field holds for its text: the number the text begins with, else 0. */
+export const numberFromField = (text: string): number => readNumber(text) ?? 0;
+
+/**
+ * What a height or weight field shows: the shortest text of the number it holds ("175", "0"),
+ * except that a decimal still being typed stays as typed. `typed` is undefined before any change.
+ */
+export function numberFieldText(typed: string | undefined, held: number): string {
+  if (typed !== undefined && isDecimalInProgress(typed) && numberFromField(typed) === held) {
+    return typed;
+  }
+  return formatNumber(held);
+}
+
+/** A day in the device locale's short date form ("23/12/2026" in Brazil). */
+export const localeShortDate = (day: Date, locale?: string): string =>
+  day.toLocaleDateString(locale, { dateStyle: 'short' });

@@ -1,0 +1,94 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { TIME_SLOTS, type BookableNutritionist } from '@/lib/booking-roster';
+import { borderRadius, colors, spacing, tint, typography } from '@/theme/tokens';
+
+const SLOTS_PER_ROW = 4;
+
+type NutritionistOptionProps = {
+  nutritionist: BookableNutritionist;
+  isChosen: boolean;
+  onChoose: () => void;
+};
+
+/** A roster entry the patient can pick: name, specialty and the weekdays it works. */
+export function NutritionistOption({ nutritionist, isChosen, onChoose }: NutritionistOptionProps) {
+  return (
+    <Pressable
+      accessibilityRole="radio"
+      accessibilityLabel={`${nutritionist.name}, ${nutritionist.specialty}`}
+      aria-checked={isChosen}
+      onPress={onChoose}
+      style={({ pressed }) => [styles.option, isChosen && styles.chosen, pressed && styles.pressed]}
+      testID={`schedule-nutritionist-${nutritionist.id}`}
+    >
+      <View style={styles.optionText}>
+        <Text style={[styles.name, isChosen && styles.chosenName]}>{nutritionist.name}</Text>
+        <Text style={styles.specialty}>{nutritionist.specialty}</Text>
+        <Text style={styles.days}>{`Disponível: ${nutritionist.availableDays.join(', ')}`}</Text>
+      </View>
+      {isChosen ? <Ionicons name="checkmark-circle" size={24} color={colors.primary} /> : null}
+    </Pressable>
+  );
+}
+
+/** The eight start times, four to a row, in order; the chosen one drawn like a chosen option. */
+export function TimeSlotGrid({ chosen, onChoose }: { chosen?: string; onChoose: (slot: string) => void }) {
+  const rows: string[][] = [];
+  for (let i = 0; i < TIME_SLOTS.length; i += SLOTS_PER_ROW) rows.push(TIME_SLOTS.slice(i, i + SLOTS_PER_ROW));
+  return (
+    <View accessibilityRole="radiogroup" style={styles.grid}>
+      {rows.map((row) => (
+        <View key={row[0]} style={styles.gridRow}>
+          {row.map((slot) => {
+            const isChosen = slot === chosen;
+            return (
+              <Pressable
+                key={slot}
+                accessibilityRole="radio"
+                accessibilityLabel={slot}
+                aria-checked={isChosen}
+                onPress={() => onChoose(slot)}
+                style={({ pressed }) => [styles.slot, isChosen && styles.chosen, pressed && styles.pressed]}
+              >
+                <Text style={[styles.slotText, isChosen && styles.chosenName]}>{slot}</Text>
+              </Pressable>
+            );
+          })}
+        </View>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  option: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: colors.card,
+    borderWidth: 1,
+    borderColor: colors.border,
+    borderRadius: borderRadius.md,
+    padding: spacing.md,
+  },
+  chosen: { borderColor: colors.primary, backgroundColor: tint(colors.primary, '20') },
+  pressed: { opacity: 0.7 },
+  optionText: { flex: 1, gap: spacing.xs },
+  name: { ...typography.body, fontWeight: '600', color: colors.text },
+  chosenName: { color: colors.primary, fontWeight: '700' },
+  specialty: { ...typography.caption, color: colors.textLight },
+  days: { ...typography.small, color: colors.textLight },
+  grid: { gap: spacing.sm },
+  gridRow: { flexDirection: 'row', gap: spacing.sm },
+  slot: {
+    flex: 1,
+    alignItems: 'center',
+    paddingVertical: spacing.md,
+    backgroundColor: colors.card,
+    borderWidth: 1,
+    borderColor: colors.border,
+    borderRadius: borderRadius.md,
+  },
+  slotText: { ...typography.body, color: colors.text },
+});

@@ -1,0 +1,109 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
+
+import { seedAppointments } from '@/lib/appointments';
+import type { Appointment } from '@/lib/types';
+import { AppointmentsProvider } from '@/state/appointments';
+
+import { AppointmentsScreen } from './patient-appointments-screen';
+
+const mockRouter = { replace: jest.fn(), push: jest.fn(), back: jest.fn() };
+jest.mock('expo-router', () => ({ useRouter: () => mockRouter }));
+
+const seeds = seedAppointments(new Date(2026, 11, 23));
+const booked: Appointment = {
+  id: '1766680000000',
+  date: '2026-12-25',
+  time: '16:00',
+  nutritionist: 'Dr. Thiago Ribeiro',
+  nutritionistId: 'n4',
+  patientName: 'Paciente Demo',
+  patientId: 'p1',
+  status: 'upcoming',
+  notes: '',
+};
+
+function renderScreen(initial: readonly Appointment[]) {
+  return render(
+    <AppointmentsProvider initial={initial}>
+      <AppointmentsScreen />
+    </AppointmentsProvider>,
+  );
+}
+
+const cardIds = () =>
+  screen.queryAllByTestId(/^appointments-card-/).map((card) => String(card.props.testID).replace('appointments-card-', ''));
+const card = (id: string) => within(screen.getByTestId(`appointments-card-${id}`));
+
+beforeAll(() => Ionicons.loadFont());
+beforeEach(() => jest.clearAllMocks());
+
+describe('AppointmentsScreen', () => {
+  it('lists upcoming consultations first, in store order, and past ones on the other tab', () => {
+    renderScreen(seeds);
+    expect(screen.getByText('Consultas')).toBeTruthy();
+    expect(screen.getByText('Gerencie os agendamentos')).toBeTruthy();
+    expect(screen.getByRole('tab', { name: 'Próximas' })).toBeSelected();
+    expect(cardIds()).toEqual(['1', '4', '5', '6']);
+
+    fireEvent.press(screen.getByRole('tab', { name: 'Anteriores' }));
+    expect(screen.getByRole('tab', { name: 'Anteriores' })).toBeSelected();
+    expect(cardIds()).toEqual(['2', '3']);
+    expect(card('2').getByText('Concluída')).toBeTruthy();
+    expect(card('3').getByText('Cancelada')).toBeTruthy();
+    expect(card('2').queryByRole('button')).toBeNull();
+  });
+
+  it('shows a card with the stored date text, time, badge, nutritionist and place', () => {
+    renderScreen([...seeds, booked]);
+    expect(cardIds()).toEqual(['1', '4', '5', '6', booked.id]);
+    const last = card(booked.id);
+    expect(last.getByText('2026-12-25')).toBeTruthy();
+    expect(last.getByText('16:00')).toBeTruthy();
+    expect(last.getByText('Agendada')).toBeTruthy();
+    expect(last.getByText('Dr. Thiago Ribeiro')).toBeTruthy();
+    expect(last.getByText('Consulta Online')).toBeTruthy();
+    expect(card('6').getByText(seeds[5].date)).toBeTruthy();
+    expect(seeds[5].date).toBe('23/12/2026');
+  });
+
+  it('groups by status alone, whatever the date', () => {
+    renderScreen([
+      { ...booked, id: 'old', date: '01/01/2020', status: 'upcoming' },
+      { ...booked, id: 'later', date: '2030-01-01', status: 'cancelled' },
+    ]);
+    expect(cardIds()).toEqual(['old']);
+    fireEvent.press(screen.getByRole('tab', { name: 'Anteriores' }));
+    expect(cardIds()).toEqual(['later']);
+  });
+
+  it('cancels at once, moving the card to the past tab', () => {
+    renderScreen(seeds);
+    fireEvent.press(card('4').getByRole('button', { name: 'Cancelar' }));
+    expect(cardIds()).toEqual(['1', '5', '6']);
+    fireEvent.press(screen.getByRole('tab', { name: 'Anteriores' }));
+    expect(cardIds()).toEqual(['2', '3', '4']);
+    expect(card('4').getByText('Cancelada')).toBeTruthy();
+  });
+
+  it('shows the empty card of each group', () => {
+    renderScreen([{ ...booked, id: 'only' }]);
+    fireEvent.press(screen.getByRole('tab', { name: 'Anteriores' }));
+    expect(screen.getByText('Você não tem consultas anteriores')).toBeTruthy();
+    fireEvent.press(screen.getByRole('tab', { name: 'Próximas' }));
+    fireEvent.press(card('only').getByRole('button', { name: 'Cancelar' }));
+    expect(screen.getByText('Você não tem consultas agendadas')).toBeTruthy();
+    expect(cardIds()).toEqual([]);
+  });
+
+  it('opens the booking screen for a new consultation, or to move one', () => {
+    renderScreen(seeds);
+    fireEvent.press(screen.getByRole('button', { name: 'Nova Consulta' }));
+    expect(mockRouter.push).toHaveBeenLastCalledWith('/(tabs)/appointments/schedule');
+    fireEvent.press(card('5').getByRole('button', { name: 'Reagendar' }));
+    expect(mockRouter.push).toHaveBeenLastCalledWith({
+      pathname: '/(tabs)/appointments/schedule',
+      params: { appointmentId: '5' },
+    });
+  });
+});

@@ -1,0 +1,249 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { fireEvent, screen } from '@testing-library/react-native';
+import { useEffect } from 'react';
+
+import { NUTRITIONIST_ONE_NAME, NUTRITIONIST_TWO_NAME } from '@/lib/directory';
+import { ROSTER_N4_NAME } from '@/lib/booking-roster';
+import { useAppointments, type AppointmentsValue } from '@/state/appointments';
+import { renderWithProviders } from '@/test-utils';
+
+import { ScheduleAppointmentScreen } from './schedule-appointment-screen';
+
+const mockRouter = { replace: jest.fn(), push: jest.fn(), back: jest.fn() };
+jest.mock('expo-router', () => ({ useRouter: () => mockRouter }));
+
+// What the store holds after each render, for the assertions.
+const store = { appointments: [] as AppointmentsValue['appointments'] };
+function StoreProbe() {
+  const { appointments } = useAppointments();
+  useEffect(() => {
+    store.appointments = appointments;
+  });
+  return null;
+}
+
+function renderScreen(appointmentId?: string) {
+  return renderWithProviders(
+    <>
+      <ScheduleAppointmentScreen appointmentId={appointmentId} />
+      <StoreProbe />
+    </>,
+  );
+}
+
+// Wednesday 23 December 2026, late in the day: every slot of today is already past.
+const NOW = new Date(2026, 11, 23, 18, 30);
+
+const pressDay = (label: string) => fireEvent.press(screen.getByRole('button', { name: new RegExp(`^${label}`) }));
+const choose = (name: string | RegExp) => fireEvent.press(screen.getByRole('radio', { name }));
+const radioNames = () => screen.queryAllByRole('radio').map((r) => r.props.accessibilityLabel as string);
+
+// Glyphs load their font once; loading it up front keeps that out of the tests' renders.
+beforeAll(() => Ionicons.loadFont());
+
+beforeEach(() => {
+  jest.useFakeTimers({ now: NOW });
+  jest.clearAllMocks();
+});
+afterEach(() => jest.useRealTimers());
+
+describe('ScheduleAppointmentScreen, new booking', () => {
+  it('opens with only the calendar, and shows each section once the one before is chosen', () => {
+    renderScreen();
+    expect(screen.getByText('Nova Consulta')).toBeTruthy();
+    expect(screen.getByText('Selecione uma data')).toBeTruthy();
+    expect(screen.queryByText('Escolha o nutricionista')).toBeNull();
+    expect(screen.queryByText(/Data selecionada/)).toBeNull();
+
+    pressDay('sexta-feira, 25 de dezembro de 2026');
+    expect(screen.getByText('Data selecionada: 25/12/2026(Sexta)')).toBeTruthy();
+    expect(screen.getByText('Escolha o nutricionista')).toBeTruthy();
+    expect(radioNames()).toEqual([
+      `${NUTRITIONIST_ONE_NAME}, Nutrição Esportiva`,
+      'Dra. Beatriz Andrade, Nutrição Funcional',
+      `${ROSTER_N4_NAME}, Transtornos Alimentares`,
+    ]);
+    expect(screen.getByText('Disponível: Terça, Quinta, Sexta')).toBeTruthy();
+    expect(screen.queryByText('Horários disponíveis')).toBeNull();
+
+    choose(/Transtornos Alimentares/);
+    expect(screen.getByRole('radio', { name: /Transtornos/ })).toBeChecked();
+    expect(screen.getByText('Horários disponíveis')).toBeTruthy();
+    expect(radioNames().slice(3)).toEqual(['08:00', '09:00', '10:00', '11:00', '14:00', '15:00', '16:00', '17:00']);
+    expect(screen.queryByText('Observações (opcional)')).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Agendar Consulta' })).toBeNull();
+
+    choose('16:00');
+    expect(screen.getByText('Observações (opcional)')).toBeTruthy();
+    expect(screen.getByPlaceholderText('Adicione informações relevantes para a consulta')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Agendar Consulta' })).toBeTruthy();
+  });
+
+  it('books once, with trimmed notes and the day as yyyy-MM-dd, then returns to the list', () => {
+    renderScreen();
+    pressDay('sexta-feira, 25 de dezembro de 2026');
+    choose(/Transtornos Alimentares/);
+    choose('16:00');
+    fireEvent.changeText(screen.getByLabelText('Observações (opcional)'), '  Trazer exames recentes \n');
+    const confirm = screen.getByRole('button', { name: 'Agendar Consulta' });
+    fireEvent.press(confirm);
+    fireEvent.press(confirm);
+
+    expect(store.appointments).toHaveLength(7);
+    expect(store.appointments[6]).toEqual({
+      id: String(NOW.getTime()),
+      date: '2026-12-25',
+      time: '16:00',
+      nutritionist: ROSTER_N4_NAME,
+      nutritionistId: 'n4',
+      patientName: 'Paciente Demo',
+      patientId: 'p1',
+      status: 'upcoming',
+      notes: 'Trazer exames recentes',
+    });
+    expect(screen.getByText('Sucesso')).toBeTruthy();
+    expect(screen.getByText('Consulta agendada com sucesso!')).toBeTruthy();
+    expect(mockRouter.replace).toHaveBeenCalledTimes(1);
+    expect(mockRouter.replace).toHaveBeenCalledWith('/(tabs)/appointments');
+  });
+
+  it('stores notes of blanks only as empty text', () => {
+    renderScreen();
+    pressDay('segunda-feira, 28 de dezembro de 2026');
+    choose(/Esportiva/);
+    choose('08:00');
+    fireEvent.changeText(screen.getByLabelText('Observações (opcional)'), '   ');
+    fireEvent.press(screen.getByRole('button', { name: 'Agendar Consulta' }));
+    expect(store.appointments[6]).toMatchObject({ date: '2026-12-28', nutritionistId: 'n1', notes: '' });
+  });
+
+  it('refuses a weekend day with an alert and keeps every choice', () => {
+    renderScreen();
+    pressDay('sexta-feira, 25 de dezembro de 2026');
+    choose(/Esportiva/);
+    choose('10:00');
+    pressDay('sábado, 26 de dezembro de 2026');
+    expect(screen.getByText('Data Indisponível')).toBeTruthy();
+    expect(
+      screen.getByText('Não há consultas disponíveis nos finais de semana. Por favor, selecione um dia útil.'),
+    ).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'OK' }));
+    pressDay('domingo, 27 de dezembro de 2026');
+    fireEvent.press(screen.getByRole('button', { name: 'OK' }));
+    expect(screen.getByText('Data selecionada: 25/12/2026(Sexta)')).toBeTruthy();
+    expect(screen.getByRole('radio', { name: '10:00' })).toBeChecked();
+    expect(screen.getByRole('button', { name: 'Agendar Consulta' })).toBeTruthy();
+  });
+
+  it('clears nutritionist and time on a new day but keeps the typed notes', () => {
+    renderScreen();
+    pressDay('sexta-feira, 25 de dezembro de 2026');
+    choose(/Esportiva/);
+    choose('09:00');
+    fireEvent.changeText(screen.getByLabelText('Observações (opcional)'), 'Primeira consulta');
+
+    pressDay('terça-feira, 29 de dezembro de 2026');
+    expect(screen.getByText('Data selecionada: 29/12/2026(Terça)')).toBeTruthy();
+    expect(radioNames()).toEqual([`${NUTRITIONIST_TWO_NAME}, Nutrição Clínica`, `${ROSTER_N4_NAME}, Transtornos Alimentares`]);
+    expect(screen.queryByText('Horários disponíveis')).toBeNull();
+    expect(screen.queryByLabelText('Observações (opcional)')).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Agendar Consulta' })).toBeNull();
+
+    choose(/Clínica/);
+    choose('14:00');
+    expect(screen.getByLabelText('Observações (opcional)').props.value).toBe('Primeira consulta');
+  });
+
+  it('keeps the time when another nutritionist is chosen', () => {
+    renderScreen();
+    pressDay('sexta-feira, 25 de dezembro de 2026');
+    choose(/Esportiva/);
+    choose('11:00');
+    choose(/Funcional/);
+    choose(/Funcional/);
+    expect(screen.getByRole('radio', { name: /Funcional/ })).toBeChecked();
+    expect(screen.getByRole('radio', { name: '11:00' })).toBeChecked();
+  });
+
+  it('offers today with all eight slots, up to the day two months ahead', () => {
+    renderScreen();
+    pressDay('quarta-feira, 23 de dezembro de 2026, hoje');
+    expect(screen.getByText('Data selecionada: 23/12/2026(Quarta)')).toBeTruthy();
+    choose(/Esportiva/);
+    expect(screen.getAllByRole('radio')).toHaveLength(2 + 8);
+
+    pressDay('terça-feira, 22 de dezembro de 2026');
+    expect(screen.getByText('Data selecionada: 23/12/2026(Quarta)')).toBeTruthy();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Próximo mês' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Próximo mês' }));
+    expect(screen.getByText('Fevereiro de 2027')).toBeTruthy();
+    pressDay('quarta-feira, 24 de fevereiro de 2027');
+    expect(screen.getByText('Data selecionada: 23/12/2026(Quarta)')).toBeTruthy();
+    pressDay('terça-feira, 23 de fevereiro de 2027');
+    expect(screen.getByText('Data selecionada: 23/02/2027(Terça)')).toBeTruthy();
+  });
+
+  it('leaves by the back control without booking anything', () => {
+    renderScreen();
+    pressDay('sexta-feira, 25 de dezembro de 2026');
+    choose(/Esportiva/);
+    choose('08:00');
+    fireEvent.press(screen.getByRole('button', { name: 'Voltar' }));
+    expect(mockRouter.replace).toHaveBeenCalledWith('/(tabs)/appointments');
+    expect(mockRouter.back).not.toHaveBeenCalled();
+    expect(store.appointments).toHaveLength(6);
+  });
+});
+
+describe('ScheduleAppointmentScreen, reschedule', () => {
+  it('opens empty and moves the consultation, keeping its nutritionist id and patient', () => {
+    renderScreen('4');
+    expect(screen.getByText('Reagendar Consulta')).toBeTruthy();
+    expect(screen.queryByText(/Data selecionada/)).toBeNull();
+    const before = store.appointments[3];
+
+    pressDay('terça-feira, 29 de dezembro de 2026');
+    choose(/Clínica/);
+    choose('11:00');
+    expect(screen.queryByRole('button', { name: 'Agendar Consulta' })).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Reagendar' }));
+
+    expect(store.appointments).toHaveLength(6);
+    expect(store.appointments[3]).toEqual({
+      ...before,
+      date: '2026-12-29',
+      time: '11:00',
+      nutritionist: NUTRITIONIST_TWO_NAME,
+      nutritionistId: '1',
+      notes: '',
+      status: 'upcoming',
+    });
+    expect(screen.getByText('Consulta reagendada com sucesso!')).toBeTruthy();
+    expect(mockRouter.replace).toHaveBeenCalledWith('/(tabs)/appointments');
+  });
+
+  it('makes a cancelled consultation upcoming again', () => {
+    renderScreen('3');
+    pressDay('quinta-feira, 31 de dezembro de 2026');
+    choose(/Transtornos/);
+    choose('17:00');
+    fireEvent.press(screen.getByRole('button', { name: 'Reagendar' }));
+    expect(store.appointments[2]).toMatchObject({ id: '3', status: 'upcoming', date: '2026-12-31', nutritionistId: '3' });
+  });
+
+  it.each(['', '999', '4 '])('reports a consultation that is not there (id %j) and changes nothing', (id) => {
+    renderScreen(id);
+    expect(screen.getByText('Reagendar Consulta')).toBeTruthy();
+    const before = store.appointments;
+    pressDay('segunda-feira, 28 de dezembro de 2026');
+    choose(/Funcional/);
+    choose('15:00');
+    fireEvent.press(screen.getByRole('button', { name: 'Reagendar' }));
+    expect(store.appointments).toBe(before);
+    expect(screen.getByText('Erro')).toBeTruthy();
+    expect(screen.getByText('Consulta não encontrada!')).toBeTruthy();
+    expect(screen.queryByText('Sucesso')).toBeNull();
+    expect(mockRouter.replace).toHaveBeenCalledWith('/(tabs)/appointments');
+  });
+});

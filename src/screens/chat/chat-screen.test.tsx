@@ -1,0 +1,257 @@
+import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
+import { Stack, useRouter } from 'expo-router';
+import type { PropsWithChildren } from 'react';
+import { Pressable, Text } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import ChatRoute from '@/app/screens/chat/[id]';
+import { ConversationsScreen } from '@/screens/chat/conversations-screen';
+import { REPLY_DELAY_MS, REPLY_TEXT } from '@/lib/chat';
+import { NUTRITIONIST_ONE_NAME, NUTRITIONIST_TWO_NAME } from '@/lib/directory';
+import { AlertProvider } from '@/components/alert-host';
+import { AppointmentsProvider } from '@/state/appointments';
+import { NutritionistProvider } from '@/state/nutritionists';
+import { PatientSessionProvider } from '@/state/session';
+
+function Providers({ children }: PropsWithChildren) {
+  return (
+    <SafeAreaProvider>
+      <NutritionistProvider>
+        <AppointmentsProvider>
+          <PatientSessionProvider initialSignedIn>
+            <AlertProvider>{children}</AlertProvider>
+          </PatientSessionProvider>
+        </AppointmentsProvider>
+      </NutritionistProvider>
+    </SafeAreaProvider>
+  );
+}
+
+/** Stands in for a nutritionist screen that opens a chat with a patient. */
+function Opener() {
+  const router = useRouter();
+  return (
+    <Pressable
+      accessibilityRole="button"
+      onPress={() =>
+        router.push({ pathname: '/screens/chat/[id]', params: { id: 'p1', name: 'Ana Souza' } })
+      }
+    >
+      <Text>Abrir chat do paciente</Text>
+    </Pressable>
+  );
+}
+
+const routes = {
+  _layout: () => <Stack screenOptions={{ headerShown: false }} />,
+  index: () => <Text>Início</Text>,
+  opener: Opener,
+  'screens/chat/[id]': ChatRoute,
+  'screens/chat/conversations': ConversationsScreen,
+};
+
+async function openChatAt(initialUrl: string) {
+  const result = await renderRouter(routes, { initialUrl, wrapper: Providers });
+  // Lets the icon font finish loading inside act.
+  await act(async () => {});
+  return result;
+}
+
+const bubbles = () => [
+  ...screen.queryAllByTestId('chat-message-mine'),
+  ...screen.queryAllByTestId('chat-message-theirs'),
+];
+const sendButton = () => screen.getByRole('button', { name: 'Enviar' });
+
+function type(text: string) {
+  fireEvent.changeText(screen.getByLabelText('Mensagem'), text);
+}
+
+function send(text: string) {
+  type(text);
+  fireEvent.press(sendButton());
+}
+
+const advance = (ms: number) =>
+  act(() => {
+    jest.advanceTimersByTime(ms);
+  });
+
+// The conversation list, reached by back, writes a line to the developer log.
+beforeEach(() => {
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+});
+
+afterEach(() => {
+  jest.restoreAllMocks();
+  jest.useRealTimers();
+});
+
+describe('the chat screen', () => {
+  it('opens the n2 conversation offline with its four messages', async () => {
+    await openChatAt('/screens/chat/n2');
+    expect(screen.getByText(NUTRITIONIST_TWO_NAME)).toBeTruthy();
+    expect(screen.getByText('Offline')).toBeTruthy();
+    expect(screen.getByTestId('chat-dot-offline')).toBeTruthy();
+    expect(bubbles()).toHaveLength(4);
+    expect(screen.queryAllByTestId('chat-message-mine')).toHaveLength(2);
+    // The user's seeded messages were read: blue double ticks; the partner's carry none.
+    expect(screen.getAllByLabelText('Lida')).toHaveLength(2);
+  });
+
+  it.each([
+    ['a patient id', '/screens/chat/p1'],
+    ['script-like text', '/screens/chat/%3Cscript%3Ealert(1)%3C%2Fscript%3E'],
+    ['a slash', '/screens/chat/a%2Fb'],
+    ['percent signs and spaces', '/screens/chat/100%25%20off'],
+    ['a very long id', `/screens/chat/${'x'.repeat(3000)}`],
+  ])('shows the default partner, online, with no messages for %s', async (_label, url) => {
+    await openChatAt(url);
+    expect(screen.getByText(NUTRITIONIST_ONE_NAME)).toBeTruthy();
+    expect(screen.getByText('Online')).toBeTruthy();
+    expect(bubbles()).toHaveLength(0);
+  });
+
+  it('shows the name of a patient the table lacks, offline, with initials and no messages', async () => {
+    await openChatAt('/screens/chat/p1?name=Ana%20Souza');
+    expect(screen.getByText('Ana Souza')).toBeTruthy();
+    expect(screen.getByText('AS', { includeHiddenElements: true })).toBeTruthy();
+    expect(screen.getByText('Offline')).toBeTruthy();
+    expect(screen.queryByText(NUTRITIONIST_ONE_NAME)).toBeNull();
+    expect(bubbles()).toHaveLength(0);
+  });
+
+  it('shows a script-like name as plain text', async () => {
+    const name = '<img src=x onerror=alert(1)> 100%';
+    await openChatAt(`/screens/chat/p9?name=${encodeURIComponent(name)}`);
+    expect(screen.getByText(name)).toBeTruthy();
+  });
+
+  it('keeps the send control disabled for blank text and sends the trimmed text', async () => {
+    await openChatAt('/screens/chat/n3');
+    expect(sendButton()).toBeDisabled();
+    type('   \n  ');
+    expect(sendButton()).toBeDisabled();
+    fireEvent.press(sendButton());
+    expect(bubbles()).toHaveLength(3);
+
+    send('  Tenho dúvidas sobre o jantar.  ');
+    expect(screen.getByText('Tenho dúvidas sobre o jantar.')).toBeTruthy();
+    expect(screen.getByLabelText('Mensagem').props.value).toBe('');
+    expect(sendButton()).toBeDisabled();
+    expect(screen.getAllByLabelText('Enviada')).toHaveLength(1);
+  });
+
+  it.each([
+    [9, 5, '9:05', '9:06'],
+    [14, 59, '14:59', '15:00'],
+    [23, 59, '23:59', '0:00'],
+  ])(
+    'a message sent at %i:%i shows %s and its reply %s two seconds later',
+    async (h, m, sent, reply) => {
+      await openChatAt('/screens/chat/n1');
+      jest.setSystemTime(new Date(2026, 4, 20, h, m, 58, 500));
+      send('Olá');
+      expect(screen.getByText(sent)).toBeTruthy();
+      await advance(1999);
+      expect(screen.queryByText(REPLY_TEXT)).toBeNull();
+      await advance(1);
+      expect(screen.getByText(REPLY_TEXT)).toBeTruthy();
+      expect(screen.getByText(reply)).toBeTruthy();
+      // The reply carries no delivery glyph; the message keeps its single grey tick.
+      expect(screen.getAllByLabelText('Enviada')).toHaveLength(1);
+      expect(screen.queryAllByLabelText('Entregue')).toHaveLength(0);
+    },
+  );
+
+  it('gives each of many quick messages its own reply, in order, after the conversation as it stands', async () => {
+    const errors = jest.spyOn(console, 'error').mockImplementation(() => {});
+    await openChatAt('/screens/chat/p5');
+    jest.setSystemTime(new Date(2026, 4, 20, 10, 0, 0, 0));
+    send('um');
+    await advance(500);
+    send('dois');
+    await advance(500);
+    send('três');
+    await advance(1000); // the first reply
+    send('quatro');
+    await advance(4000);
+    const texts = screen
+      .getAllByText(/^(um|dois|três|quatro|Obrigado por sua mensagem!.*)$/)
+      .map((node) => node.props.children);
+    expect(texts).toEqual([
+      'um',
+      'dois',
+      'três',
+      REPLY_TEXT,
+      'quatro',
+      REPLY_TEXT,
+      REPLY_TEXT,
+      REPLY_TEXT,
+    ]);
+    expect(errors).not.toHaveBeenCalled();
+    errors.mockRestore();
+  });
+
+  it('keeps keys unique when a reply has the id of another message', async () => {
+    const errors = jest.spyOn(console, 'error').mockImplementation(() => {});
+    await openChatAt('/screens/chat/n2');
+    jest.setSystemTime(new Date(2026, 4, 20, 10, 0, 0, 0));
+    send('primeira');
+    await advance(2000); // reply id = now + 1
+    await advance(1);
+    send('segunda'); // sent at that same millisecond: the same id
+    expect(bubbles()).toHaveLength(7);
+    expect(errors).not.toHaveBeenCalled();
+    errors.mockRestore();
+  });
+
+  it('drops replies whose timer fires after the screen closed', async () => {
+    const { unmount } = await openChatAt('/screens/chat/n1');
+    const started = jest.spyOn(global, 'setTimeout');
+    const cleared = jest.spyOn(global, 'clearTimeout');
+    send('até logo');
+    send('tchau');
+    const replyTimers = started.mock.results
+      .filter((_, call) => started.mock.calls[call][1] === REPLY_DELAY_MS)
+      .map((result) => result.value);
+    expect(replyTimers).toHaveLength(2);
+    unmount();
+    for (const timer of replyTimers) expect(cleared).toHaveBeenCalledWith(timer);
+    started.mockRestore();
+    cleared.mockRestore();
+  });
+
+  it('from the patient side, back pushes the conversation list; reopening shows the seeds only', async () => {
+    await openChatAt('/screens/chat/n2');
+    send('nova mensagem');
+    fireEvent.press(screen.getByRole('button', { name: 'Voltar' }));
+    expect(screen).toHavePathname('/screens/chat/conversations');
+    fireEvent.press(screen.getByTestId('conversations-row-n2'));
+    expect(screen).toHavePathname('/screens/chat/n2');
+    expect(bubbles()).toHaveLength(4);
+    expect(screen.queryByText('nova mensagem')).toBeNull();
+  });
+
+  it('opened from a nutritionist screen, back returns to that screen', async () => {
+    await openChatAt('/opener');
+    fireEvent.press(screen.getByRole('button', { name: 'Abrir chat do paciente' }));
+    expect(screen).toHavePathname('/screens/chat/p1');
+    expect(screen.getByText('Ana Souza')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Voltar' }));
+    expect(screen).toHavePathname('/opener');
+  });
+
+  it('opened straight from an address with a name and nothing to go back to, back opens the list', async () => {
+    await openChatAt('/screens/chat/p1?name=Ana');
+    fireEvent.press(screen.getByRole('button', { name: 'Voltar' }));
+    expect(screen).toHavePathname('/screens/chat/conversations');
+  });
+
+  it('labels every control', async () => {
+    await openChatAt('/screens/chat/n1');
+    for (const name of ['Voltar', 'Ligar', 'Chamada de vídeo', 'Anexar', 'Enviar']) {
+      expect(screen.getByRole('button', { name })).toBeTruthy();
+    }
+  });
+});

@@ -1,0 +1,114 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { Modal, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { IconButton } from '@/components/icon-button';
+import type { MealRecipe } from '@/lib/meal-plan';
+import { borderRadius, colors, onColor, shadows, spacing, typography } from '@/theme/tokens';
+
+type RecipeModalProps = {
+  recipe: MealRecipe;
+  visible: boolean;
+  /** The close control and the system back both call this. */
+  onClose: () => void;
+};
+
+/** A meal's recipe in a panel that slides up from the bottom over the dimmed screen. */
+export function RecipeModal({ recipe, visible, onClose }: RecipeModalProps) {
+  return (
+    <Modal
+      visible={visible}
+      transparent
+      animationType="slide"
+      onRequestClose={onClose}
+      aria-label={recipe.title}
+    >
+      <View style={styles.backdrop}>
+        <View style={styles.panel} accessibilityViewIsModal testID="meal-plan-recipe">
+          <IconButton
+            icon="close"
+            accessibilityLabel="Fechar"
+            onPress={onClose}
+            style={styles.close}
+            testID="meal-plan-recipe-close"
+          />
+          {/* A text with no controls: focusable, so that keyboards can scroll it. */}
+          <ScrollView
+            contentContainerStyle={styles.body}
+            focusable
+            role="region"
+            aria-label="Receita"
+          >
+            <Text style={styles.title} accessibilityRole="header">
+              {recipe.title}
+            </Text>
+
+            <Text style={styles.section} accessibilityRole="header">
+              Tempo de preparo
+            </Text>
+            <View style={styles.line}>
+              <Ionicons aria-hidden name="time-outline" size={18} color={colors.textLight} />
+              <Text style={styles.lineText}>{recipe.prepTime}</Text>
+            </View>
+
+            <Text style={styles.section} accessibilityRole="header">
+              Ingredientes
+            </Text>
+            {recipe.ingredients.map((ingredient, index) => (
+              <View key={index} style={styles.line}>
+                <Ionicons aria-hidden name="checkmark-circle" size={18} color={colors.secondary} />
+                <Text style={styles.lineText}>{ingredient}</Text>
+              </View>
+            ))}
+
+            <Text style={styles.section} accessibilityRole="header">
+              Modo de Preparo
+            </Text>
+            {recipe.instructions.map((step, index) => (
+              <View key={index} style={styles.line} testID="meal-plan-recipe-step">
+                <View style={styles.badge}>
+                  <Text style={styles.badgeText}>{index + 1}</Text>
+                </View>
+                <Text style={styles.lineText}>{step}</Text>
+              </View>
+            ))}
+          </ScrollView>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const BADGE_SIZE = 24;
+
+const styles = StyleSheet.create({
+  backdrop: {
+    flex: 1,
+    // Black at 50%: the screen dimmed behind the panel (no colour token is black).
+    backgroundColor: 'rgba(0, 0, 0, 0.5)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  panel: {
+    width: '90%',
+    maxHeight: '80%',
+    backgroundColor: colors.card,
+    borderRadius: borderRadius.lg,
+    paddingTop: spacing.sm,
+    ...shadows.lg,
+  },
+  close: { alignSelf: 'flex-end', marginRight: spacing.sm },
+  body: { paddingHorizontal: spacing.lg, paddingBottom: spacing.lg, gap: spacing.sm },
+  title: { ...typography.h3, color: colors.text, textAlign: 'center', marginBottom: spacing.sm },
+  section: { ...typography.body, fontWeight: '600', color: colors.primary, marginTop: spacing.sm },
+  line: { flexDirection: 'row', alignItems: 'flex-start', gap: spacing.sm },
+  lineText: { ...typography.body, color: colors.text, flex: 1 },
+  badge: {
+    width: BADGE_SIZE,
+    height: BADGE_SIZE,
+    borderRadius: borderRadius.round,
+    backgroundColor: colors.primary,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  badgeText: { ...typography.small, fontWeight: '600', color: onColor },
+});

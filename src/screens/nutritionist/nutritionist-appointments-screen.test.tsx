@@ -1,0 +1,149 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+
+import { nutritionistDirectory } from '@/lib/directory';
+import type { Appointment } from '@/lib/types';
+
+import { NutritionistAppointmentsScreen } from './nutritionist-appointments-screen';
+import { renderNutritionistScreen, sampleAppointments, SAMPLE_NOW } from './testing';
+
+jest.mock(
+  '@/state/nutritionists',
+  () => jest.requireActual('@/screens/nutritionist/testing').mockNutritionistStore,
+);
+// The icon font loads asynchronously and would redraw every glyph after the test's act() has ended.
+jest.mock(
+  '@expo/vector-icons/Ionicons',
+  () => jest.requireActual('@/screens/nutritionist/testing').mockIcons,
+);
+
+const open = (
+  nutritionistId: string | undefined,
+  appointments: readonly Appointment[] = sampleAppointments,
+) =>
+  renderNutritionistScreen('appointments', NutritionistAppointmentsScreen, {
+    appointments,
+    nutritionistId,
+  });
+
+const shownIds = () =>
+  screen
+    .queryAllByTestId(/^nutritionist-appointments-card-/)
+    .map((card) => card.props.testID.replace('nutritionist-appointments-card-', ''));
+
+const selectFilter = (label: string) => fireEvent.press(screen.getByRole('tab', { name: label }));
+
+beforeEach(() => {
+  jest.useFakeTimers({ now: SAMPLE_NOW });
+});
+
+describe('NutritionistAppointmentsScreen', () => {
+  it('greets the nutritionist and lists their upcoming consultations in store order', async () => {
+    await open('1');
+    expect(screen.getByRole('header', { name: 'Consultas' })).toBeTruthy();
+    expect(screen.getByText(nutritionistDirectory[0].name)).toBeTruthy();
+    expect(screen.getByText('Aqui estão suas consultas')).toBeTruthy();
+    expect(screen.getByRole('tab', { name: 'Agendadas' })).toBeSelected();
+    // Store order, not date order: a week ahead comes before tomorrow.
+    expect(shownIds()).toEqual(['1', '4']);
+    const first = within(screen.getByTestId('nutritionist-appointments-card-1'));
+    expect(first.getByText('Agendada')).toBeTruthy();
+    expect(first.getByTestId('icon-time', { includeHiddenElements: true })).toBeTruthy();
+    expect(first.getByText('17/06/2025 às 10:00')).toBeTruthy();
+    expect(first.getByText('Ana Souza')).toBeTruthy();
+    expect(first.getByRole('button', { name: 'Chat com Ana Souza' })).toBeTruthy();
+    expect(first.getByRole('button', { name: 'Cancelar consulta de Ana Souza' })).toBeTruthy();
+  });
+
+  it('shows the empty text of the filter, and the greeting says there is nothing', async () => {
+    await open('1');
+    selectFilter('Realizadas');
+    expect(screen.getByRole('tab', { name: 'Realizadas' })).toBeSelected();
+    expect(screen.getByRole('tab', { name: 'Agendadas' })).not.toBeSelected();
+    expect(shownIds()).toEqual([]);
+    expect(screen.getByText('Nenhuma consulta realizada')).toBeTruthy();
+    expect(screen.getByText('Você não tem consultas agendadas no momento')).toBeTruthy();
+  });
+
+  it.each<[string, string, string[]]>([
+    ['3', 'Agendadas', ['6']],
+    ['3', 'Canceladas', ['3']],
+    ['3', 'Todas', ['3', '6']],
+    ['2', 'Realizadas', ['2']],
+    ['2', 'Todas', ['2', '5']],
+  ])('nutritionist %s under "%s" lists %j', async (nutritionistId, filter, expected) => {
+    await open(nutritionistId);
+    selectFilter(filter);
+    expect(shownIds()).toEqual(expected);
+  });
+
+  it.each([
+    ['Todas', 'Nenhuma consulta'],
+    ['Agendadas', 'Nenhuma consulta agendada'],
+    ['Realizadas', 'Nenhuma consulta realizada'],
+    ['Canceladas', 'Nenhuma consulta cancelada'],
+  ])('the demonstration nutritionist under "%s" sees "%s"', async (filter, text) => {
+    await open('4');
+    selectFilter(filter);
+    expect(screen.getByText(text)).toBeTruthy();
+    expect(shownIds()).toEqual([]);
+  });
+
+  it('shows past consultations with their label and notes, and no actions', async () => {
+    await open('2');
+    selectFilter('Realizadas');
+    const card = within(screen.getByTestId('nutritionist-appointments-card-2'));
+    expect(card.getByText('Realizada')).toBeTruthy();
+    expect(card.getByTestId('icon-checkmark-circle', { includeHiddenElements: true })).toBeTruthy();
+    expect(card.getByText('Notas:')).toBeTruthy();
+    expect(card.getByText('Paciente relatou melhora após seguir o plano alimentar.')).toBeTruthy();
+    expect(card.queryByRole('button')).toBeNull();
+  });
+
+  it('shows no notes box for empty notes', async () => {
+    await open('1', [{ ...sampleAppointments[0], notes: '' }]);
+    expect(screen.queryByText('Notas:')).toBeNull();
+  });
+
+  it('cancels at once: the card moves from "Agendadas" to "Canceladas"', async () => {
+    await open('1');
+    fireEvent.press(screen.getByRole('button', { name: 'Cancelar consulta de Diego Alves' }));
+    expect(screen.queryByTestId('nutritionist-appointments-alert')).toBeNull();
+    expect(shownIds()).toEqual(['1']);
+    selectFilter('Canceladas');
+    expect(shownIds()).toEqual(['4']);
+    const cancelled = within(screen.getByTestId('nutritionist-appointments-card-4'));
+    expect(cancelled.getByText('Cancelada')).toBeTruthy();
+    expect(
+      cancelled.getByTestId('icon-close-circle', { includeHiddenElements: true }),
+    ).toBeTruthy();
+    expect(cancelled.queryByRole('button')).toBeNull();
+    selectFilter('Todas');
+    expect(shownIds()).toEqual(['1', '4']);
+  });
+
+  it('opens the chat with the patient of a consultation', async () => {
+    await open('1');
+    fireEvent.press(screen.getByRole('button', { name: 'Chat com Diego Alves' }));
+    expect(screen).toHavePathname('/screens/chat/p4');
+    expect(screen.getByText('chat:p4:Diego Alves')).toBeTruthy();
+  });
+
+  it('signs out without asking and lands on the nutritionist login', async () => {
+    await open('1');
+    fireEvent.press(screen.getByRole('button', { name: 'Sair' }));
+    await act(async () => {
+      jest.runOnlyPendingTimers();
+    });
+    expect(screen).toHavePathname('/nutritionist-login');
+    expect(screen.getByText('nutritionist login')).toBeTruthy();
+  });
+
+  it('sends a visitor who is not signed in to the nutritionist login without showing the list', async () => {
+    await open(undefined);
+    await act(async () => {
+      jest.runOnlyPendingTimers();
+    });
+    expect(screen).toHavePathname('/nutritionist-login');
+    expect(screen.queryByText('Aqui estão suas consultas')).toBeNull();
+  });
+});

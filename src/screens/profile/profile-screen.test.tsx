@@ -1,0 +1,92 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { renderProfileRoutes } from './test-routes';
+
+const press = (name: string | RegExp) => fireEvent.press(screen.getByRole('button', { name }));
+
+describe('ProfileScreen', () => {
+  it('shows the seed profile with its body figures and whole-number index', async () => {
+    await renderProfileRoutes('/(tabs)/profile');
+    expect(screen.getByTestId('profile-name')).toHaveTextContent('Mariana Oliveira');
+    expect(screen.getByText('MO')).toBeTruthy();
+    expect(screen.getByText('Professor')).toBeTruthy();
+    expect(screen.getByText('Válido até 31/12/2025')).toBeTruthy();
+    expect(screen.getByTestId('profile-weight')).toHaveTextContent('76.2 kg');
+    expect(screen.getByTestId('profile-height')).toHaveTextContent('175 cm');
+    expect(screen.getByTestId('profile-index')).toHaveTextContent('25');
+    expect(screen.getByTestId('profile-nutritionist')).toHaveTextContent(
+      'Dra. Helena Vasconcelos • Dr. Thiago Ribeiro',
+    );
+    expect(screen.getByText('15/05/1990')).toBeTruthy();
+    expect(screen.getByText('Ganho de massa muscular')).toBeTruthy();
+    expect(screen.getByText('Versão 1.0.0')).toBeTruthy();
+  });
+
+  it('flips the notifications switch and tells its new state', async () => {
+    await renderProfileRoutes('/(tabs)/profile');
+    const toggle = screen.getByRole('switch', { name: 'Notificações' });
+    expect(toggle).toBeChecked();
+
+    fireEvent.press(toggle);
+    expect(screen.getByText('Notificações desativadas')).toBeTruthy();
+    expect(toggle).not.toBeChecked();
+    press('OK');
+
+    fireEvent.press(toggle);
+    expect(screen.getByText('Notificações ativadas')).toBeTruthy();
+    press('OK');
+    expect(toggle).toBeChecked();
+  });
+
+  it('does nothing when the camera button is tapped', async () => {
+    await renderProfileRoutes('/(tabs)/profile');
+    press('Alterar foto');
+    expect(screen.queryByTestId('alert')).toBeNull();
+    expect(screen).toHavePathname('/profile');
+  });
+
+  it('asks before signing out; "Cancelar" stays, "Sair" replaces with the patient login', async () => {
+    await renderProfileRoutes('/(tabs)/profile');
+    press('Sair da conta');
+    expect(screen.getByText('Tem certeza que deseja sair da sua conta?')).toBeTruthy();
+    press('Cancelar');
+    expect(screen.queryByTestId('alert')).toBeNull();
+    expect(screen).toHavePathname('/profile');
+
+    press('Sair da conta');
+    press('Sair');
+    expect(screen.getByText('patient login')).toBeTruthy();
+    expect(screen).toHavePathname('/login');
+  });
+
+  it.each([
+    ['Privacidade', '/screens/profile/Privacy', 'Configurações de Privacidade'],
+    ['Ajuda e Suporte', '/screens/profile/Support', 'Perguntas Frequentes'],
+    ['Sobre o Pomarela', '/screens/profile/About', 'Nossa Missão'],
+    ['Editar Informações', '/screens/profile/EditProfile', 'Nome completo'],
+  ])('"%s" opens %s, and back returns', async (row, path, text) => {
+    await renderProfileRoutes('/(tabs)/profile');
+    press(row);
+    expect(screen).toHavePathname(path);
+    expect(screen.getByText(text)).toBeTruthy();
+    press('Voltar');
+    expect(screen).toHavePathname('/profile');
+  });
+
+  it('shows the saved values and the index worked out from them, and "-" for a height of 0', async () => {
+    await renderProfileRoutes('/(tabs)/profile');
+    press('Editar Informações');
+    fireEvent.changeText(screen.getByLabelText('Altura (cm)'), '');
+    fireEvent.changeText(screen.getByLabelText('Nome completo'), 'Ana Lima');
+    press('Salvar alterações');
+    await act(async () => {
+      jest.advanceTimersByTime(1000);
+    });
+    press('OK');
+    expect(screen).toHavePathname('/profile');
+    expect(screen.getByTestId('profile-name')).toHaveTextContent('Ana Lima');
+    expect(screen.getByText('AL')).toBeTruthy();
+    expect(screen.getByTestId('profile-height')).toHaveTextContent('0 cm');
+    expect(screen.getByTestId('profile-index')).toHaveTextContent('-');
+  });
+});

@@ -1,0 +1,131 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { UserAvatar } from '@/components/user-avatar';
+import { formatNumber } from '@/lib/numbers';
+import { profileIndexText } from '@/lib/profile';
+import type { UserData } from '@/lib/types';
+import { borderRadius, colors, onColor, shadows, spacing, typography } from '@/theme/tokens';
+
+const AVATAR_SIZE = 100;
+const CAMERA_SIZE = 32;
+const TRACK_WIDTH = 50;
+const TRACK_HEIGHT = 28;
+const KNOB_SIZE = 24;
+
+/** Avatar with its camera button, name, plan badge and the plan's last day. */
+export function ProfileHeader({ userData }: { userData: UserData }) {
+  return (
+    <View style={styles.header}>
+      <View>
+        <UserAvatar name={userData.name} size={AVATAR_SIZE} testID="profile-avatar" />
+        {/* The photo cannot be changed yet: the button is drawn but does nothing. */}
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Alterar foto"
+          style={({ pressed }) => [styles.camera, pressed && styles.pressed]}
+          testID="profile-camera"
+        >
+          <Ionicons name="camera" size={16} color={onColor} />
+        </Pressable>
+      </View>
+      <Text style={styles.name} testID="profile-name">
+        {userData.name}
+      </Text>
+      <View style={styles.badge}>
+        <Ionicons aria-hidden name="star" size={14} color={onColor} />
+        <Text style={styles.badgeText}>{userData.plan}</Text>
+      </View>
+      <Text style={styles.validity}>{`Válido até ${userData.planEndDate}`}</Text>
+    </View>
+  );
+}
+
+/** Weight, height and the whole-number body-mass index, side by side. */
+export function BodyFigures({ weight, height }: { weight: number; height: number }) {
+  return (
+    <View style={styles.figures}>
+      <Figure value={`${formatNumber(weight)} kg`} caption="Peso" testID="profile-weight" />
+      <View style={styles.divider} />
+      <Figure value={`${formatNumber(height)} cm`} caption="Altura" testID="profile-height" />
+      <View style={styles.divider} />
+      <Figure value={profileIndexText(weight, height)} caption="IMC" testID="profile-index" />
+    </View>
+  );
+}
+
+function Figure({ value, caption, testID }: { value: string; caption: string; testID: string }) {
+  return (
+    <View style={styles.figure}>
+      <Text style={styles.figureValue} testID={testID}>
+        {value}
+      </Text>
+      <Text style={styles.figureCaption}>{caption}</Text>
+    </View>
+  );
+}
+
+/** The drawn switch: a pill-shaped track with a white knob at its right end when on. */
+export function SwitchTrack({ isOn }: { isOn: boolean }) {
+  return (
+    <View style={[styles.track, isOn ? styles.trackOn : styles.trackOff]}>
+      <View style={styles.knob} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: { alignItems: 'center', paddingVertical: spacing.lg, gap: spacing.sm },
+  camera: {
+    position: 'absolute',
+    right: 0,
+    bottom: 0,
+    width: CAMERA_SIZE,
+    height: CAMERA_SIZE,
+    borderRadius: CAMERA_SIZE / 2,
+    backgroundColor: colors.primary,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderWidth: 2,
+    borderColor: colors.card,
+  },
+  name: { ...typography.h1, color: colors.text, textAlign: 'center', maxWidth: '100%' },
+  badge: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: spacing.xs,
+    backgroundColor: colors.primary,
+    borderRadius: borderRadius.round,
+    paddingHorizontal: spacing.md,
+    paddingVertical: spacing.xs,
+  },
+  badgeText: { ...typography.caption, color: onColor, fontWeight: '600' },
+  validity: { ...typography.caption, color: colors.textLight },
+  figures: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: colors.card,
+    borderRadius: borderRadius.lg,
+    paddingVertical: spacing.md,
+    ...shadows.sm,
+  },
+  figure: { flex: 1, alignItems: 'center', gap: spacing.xs },
+  figureValue: { ...typography.h3, color: colors.primary },
+  figureCaption: { ...typography.caption, color: colors.textLight },
+  divider: { width: 1, alignSelf: 'stretch', backgroundColor: colors.border },
+  track: {
+    width: TRACK_WIDTH,
+    height: TRACK_HEIGHT,
+    borderRadius: TRACK_HEIGHT / 2,
+    padding: (TRACK_HEIGHT - KNOB_SIZE) / 2,
+  },
+  trackOn: { backgroundColor: colors.primary, alignItems: 'flex-end' },
+  trackOff: { backgroundColor: colors.border, alignItems: 'flex-start' },
+  knob: {
+    width: KNOB_SIZE,
+    height: KNOB_SIZE,
+    borderRadius: KNOB_SIZE / 2,
+    backgroundColor: onColor,
+  },
+  pressed: { opacity: 0.7 },
+});

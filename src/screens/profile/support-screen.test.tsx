@@ -1,0 +1,79 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { settings } from '@/config/settings';
+
+import { renderProfileRoutes } from './test-routes';
+
+const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
+const field = (label: string) => screen.getByLabelText(label);
+const wait = (ms: number) =>
+  act(async () => {
+    jest.advanceTimersByTime(ms);
+  });
+
+describe('SupportScreen', () => {
+  it('shows the questions, only the last with its answer, and the contacts from the settings', async () => {
+    await renderProfileRoutes('/screens/profile/Support');
+    expect(screen.getByText('Como alterar meu plano?')).toBeTruthy();
+    expect(screen.getByText(/na aba Medidas/)).toBeTruthy();
+    press('Como alterar meu plano?');
+    press('Como visualizar meu progresso?');
+    expect(screen.getByText(/na aba Medidas/)).toBeTruthy();
+    expect(screen.queryByTestId('alert')).toBeNull();
+    expect(screen.getByText(settings.supportEmail)).toBeTruthy();
+    expect(screen.getByText(settings.supportPhone)).toBeTruthy();
+    expect(screen.getByText('Segunda a Sexta, 9h às 18h')).toBeTruthy();
+  });
+
+  it.each([
+    ['a blank subject', '   ', 'Olá'],
+    ['a blank message', 'Plano', ' \n '],
+    ['both empty', '', ''],
+  ])('refuses %s and keeps the texts', async (_, subject, message) => {
+    await renderProfileRoutes('/screens/profile/Support');
+    fireEvent.changeText(field('Assunto'), subject);
+    fireEvent.changeText(field('Mensagem'), message);
+    press('Enviar Mensagem');
+    expect(screen.getByText('Por favor, preencha todos os campos.')).toBeTruthy();
+    press('OK');
+    expect(field('Assunto')).toHaveDisplayValue(subject);
+    expect(field('Mensagem')).toHaveDisplayValue(message);
+    await wait(2000);
+    expect(screen.queryByTestId('alert')).toBeNull();
+  });
+
+  it('sends after the wait, once, and empties both fields, text typed during the wait included', async () => {
+    await renderProfileRoutes('/screens/profile/Support');
+    fireEvent.changeText(field('Assunto'), 'Plano');
+    fireEvent.changeText(field('Mensagem'), 'Quero mudar');
+    press('Enviar Mensagem');
+    expect(screen.getByTestId('support-send-spinner')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('support-send'));
+    fireEvent.changeText(field('Mensagem'), 'Quero mudar de plano');
+    await wait(1499);
+    expect(screen.queryByTestId('alert')).toBeNull();
+    await wait(1);
+    expect(
+      screen.getByText('Sua mensagem foi enviada com sucesso. Entraremos em contato em breve.'),
+    ).toBeTruthy();
+    expect(field('Assunto')).toHaveDisplayValue('');
+    expect(field('Mensagem')).toHaveDisplayValue('');
+    expect(screen.queryByTestId('support-send-spinner')).toBeNull();
+    press('OK');
+    await wait(3000);
+    expect(screen.queryByTestId('alert')).toBeNull();
+    expect(screen).toHavePathname('/screens/profile/Support');
+  });
+
+  it('shows nothing when left during the wait', async () => {
+    await renderProfileRoutes('/(tabs)/profile');
+    press('Ajuda e Suporte');
+    fireEvent.changeText(field('Assunto'), 'Plano');
+    fireEvent.changeText(field('Mensagem'), 'Quero mudar');
+    press('Enviar Mensagem');
+    press('Voltar');
+    await wait(1500);
+    expect(screen.queryByTestId('alert')).toBeNull();
+    expect(screen).toHavePathname('/profile');
+  });
+});

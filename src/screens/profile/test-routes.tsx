@@ -1,0 +1,47 @@
+import { Stack } from 'expo-router';
+import { act, renderRouter } from 'expo-router/testing-library';
+import { Text } from 'react-native';
+
+import { PrivacyPolicyScreen } from '@/screens/legal/privacy-policy-screen';
+import { AppProviders } from '@/state/app-providers';
+
+import { AboutScreen } from './about-screen';
+import { EditProfileScreen } from './edit-profile-screen';
+import { NutritionistProfileScreen } from './nutritionist-profile-screen';
+import { PrivacyScreen } from './privacy-screen';
+import { ProfileScreen } from './profile-screen';
+import { SupportScreen } from './support-screen';
+
+function RootStack() {
+  return (
+    <AppProviders>
+      <Stack screenOptions={{ headerShown: false }} />
+    </AppProviders>
+  );
+}
+
+/**
+ * The profile area's screens at their own paths, inside every store of the app; the two login
+ * screens are stand-ins that show their names.
+ */
+export async function renderProfileRoutes(initialUrl: string) {
+  const result = renderRouter(
+    {
+      _layout: RootStack,
+      index: () => <Text>start</Text>,
+      '(auth)/login': () => <Text>patient login</Text>,
+      '(auth)/nutritionist-login': () => <Text>nutritionist login</Text>,
+      '(tabs)/profile': ProfileScreen,
+      '(nutritionist)/profile': NutritionistProfileScreen,
+      'screens/profile/EditProfile': EditProfileScreen,
+      'screens/profile/Privacy': PrivacyScreen,
+      'screens/profile/Support': SupportScreen,
+      'screens/profile/About': AboutScreen,
+      'screens/legal/privacy-policy': PrivacyPolicyScreen,
+    },
+    { initialUrl },
+  );
+  // Lets the icon font finish loading inside act.
+  await act(async () => {});
+  return result;
+}
