@@ -207,10 +207,19 @@ const SHOTS = [
   },
 
   // The nutritionist's side
-  { name: 'nutritionist-appointments', as: 'nutritionist', gallery: true },
-  { name: 'nutritionist-scheduled', as: 'nutritionist', tab: 'scheduled', gallery: true },
+  { name: 'nutritionist-appointments', as: 'nutritionist' },
+  { name: 'nutritionist-scheduled', as: 'nutritionist', tab: 'scheduled' },
   { name: 'nutritionist-chat', as: 'nutritionist', tab: 'chat' },
   { name: 'nutritionist-profile', as: 'nutritionist', tab: 'profile' },
+  // The demo nutritionist has no consultations: the first one of the directory shows full lists.
+  { name: 'nutritionist-appointments-full', as: 'nutritionist', account: 'first', gallery: true },
+  {
+    name: 'nutritionist-scheduled-full',
+    as: 'nutritionist',
+    account: 'first',
+    tab: 'scheduled',
+    gallery: true,
+  },
   {
     name: 'alert-nutritionist-cancel',
     as: 'nutritionist',
@@ -275,7 +284,8 @@ async function main() {
   if (!args.reuse) exportWeb('.', 'dist');
   const only = typeof args.only === 'string' ? args.only : '';
   mkdirSync(outDir, { recursive: true });
-  for (const file of readdirSync(outDir)) if (file.endsWith('.png')) rmSync(join(outDir, file));
+  // A full run starts clean; a partial one (--only) replaces just its own pictures.
+  if (!only) for (const file of readdirSync(outDir)) if (file.endsWith('.png')) rmSync(join(outDir, file));
   const server = await serve('dist', port);
   const browser = await launchChromium();
   const results = [];
