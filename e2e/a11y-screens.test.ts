@@ -1,3 +1,6 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
 import type { Locator, Page } from '@playwright/test';
 
 import { settings } from '../src/config/settings';
@@ -198,6 +201,36 @@ test.describe('patient screens', () => {
       await expectAccessible(page);
     }
   });
+});
+
+/** A picture that stands in for every remote photo and portrait, so that they load. */
+const STAND_IN_PHOTO = readFileSync(join(__dirname, '../assets/images/Pomarela2.0.png'));
+
+/** Serves every image request to another host with the stand-in picture. */
+async function loadRemotePhotos(page: Page) {
+  await page.route(
+    (url) => url.hostname !== '127.0.0.1',
+    (route) =>
+      route.request().resourceType() === 'image'
+        ? route.fulfill({ contentType: 'image/png', body: STAND_IN_PHOTO })
+        : route.abort(),
+  );
+}
+
+test.describe('screens with their remote photos loaded', () => {
+  for (const [name, path] of [
+    ['recipe list', '/screens/recipes'],
+    ['recipe details', '/screens/recipes/2'],
+    ['conversation list', '/screens/chat/conversations'],
+    ['chat', '/screens/chat/n2'],
+  ]) {
+    test(`the ${name} screen`, async ({ page }) => {
+      await loadRemotePhotos(page);
+      await openAsPatient(page, path);
+      await expect(page.locator('img').first()).toBeVisible();
+      await expectAccessible(page);
+    });
+  }
 });
 
 /** Checks the open alert (a modal alert dialog named by its title), then closes it by `close`. */
