@@ -158,6 +158,24 @@ test.describe('screens open to anyone', () => {
     });
   }
 
+  test('the patient login works from the keyboard alone', async ({ page }) => {
+    await page.goto('/(auth)/login');
+    const user = page.getByRole('textbox', { name: 'Usuário' });
+    await user.focus();
+    await page.keyboard.type(settings.demoPatientUser);
+    await page.keyboard.press('Tab');
+    await expect(page.getByRole('textbox', { name: 'Senha' })).toBeFocused();
+    await page.keyboard.type(settings.demoPatientPassword);
+    await page.keyboard.press('Tab');
+    const consent = page.getByRole('checkbox');
+    await expect(consent).toBeFocused();
+    await page.keyboard.press('Enter');
+    await expect(consent).toBeChecked();
+    await page.getByRole('button', { name: 'Entrar', exact: true }).focus();
+    await page.keyboard.press('Enter');
+    await expect(page).toHaveURL(/\/home$/);
+  });
+
   test('the patient login with its error line', async ({ page }) => {
     await page.goto('/(auth)/login');
     await page.getByTestId('login-submit').click();
