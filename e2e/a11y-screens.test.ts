@@ -115,6 +115,11 @@ const PATIENT_SCREENS: AppScreen[] = [
   { name: 'patient appointments', path: '/(tabs)/appointments', title: 'Consultas' },
   { name: 'profile', path: '/(tabs)/profile', title: 'Informações Pessoais' },
   { name: 'booking', path: '/screens/appointments/schedule', title: 'Nova Consulta' },
+  {
+    name: 'rescheduling',
+    path: '/screens/appointments/schedule?appointmentId=1',
+    title: 'Reagendar Consulta',
+  },
   { name: 'conversation list', path: '/screens/chat/conversations', title: 'Chat Nutri' },
   { name: 'chat', path: '/screens/chat/n1', title: 'Mensagem', control: 'textbox' },
   { name: 'secondary measurements', path: '/screens/measurements', title: 'Medidas' },
@@ -311,6 +316,15 @@ test.describe('patient alerts and pop-ups', () => {
     await form.getByLabel('Altura (cm)', { exact: true }).fill('170');
     await form.getByRole('button', { name: 'Salvar' }).click();
     await expectAccessibleAlert(page, 'Sucesso', 'OK');
+  });
+
+  test('the secondary measurements form and its missing-fields alert', async ({ page }) => {
+    await openAsPatient(page, '/screens/measurements');
+    await page.getByTestId('secondary-measurements-toggle').click();
+    await expect(heading(page, 'Nova Medida')).toBeVisible();
+    await expectAccessible(page);
+    await page.getByRole('button', { name: 'Salvar', exact: true }).click();
+    await expectAccessibleAlert(page, 'Campos obrigatórios', 'OK');
   });
 
   test('the support form and its sent alert', async ({ page }) => {
