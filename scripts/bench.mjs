@@ -8,7 +8,8 @@
 //    repetitions). A road whose screen is not built yet is reported as skipped.
 //
 // Options: --runs N (cold starts of each app, at least 7; default 9) · --reps N (repetitions of each road;
-// default 5) · --no-export (reuse dist-bench-app/ and dist-bench-reference/) · --only start|roads.
+// default 5) · --no-export (reuse dist-bench-app/ and dist-bench-reference/) · --only start|roads ·
+// --explain (export with source maps and list which packages make the app's bundle bigger than the reference's).
 // Ports: BENCH_APP_PORT (4318) and BENCH_REFERENCE_PORT (4319). Results also go to bench-results/latest.json.
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -23,6 +24,7 @@ import {
   serve,
 } from './web-harness.mjs';
 import { roads } from './bench-roads.mjs';
+import { printBreakdown } from './bundle-breakdown.mjs';
 
 const args = readArgs();
 const runs = Math.max(7, Number(args.runs ?? 9));
@@ -285,7 +287,7 @@ function printRoads(results) {
     `\nInteractions (longest event-timing entry per press, median of ${reps}; target ≤ ${TARGETS.interactionMs} ms)`,
   );
   const line = (cells) =>
-    console.log(cells.map((c, i) => String(c).padEnd(i === 0 ? 44 : 14)).join(''));
+    console.log(cells.map((c, i) => String(c).padEnd(i === 0 ? 52 : 14)).join(''));
   line(['press', 'event', 'longest frame', 'target']);
   for (const result of results) {
     if (result.skipped || result.failed) {
@@ -316,8 +318,9 @@ function printRoads(results) {
 
 async function main() {
   if (!args['no-export']) {
-    exportWeb(APP.project, APP.dist);
-    if (only !== 'roads') exportWeb(REFERENCE.project, REFERENCE.dist);
+    const exportArgs = args.explain ? ['--source-maps'] : [];
+    exportWeb(APP.project, APP.dist, exportArgs);
+    if (only !== 'roads') exportWeb(REFERENCE.project, REFERENCE.dist, exportArgs);
   }
   const servers = [];
   let browser;
@@ -346,6 +349,10 @@ async function main() {
     }
     if (report.startup) printStartup(report.startup);
     if (report.interactions) printRoads(report.interactions.roads);
+    if (args.explain) {
+      const rows = printBreakdown(join(repoRoot, APP.dist), join(repoRoot, REFERENCE.dist));
+      report.bundleBreakdown = rows.slice(0, 30);
+    }
     const dir = join(repoRoot, 'bench-results');
     mkdirSync(dir, { recursive: true });
     writeFileSync(join(dir, 'latest.json'), `${JSON.stringify(report, null, 2)}\n`);
