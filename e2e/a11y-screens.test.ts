@@ -1,3 +1,6 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
 import type { Locator, Page } from '@playwright/test';
 
 import { settings } from '../src/config/settings';
@@ -112,6 +115,11 @@ const PATIENT_SCREENS: AppScreen[] = [
   { name: 'patient appointments', path: '/(tabs)/appointments', title: 'Consultas' },
   { name: 'profile', path: '/(tabs)/profile', title: 'Informações Pessoais' },
   { name: 'booking', path: '/screens/appointments/schedule', title: 'Nova Consulta' },
+  {
+    name: 'rescheduling',
+    path: '/screens/appointments/schedule?appointmentId=1',
+    title: 'Reagendar Consulta',
+  },
   { name: 'conversation list', path: '/screens/chat/conversations', title: 'Chat Nutri' },
   { name: 'chat', path: '/screens/chat/n1', title: 'Mensagem', control: 'textbox' },
   { name: 'secondary measurements', path: '/screens/measurements', title: 'Medidas' },
@@ -154,6 +162,24 @@ test.describe('screens open to anyone', () => {
       await expectAccessible(page);
     });
   }
+
+  test('the patient login works from the keyboard alone', async ({ page }) => {
+    await page.goto('/(auth)/login');
+    const user = page.getByRole('textbox', { name: 'Usuário' });
+    await user.focus();
+    await page.keyboard.type(settings.demoPatientUser);
+    await page.keyboard.press('Tab');
+    await expect(page.getByRole('textbox', { name: 'Senha' })).toBeFocused();
+    await page.keyboard.type(settings.demoPatientPassword);
+    await page.keyboard.press('Tab');
+    const consent = page.getByRole('checkbox');
+    await expect(consent).toBeFocused();
+    await page.keyboard.press('Enter');
+    await expect(consent).toBeChecked();
+    await page.getByRole('button', { name: 'Entrar', exact: true }).focus();
+    await page.keyboard.press('Enter');
+    await expect(page).toHaveURL(/\/home$/);
+  });
 
   test('the patient login with its error line', async ({ page }) => {
     await page.goto('/(auth)/login');
@@ -198,6 +224,36 @@ test.describe('patient screens', () => {
       await expectAccessible(page);
     }
   });
+});
+
+/** A picture that stands in for every remote photo and portrait, so that they load. */
+const STAND_IN_PHOTO = readFileSync(join(__dirname, '../assets/images/Pomarela2.0.png'));
+
+/** Serves every image request to another host with the stand-in picture. */
+async function loadRemotePhotos(page: Page) {
+  await page.route(
+    (url) => url.hostname !== '127.0.0.1',
+    (route) =>
+      route.request().resourceType() === 'image'
+        ? route.fulfill({ contentType: 'image/png', body: STAND_IN_PHOTO })
+        : route.abort(),
+  );
+}
+
+test.describe('screens with their remote photos loaded', () => {
+  for (const [name, path] of [
+    ['recipe list', '/screens/recipes'],
+    ['recipe details', '/screens/recipes/2'],
+    ['conversation list', '/screens/chat/conversations'],
+    ['chat', '/screens/chat/n2'],
+  ]) {
+    test(`the ${name} screen`, async ({ page }) => {
+      await loadRemotePhotos(page);
+      await openAsPatient(page, path);
+      await expect(page.locator('img').first()).toBeVisible();
+      await expectAccessible(page);
+    });
+  }
 });
 
 /** Checks the open alert (a modal alert dialog named by its title), then closes it by `close`. */
@@ -260,6 +316,15 @@ test.describe('patient alerts and pop-ups', () => {
     await form.getByLabel('Altura (cm)', { exact: true }).fill('170');
     await form.getByRole('button', { name: 'Salvar' }).click();
     await expectAccessibleAlert(page, 'Sucesso', 'OK');
+  });
+
+  test('the secondary measurements form and its missing-fields alert', async ({ page }) => {
+    await openAsPatient(page, '/screens/measurements');
+    await page.getByTestId('secondary-measurements-toggle').click();
+    await expect(heading(page, 'Nova Medida')).toBeVisible();
+    await expectAccessible(page);
+    await page.getByRole('button', { name: 'Salvar', exact: true }).click();
+    await expectAccessibleAlert(page, 'Campos obrigatórios', 'OK');
   });
 
   test('the support form and its sent alert', async ({ page }) => {
