@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { settings } from '../src/config/settings';
+import { nutritionistDirectory } from '../src/lib/directory';
 import { alertDialog, expect, test } from './fixtures';
 import { openAsPatient } from './session';
 import { chooseFirstBookableSlot } from './sweep-support';
@@ -257,4 +258,144 @@ test.describe('closing a sign-in screen during its wait', () => {
       await expect(page.getByTestId('nutritionist-appointments-logout')).toHaveCount(0);
     });
   }
+});
+
+test.describe('a control that opens an alert, pressed twice, opens one', () => {
+  test('"Sair da conta"', async ({ page }) => {
+    await openAsPatient(page, '/(tabs)/profile');
+    await page.getByTestId('profile-logout').locator('visible=true').dblclick();
+    await expect(alertDialog(page)).toContainText('Tem certeza que deseja sair da sua conta?');
+    await alertDialog(page).getByRole('button', { name: 'Cancelar' }).click();
+    await expect(alertDialog(page)).toHaveCount(0);
+    await page.waitForTimeout(300);
+    await expect(alertDialog(page)).toHaveCount(0);
+    await expect(page.getByTestId('profile-name').locator('visible=true')).toBeVisible();
+  });
+
+  test('"Salvar" on an empty measurement form', async ({ page }) => {
+    await openAsPatient(page, '/(tabs)/measurements');
+    await page.getByTestId('measurements-toggle').click();
+    await page.getByTestId('measurements-save').dblclick();
+    await closeOnlyAlert(page, 'Peso e altura são campos obrigatórios');
+  });
+
+  test('"Enviar" on an empty support form', async ({ page }) => {
+    await openAsPatient(page, '/screens/profile/Support');
+    await page.getByTestId('support-send').dblclick();
+    await closeOnlyAlert(page, 'Por favor, preencha todos os campos.');
+  });
+
+  test('a weekend day on the booking calendar', async ({ page }) => {
+    await openAsPatient(page, '/(tabs)/appointments');
+    await page.getByTestId('appointments-new').click();
+    const calendar = page.getByTestId('booking-calendar');
+    const days = calendar.getByRole('button', { disabled: false }).filter({ hasText: /^\d{1,2}$/ });
+    await expect(days.first()).toBeVisible();
+    const labels = await days.evaluateAll((els) =>
+      els.map((el) => el.getAttribute('aria-label') ?? ''),
+    );
+    const weekend = labels.findIndex((label) => /sábado|domingo/i.test(label));
+    test.skip(weekend < 0, 'no weekend day on show');
+    await days.nth(weekend).dblclick();
+    await expect(alertDialog(page)).toContainText(
+      'Não há consultas disponíveis nos finais de semana.',
+    );
+    await alertDialog(page).getByRole('button').first().click();
+    await expect(alertDialog(page)).toHaveCount(0);
+    await page.waitForTimeout(300);
+    await expect(alertDialog(page)).toHaveCount(0);
+  });
+
+  test('"Cancelar" on a nutritionist\'s scheduled consultation', async ({ page }) => {
+    await page.goto('/nutritionist-login');
+    await page.getByTestId('nutritionist-login-email').fill(nutritionistDirectory[0].email);
+    await page.getByTestId('nutritionist-login-password').fill(settings.sharedNutritionistPassword);
+    await page.getByTestId('nutritionist-login-consent').click();
+    await page.getByTestId('nutritionist-login-submit').click();
+    await page.getByTestId('nutritionist-tab-scheduled').click();
+    const cancel = page.locator('[data-testid^="nutritionist-scheduled-cancel-"]').first();
+    await cancel.dblclick();
+    await expect(alertDialog(page)).toContainText('Tem certeza que deseja cancelar esta consulta?');
+    await alertDialog(page).getByRole('button', { name: 'Cancelar' }).click();
+    await expect(alertDialog(page)).toHaveCount(0);
+    await page.waitForTimeout(300);
+    await expect(alertDialog(page)).toHaveCount(0);
+  });
+});
+
+/** Console warnings of the app's own, from now on. */
+function collectWarnings(page: Page) {
+  const warnings: string[] = [];
+  page.on('console', (message) => {
+    if (message.type() === 'warning') warnings.push(message.text());
+  });
+  return warnings;
+}
+
+test.describe('leaving a screen while its timer runs', () => {
+  test('edit profile: back during the save wait saves quietly, with no alert', async ({ page }) => {
+    await openAsPatient(page, '/(tabs)/profile');
+    const warnings = collectWarnings(page);
+    await page.getByTestId('profile-edit').click();
+    await page.getByTestId('edit-profile-name').fill('Lia Campos');
+    await page.getByTestId('edit-profile-save').click();
+    await page.getByTestId('edit-profile-header').getByRole('button', { name: 'Voltar' }).click();
+    await page.waitForTimeout(1_500);
+    await expect(alertDialog(page)).toHaveCount(0);
+    await expect(page.getByTestId('profile-name').locator('visible=true')).toHaveText('Lia Campos');
+    expect(warnings).toEqual([]);
+  });
+
+  test('support: back during the send wait drops the message, with no alert', async ({ page }) => {
+    await openAsPatient(page, '/(tabs)/profile');
+    const warnings = collectWarnings(page);
+    await page.getByTestId('profile-support').locator('visible=true').click();
+    await page.getByPlaceholder('Digite o assunto').fill('Plano');
+    await page.getByPlaceholder('Descreva em detalhes como podemos ajudá-lo').fill('Dúvida');
+    await page.getByTestId('support-send').click();
+    await page.getByTestId('support-header').getByRole('button', { name: 'Voltar' }).click();
+    await page.waitForTimeout(2_000);
+    await expect(alertDialog(page)).toHaveCount(0);
+    expect(warnings).toEqual([]);
+  });
+
+  test('chat: back before the reply drops it quietly', async ({ page }) => {
+    await openAsPatient(page, '/screens/chat/conversations');
+    const warnings = collectWarnings(page);
+    await page.getByTestId('conversations-row-n1').click();
+    await page.getByTestId('chat-input').fill('Até já');
+    await page.getByTestId('chat-send').click();
+    await page.getByTestId('chat-back').click();
+    await expect(page.getByTestId('conversations-header')).toBeVisible();
+    await page.waitForTimeout(2_500);
+    expect(warnings).toEqual([]);
+  });
+
+  test('booking: back discards every choice; moving a consultation that does not exist stores nothing', async ({
+    page,
+  }) => {
+    await openAsPatient(page, '/(tabs)/appointments');
+    const cards = page.locator('[data-testid^="appointments-card-"]:visible');
+    const count = await cards.count();
+    const before = await cards.allInnerTexts();
+    await page.getByTestId('appointments-new').click();
+    await chooseFirstBookableSlot(page);
+    await page.getByTestId('schedule-header').getByRole('button', { name: 'Voltar' }).click();
+    await expect(cards).toHaveCount(count);
+    await page.getByTestId('appointments-new').click();
+    await expect(page.getByTestId('schedule-chosen-day')).toHaveCount(0);
+    await expect(page.getByTestId('schedule-confirm')).toHaveCount(0);
+
+    // Opened from outside with an id that names nothing: it says so, and changes nothing.
+    await page.goto('/appointments/schedule?appointmentId=999999');
+    await page.getByTestId('login-submit').waitFor();
+    await fillPatientLogin(page);
+    await page.getByTestId('login-submit').click();
+    await chooseFirstBookableSlot(page);
+    await page.getByTestId('schedule-confirm').click();
+    await expect(alertDialog(page)).toContainText('Consulta não encontrada!');
+    await alertDialog(page).getByRole('button', { name: 'OK' }).click();
+    await expect(cards).toHaveCount(count);
+    expect(await cards.allInnerTexts()).toEqual(before);
+  });
 });

@@ -138,6 +138,17 @@ describe('patient login', () => {
     expect(consentBox().props.accessibilityState.checked).toBe(false);
   });
 
+  it('the row beside the policy link toggles consent too; the link itself never does', async () => {
+    await openLogin();
+    fireEvent.press(screen.getByTestId('login-consent-row'));
+    expect(consentBox().props.accessibilityState.checked).toBe(true);
+    fireEvent.press(screen.getByRole('link', { name: 'Ler política de privacidade' }));
+    act(() => router.back());
+    expect(consentBox().props.accessibilityState.checked).toBe(true);
+    fireEvent.press(screen.getByTestId('login-consent-row'));
+    expect(consentBox().props.accessibilityState.checked).toBe(false);
+  });
+
   it('a sign-in still running when recovery is pushed replaces the whole sign-in group', async () => {
     await openLogin();
     type('login-user', 'plume');

@@ -90,10 +90,20 @@ type ConsentRowProps = {
   testID: string;
 };
 
-/** The data-protection consent: the box and its text toggle it; the policy link only opens the policy. */
+/**
+ * The data-protection consent: a press anywhere on the row toggles it, except on the policy link,
+ * which only opens the policy. The box and its text form the checkbox a screen reader announces;
+ * the row around them only widens the area a finger can hit, so it is no control of its own.
+ */
 export function ConsentRow({ consent, onToggle, onOpenPolicy, testID }: ConsentRowProps) {
   return (
-    <View style={styles.consent}>
+    <Pressable
+      onPress={onToggle}
+      accessible={false}
+      focusable={false}
+      style={styles.consent}
+      testID={`${testID}-row`}
+    >
       <Pressable
         accessibilityRole="checkbox"
         accessibilityLabel={CONSENT_TEXT}
@@ -116,7 +126,7 @@ export function ConsentRow({ consent, onToggle, onOpenPolicy, testID }: ConsentR
         containerStyle={styles.policyLinkBox}
         testID={`${testID}-policy`}
       />
-    </View>
+    </Pressable>
   );
 }
 
