@@ -1,3 +1,6 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
 import type { Locator, Page } from '@playwright/test';
 
 import { settings } from '../src/config/settings';
@@ -79,11 +82,16 @@ function unnamedControls(page: Page): Promise<string[]> {
   });
 }
 
-/** The tab bar's items, in order, each read by its title (the glyph is not read). */
-async function expectTabsReadAs(page: Page, titles: string[]) {
-  const tabs = page.getByRole('tab');
+/** The tab bar's item read as `name`, among the items whose test ids start with `prefix`. */
+const barTab = (page: Page, prefix: string, name: string) =>
+  page.getByRole('tab', { name, exact: true }).and(page.locator(`[data-testid^="${prefix}"]`));
+
+/** The tab bar's items (test ids starting with `prefix`), in order, each read by its title. */
+async function expectTabsReadAs(page: Page, prefix: string, titles: string[]) {
+  const tabs = page.locator(`[data-testid^="${prefix}"]`);
   await expect(tabs).toHaveCount(titles.length);
   for (const [index, title] of titles.entries()) {
+    await expect(tabs.nth(index)).toHaveRole('tab');
     await expect(tabs.nth(index)).toHaveAccessibleName(title);
   }
 }
@@ -91,10 +99,15 @@ async function expectTabsReadAs(page: Page, titles: string[]) {
 const heading = (page: Page, name: string) =>
   page.getByRole('heading', { name, exact: true }).first();
 
-/** A patient screen: its address and the heading (or other named control) that shows it is drawn. */
-type PatientScreen = { name: string; path: string; title: string; control?: 'textbox' };
+/** A screen: its address and the heading (or other named control) that shows it is drawn. */
+type AppScreen = { name: string; path: string; title: string; control?: 'textbox' | 'button' };
 
-const PATIENT_SCREENS: PatientScreen[] = [
+const shownBy = (page: Page, screen: AppScreen) =>
+  screen.control
+    ? page.getByRole(screen.control, { name: screen.title, exact: true })
+    : heading(page, screen.title);
+
+const PATIENT_SCREENS: AppScreen[] = [
   { name: 'home', path: '/(tabs)/home', title: 'Visão Geral' },
   { name: 'meal plan', path: '/(tabs)/meal-plan', title: 'Plano Alimentar' },
   { name: 'measurements', path: '/(tabs)/measurements', title: 'Medidas' },
@@ -102,6 +115,11 @@ const PATIENT_SCREENS: PatientScreen[] = [
   { name: 'patient appointments', path: '/(tabs)/appointments', title: 'Consultas' },
   { name: 'profile', path: '/(tabs)/profile', title: 'Informações Pessoais' },
   { name: 'booking', path: '/screens/appointments/schedule', title: 'Nova Consulta' },
+  {
+    name: 'rescheduling',
+    path: '/screens/appointments/schedule?appointmentId=1',
+    title: 'Reagendar Consulta',
+  },
   { name: 'conversation list', path: '/screens/chat/conversations', title: 'Chat Nutri' },
   { name: 'chat', path: '/screens/chat/n1', title: 'Mensagem', control: 'textbox' },
   { name: 'secondary measurements', path: '/screens/measurements', title: 'Medidas' },
@@ -118,25 +136,67 @@ const PATIENT_SCREENS: PatientScreen[] = [
   { name: 'about', path: '/screens/profile/About', title: 'Sobre o Pomarela' },
 ];
 
-test.describe('patient screens', () => {
-  for (const screen of PATIENT_SCREENS) {
+/** Screens open to anyone, with the heading (or named control) that shows each one is drawn. */
+const OPEN_SCREENS: AppScreen[] = [
+  { name: 'patient login', path: '/(auth)/login', title: 'Entrar', control: 'button' },
+  {
+    name: 'nutritionist login',
+    path: '/(auth)/nutritionist-login',
+    title: 'Área do Nutricionista',
+  },
+  { name: 'registration', path: '/(auth)/register', title: 'Create Account' },
+  { name: 'password recovery', path: '/(auth)/forgot-password', title: 'Forgot Password' },
+  {
+    name: 'privacy policy',
+    path: '/screens/legal/privacy-policy',
+    title: 'Política de Privacidade do Pomarela',
+  },
+  { name: 'not-found', path: '/no/such/screen', title: 'Oops!' },
+];
+
+test.describe('screens open to anyone', () => {
+  for (const screen of OPEN_SCREENS) {
     test(`the ${screen.name} screen has no serious accessibility problems`, async ({ page }) => {
-      await openAsPatient(page, screen.path);
-      const shows = screen.control
-        ? page.getByRole(screen.control, { name: screen.title })
-        : heading(page, screen.title);
-      await expect(shows).toBeVisible();
+      await page.goto(screen.path);
+      await expect(shownBy(page, screen)).toBeVisible();
       await expectAccessible(page);
     });
   }
 
-  test('the privacy policy, open to anyone, has no serious accessibility problems', async ({
-    page,
-  }) => {
-    await page.goto('/screens/legal/privacy-policy');
-    await expect(heading(page, 'Política de Privacidade do Pomarela')).toBeVisible();
+  test('the patient login works from the keyboard alone', async ({ page }) => {
+    await page.goto('/(auth)/login');
+    const user = page.getByRole('textbox', { name: 'Usuário' });
+    await user.focus();
+    await page.keyboard.type(settings.demoPatientUser);
+    await page.keyboard.press('Tab');
+    await expect(page.getByRole('textbox', { name: 'Senha' })).toBeFocused();
+    await page.keyboard.type(settings.demoPatientPassword);
+    await page.keyboard.press('Tab');
+    const consent = page.getByRole('checkbox');
+    await expect(consent).toBeFocused();
+    await page.keyboard.press('Enter');
+    await expect(consent).toBeChecked();
+    await page.getByRole('button', { name: 'Entrar', exact: true }).focus();
+    await page.keyboard.press('Enter');
+    await expect(page).toHaveURL(/\/home$/);
+  });
+
+  test('the patient login with its error line', async ({ page }) => {
+    await page.goto('/(auth)/login');
+    await page.getByTestId('login-submit').click();
+    await expect(page.getByTestId('login-error')).toBeVisible();
     await expectAccessible(page);
   });
+});
+
+test.describe('patient screens', () => {
+  for (const screen of PATIENT_SCREENS) {
+    test(`the ${screen.name} screen has no serious accessibility problems`, async ({ page }) => {
+      await openAsPatient(page, screen.path);
+      await expect(shownBy(page, screen)).toBeVisible();
+      await expectAccessible(page);
+    });
+  }
 
   test('the tab bar reads each tab by its title, and every tab stays accessible once visited', async ({
     page,
@@ -149,7 +209,7 @@ test.describe('patient screens', () => {
       ['Perfil', 'Informações Pessoais'],
       ['Início', 'Visão Geral'],
     ];
-    await expectTabsReadAs(page, [
+    await expectTabsReadAs(page, 'tab-', [
       'Início',
       'Plano Alimentar',
       'Medidas',
@@ -158,15 +218,42 @@ test.describe('patient screens', () => {
       'Perfil',
     ]);
     for (const [tab, title] of tabs) {
-      await page.getByRole('tab', { name: tab, exact: true }).click();
-      await expect(page.getByRole('tab', { name: tab, exact: true })).toHaveAttribute(
-        'aria-selected',
-        'true',
-      );
+      await barTab(page, 'tab-', tab).click();
+      await expect(barTab(page, 'tab-', tab)).toHaveAttribute('aria-selected', 'true');
       await expect(heading(page, title)).toBeVisible();
       await expectAccessible(page);
     }
   });
+});
+
+/** A picture that stands in for every remote photo and portrait, so that they load. */
+const STAND_IN_PHOTO = readFileSync(join(__dirname, '../assets/images/Pomarela2.0.png'));
+
+/** Serves every image request to another host with the stand-in picture. */
+async function loadRemotePhotos(page: Page) {
+  await page.route(
+    (url) => url.hostname !== '127.0.0.1',
+    (route) =>
+      route.request().resourceType() === 'image'
+        ? route.fulfill({ contentType: 'image/png', body: STAND_IN_PHOTO })
+        : route.abort(),
+  );
+}
+
+test.describe('screens with their remote photos loaded', () => {
+  for (const [name, path] of [
+    ['recipe list', '/screens/recipes'],
+    ['recipe details', '/screens/recipes/2'],
+    ['conversation list', '/screens/chat/conversations'],
+    ['chat', '/screens/chat/n2'],
+  ]) {
+    test(`the ${name} screen`, async ({ page }) => {
+      await loadRemotePhotos(page);
+      await openAsPatient(page, path);
+      await expect(page.locator('img').first()).toBeVisible();
+      await expectAccessible(page);
+    });
+  }
 });
 
 /** Checks the open alert (a modal alert dialog named by its title), then closes it by `close`. */
@@ -231,6 +318,15 @@ test.describe('patient alerts and pop-ups', () => {
     await expectAccessibleAlert(page, 'Sucesso', 'OK');
   });
 
+  test('the secondary measurements form and its missing-fields alert', async ({ page }) => {
+    await openAsPatient(page, '/screens/measurements');
+    await page.getByTestId('secondary-measurements-toggle').click();
+    await expect(heading(page, 'Nova Medida')).toBeVisible();
+    await expectAccessible(page);
+    await page.getByRole('button', { name: 'Salvar', exact: true }).click();
+    await expectAccessibleAlert(page, 'Campos obrigatórios', 'OK');
+  });
+
   test('the support form and its sent alert', async ({ page }) => {
     await openAsPatient(page, '/screens/profile/Support');
     await page.getByTestId('support-subject').fill('Dúvida');
@@ -261,14 +357,40 @@ const pressNextWeekday = (page: Page, calendar: Locator) =>
 
 const nutritionistOne = nutritionistDirectory[0];
 
-/** Signs nutritionist "1" (who has seeded consultations) in and waits for the consultations tab. */
-async function signInAsNutritionist(page: Page) {
+/**
+ * Signs a nutritionist in and waits for the consultations tab: by default nutritionist "1", who has
+ * seeded consultations and conversations.
+ */
+async function signInAsNutritionist(
+  page: Page,
+  login = nutritionistOne.email,
+  password = settings.sharedNutritionistPassword,
+) {
   await page.goto('/(auth)/nutritionist-login');
-  await page.getByTestId('nutritionist-login-email').fill(nutritionistOne.email);
-  await page.getByTestId('nutritionist-login-password').fill(settings.sharedNutritionistPassword);
+  await page.getByTestId('nutritionist-login-email').fill(login);
+  await page.getByTestId('nutritionist-login-password').fill(password);
   await page.getByTestId('nutritionist-login-consent').click();
   await page.getByRole('button', { name: 'Entrar como Nutricionista' }).click();
   await expect(page).toHaveURL(/\/appointments$/);
+}
+
+const NUTRITIONIST_TABS: [tab: string, title: string][] = [
+  ['Consultas', 'Consultas'],
+  ['Agendamentos', 'Agendamentos'],
+  ['Chat', 'Mensagens'],
+  ['Perfil', 'Meu Perfil'],
+];
+
+/** Visits every nutritionist tab by the tab bar and checks each. */
+async function expectNutritionistTabsAccessible(page: Page) {
+  for (const [tab, title] of NUTRITIONIST_TABS) {
+    await page
+      .getByTestId(/^nutritionist-tab-/)
+      .getByText(tab, { exact: true })
+      .click();
+    await expect(heading(page, title)).toBeVisible();
+    await expectAccessible(page);
+  }
 }
 
 test.describe('nutritionist screens', () => {
@@ -276,23 +398,36 @@ test.describe('nutritionist screens', () => {
     page,
   }) => {
     await signInAsNutritionist(page);
-    await expectTabsReadAs(page, ['Consultas', 'Agendamentos', 'Chat', 'Perfil']);
-    const tabs: [string, string][] = [
-      ['Consultas', 'Consultas'],
-      ['Agendamentos', 'Agendamentos'],
-      ['Chat', 'Mensagens'],
-      ['Perfil', 'Meu Perfil'],
-    ];
-    for (const [tab, title] of tabs) {
-      await page.getByRole('tab', { name: tab, exact: true }).click();
-      await expect(heading(page, title)).toBeVisible();
-      await expectAccessible(page);
-    }
+    await expectTabsReadAs(
+      page,
+      'nutritionist-tab-',
+      NUTRITIONIST_TABS.map(([tab]) => tab),
+    );
+    await expectNutritionistTabsAccessible(page);
+  });
+
+  test('the status filters are tabs that tell which one is selected', async ({ page }) => {
+    await signInAsNutritionist(page);
+    const filters = page.getByTestId(/^nutritionist-appointments-filter-/);
+    await expect(filters).toHaveText(['Todas', 'Agendadas', 'Realizadas', 'Canceladas']);
+    await page.getByRole('tab', { name: 'Realizadas', exact: true }).click();
+    await expect(page.getByRole('tab', { name: 'Realizadas', selected: true })).toBeVisible();
+    await expect(page.getByRole('tab', { name: 'Agendadas', selected: false })).toBeVisible();
+    await expectAccessible(page);
+  });
+
+  test('the demo nutritionist: every tab with its empty lists', async ({ page }) => {
+    await signInAsNutritionist(
+      page,
+      settings.demoNutritionistLogin,
+      settings.demoNutritionistPassword,
+    );
+    await expectNutritionistTabsAccessible(page);
   });
 
   test('the cancel confirmation on the scheduled list', async ({ page }) => {
     await signInAsNutritionist(page);
-    await page.getByRole('tab', { name: 'Agendamentos', exact: true }).click();
+    await barTab(page, 'nutritionist-tab-', 'Agendamentos').click();
     await page.locator('[data-testid^="nutritionist-scheduled-cancel-"]').first().click();
     await expectAccessibleAlert(page, 'Cancelar Consulta', 'Cancelar');
   });

@@ -63,6 +63,7 @@ const PATIENT_PLAIN_ROUTES: readonly Route[] = [
   { path: '/screens/profile/Privacy', ready: by('privacy-header') },
   { path: '/screens/profile/Support', ready: by('support-header') },
   { path: '/screens/recipes', ready: by('recipes-list') },
+  { path: '/screens/recipes/details', ready: by('recipe-details-header', 'recipe-details-back') },
 ];
 
 /** Routes anyone may open. */
@@ -170,6 +171,10 @@ test('unknown and odd paths show the not-found screen, or the screen they name',
 }) => {
   const dialogs = refuseDialogs(page);
   const paths = [
+    '/',
+    '/(tabs)',
+    '/(auth)',
+    '/screens',
     '/nothing-here',
     '/%zz',
     '/%',
@@ -189,6 +194,10 @@ test('unknown and odd paths show the not-found screen, or the screen they name',
     await expect(notFound(page).or(shown(page, 'login-submit')).first()).toBeVisible();
     await expectNothingInjected(page);
   }
+  // Its link still leads to the patient login.
+  await page.goto(`/${encodeURIComponent('<b>nada</b>')}`);
+  await page.getByTestId('not-found-home-link').click();
+  await expect(shown(page, 'login-submit')).toBeVisible();
   expect(dialogs).toEqual([]);
 });
 

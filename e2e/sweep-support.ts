@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { settings } from '../src/config/settings';
-import { expect } from './fixtures';
+import { alertDialog, expect } from './fixtures';
 
 /**
  * Texts a route parameter may carry, already written as they stand in an address (escaped where a
@@ -63,4 +63,20 @@ export async function signInAsNutritionist(page: Page, { fresh = true } = {}) {
   await page.getByTestId('nutritionist-login-consent').click();
   await page.getByTestId('nutritionist-login-submit').click();
   await expect(page.getByTestId('nutritionist-appointments-logout')).toBeVisible();
+}
+
+/** On the booking screen: the first weekday on show with a nutritionist, its first nutritionist and time. */
+export async function chooseFirstBookableSlot(page: Page) {
+  const calendar = page.getByTestId('booking-calendar');
+  await expect(calendar).toBeVisible();
+  const days = calendar.getByRole('button', { disabled: false }).filter({ hasText: /^\d{1,2}$/ });
+  const total = await days.count();
+  for (let i = 0; i < total; i += 1) {
+    await days.nth(i).click();
+    if (await page.getByRole('radio').first().isVisible()) break;
+    if (await alertDialog(page).isVisible())
+      await alertDialog(page).getByRole('button', { name: 'OK' }).click();
+  }
+  await page.getByRole('radio').first().click();
+  await page.getByRole('radio', { name: '09:00' }).click();
 }

@@ -1,23 +1,9 @@
 // The main roads the bench times, press by press. Each road starts in a fresh page, gets where it needs
 // to be through the app's own controls, and times its presses with `kit.press(label, target, until)`.
 // `kit.need(locator, what)` waits for a control and skips the road when the screen does not have it.
-import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
+import { demoAccounts } from './web-harness.mjs';
 
-import { repoRoot } from './web-harness.mjs';
-
-/** The patient demo account, read from the settings module so the bench follows its defaults. */
-function demoPatient() {
-  const source = readFileSync(join(repoRoot, 'src/config/settings.ts'), 'utf8');
-  const read = (name, variable) =>
-    process.env[variable] ||
-    new RegExp(`${name}: pick\\(process\\.env\\.${variable}, '([^']*)'\\)`).exec(source)?.[1];
-  return {
-    user: read('demoPatientUser', 'EXPO_PUBLIC_DEMO_PATIENT_USER') ?? 'plume',
-    password: read('demoPatientPassword', 'EXPO_PUBLIC_DEMO_PATIENT_PASSWORD') ?? 'plume',
-  };
-}
-const patient = demoPatient();
+const { patient } = demoAccounts();
 
 /** Signs the demo patient in from a cold start; with `timed`, the press of "Entrar" is timed. */
 async function signIn(kit, timed = false) {

@@ -8,7 +8,8 @@
 //    repetitions). A road whose screen is not built yet is reported as skipped.
 //
 // Options: --runs N (cold starts of each app, at least 7; default 9) · --reps N (repetitions of each road;
-// default 5) · --no-export (reuse dist-bench-app/ and dist-bench-reference/) · --only start|roads.
+// default 5) · --no-export (reuse dist-bench-app/ and dist-bench-reference/) · --only start|roads ·
+// --explain (export with source maps and list which packages make the app's bundle bigger than the reference's).
 // Ports: BENCH_APP_PORT (4318) and BENCH_REFERENCE_PORT (4319). Results also go to bench-results/latest.json.
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -23,6 +24,7 @@ import {
   serve,
 } from './web-harness.mjs';
 import { roads } from './bench-roads.mjs';
+import { printBreakdown } from './bundle-breakdown.mjs';
 
 const args = readArgs();
 const runs = Math.max(7, Number(args.runs ?? 9));
@@ -66,9 +68,21 @@ async function keepLocal(context) {
 /**
  * Runs in the page before any of its scripts: on every frame, looks for the text in what the page
  * renders (innerText leaves out what is not displayed) and keeps the first time it is there,
- * in milliseconds since navigation start.
+ * in milliseconds since navigation start. It also keeps the long animation frames, whose script
+ * entries tell how long the page's own JavaScript ran before that.
  */
 function watchForText(text) {
+  const frames = [];
+  window.__benchFrames = frames;
+  try {
+    new PerformanceObserver((list) => {
+      for (const frame of list.getEntries()) {
+        frames.push({ startTime: frame.startTime, scripts: frame.scripts.map((s) => s.duration) });
+      }
+    }).observe({ type: 'long-animation-frame', buffered: true });
+  } catch {
+    // no long-animation-frame entries in this browser: the script time stays unknown
+  }
   const look = () => {
     if (document.body && document.body.innerText.includes(text)) {
       window.__benchFirstText = performance.now();
@@ -77,6 +91,19 @@ function watchForText(text) {
     requestAnimationFrame(look);
   };
   requestAnimationFrame(look);
+}
+
+/** Where a cold start's time went: scripts downloaded by, and JavaScript run before the first text. */
+function startupPhases() {
+  const firstText = window.__benchFirstText;
+  const scripts = performance
+    .getEntriesByType('resource')
+    .filter((entry) => entry.initiatorType === 'script');
+  const fetchedMs = scripts.reduce((end, entry) => Math.max(end, entry.responseEnd), 0);
+  const scriptMs = window.__benchFrames
+    .filter((frame) => frame.startTime < firstText)
+    .reduce((sum, frame) => sum + frame.scripts.reduce((a, b) => a + b, 0), 0);
+  return { ms: firstText, fetchedMs, scriptMs };
 }
 
 async function coldStart(browser, target) {
@@ -99,13 +126,19 @@ async function coldStart(browser, target) {
     timeout: 60_000,
     polling: 50,
   });
-  const ms = await page.evaluate(() => window.__benchFirstText);
+  // Long-animation-frame entries arrive after their frame: let the frame that showed the text end.
+  await page.evaluate(
+    () => new Promise((done) => requestAnimationFrame(() => setTimeout(done, 50))),
+  );
+  const { ms, fetchedMs, scriptMs } = await page.evaluate(startupPhases);
   // Scripts that start-up fetches after the first frame (lazy chunks) still count as start-up.
   await page.waitForLoadState('networkidle', { timeout: 10_000 }).catch(() => {});
   const loaded = (await Promise.all(scripts)).filter(Boolean);
   await context.close();
   return {
     ms,
+    fetchedMs,
+    scriptMs,
     scripts: loaded.length,
     bytes: loaded.reduce((sum, s) => sum + s.bytes, 0),
     gzip: loaded.reduce((sum, s) => sum + s.gzip, 0),
@@ -127,6 +160,8 @@ async function measureStartup(browser) {
   const summary = (list) => ({
     coldStartMs: round(median(list.map((s) => s.ms)), 1),
     coldStartRunsMs: list.map((s) => round(s.ms, 1)),
+    scriptsFetchedMs: round(median(list.map((s) => s.fetchedMs)), 1),
+    javascriptBeforeFirstTextMs: round(median(list.map((s) => s.scriptMs)), 1),
     startupScripts: list[0].scripts,
     startupJsBytes: median(list.map((s) => s.bytes)),
     startupJsGzipBytes: median(list.map((s) => s.gzip)),
@@ -260,7 +295,7 @@ async function measureRoads(browser, baseUrl) {
 function printStartup(startup) {
   const { app, reference } = startup;
   const line = (cells) =>
-    console.log(cells.map((c, i) => String(c).padEnd(i === 0 ? 26 : 16)).join(''));
+    console.log(cells.map((c, i) => String(c).padEnd(i === 0 ? 30 : 16)).join(''));
   console.log(`\nStart-up (${startup.runs} cold starts each, median)`);
   line(['', 'app', 'reference', 'app/reference', 'target']);
   line([
@@ -278,6 +313,20 @@ function printStartup(startup) {
     `≤ ${TARGETS.startupJsRatio}× ${startup.startupJsRatio <= TARGETS.startupJsRatio ? 'met' : 'MISSED'}`,
   ]);
   line(['start-up JS (raw)', kib(app.startupJsBytes), kib(reference.startupJsBytes), '', '']);
+  line([
+    '  scripts downloaded by',
+    `${app.scriptsFetchedMs} ms`,
+    `${reference.scriptsFetchedMs} ms`,
+    '',
+    '',
+  ]);
+  line([
+    '  JavaScript run before text',
+    `${app.javascriptBeforeFirstTextMs} ms`,
+    `${reference.javascriptBeforeFirstTextMs} ms`,
+    '',
+    '',
+  ]);
 }
 
 function printRoads(results) {
@@ -285,7 +334,7 @@ function printRoads(results) {
     `\nInteractions (longest event-timing entry per press, median of ${reps}; target ≤ ${TARGETS.interactionMs} ms)`,
   );
   const line = (cells) =>
-    console.log(cells.map((c, i) => String(c).padEnd(i === 0 ? 44 : 14)).join(''));
+    console.log(cells.map((c, i) => String(c).padEnd(i === 0 ? 52 : 14)).join(''));
   line(['press', 'event', 'longest frame', 'target']);
   for (const result of results) {
     if (result.skipped || result.failed) {
@@ -316,8 +365,9 @@ function printRoads(results) {
 
 async function main() {
   if (!args['no-export']) {
-    exportWeb(APP.project, APP.dist);
-    if (only !== 'roads') exportWeb(REFERENCE.project, REFERENCE.dist);
+    const exportArgs = args.explain ? ['--source-maps'] : [];
+    exportWeb(APP.project, APP.dist, exportArgs);
+    if (only !== 'roads') exportWeb(REFERENCE.project, REFERENCE.dist, exportArgs);
   }
   const servers = [];
   let browser;
@@ -346,6 +396,10 @@ async function main() {
     }
     if (report.startup) printStartup(report.startup);
     if (report.interactions) printRoads(report.interactions.roads);
+    if (args.explain) {
+      const rows = printBreakdown(join(repoRoot, APP.dist), join(repoRoot, REFERENCE.dist));
+      report.bundleBreakdown = rows.slice(0, 30);
+    }
     const dir = join(repoRoot, 'bench-results');
     mkdirSync(dir, { recursive: true });
     writeFileSync(join(dir, 'latest.json'), `${JSON.stringify(report, null, 2)}\n`);

@@ -9,15 +9,19 @@ import { fileURLToPath, pathToFileURL } from 'node:url';
 export const repoRoot = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 
 /** `expo export -p web` of the project in `projectDir` into `outDir` (both relative to the repository). */
-export function exportWeb(projectDir, outDir) {
+export function exportWeb(projectDir, outDir, extraArgs = []) {
   const cwd = resolve(repoRoot, projectDir);
   const output = resolve(repoRoot, outDir);
   console.log(`Exporting ${projectDir === '.' ? 'the app' : projectDir} to ${outDir} …`);
-  const result = spawnSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', output], {
-    cwd,
-    encoding: 'utf8',
-    env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
-  });
+  const result = spawnSync(
+    'npx',
+    ['expo', 'export', '-p', 'web', '--output-dir', output, ...extraArgs],
+    {
+      cwd,
+      encoding: 'utf8',
+      env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
+    },
+  );
   if (result.status !== 0) {
     process.stderr.write(result.stdout + result.stderr);
     throw new Error(`expo export failed in ${projectDir}`);
@@ -25,12 +29,19 @@ export function exportWeb(projectDir, outDir) {
   return output;
 }
 
+// A tool stopped by Ctrl-C or a signal still runs its exit handlers, which stop the servers it started.
+for (const signal of ['SIGINT', 'SIGTERM']) process.once(signal, () => process.exit(130));
+
 /** Serves `distDir` on 127.0.0.1:`port` with the browser tests' server; resolves once it answers. */
 export async function serve(distDir, port) {
   const child = spawn(process.execPath, [join(repoRoot, 'e2e/serve.mjs')], {
     env: { ...process.env, DIST_DIR: resolve(repoRoot, distDir), PORT: String(port) },
-    stdio: ['ignore', 'pipe', 'inherit'],
+    stdio: ['ignore', 'pipe', 'pipe'],
   });
+  child.stderr.pipe(process.stderr);
+  // Never outlive the tool that started it, even when that one stops on an error.
+  const stop = () => child.kill('SIGTERM');
+  process.once('exit', stop);
   const url = `http://127.0.0.1:${port}`;
   await new Promise((done, fail) => {
     child.once('exit', (code) =>
@@ -47,7 +58,8 @@ export async function serve(distDir, port) {
       new Promise((done) => {
         if (child.exitCode !== null) return done();
         child.once('exit', () => done());
-        child.kill('SIGTERM');
+        process.removeListener('exit', stop);
+        stop();
       }),
   };
 }
@@ -90,6 +102,43 @@ export const phoneContext = {
   locale: 'pt-BR',
   timezoneId: 'America/Sao_Paulo',
 };
+
+/**
+ * The demo accounts, read from the settings module (its defaults, or the EXPO_PUBLIC_… variables the
+ * build was given), so that the tools follow whatever the app was built with.
+ */
+export function demoAccounts() {
+  const source = readFileSync(join(repoRoot, 'src/config/settings.ts'), 'utf8');
+  const read = (name, variable) =>
+    process.env[variable] ||
+    new RegExp(`${name}: pick\\(\\s*process\\.env\\.${variable},\\s*'([^']*)'`).exec(source)?.[1];
+  const found = {
+    patient: {
+      user: read('demoPatientUser', 'EXPO_PUBLIC_DEMO_PATIENT_USER'),
+      password: read('demoPatientPassword', 'EXPO_PUBLIC_DEMO_PATIENT_PASSWORD'),
+    },
+    nutritionist: {
+      user: read('demoNutritionistLogin', 'EXPO_PUBLIC_DEMO_NUTRITIONIST_LOGIN'),
+      password: read('demoNutritionistPassword', 'EXPO_PUBLIC_DEMO_NUTRITIONIST_PASSWORD'),
+    },
+  };
+  for (const [who, account] of Object.entries(found)) {
+    if (!account.user || !account.password)
+      throw new Error(`No ${who} demo account in src/config/settings.ts`);
+  }
+  return found;
+}
+
+/**
+ * Moves the single-page app to `path` without loading the page again (a load would reset the
+ * in-memory sign-in): the router follows the browser's history as it does for the back button.
+ */
+export function navigateInApp(page, path) {
+  return page.evaluate((target) => {
+    window.history.pushState({}, '', target);
+    window.dispatchEvent(new PopStateEvent('popstate', { state: {} }));
+  }, path);
+}
 
 /** Reads `--name value` / `--name=value` / `--flag` from the command line. */
 export function readArgs(argv = process.argv.slice(2)) {

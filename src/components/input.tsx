@@ -53,6 +53,8 @@ const styles = StyleSheet.create({
     fontSize: 16,
     color: colors.text,
     backgroundColor: colors.background,
+    // The border shows focus; the browser's own focus ring would be drawn on top of it.
+    outlineWidth: 0,
   },
   error: { ...typography.caption, color: colors.error, marginTop: spacing.xs },
 });

@@ -97,7 +97,7 @@ function MonthHeader({ month, addMonth }: MonthHeaderProps) {
         </Text>
         <MonthArrow glyph="chevron-forward" label="Próximo mês" onPress={() => addMonth(1)} />
       </View>
-      <View style={styles.weekdayRow} importantForAccessibility="no-hide-descendants" accessibilityElementsHidden>
+      <View style={styles.weekdayRow} aria-hidden>
         {WEEKDAY_HEADINGS.map((heading) => (
           <Text key={heading} style={styles.weekdayHeading}>
             {heading}

@@ -11,6 +11,8 @@ export function RemotePhoto({ uri, transition }: { uri: string; transition?: num
       cachePolicy="memory-disk"
       transition={transition}
       accessible={false}
+      // An empty label marks the picture as decorative on the web, where it becomes an <img alt="">.
+      accessibilityLabel=""
     />
   );
 }

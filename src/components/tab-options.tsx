@@ -1,6 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import type { BottomTabNavigationOptions } from 'expo-router/tabs';
 import type { ComponentProps } from 'react';
+import { StyleSheet, Text } from 'react-native';
 
 import { colors } from '@/theme/tokens';
 
@@ -32,8 +33,19 @@ export function tab(title: string, glyph: Glyph, testID: string): BottomTabNavig
     tabBarAccessibilityLabel: title,
     tabBarButtonTestID: testID,
     tabBarIcon: ({ color, size }) => <Ionicons name={glyph} color={color} size={size} />,
+    // Six titles share a phone's width: a long one ("Plano Alimentar") takes a second line
+    // instead of being cut short.
+    tabBarLabel: ({ color, children }) => (
+      <Text numberOfLines={2} style={[styles.label, { color }]}>
+        {children}
+      </Text>
+    ),
   };
 }
 
 /** A route of the group that has no tab of its own. */
 export const noTab: BottomTabNavigationOptions = { href: null } as BottomTabNavigationOptions;
+
+const styles = StyleSheet.create({
+  label: { fontSize: 10, lineHeight: 11, textAlign: 'center' },
+});

@@ -40,7 +40,7 @@ export function AuthLogo({ size }: { size: number }) {
 export function Emblem() {
   return (
     <View style={styles.emblem}>
-      <Ionicons name="nutrition" size={80} color={colors.primary} />
+      <Ionicons aria-hidden name="nutrition" size={80} color={colors.primary} />
     </View>
   );
 }

@@ -118,7 +118,7 @@ export function NutritionistLoginScreen() {
           />
 
           <View style={styles.hint}>
-            <Ionicons name="information-circle-outline" size={20} color={colors.info} />
+            <Ionicons aria-hidden name="information-circle-outline" size={20} color={colors.info} />
             <Text style={styles.hintText}>{HINT}</Text>
             <Pressable
               accessibilityRole="button"

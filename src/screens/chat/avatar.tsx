@@ -23,7 +23,7 @@ export function Avatar({ uri, name, size, isOnline = false, testID }: AvatarProp
   const dot = Math.max(10, Math.round(size / 4));
   return (
     <View style={[styles.frame, { width: size, height: size }]} testID={testID}>
-      <View style={[styles.circle, circle]} importantForAccessibility="no-hide-descendants">
+      <View style={[styles.circle, circle]} aria-hidden>
         <Text style={[styles.initials, { fontSize: Math.round(size * 0.36) }]} numberOfLines={1}>
           {initialsOf(name)}
         </Text>

@@ -105,7 +105,12 @@ export function ChatScreen({ id, name }: ChatScreenProps) {
         <View style={styles.partner} testID="chat-partner">
           <Avatar uri={partner.avatar} name={partner.name} size={AVATAR_SIZE} />
           <View style={styles.partnerText}>
-            <Text style={styles.partnerName} numberOfLines={1} testID="chat-partner-name">
+            <Text
+              style={styles.partnerName}
+              numberOfLines={1}
+              accessibilityRole="header"
+              testID="chat-partner-name"
+            >
               {partner.name}
             </Text>
             <View style={styles.presence}>

@@ -82,7 +82,7 @@ export function NutritionistChatScreen({ random = Math.random }: NutritionistCha
         contentContainerStyle={conversations.length === 0 ? styles.emptyContent : undefined}
         ListEmptyComponent={
           <View style={styles.empty} testID="nutritionist-chat-empty">
-            <Ionicons name="chatbubbles-outline" size={64} color={colors.textLight} />
+            <Ionicons aria-hidden name="chatbubbles-outline" size={64} color={colors.textLight} />
             <Text style={styles.emptyText}>Você ainda não tem conversas com pacientes</Text>
           </View>
         }

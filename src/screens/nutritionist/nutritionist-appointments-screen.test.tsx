@@ -30,8 +30,7 @@ const shownIds = () =>
     .queryAllByTestId(/^nutritionist-appointments-card-/)
     .map((card) => card.props.testID.replace('nutritionist-appointments-card-', ''));
 
-const selectFilter = (label: string) =>
-  fireEvent.press(screen.getByRole('button', { name: label }));
+const selectFilter = (label: string) => fireEvent.press(screen.getByRole('tab', { name: label }));
 
 beforeEach(() => {
   jest.useFakeTimers({ now: SAMPLE_NOW });
@@ -43,7 +42,7 @@ describe('NutritionistAppointmentsScreen', () => {
     expect(screen.getByRole('header', { name: 'Consultas' })).toBeTruthy();
     expect(screen.getByText(nutritionistDirectory[0].name)).toBeTruthy();
     expect(screen.getByText('Aqui estão suas consultas')).toBeTruthy();
-    expect(screen.getByRole('button', { name: 'Agendadas' })).toBeSelected();
+    expect(screen.getByRole('tab', { name: 'Agendadas' })).toBeSelected();
     // Store order, not date order: a week ahead comes before tomorrow.
     expect(shownIds()).toEqual(['1', '4']);
     const first = within(screen.getByTestId('nutritionist-appointments-card-1'));
@@ -58,8 +57,8 @@ describe('NutritionistAppointmentsScreen', () => {
   it('shows the empty text of the filter, and the greeting says there is nothing', async () => {
     await open('1');
     selectFilter('Realizadas');
-    expect(screen.getByRole('button', { name: 'Realizadas' })).toBeSelected();
-    expect(screen.getByRole('button', { name: 'Agendadas' })).not.toBeSelected();
+    expect(screen.getByRole('tab', { name: 'Realizadas' })).toBeSelected();
+    expect(screen.getByRole('tab', { name: 'Agendadas' })).not.toBeSelected();
     expect(shownIds()).toEqual([]);
     expect(screen.getByText('Nenhuma consulta realizada')).toBeTruthy();
     expect(screen.getByText('Você não tem consultas agendadas no momento')).toBeTruthy();

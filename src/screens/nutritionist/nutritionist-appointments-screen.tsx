@@ -93,15 +93,16 @@ export function NutritionistAppointmentsScreen() {
       showsHorizontalScrollIndicator={false}
       style={styles.filterRow}
       contentContainerStyle={styles.filters}
+      accessibilityRole="tablist"
     >
       {STATUS_FILTERS.map((option) => {
         const isSelected = option.value === filter;
         return (
           <Pressable
             key={option.value}
-            accessibilityRole="button"
+            accessibilityRole="tab"
             accessibilityLabel={option.label}
-            accessibilityState={{ selected: isSelected }}
+            aria-selected={isSelected}
             onPress={() => setFilter(option.value)}
             style={({ pressed }) => [
               styles.chip,

@@ -1,0 +1,293 @@
+// npm run screenshots — a phone-sized (390×844) picture of every screen of the app and of its main
+// alerts and pop-ups, in docs/screenshots/ (not committed).
+//
+// Each picture starts from a fresh page: screens behind a sign-in are reached by signing the demo
+// patient or nutritionist in through the login screen, then moving inside the app (a page load would
+// reset the in-memory sign-in). Pop-ups are opened through the screen's own controls; one whose control
+// is not there is listed as skipped.
+//
+// Options: --reuse (serve the dist/ that is there instead of exporting again) · --only <text> (pictures
+// whose name contains it) · --gallery (also copy the main screens into docs/gallery/, which is committed).
+// Port: SCREENSHOTS_PORT (4318).
+import { copyFileSync, mkdirSync, readdirSync, rmSync } from 'node:fs';
+import { join } from 'node:path';
+
+import {
+  demoAccounts,
+  exportWeb,
+  launchChromium,
+  phoneContext,
+  readArgs,
+  repoRoot,
+  serve,
+} from './web-harness.mjs';
+
+const args = readArgs();
+const port = Number(process.env.SCREENSHOTS_PORT ?? 4318);
+const outDir = join(repoRoot, 'docs/screenshots');
+const galleryDir = join(repoRoot, 'docs/gallery');
+const accounts = demoAccounts();
+
+class Skip extends Error {}
+
+/** The first element the locator finds, once visible; a missing one skips the picture. */
+async function need(locator, what, timeout = 8_000) {
+  const first = locator.first();
+  try {
+    await first.waitFor({ state: 'visible', timeout });
+  } catch {
+    throw new Skip(`${what} not found`);
+  }
+  return first;
+}
+
+const alertShown = (page) => need(page.getByTestId('alert'), 'the alert');
+
+/**
+ * Signs the demo patient in through the login screen, asked to open `path` afterwards (the login's
+ * own `next` parameter, as when a guarded screen sends a visitor to sign in).
+ */
+async function signInPatient(page, path) {
+  await page.goto(`/(auth)/login?next=${encodeURIComponent(path)}`);
+  await (
+    await need(page.getByTestId('login-user'), 'the login user field', 20_000)
+  ).fill(accounts.patient.user);
+  await (
+    await need(page.getByTestId('login-password'), 'the login password field')
+  ).fill(accounts.patient.password);
+  await (await need(page.getByTestId('login-consent'), 'the consent box')).click();
+  await (await need(page.getByTestId('login-submit'), 'the login button')).click();
+  await page
+    .waitForURL((url) => url.pathname !== '/login', { timeout: 10_000 })
+    .catch(() => {
+      throw new Skip('the patient sign-in did not leave the login');
+    });
+}
+
+async function signInNutritionist(page) {
+  await page.goto('/(auth)/nutritionist-login');
+  const email = await need(
+    page.getByTestId('nutritionist-login-email'),
+    'the nutritionist e-mail field',
+    20_000,
+  );
+  await email.fill(accounts.nutritionist.user);
+  const password = await need(
+    page.getByTestId('nutritionist-login-password'),
+    'the nutritionist password field',
+  );
+  await password.fill(accounts.nutritionist.password);
+  await (await need(page.getByTestId('nutritionist-login-consent'), 'the consent box')).click();
+  await (
+    await need(page.getByTestId('nutritionist-login-submit'), 'the nutritionist login button')
+  ).click();
+  await page.waitForURL(/\/appointments$/, { timeout: 10_000 }).catch(() => {
+    throw new Skip('the nutritionist sign-in did not reach the appointments tab');
+  });
+}
+
+/**
+ * Every picture: `as` says who signs in first ('patient', 'nutritionist' or nobody), `path` where the
+ * app goes (for the nutritionist, `tab`: the tab pressed after signing in, which lands on appointments), `steps` what is pressed before the picture (for pop-ups), `gallery` whether it is one of the
+ * main screens copied into docs/gallery/.
+ */
+const SHOTS = [
+  // Open to anyone
+  { name: 'patient-login', path: '/', gallery: true },
+  {
+    name: 'patient-login-error',
+    path: '/',
+    steps: async (page) => {
+      await (await need(page.getByTestId('login-submit'), 'the login button')).click();
+      await need(page.getByTestId('login-error'), 'the error line');
+    },
+  },
+  { name: 'nutritionist-login', path: '/(auth)/nutritionist-login', gallery: true },
+  { name: 'register', path: '/(auth)/register' },
+  { name: 'forgot-password', path: '/(auth)/forgot-password' },
+  { name: 'privacy-policy', path: '/screens/legal/privacy-policy' },
+  { name: 'not-found', path: '/no/such/screen' },
+
+  // The patient's tabs
+  { name: 'home', as: 'patient', path: '/(tabs)/home', gallery: true },
+  { name: 'meal-plan', as: 'patient', path: '/(tabs)/meal-plan', gallery: true },
+  { name: 'measurements', as: 'patient', path: '/(tabs)/measurements', gallery: true },
+  { name: 'measurements-new', as: 'patient', path: '/(tabs)/measurements?addNew=true' },
+  { name: 'appointments', as: 'patient', path: '/(tabs)/appointments', gallery: true },
+  { name: 'profile', as: 'patient', path: '/(tabs)/profile', gallery: true },
+
+  // The patient's secondary screens
+  { name: 'schedule', as: 'patient', path: '/screens/appointments/schedule', gallery: true },
+  { name: 'conversations', as: 'patient', path: '/screens/chat/conversations', gallery: true },
+  { name: 'chat', as: 'patient', path: '/screens/chat/n1', gallery: true },
+  { name: 'recipes', as: 'patient', path: '/screens/recipes', gallery: true },
+  { name: 'recipe', as: 'patient', path: '/screens/recipes/1', gallery: true },
+  { name: 'recipe-details', as: 'patient', path: '/screens/recipes/details' },
+  { name: 'secondary-measurements', as: 'patient', path: '/screens/measurements' },
+  { name: 'edit-profile', as: 'patient', path: '/screens/profile/EditProfile' },
+  { name: 'privacy', as: 'patient', path: '/screens/profile/Privacy' },
+  { name: 'support', as: 'patient', path: '/screens/profile/Support' },
+  { name: 'about', as: 'patient', path: '/screens/profile/About' },
+
+  // The patient's alerts and pop-ups
+  {
+    name: 'alert-booking-missing-fields',
+    as: 'patient',
+    path: '/screens/appointments/schedule',
+    steps: async (page) => {
+      await (
+        await need(page.getByTestId('schedule-confirm'), 'the "Agendar Consulta" button')
+      ).click();
+      await alertShown(page);
+    },
+  },
+  {
+    name: 'alert-appointment-cancel',
+    as: 'patient',
+    path: '/(tabs)/appointments',
+    steps: async (page) => {
+      await (
+        await need(page.locator('[data-testid^="appointments-cancel-"]'), 'a "Cancelar" button')
+      ).click();
+      await alertShown(page);
+    },
+  },
+  {
+    name: 'alert-measurement-saved',
+    as: 'patient',
+    path: '/(tabs)/measurements?addNew=true',
+    steps: async (page) => {
+      await (
+        await need(page.getByTestId('measurements-field-weight'), 'the weight field')
+      ).fill('76.2');
+      await (
+        await need(page.getByTestId('measurements-field-height'), 'the height field')
+      ).fill('175');
+      await (await need(page.getByTestId('measurements-save'), 'the "Salvar" button')).click();
+      await alertShown(page);
+    },
+  },
+  {
+    name: 'alert-patient-sign-out',
+    as: 'patient',
+    path: '/(tabs)/profile',
+    steps: async (page) => {
+      await (
+        await need(
+          page.getByRole('button', { name: 'Sair da conta' }),
+          'the "Sair da conta" button',
+        )
+      ).click();
+      await alertShown(page);
+    },
+  },
+
+  // The nutritionist's side
+  { name: 'nutritionist-appointments', as: 'nutritionist', gallery: true },
+  { name: 'nutritionist-scheduled', as: 'nutritionist', tab: 'scheduled', gallery: true },
+  { name: 'nutritionist-chat', as: 'nutritionist', tab: 'chat' },
+  { name: 'nutritionist-profile', as: 'nutritionist', tab: 'profile' },
+  {
+    name: 'alert-nutritionist-sign-out',
+    as: 'nutritionist',
+    path: '/(nutritionist)/profile',
+    steps: async (page) => {
+      await (
+        await need(
+          page.getByRole('button', { name: 'Sair da conta' }),
+          'the "Sair da conta" button',
+        )
+      ).click();
+      await alertShown(page);
+    },
+  },
+];
+
+/** Lets the screen finish drawing: no requests in flight, fonts in, one more pair of frames. */
+async function settle(page) {
+  await page.waitForLoadState('networkidle', { timeout: 5_000 }).catch(() => {});
+  await page.evaluate(() => document.fonts.ready);
+  // Stack and fade transitions last a few hundred milliseconds.
+  await page.waitForTimeout(700);
+}
+
+async function takeShot(browser, baseUrl, shot, index) {
+  const context = await browser.newContext({ ...phoneContext, baseURL: baseUrl });
+  await context.route(
+    (url) => url.hostname !== '127.0.0.1',
+    (route) => route.abort(),
+  );
+  const page = await context.newPage();
+  const errors = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  try {
+    if (shot.as === 'patient') {
+      await signInPatient(page, shot.path);
+    } else if (shot.as === 'nutritionist') {
+      await signInNutritionist(page);
+      if (shot.tab)
+        await (
+          await need(page.getByTestId(`nutritionist-tab-${shot.tab}`), `the ${shot.tab} tab`)
+        ).click();
+    } else {
+      await page.goto(shot.path);
+    }
+    await settle(page);
+    if (shot.steps) {
+      await shot.steps(page);
+      await settle(page);
+    }
+    const file = `${String(index + 1).padStart(2, '0')}-${shot.name}.png`;
+    await page.screenshot({ path: join(outDir, file) });
+    return { ...shot, file, url: new URL(page.url()).pathname, errors };
+  } catch (error) {
+    if (error instanceof Skip) return { ...shot, skipped: error.message, errors };
+    return { ...shot, failed: error.message.split('\n')[0], errors };
+  } finally {
+    await context.close();
+  }
+}
+
+async function main() {
+  if (!args.reuse) exportWeb('.', 'dist');
+  const only = typeof args.only === 'string' ? args.only : '';
+  mkdirSync(outDir, { recursive: true });
+  for (const file of readdirSync(outDir)) if (file.endsWith('.png')) rmSync(join(outDir, file));
+  const server = await serve('dist', port);
+  const browser = await launchChromium();
+  const results = [];
+  try {
+    for (const [index, shot] of SHOTS.entries()) {
+      if (only && !shot.name.includes(only)) continue;
+      const result = await takeShot(browser, server.url, shot, index);
+      results.push(result);
+      const status = result.file
+        ? `${result.file}  (${result.url})`
+        : result.skipped
+          ? `skipped: ${result.skipped}`
+          : `FAILED: ${result.failed}`;
+      console.log(`${shot.name.padEnd(30)} ${status}`);
+      if (result.errors.length)
+        console.log(`${''.padEnd(30)} page errors: ${result.errors.join(' | ')}`);
+    }
+  } finally {
+    await browser.close();
+    await server.close();
+  }
+  const taken = results.filter((r) => r.file);
+  console.log(`\n${taken.length} of ${results.length} pictures in docs/screenshots/`);
+  if (args.gallery) {
+    rmSync(galleryDir, { recursive: true, force: true });
+    mkdirSync(galleryDir, { recursive: true });
+    for (const result of taken.filter((r) => r.gallery)) {
+      copyFileSync(join(outDir, result.file), join(galleryDir, `${result.name}.png`));
+    }
+    console.log(`${taken.filter((r) => r.gallery).length} of them copied to docs/gallery/`);
+  }
+  if (results.some((r) => r.failed)) process.exitCode = 1;
+}
+
+main().catch((error) => {
+  console.error(error);
+  process.exit(1);
+});
