@@ -102,6 +102,8 @@ export function ConsentRow({ consent, onToggle, onOpenPolicy, testID }: ConsentR
       onPress={onToggle}
       accessible={false}
       focusable={false}
+      // No tab stop of its own on the web either: the keyboard reaches the checkbox and the link.
+      tabIndex={-1}
       style={styles.consent}
       testID={`${testID}-row`}
     >
