@@ -7,7 +7,6 @@ import {
   clockTextPlusOneMinute,
   createReply,
   createSentMessage,
-  initialsOf,
   lastMessageLine,
   openChat,
   patientConversations,
@@ -156,22 +155,6 @@ describe('opening a chat', () => {
     [[], 'n1'],
   ])('the route value %j gives the chat id %j', (value, expected) => {
     expect(chatIdFromParam(value)).toBe(expected);
-  });
-});
-
-describe('initials', () => {
-  it.each([
-    ['Ana Paula Souza', 'AS'],
-    ['carla', 'C'],
-    ['  Dr.  João   Lima ', 'JL'],
-    ['Dra. Helena Vasconcelos', 'HV'],
-    ['Dra.', 'D'],
-    ['', ''],
-    ['   ', ''],
-    ['<script>', '<'],
-    ['😀 Sorriso', '😀S'],
-  ])('%j gives %j', (name, expected) => {
-    expect(initialsOf(name)).toBe(expected);
   });
 });
 

@@ -89,7 +89,7 @@ const seededConversations: ReadonlyMap<string, readonly ChatMessage[]> = new Map
         '09:35',
         'Sim! Você pode substituir o frango por peixe ou tofu, na mesma quantidade em gramas. Quer que eu envie algumas sugestões?',
       ),
-      seed('6', true, '09:36', 'Quero sim, muito obrigado pela ajuda!'),
+      seed('6', true, '09:36', 'Quero sim, muito obrigada pela ajuda!'),
       seed(
         '7',
         false,
@@ -108,7 +108,7 @@ const seededConversations: ReadonlyMap<string, readonly ChatMessage[]> = new Map
         '08:15',
         'Vi seus últimos registros alimentares. Você está tendo um ótimo progresso!',
       ),
-      seed('2', true, '08:30', 'Muito obrigado pelo retorno!'),
+      seed('2', true, '08:30', 'Muito obrigada pelo retorno!'),
       seed('3', true, '08:31', 'Você poderia me enviar o novo plano alimentar?'),
       seed('4', false, '09:15', 'Claro! Vou enviar o seu novo plano alimentar amanhã.'),
     ],
@@ -182,21 +182,6 @@ export function openChat(chatId: string, name?: string): OpenedChat {
       : fallback;
   return { chatId, partner, messages: [] };
 }
-
-/**
- * Up to two capital letters for a portrait stand-in: the first and last word, past a leading title
- * ("Dra. Helena Vasconcelos" → "HV", "Ana Paula Souza" → "AS").
- */
-export function initialsOf(name: string): string {
-  const words = name.trim().split(/\s+/).filter(Boolean);
-  const named = words.length > 1 && TITLE.test(words[0]) ? words.slice(1) : words;
-  if (named.length === 0) return '';
-  const first = Array.from(named[0])[0] ?? '';
-  const last = named.length > 1 ? (Array.from(named[named.length - 1])[0] ?? '') : '';
-  return (first + last).toLocaleUpperCase('pt-BR');
-}
-
-const TITLE = /^(dr|dra|sr|sra)\.$/i;
 
 /** Whether a typed text can be sent: something is left after trimming blanks. */
 export const canSend = (text: string): boolean => text.trim() !== '';

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { RemotePhoto } from '@/components/remote-photo';
-import { initialsOf } from '@/lib/chat';
+import { initialsOf } from '@/lib/profile';
 import { borderRadius, colors, tint } from '@/theme/tokens';
 
 type AvatarProps = {

@@ -1,4 +1,4 @@
-import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
+import { act, fireEvent, renderRouter, screen, within } from 'expo-router/testing-library';
 import { Stack, useRouter } from 'expo-router';
 import type { PropsWithChildren } from 'react';
 import { Pressable, Text } from 'react-native';
@@ -113,9 +113,10 @@ describe('the chat screen', () => {
   });
 
   it('shows the name of a patient the table lacks, offline, with initials and no messages', async () => {
-    await openChatAt('/screens/chat/p1?name=Ana%20Souza');
-    expect(screen.getByText('Ana Souza')).toBeTruthy();
-    expect(screen.getByText('AS', { includeHiddenElements: true })).toBeTruthy();
+    await openChatAt('/screens/chat/p1?name=Ana%20Paula%20Souza');
+    expect(screen.getByText('Ana Paula Souza')).toBeTruthy();
+    // The first letters of the first two words, as on every initials avatar of the app.
+    expect(screen.getByText('AP', { includeHiddenElements: true })).toBeTruthy();
     expect(screen.getByText('Offline')).toBeTruthy();
     expect(screen.queryByText(NUTRITIONIST_ONE_NAME)).toBeNull();
     expect(bubbles()).toHaveLength(0);
@@ -231,6 +232,20 @@ describe('the chat screen', () => {
     expect(screen).toHavePathname('/screens/chat/n2');
     expect(bubbles()).toHaveLength(4);
     expect(screen.queryByText('nova mensagem')).toBeNull();
+  });
+
+  it('leaves the conversation list as it was after a message is sent', async () => {
+    await openChatAt('/screens/chat/n1');
+    send('nova mensagem');
+    await advance(REPLY_DELAY_MS);
+    expect(screen.getByText(REPLY_TEXT)).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Voltar' }));
+    expect(screen).toHavePathname('/screens/chat/conversations');
+    const row = within(screen.getByTestId('conversations-row-n1'));
+    expect(row.getByText('Não se esqueça de registrar as suas refeições de hoje!')).toBeTruthy();
+    expect(row.getByText('09:30')).toBeTruthy();
+    expect(row.getByText('2')).toBeTruthy();
+    expect(screen.queryByText(/nova mensagem/)).toBeNull();
   });
 
   it('opened from a nutritionist screen, back returns to that screen', async () => {
