@@ -101,6 +101,8 @@ export function ConsentRow({ consent, onToggle, onOpenPolicy, testID }: ConsentR
       onPress={onToggle}
       accessible={false}
       focusable={false}
+      // The web reads tab stops from tabIndex alone: without it the row is a nameless stop.
+      tabIndex={-1}
       style={styles.consent}
       testID={`${testID}-row`}
     >
