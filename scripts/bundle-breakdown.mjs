@@ -52,7 +52,10 @@ function jsonProbes(map) {
       const [key, first] = Object.entries(value ?? {})[0] ?? [];
       if (key === undefined) return;
       const text = JSON.stringify(first);
-      probes.push({ owner: owner(source), texts: [`{${JSON.stringify(key)}:${text}`, `{${key}:${text}`] });
+      probes.push({
+        owner: owner(source),
+        texts: [`{${JSON.stringify(key)}:${text}`, `{${key}:${text}`],
+      });
     } catch {
       // not a JSON object; leave it unmatched
     }
@@ -71,7 +74,10 @@ function breakdownOf(code, map) {
   lines.forEach((text, lineNumber) => {
     let column = 0;
     const starts = [];
-    for (const segment of (mappings[lineNumber] || '').split(',').filter(Boolean).map(decodeSegment)) {
+    for (const segment of (mappings[lineNumber] || '')
+      .split(',')
+      .filter(Boolean)
+      .map(decodeSegment)) {
       column += segment[0];
       if (segment.length >= 4) sourceIndex += segment[1];
       starts.push({ column, source: segment.length >= 4 ? sourceIndex : null });
@@ -87,7 +93,8 @@ function breakdownOf(code, map) {
     const rest = text.length - mapped;
     if (rest <= 0) return;
     const head = text.slice(0, 400);
-    const json = mapped === 0 ? probes.find((probe) => probe.texts.some((t) => head.includes(t))) : undefined;
+    const json =
+      mapped === 0 ? probes.find((probe) => probe.texts.some((t) => head.includes(t))) : undefined;
     add(json ? json.owner : '(unmapped)', rest);
   });
   return totals;

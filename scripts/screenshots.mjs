@@ -9,7 +9,7 @@
 // Options: --reuse (serve the dist/ that is there instead of exporting again) · --only <text> (pictures
 // whose name contains it) · --gallery (also copy the main screens into docs/gallery/, which is committed).
 // Port: SCREENSHOTS_PORT (4318).
-import { copyFileSync, mkdirSync, readdirSync, rmSync } from 'node:fs';
+import { copyFileSync, mkdirSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
 
 import {
@@ -44,11 +44,13 @@ async function need(locator, what, timeout = 8_000) {
 const alertShown = (page) => need(page.getByTestId('alert'), 'the alert');
 
 /**
- * Signs the demo patient in through the login screen, asked to open `path` afterwards (the login's
- * own `next` parameter, as when a guarded screen sends a visitor to sign in).
+ * Opens `path` as the demo patient: a guarded screen sends the visitor to the login, which opens the
+ * asked-for screen once signed in (the app's own return path); an open one shows at once.
  */
-async function signInPatient(page, path) {
-  await page.goto(`/(auth)/login?next=${encodeURIComponent(path)}`);
+async function openAsPatient(page, path) {
+  await page.goto(path);
+  await settle(page);
+  if (new URL(page.url()).pathname !== '/login') return;
   await (
     await need(page.getByTestId('login-user'), 'the login user field', 20_000)
   ).fill(accounts.patient.user);
@@ -64,19 +66,29 @@ async function signInPatient(page, path) {
     });
 }
 
-async function signInNutritionist(page) {
+/**
+ * The first nutritionist of the directory, who has consultations (the demo one has none): the e-mail
+ * from src/lib/directory.ts and the password every nutritionist shares.
+ */
+function firstNutritionist() {
+  const directory = readFileSync(join(repoRoot, 'src/lib/directory.ts'), 'utf8');
+  const email = /email: '([^']+)'/.exec(directory)?.[1];
+  return email ? { user: email, password: accounts.sharedNutritionistPassword } : null;
+}
+
+async function signInNutritionist(page, account = accounts.nutritionist) {
   await page.goto('/(auth)/nutritionist-login');
   const email = await need(
     page.getByTestId('nutritionist-login-email'),
     'the nutritionist e-mail field',
     20_000,
   );
-  await email.fill(accounts.nutritionist.user);
+  await email.fill(account.user);
   const password = await need(
     page.getByTestId('nutritionist-login-password'),
     'the nutritionist password field',
   );
-  await password.fill(accounts.nutritionist.password);
+  await password.fill(account.password);
   await (await need(page.getByTestId('nutritionist-login-consent'), 'the consent box')).click();
   await (
     await need(page.getByTestId('nutritionist-login-submit'), 'the nutritionist login button')
@@ -131,10 +143,23 @@ const SHOTS = [
 
   // The patient's alerts and pop-ups
   {
-    name: 'alert-booking-missing-fields',
+    name: 'alert-booking-done',
     as: 'patient',
     path: '/screens/appointments/schedule',
     steps: async (page) => {
+      const calendar = await need(page.getByTestId('booking-calendar'), 'the booking calendar');
+      const days = calendar
+        .locator('[role="button"][aria-label]:not([aria-disabled="true"])')
+        .filter({ hasText: /^\d{1,2}$/ });
+      await need(days, 'a selectable day');
+      // The first day on which a nutritionist of the roster works.
+      const nutritionist = page.locator('[data-testid^="schedule-nutritionist-"]');
+      for (let i = 0; i < Math.min(await days.count(), 7); i += 1) {
+        await days.nth(i).click();
+        if (await nutritionist.first().isVisible()) break;
+      }
+      await (await need(nutritionist, 'a nutritionist to choose')).click();
+      await (await need(page.getByRole('radio', { name: /^\d{2}:\d{2}$/ }), 'a time slot')).click();
       await (
         await need(page.getByTestId('schedule-confirm'), 'the "Agendar Consulta" button')
       ).click();
@@ -142,14 +167,13 @@ const SHOTS = [
     },
   },
   {
-    name: 'alert-appointment-cancel',
+    name: 'popup-meal-plan-recipe',
     as: 'patient',
-    path: '/(tabs)/appointments',
+    path: '/(tabs)/meal-plan',
     steps: async (page) => {
-      await (
-        await need(page.locator('[data-testid^="appointments-cancel-"]'), 'a "Cancelar" button')
-      ).click();
-      await alertShown(page);
+      const open = page.locator('[data-testid^="meal-plan-recipe-open-"]');
+      await (await need(open, 'a "Ver receita" button')).click();
+      await need(page.getByTestId('meal-plan-recipe'), 'the recipe pop-up');
     },
   },
   {
@@ -183,21 +207,27 @@ const SHOTS = [
   },
 
   // The nutritionist's side
-  { name: 'nutritionist-appointments', as: 'nutritionist', gallery: true },
-  { name: 'nutritionist-scheduled', as: 'nutritionist', tab: 'scheduled', gallery: true },
+  { name: 'nutritionist-appointments', as: 'nutritionist' },
+  { name: 'nutritionist-scheduled', as: 'nutritionist', tab: 'scheduled' },
   { name: 'nutritionist-chat', as: 'nutritionist', tab: 'chat' },
   { name: 'nutritionist-profile', as: 'nutritionist', tab: 'profile' },
+  // The demo nutritionist has no consultations: the first one of the directory shows full lists.
+  { name: 'nutritionist-appointments-full', as: 'nutritionist', account: 'first', gallery: true },
   {
-    name: 'alert-nutritionist-sign-out',
+    name: 'nutritionist-scheduled-full',
     as: 'nutritionist',
-    path: '/(nutritionist)/profile',
+    account: 'first',
+    tab: 'scheduled',
+    gallery: true,
+  },
+  {
+    name: 'alert-nutritionist-cancel',
+    as: 'nutritionist',
+    account: 'first',
+    tab: 'scheduled',
     steps: async (page) => {
-      await (
-        await need(
-          page.getByRole('button', { name: 'Sair da conta' }),
-          'the "Sair da conta" button',
-        )
-      ).click();
+      const cancel = page.locator('[data-testid^="nutritionist-scheduled-cancel-"]');
+      await (await need(cancel, 'a "Cancelar" button')).click();
       await alertShown(page);
     },
   },
@@ -222,9 +252,11 @@ async function takeShot(browser, baseUrl, shot, index) {
   page.on('pageerror', (error) => errors.push(error.message));
   try {
     if (shot.as === 'patient') {
-      await signInPatient(page, shot.path);
+      await openAsPatient(page, shot.path);
     } else if (shot.as === 'nutritionist') {
-      await signInNutritionist(page);
+      const account = shot.account === 'first' ? firstNutritionist() : accounts.nutritionist;
+      if (!account) throw new Skip('no nutritionist e-mail in src/lib/directory.ts');
+      await signInNutritionist(page, account);
       if (shot.tab)
         await (
           await need(page.getByTestId(`nutritionist-tab-${shot.tab}`), `the ${shot.tab} tab`)
@@ -252,7 +284,8 @@ async function main() {
   if (!args.reuse) exportWeb('.', 'dist');
   const only = typeof args.only === 'string' ? args.only : '';
   mkdirSync(outDir, { recursive: true });
-  for (const file of readdirSync(outDir)) if (file.endsWith('.png')) rmSync(join(outDir, file));
+  // A full run starts clean; a partial one (--only) replaces just its own pictures.
+  if (!only) for (const file of readdirSync(outDir)) if (file.endsWith('.png')) rmSync(join(outDir, file));
   const server = await serve('dist', port);
   const browser = await launchChromium();
   const results = [];

@@ -121,8 +121,12 @@ export function demoAccounts() {
       user: read('demoNutritionistLogin', 'EXPO_PUBLIC_DEMO_NUTRITIONIST_LOGIN'),
       password: read('demoNutritionistPassword', 'EXPO_PUBLIC_DEMO_NUTRITIONIST_PASSWORD'),
     },
+    sharedNutritionistPassword: read(
+      'sharedNutritionistPassword',
+      'EXPO_PUBLIC_SHARED_NUTRITIONIST_PASSWORD',
+    ),
   };
-  for (const [who, account] of Object.entries(found)) {
+  for (const [who, account] of Object.entries(found).filter(([, a]) => typeof a === 'object')) {
     if (!account.user || !account.password)
       throw new Error(`No ${who} demo account in src/config/settings.ts`);
   }

@@ -10,6 +10,7 @@ import { wait } from '@/lib/wait';
 import { colors, spacing, typography } from '@/theme/tokens';
 
 import { emailEntry, Emblem, ErrorLine, TextLink, useScreenSignal } from './auth-parts';
+import { EmailKeyboard } from './email-keyboard';
 import { useBackToLogin } from './use-back-to-login';
 
 export function ForgotPasswordScreen() {
@@ -64,16 +65,18 @@ export function ForgotPasswordScreen() {
             <Button title="Back to Login" onPress={backToLogin} testID="forgot-password-done" />
           ) : (
             <>
-              <Input
-                label="Email"
-                placeholder="Enter your email"
-                value={email}
-                onChangeText={setEmail}
-                {...emailEntry}
-                autoComplete="email"
-                textContentType="emailAddress"
-                testID="forgot-password-email"
-              />
+              <EmailKeyboard>
+                <Input
+                  label="Email"
+                  placeholder="Enter your email"
+                  value={email}
+                  onChangeText={setEmail}
+                  {...emailEntry}
+                  autoComplete="email"
+                  textContentType="emailAddress"
+                  testID="forgot-password-email"
+                />
+              </EmailKeyboard>
               <ErrorLine message={error} testID="forgot-password-error" />
               <Button
                 title="Send Reset Link"

@@ -27,6 +27,7 @@ import {
   TextLink,
   useScreenSignal,
 } from './auth-parts';
+import { EmailKeyboard } from './email-keyboard';
 
 /** The pause between leaving the sign-in group and opening the nutritionist tab bar. */
 const OPEN_AREA_DELAY_MS = 100;
@@ -91,16 +92,18 @@ export function NutritionistLoginScreen() {
           </Text>
           <Text style={styles.subtitle}>Faça login para acessar suas consultas</Text>
 
-          <Input
-            label="Email"
-            placeholder="Digite seu email"
-            value={identifier}
-            onChangeText={setIdentifier}
-            {...emailEntry}
-            autoComplete="email"
-            textContentType="emailAddress"
-            testID="nutritionist-login-email"
-          />
+          <EmailKeyboard>
+            <Input
+              label="Email"
+              placeholder="Digite seu email"
+              value={identifier}
+              onChangeText={setIdentifier}
+              {...emailEntry}
+              autoComplete="email"
+              textContentType="emailAddress"
+              testID="nutritionist-login-email"
+            />
+          </EmailKeyboard>
           <Input
             label="Senha"
             placeholder="Digite sua senha"

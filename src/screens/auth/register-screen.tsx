@@ -18,6 +18,7 @@ import { usePatientSession } from '@/state/session';
 import { colors, spacing, typography } from '@/theme/tokens';
 
 import { emailEntry, Emblem, ErrorLine, TextLink, useScreenSignal } from './auth-parts';
+import { EmailKeyboard } from './email-keyboard';
 import { useBackToLogin } from './use-back-to-login';
 
 type RegisterScreenProps = {
@@ -86,16 +87,18 @@ export function RegisterScreen({ next }: RegisterScreenProps) {
             textContentType="name"
             testID="register-name"
           />
-          <Input
-            label="Email"
-            placeholder="Enter your email"
-            value={form.email}
-            onChangeText={handleChange('email')}
-            {...emailEntry}
-            autoComplete="email"
-            textContentType="emailAddress"
-            testID="register-email"
-          />
+          <EmailKeyboard>
+            <Input
+              label="Email"
+              placeholder="Enter your email"
+              value={form.email}
+              onChangeText={handleChange('email')}
+              {...emailEntry}
+              autoComplete="email"
+              textContentType="emailAddress"
+              testID="register-email"
+            />
+          </EmailKeyboard>
           <Input
             label="Phone"
             placeholder="Enter your phone number"
