@@ -31,9 +31,7 @@ export const emailEntry: Pick<TextInputProps, 'keyboardType' | 'autoCapitalize' 
 
 /** The app's logo, scaled to fit a square of `size`. */
 export function AuthLogo({ size }: { size: number }) {
-  return (
-    <AppLogo style={{ width: size, height: size, alignSelf: 'center' }} />
-  );
+  return <AppLogo style={{ width: size, height: size, alignSelf: 'center' }} />;
 }
 
 /** The emblem of the registration and recovery screens: the nutrition glyph in a round badge. */
