@@ -310,8 +310,9 @@ async function main() {
   const taken = results.filter((r) => r.file);
   console.log(`\n${taken.length} of ${results.length} pictures in docs/screenshots/`);
   if (args.gallery) {
-    rmSync(galleryDir, { recursive: true, force: true });
     mkdirSync(galleryDir, { recursive: true });
+    // The pictures are replaced; the gallery's own page stays.
+    for (const file of readdirSync(galleryDir)) if (file.endsWith('.png')) rmSync(join(galleryDir, file));
     for (const result of taken.filter((r) => r.gallery)) {
       copyFileSync(join(outDir, result.file), join(galleryDir, `${result.name}.png`));
     }
