@@ -275,6 +275,22 @@ test.describe('patient alerts and pop-ups', () => {
     await expectAccessibleAlert(page, 'Sair da conta', 'Cancelar');
   });
 
+  test('the sign-out confirmation takes the keyboard focus, keeps it, and Escape cancels it', async ({
+    page,
+  }) => {
+    await openAsPatient(page, '/(tabs)/profile');
+    await page.getByRole('button', { name: 'Sair da conta' }).click();
+    const dialog = page.getByRole('dialog', { name: 'Sair da conta' });
+    await expect(dialog).toBeVisible();
+    for (let i = 0; i < 4; i += 1) {
+      await page.keyboard.press('Tab');
+      await expect(dialog.locator(':focus')).toHaveCount(1);
+    }
+    await page.keyboard.press('Escape');
+    await expect(dialog).toBeHidden();
+    await expect(page.getByRole('button', { name: 'Sair da conta' })).toBeVisible();
+  });
+
   test('the meal-plan recipe pop-up is a named modal dialog that closes by "Fechar"', async ({
     page,
   }) => {

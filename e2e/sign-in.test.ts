@@ -66,6 +66,23 @@ test('the nutritionist identifier reaches the app untrimmed', async ({ page }) =
   await expect(page.getByText('Email ou senha inválidos')).toBeVisible();
 });
 
+test('every e-mail field asks for the e-mail keyboard yet keeps what is typed', async ({ page }) => {
+  await page.goto('/');
+  await page.getByTestId('login-nutritionist').click();
+  const nutritionistEmail = page.getByTestId('nutritionist-login-email');
+  await expect(nutritionistEmail).toHaveAttribute('inputmode', 'email');
+  await expect(nutritionistEmail).toHaveAttribute('type', 'text');
+  await page.getByRole('link', { name: 'Esqueceu a senha?' }).click();
+  const recoveryEmail = page.getByTestId('forgot-password-email');
+  await expect(recoveryEmail).toHaveAttribute('inputmode', 'email');
+  await recoveryEmail.pressSequentially(' a@b ');
+  await expect(recoveryEmail).toHaveValue(' a@b ');
+  await page.getByRole('link', { name: 'Back to Login' }).click();
+  await page.getByRole('link', { name: 'Faça login como paciente' }).click();
+  await page.getByRole('link', { name: 'Cadastre-se' }).click();
+  await expect(page.getByTestId('register-email')).toHaveAttribute('inputmode', 'email');
+});
+
 test('a new patient registers into the tab bar', async ({ page }) => {
   await page.goto('/');
   await page.getByRole('link', { name: 'Cadastre-se' }).click();

@@ -399,3 +399,21 @@ test.describe('leaving a screen while its timer runs', () => {
     expect(await cards.allInnerTexts()).toEqual(before);
   });
 });
+
+test('an outside link pressed twice opens one tab, and the app stays as it was', async ({
+  page,
+  context,
+}) => {
+  // The new tabs cannot reach the outside either.
+  await context.route(/^https?:\/\/(?!127\.0\.0\.1)/, (route) => route.abort());
+  const opened: Page[] = [];
+  context.on('page', (tab) => opened.push(tab));
+  await openAsPatient(page, '/screens/profile/About');
+  for (const key of ['instagram', 'facebook', 'website']) {
+    await page.getByTestId(`about-social-${key}`).dblclick();
+  }
+  await page.waitForTimeout(500);
+  expect(opened).toHaveLength(3);
+  await expect(page.getByTestId('about-header')).toBeVisible();
+  await expect(page).toHaveURL(/\/screens\/profile\/About$/);
+});

@@ -42,6 +42,19 @@ function pressables() {
     }));
 }
 
+/** Text fields without a label to read (the placeholder goes when typing starts). */
+function unlabelledTextFields() {
+  return (
+    screen.root
+      // The host text field, by its host name (the type is typed as a component, not a name).
+      .findAll((node) => (node.type as unknown) === 'TextInput')
+      .filter(
+        (node) => !String(node.props.accessibilityLabel ?? node.props['aria-label'] ?? '').trim(),
+      )
+      .map((node) => node.props.testID ?? node.props.placeholder)
+  );
+}
+
 /** Pressables without a role from the list above, or without a label or text to read. */
 function unreadablePressables() {
   return pressables().filter((p) => !p.role || !PRESSABLE_ROLES.has(p.role) || !p.name);
@@ -59,14 +72,19 @@ describe('accessibility of busy screens', () => {
     ['support', '/screens/profile/Support'],
     ['privacy settings', '/screens/profile/Privacy'],
     ['conversation list', '/screens/chat/conversations'],
-  ])('every pressable on the %s screen has a role and a name', async (_name, url) => {
+    ['chat', '/screens/chat/n1'],
+    ['new measurement', '/(tabs)/measurements?addNew=true'],
+    ['edit profile', '/screens/profile/EditProfile'],
+    ['booking', '/screens/appointments/schedule'],
+  ])('every pressable and text field on the %s screen can be read', async (_name, url) => {
     await renderRouterAsPatient(url);
     await act(async () => {
       await jest.runOnlyPendingTimersAsync();
     });
-    expect(screen).toHavePathname(url.replace('/(tabs)', ''));
+    expect(screen).toHavePathname(url.replace('/(tabs)', '').split('?')[0]);
     expect(pressables().length).toBeGreaterThan(0);
     expect(unreadablePressables()).toEqual([]);
+    expect(unlabelledTextFields()).toEqual([]);
   });
 
   it('the patient tab bar reads each tab by its title', async () => {

@@ -70,4 +70,15 @@ describe('home dashboard', () => {
     act(() => router.back());
     expect(screen).toHaveSegments(['(tabs)', 'home']);
   });
+
+  it('works its dates out again when shown on a later day', async () => {
+    await openHome(new Date(2026, 5, 30, 23, 50));
+    expect(screen.getByText('01/07/2026 • 14:00')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('home-card-meal'));
+    jest.setSystemTime(new Date(2026, 6, 1, 0, 10));
+    act(() => router.push('/(tabs)/home'));
+    expect(screen).toHaveSegments(['(tabs)', 'home']);
+    expect(screen.getByText('02/07/2026 • 14:00')).toBeTruthy();
+    expect(screen.getByText('Atualizado em 24/06/2026')).toBeTruthy();
+  });
 });

@@ -20,7 +20,8 @@ export const CONSENT_TEXT =
 
 /**
  * Entry props of an e-mail field. On the web an e-mail input drops leading and trailing spaces from
- * what is typed, and these screens must see the text exactly as typed, so there it stays a text field.
+ * what is typed, and these screens must see the text exactly as typed, so there it stays a text field
+ * (EmailKeyboard still asks a phone's browser for the e-mail keyboard).
  */
 export const emailEntry: Pick<TextInputProps, 'keyboardType' | 'autoCapitalize' | 'autoCorrect'> = {
   keyboardType: Platform.select({ web: 'default', default: 'email-address' }),
@@ -30,9 +31,7 @@ export const emailEntry: Pick<TextInputProps, 'keyboardType' | 'autoCapitalize' 
 
 /** The app's logo, scaled to fit a square of `size`. */
 export function AuthLogo({ size }: { size: number }) {
-  return (
-    <AppLogo style={{ width: size, height: size, alignSelf: 'center' }} />
-  );
+  return <AppLogo style={{ width: size, height: size, alignSelf: 'center' }} />;
 }
 
 /** The emblem of the registration and recovery screens: the nutrition glyph in a round badge. */
@@ -101,6 +100,8 @@ export function ConsentRow({ consent, onToggle, onOpenPolicy, testID }: ConsentR
       onPress={onToggle}
       accessible={false}
       focusable={false}
+      // No tab stop of its own on the web either: the keyboard reaches the checkbox and the link.
+      tabIndex={-1}
       style={styles.consent}
       testID={`${testID}-row`}
     >

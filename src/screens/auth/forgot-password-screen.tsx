@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -9,39 +9,25 @@ import { SIGN_IN_WAIT_MS } from '@/lib/sign-in';
 import { wait } from '@/lib/wait';
 import { colors, spacing, typography } from '@/theme/tokens';
 
-import { emailEntry, Emblem, ErrorLine, TextLink, useScreenSignal } from './auth-parts';
+import { emailEntry, Emblem, ErrorLine, TextLink } from './auth-parts';
+import { useFormSubmit } from './use-form-submit';
+import { EmailKeyboard } from './email-keyboard';
 import { useBackToLogin } from './use-back-to-login';
 
 export function ForgotPasswordScreen() {
   const backToLogin = useBackToLogin();
-  const screenSignal = useScreenSignal();
   const [email, setEmail] = useState('');
-  const [busy, setBusy] = useState(false);
-  const [error, setError] = useState('');
   const [sent, setSent] = useState(false);
-  const running = useRef(false);
+  const { busy, error, submit } = useFormSubmit(recoveryMessages.failed);
 
-  const handleResetPassword = async () => {
-    if (running.current) return;
-    const problem = checkRecoveryEmail(email);
-    if (problem) {
-      setError(problem);
-      return;
-    }
-    const signal = screenSignal();
-    running.current = true;
-    setBusy(true);
-    setError('');
-    try {
-      await wait(SIGN_IN_WAIT_MS, signal);
-      setSent(true);
-    } catch {
-      if (!signal.aborted) setError(recoveryMessages.failed);
-    } finally {
-      running.current = false;
-      if (!signal.aborted) setBusy(false);
-    }
-  };
+  const handleResetPassword = () =>
+    submit(
+      () => checkRecoveryEmail(email),
+      async (signal) => {
+        await wait(SIGN_IN_WAIT_MS, signal);
+        setSent(true);
+      },
+    );
 
   return (
     <SafeAreaView style={styles.screen}>
@@ -64,16 +50,18 @@ export function ForgotPasswordScreen() {
             <Button title="Back to Login" onPress={backToLogin} testID="forgot-password-done" />
           ) : (
             <>
-              <Input
-                label="Email"
-                placeholder="Enter your email"
-                value={email}
-                onChangeText={setEmail}
-                {...emailEntry}
-                autoComplete="email"
-                textContentType="emailAddress"
-                testID="forgot-password-email"
-              />
+              <EmailKeyboard>
+                <Input
+                  label="Email"
+                  placeholder="Enter your email"
+                  value={email}
+                  onChangeText={setEmail}
+                  {...emailEntry}
+                  autoComplete="email"
+                  textContentType="emailAddress"
+                  testID="forgot-password-email"
+                />
+              </EmailKeyboard>
               <ErrorLine message={error} testID="forgot-password-error" />
               <Button
                 title="Send Reset Link"

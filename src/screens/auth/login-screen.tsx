@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useRouter, type Href } from 'expo-router';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import {
   KeyboardAvoidingView,
   Platform,
@@ -21,7 +21,8 @@ import { wait } from '@/lib/wait';
 import { usePatientSession } from '@/state/session';
 import { borderRadius, colors, spacing, typography } from '@/theme/tokens';
 
-import { AuthLogo, ConsentRow, ErrorLine, TextLink, useScreenSignal } from './auth-parts';
+import { AuthLogo, ConsentRow, ErrorLine, TextLink } from './auth-parts';
+import { useFormSubmit } from './use-form-submit';
 
 type LoginScreenProps = {
   /** The path a visitor asked for before being sent here; opened after the sign-in instead of home. */
@@ -31,47 +32,23 @@ type LoginScreenProps = {
 export function LoginScreen({ next }: LoginScreenProps) {
   const router = useRouter();
   const { signInPatient } = usePatientSession();
-  const screenSignal = useScreenSignal();
   const [user, setUser] = useState('');
   const [password, setPassword] = useState('');
   const [consent, setConsent] = useState(false);
-  const [busy, setBusy] = useState(false);
-  const [error, setError] = useState('');
-  // Refuses a second press that lands before the busy button is drawn.
-  const running = useRef(false);
+  const { busy, error, submit } = useFormSubmit(signInMessages.failed);
   const returnPath = safeReturnPath(unpackReturnPath(next));
 
-  const handleLogin = async () => {
-    if (running.current) return;
-    const problem = checkSignInForm({ login: user, password, consent });
-    if (problem) {
-      setError(problem);
-      return;
-    }
-    const signal = screenSignal();
-    running.current = true;
-    setBusy(true);
-    setError('');
-    try {
-      await wait(SIGN_IN_WAIT_MS, signal);
-      if (
-        isPatientAccount(user, password, {
-          user: settings.demoPatientUser,
-          password: settings.demoPatientPassword,
-        })
-      ) {
+  const handleLogin = () =>
+    submit(
+      () => checkSignInForm({ login: user, password, consent }),
+      async (signal) => {
+        await wait(SIGN_IN_WAIT_MS, signal);
+        const account = { user: settings.demoPatientUser, password: settings.demoPatientPassword };
+        if (!isPatientAccount(user, password, account)) return signInMessages.invalidPatient;
         signInPatient();
         router.replace((returnPath ?? '/(tabs)/home') as Href);
-      } else {
-        setError(signInMessages.invalidPatient);
-      }
-    } catch {
-      if (!signal.aborted) setError(signInMessages.failed);
-    } finally {
-      running.current = false;
-      if (!signal.aborted) setBusy(false);
-    }
-  };
+      },
+    );
 
   return (
     <SafeAreaView style={styles.screen}>

@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { router as appRouter, useRouter } from 'expo-router';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import {
   KeyboardAvoidingView,
   Platform,
@@ -19,14 +19,9 @@ import { checkSignInForm, signInMessages } from '@/lib/sign-in';
 import { useNutritionists } from '@/state/nutritionists';
 import { borderRadius, colors, spacing, typography } from '@/theme/tokens';
 
-import {
-  AuthLogo,
-  ConsentRow,
-  emailEntry,
-  ErrorLine,
-  TextLink,
-  useScreenSignal,
-} from './auth-parts';
+import { AuthLogo, ConsentRow, emailEntry, ErrorLine, TextLink } from './auth-parts';
+import { useFormSubmit } from './use-form-submit';
+import { EmailKeyboard } from './email-keyboard';
 
 /** The pause between leaving the sign-in group and opening the nutritionist tab bar. */
 const OPEN_AREA_DELAY_MS = 100;
@@ -36,47 +31,28 @@ const HINT = `Dica: Use "${settings.demoNutritionistLogin}" como login e senha`;
 export function NutritionistLoginScreen() {
   const router = useRouter();
   const { loginNutritionist } = useNutritionists();
-  const screenSignal = useScreenSignal();
   const [identifier, setIdentifier] = useState('');
   const [password, setPassword] = useState('');
   const [consent, setConsent] = useState(false);
-  const [busy, setBusy] = useState(false);
-  const [error, setError] = useState('');
-  const running = useRef(false);
+  const { busy, error, submit } = useFormSubmit(signInMessages.failed);
 
   const handleQuickLogin = () => {
     setIdentifier(settings.demoNutritionistLogin);
     setPassword(settings.demoNutritionistPassword);
   };
 
-  const handleLogin = async () => {
-    if (running.current) return;
-    const problem = checkSignInForm({ login: identifier, password, consent });
-    if (problem) {
-      setError(problem);
-      return;
-    }
-    const signal = screenSignal();
-    running.current = true;
-    setBusy(true);
-    setError('');
-    try {
-      const signedIn = await loginNutritionist(identifier, password, { signal });
-      if (signal.aborted) return;
-      if (signedIn) {
+  const handleLogin = () =>
+    submit(
+      () => checkSignInForm({ login: identifier, password, consent }),
+      async (signal) => {
+        const signedIn = await loginNutritionist(identifier, password, { signal });
+        if (signal.aborted) return;
+        if (!signedIn) return signInMessages.invalidNutritionist;
         router.replace('/');
         // This screen is gone by then: the app-wide router opens the area over the fresh patient login.
         setTimeout(() => appRouter.push('/(nutritionist)/appointments'), OPEN_AREA_DELAY_MS);
-      } else {
-        setError(signInMessages.invalidNutritionist);
-      }
-    } catch {
-      if (!signal.aborted) setError(signInMessages.failed);
-    } finally {
-      running.current = false;
-      if (!signal.aborted) setBusy(false);
-    }
-  };
+      },
+    );
 
   return (
     <SafeAreaView style={styles.screen}>
@@ -91,16 +67,18 @@ export function NutritionistLoginScreen() {
           </Text>
           <Text style={styles.subtitle}>Faça login para acessar suas consultas</Text>
 
-          <Input
-            label="Email"
-            placeholder="Digite seu email"
-            value={identifier}
-            onChangeText={setIdentifier}
-            {...emailEntry}
-            autoComplete="email"
-            textContentType="emailAddress"
-            testID="nutritionist-login-email"
-          />
+          <EmailKeyboard>
+            <Input
+              label="Email"
+              placeholder="Digite seu email"
+              value={identifier}
+              onChangeText={setIdentifier}
+              {...emailEntry}
+              autoComplete="email"
+              textContentType="emailAddress"
+              testID="nutritionist-login-email"
+            />
+          </EmailKeyboard>
           <Input
             label="Senha"
             placeholder="Digite sua senha"

@@ -1,5 +1,5 @@
 import { useRouter, type Href } from 'expo-router';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -17,7 +17,9 @@ import { wait } from '@/lib/wait';
 import { usePatientSession } from '@/state/session';
 import { colors, spacing, typography } from '@/theme/tokens';
 
-import { emailEntry, Emblem, ErrorLine, TextLink, useScreenSignal } from './auth-parts';
+import { emailEntry, Emblem, ErrorLine, TextLink } from './auth-parts';
+import { useFormSubmit } from './use-form-submit';
+import { EmailKeyboard } from './email-keyboard';
 import { useBackToLogin } from './use-back-to-login';
 
 type RegisterScreenProps = {
@@ -29,39 +31,23 @@ export function RegisterScreen({ next }: RegisterScreenProps) {
   const router = useRouter();
   const backToLogin = useBackToLogin();
   const { signInPatient } = usePatientSession();
-  const screenSignal = useScreenSignal();
   const [form, setForm] = useState<RegistrationForm>(emptyRegistrationForm);
-  const [busy, setBusy] = useState(false);
-  const [error, setError] = useState('');
-  const running = useRef(false);
+  const { busy, error, submit } = useFormSubmit(registrationMessages.failed);
   const returnPath = safeReturnPath(unpackReturnPath(next));
 
   const handleChange = (field: keyof RegistrationForm) => (text: string) =>
     setForm((current) => ({ ...current, [field]: text }));
 
-  const handleRegister = async () => {
-    if (running.current) return;
-    const problem = validateRegistration(form);
-    if (problem) {
-      setError(problem);
-      return;
-    }
-    const signal = screenSignal();
-    running.current = true;
-    setBusy(true);
-    setError('');
-    try {
-      await wait(SIGN_IN_WAIT_MS, signal);
-      signInPatient();
-      // The first tab by its own path: the bare group path would pass through the not-found route.
-      router.replace((returnPath ?? '/(tabs)/home') as Href);
-    } catch {
-      if (!signal.aborted) setError(registrationMessages.failed);
-    } finally {
-      running.current = false;
-      if (!signal.aborted) setBusy(false);
-    }
-  };
+  const handleRegister = () =>
+    submit(
+      () => validateRegistration(form),
+      async (signal) => {
+        await wait(SIGN_IN_WAIT_MS, signal);
+        signInPatient();
+        // The first tab by its own path: the bare group path would pass through the not-found route.
+        router.replace((returnPath ?? '/(tabs)/home') as Href);
+      },
+    );
 
   return (
     <SafeAreaView style={styles.screen}>
@@ -86,16 +72,18 @@ export function RegisterScreen({ next }: RegisterScreenProps) {
             textContentType="name"
             testID="register-name"
           />
-          <Input
-            label="Email"
-            placeholder="Enter your email"
-            value={form.email}
-            onChangeText={handleChange('email')}
-            {...emailEntry}
-            autoComplete="email"
-            textContentType="emailAddress"
-            testID="register-email"
-          />
+          <EmailKeyboard>
+            <Input
+              label="Email"
+              placeholder="Enter your email"
+              value={form.email}
+              onChangeText={handleChange('email')}
+              {...emailEntry}
+              autoComplete="email"
+              textContentType="emailAddress"
+              testID="register-email"
+            />
+          </EmailKeyboard>
           <Input
             label="Phone"
             placeholder="Enter your phone number"

@@ -11,7 +11,6 @@ import { homeDates } from '@/lib/home-dates';
 import { PATIENT_NAME } from '@/lib/profile-seed';
 import { borderRadius, colors, onColor, shadows, spacing, tint, typography } from '@/theme/tokens';
 
-
 type Glyph = ComponentProps<typeof Ionicons>['name'];
 
 type Overview = {
@@ -120,13 +119,17 @@ export function HomeScreen() {
         <Text style={styles.section} accessibilityRole="header">
           Visão Geral
         </Text>
-        {cards.map((card) => (
+        {cards.map((card, index) => (
           <Pressable
             key={card.key}
             accessibilityRole="button"
             accessibilityLabel={`${card.title}: ${card.info}, ${card.sub}`}
             onPress={() => router.push(card.href)}
-            style={({ pressed }) => [styles.card, pressed && styles.pressed]}
+            style={({ pressed }) => [
+              styles.card,
+              index > 0 && styles.cardSpaced,
+              pressed && styles.pressed,
+            ]}
             testID={`home-card-${card.key}`}
           >
             <View style={[styles.cardIcon, { backgroundColor: card.color }]}>
@@ -196,9 +199,10 @@ const styles = StyleSheet.create({
     backgroundColor: colors.card,
     borderRadius: borderRadius.lg,
     padding: spacing.md,
-    marginBottom: spacing.md,
     ...shadows.sm,
   },
+  // Between cards only, so "Ações Rápidas" stands exactly its own margin below the last one.
+  cardSpaced: { marginTop: spacing.md },
   cardIcon: {
     width: 48,
     height: 48,

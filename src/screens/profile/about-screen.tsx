@@ -9,7 +9,7 @@ import { ScreenHeader } from '@/components/screen-header';
 import { APP_VERSION, settings } from '@/config/settings';
 import { borderRadius, colors, shadows, spacing, typography } from '@/theme/tokens';
 
-import { openLink } from './open-link';
+import { useOpenLink } from './open-link';
 import { useGoBack } from './use-go-back';
 
 type Glyph = ComponentProps<typeof Ionicons>['name'];
@@ -58,6 +58,7 @@ const SOCIAL_LINKS: readonly { key: string; glyph: Glyph; caption: string; url: 
 export function AboutScreen() {
   const router = useRouter();
   const goBack = useGoBack('/(tabs)/profile');
+  const openLink = useOpenLink();
   const year = new Date().getFullYear();
 
   return (
