@@ -77,7 +77,13 @@ function watchForText(text) {
   try {
     new PerformanceObserver((list) => {
       for (const frame of list.getEntries()) {
-        frames.push({ startTime: frame.startTime, scripts: frame.scripts.map((s) => s.duration) });
+        frames.push({
+          startTime: frame.startTime,
+          scripts: frame.scripts.map((s) => ({
+            duration: s.duration,
+            isBundle: s.invokerType === 'classic-script',
+          })),
+        });
       }
     }).observe({ type: 'long-animation-frame', buffered: true });
   } catch {
@@ -96,14 +102,18 @@ function watchForText(text) {
 /** Where a cold start's time went: scripts downloaded by, and JavaScript run before the first text. */
 function startupPhases() {
   const firstText = window.__benchFirstText;
-  const scripts = performance
+  const fetchedMs = performance
     .getEntriesByType('resource')
-    .filter((entry) => entry.initiatorType === 'script');
-  const fetchedMs = scripts.reduce((end, entry) => Math.max(end, entry.responseEnd), 0);
-  const scriptMs = window.__benchFrames
+    .filter((entry) => entry.initiatorType === 'script')
+    .reduce((end, entry) => Math.max(end, entry.responseEnd), 0);
+  const scripts = window.__benchFrames
     .filter((frame) => frame.startTime < firstText)
-    .reduce((sum, frame) => sum + frame.scripts.reduce((a, b) => a + b, 0), 0);
-  return { ms: firstText, fetchedMs, scriptMs };
+    .flatMap((frame) => frame.scripts);
+  const total = (list) => list.reduce((sum, script) => sum + script.duration, 0);
+  // The bundle's own run (every module it defines and the ones start-up requires) and what follows
+  // (the first renders, scheduled by React).
+  const bundleMs = total(scripts.filter((script) => script.isBundle));
+  return { ms: firstText, fetchedMs, scriptMs: total(scripts), bundleMs };
 }
 
 async function coldStart(browser, target) {
@@ -130,7 +140,7 @@ async function coldStart(browser, target) {
   await page.evaluate(
     () => new Promise((done) => requestAnimationFrame(() => setTimeout(done, 50))),
   );
-  const { ms, fetchedMs, scriptMs } = await page.evaluate(startupPhases);
+  const { ms, fetchedMs, scriptMs, bundleMs } = await page.evaluate(startupPhases);
   // Scripts that start-up fetches after the first frame (lazy chunks) still count as start-up.
   await page.waitForLoadState('networkidle', { timeout: 10_000 }).catch(() => {});
   const loaded = (await Promise.all(scripts)).filter(Boolean);
@@ -139,6 +149,7 @@ async function coldStart(browser, target) {
     ms,
     fetchedMs,
     scriptMs,
+    bundleMs,
     scripts: loaded.length,
     bytes: loaded.reduce((sum, s) => sum + s.bytes, 0),
     gzip: loaded.reduce((sum, s) => sum + s.gzip, 0),
@@ -162,6 +173,7 @@ async function measureStartup(browser) {
     coldStartRunsMs: list.map((s) => round(s.ms, 1)),
     scriptsFetchedMs: round(median(list.map((s) => s.fetchedMs)), 1),
     javascriptBeforeFirstTextMs: round(median(list.map((s) => s.scriptMs)), 1),
+    bundleRunMs: round(median(list.map((s) => s.bundleMs)), 1),
     startupScripts: list[0].scripts,
     startupJsBytes: median(list.map((s) => s.bytes)),
     startupJsGzipBytes: median(list.map((s) => s.gzip)),
@@ -324,6 +336,13 @@ function printStartup(startup) {
     '  JavaScript run before text',
     `${app.javascriptBeforeFirstTextMs} ms`,
     `${reference.javascriptBeforeFirstTextMs} ms`,
+    '',
+    '',
+  ]);
+  line([
+    '    of which the bundle run',
+    `${app.bundleRunMs} ms`,
+    `${reference.bundleRunMs} ms`,
     '',
     '',
   ]);

@@ -285,7 +285,8 @@ async function main() {
   const only = typeof args.only === 'string' ? args.only : '';
   mkdirSync(outDir, { recursive: true });
   // A full run starts clean; a partial one (--only) replaces just its own pictures.
-  if (!only) for (const file of readdirSync(outDir)) if (file.endsWith('.png')) rmSync(join(outDir, file));
+  if (!only)
+    for (const file of readdirSync(outDir)) if (file.endsWith('.png')) rmSync(join(outDir, file));
   const server = await serve('dist', port);
   const browser = await launchChromium();
   const results = [];
@@ -310,8 +311,10 @@ async function main() {
   const taken = results.filter((r) => r.file);
   console.log(`\n${taken.length} of ${results.length} pictures in docs/screenshots/`);
   if (args.gallery) {
-    rmSync(galleryDir, { recursive: true, force: true });
     mkdirSync(galleryDir, { recursive: true });
+    // The pictures are replaced; the gallery's own page stays.
+    for (const file of readdirSync(galleryDir))
+      if (file.endsWith('.png')) rmSync(join(galleryDir, file));
     for (const result of taken.filter((r) => r.gallery)) {
       copyFileSync(join(outDir, result.file), join(galleryDir, `${result.name}.png`));
     }
