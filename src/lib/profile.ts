@@ -35,13 +35,20 @@ function makeSegmenter(): Segmenter | undefined {
     : undefined;
 }
 
-const segmenter = makeSegmenter();
+// Made on first use: building a segmenter loads the platform's text-break data, which costs a cold
+// start some 20 ms on the web, and the first screen never needs it.
+let segmenter: Segmenter | undefined | null = null;
+
+const PLAIN_LATIN = /^[\u0000-\u02FF]*$/;
 
 /**
  * The characters of a text as a reader sees them: whole grapheme clusters where the platform can tell
  * them (an emoji with its skin tone, a flag), else whole code points, never half a surrogate pair.
  */
 export function characters(text: string): string[] {
+  // Latin text without combining marks: every code point is a character of its own.
+  if (PLAIN_LATIN.test(text)) return Array.from(text);
+  if (segmenter === null) segmenter = makeSegmenter();
   if (segmenter) return Array.from(segmenter.segment(text), (part) => part.segment);
   return Array.from(text);
 }
