@@ -1,8 +1,10 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, type PropsWithChildren } from 'react';
 import {
+  KeyboardAvoidingView,
   Platform,
   Pressable,
+  ScrollView,
   StyleSheet,
   Text,
   View,
@@ -11,6 +13,7 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AppLogo } from '@/components/app-logo';
 import { borderRadius, colors, onColor, spacing, typography } from '@/theme/tokens';
@@ -28,6 +31,22 @@ export const emailEntry: Pick<TextInputProps, 'keyboardType' | 'autoCapitalize' 
   autoCapitalize: 'none',
   autoCorrect: false,
 };
+
+/** The frame of the sign-in screens: a centred column that moves up out of the keyboard's way. */
+export function AuthFrame({ children }: PropsWithChildren) {
+  return (
+    <SafeAreaView style={styles.frame}>
+      <KeyboardAvoidingView
+        style={styles.frame}
+        behavior={Platform.select({ ios: 'padding', default: undefined })}
+      >
+        <ScrollView contentContainerStyle={styles.frameContent} keyboardShouldPersistTaps="handled">
+          {children}
+        </ScrollView>
+      </KeyboardAvoidingView>
+    </SafeAreaView>
+  );
+}
 
 /** The app's logo, scaled to fit a square of `size`. */
 export function AuthLogo({ size }: { size: number }) {
@@ -152,6 +171,8 @@ export function useScreenSignal(): () => AbortSignal {
 const BOX_SIZE = 20;
 
 const styles = StyleSheet.create({
+  frame: { flex: 1, backgroundColor: colors.background },
+  frameContent: { flexGrow: 1, justifyContent: 'center', padding: spacing.xl },
   emblem: {
     width: 120,
     height: 120,

@@ -1,6 +1,5 @@
 import { useState } from 'react';
-import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { StyleSheet, Text } from 'react-native';
 
 import { Button } from '@/components/button';
 import { Input } from '@/components/input';
@@ -9,7 +8,7 @@ import { SIGN_IN_WAIT_MS } from '@/lib/sign-in';
 import { wait } from '@/lib/wait';
 import { colors, spacing, typography } from '@/theme/tokens';
 
-import { emailEntry, Emblem, ErrorLine, TextLink } from './auth-parts';
+import { AuthFrame, emailEntry, Emblem, ErrorLine, TextLink } from './auth-parts';
 import { useFormSubmit } from './use-form-submit';
 import { EmailKeyboard } from './email-keyboard';
 import { useBackToLogin } from './use-back-to-login';
@@ -30,64 +29,55 @@ export function ForgotPasswordScreen() {
     );
 
   return (
-    <SafeAreaView style={styles.screen}>
-      <KeyboardAvoidingView
-        style={styles.screen}
-        behavior={Platform.select({ ios: 'padding', default: undefined })}
-      >
-        <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-          <Emblem />
-          <Text style={styles.title} accessibilityRole="header">
-            Forgot Password
-          </Text>
-          <Text style={styles.subtitle}>
-            {sent
-              ? 'Check your email for password reset instructions'
-              : 'Enter your email to reset your password'}
-          </Text>
+    <AuthFrame>
+      <Emblem />
+      <Text style={styles.title} accessibilityRole="header">
+        Forgot Password
+      </Text>
+      <Text style={styles.subtitle}>
+        {sent
+          ? 'Check your email for password reset instructions'
+          : 'Enter your email to reset your password'}
+      </Text>
 
-          {sent ? (
-            <Button title="Back to Login" onPress={backToLogin} testID="forgot-password-done" />
-          ) : (
-            <>
-              <EmailKeyboard>
-                <Input
-                  label="Email"
-                  placeholder="Enter your email"
-                  value={email}
-                  onChangeText={setEmail}
-                  {...emailEntry}
-                  autoComplete="email"
-                  textContentType="emailAddress"
-                  testID="forgot-password-email"
-                />
-              </EmailKeyboard>
-              <ErrorLine message={error} testID="forgot-password-error" />
-              <Button
-                title="Send Reset Link"
-                onPress={handleResetPassword}
-                loading={busy}
-                testID="forgot-password-submit"
-              />
-            </>
-          )}
-
-          <TextLink
-            title="Back to Login"
-            onPress={backToLogin}
-            containerStyle={styles.backBox}
-            style={styles.back}
-            testID="forgot-password-back"
+      {sent ? (
+        <Button title="Back to Login" onPress={backToLogin} testID="forgot-password-done" />
+      ) : (
+        <>
+          <EmailKeyboard>
+            <Input
+              label="Email"
+              placeholder="Enter your email"
+              value={email}
+              onChangeText={setEmail}
+              {...emailEntry}
+              autoComplete="email"
+              textContentType="emailAddress"
+              testID="forgot-password-email"
+            />
+          </EmailKeyboard>
+          <ErrorLine message={error} testID="forgot-password-error" />
+          <Button
+            title="Send Reset Link"
+            onPress={handleResetPassword}
+            loading={busy}
+            testID="forgot-password-submit"
           />
-        </ScrollView>
-      </KeyboardAvoidingView>
-    </SafeAreaView>
+        </>
+      )}
+
+      <TextLink
+        title="Back to Login"
+        onPress={backToLogin}
+        containerStyle={styles.backBox}
+        style={styles.back}
+        testID="forgot-password-back"
+      />
+    </AuthFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.background },
-  content: { flexGrow: 1, justifyContent: 'center', padding: spacing.xl },
   title: { ...typography.h1, color: colors.text, textAlign: 'center', marginBottom: spacing.sm },
   subtitle: {
     ...typography.body,

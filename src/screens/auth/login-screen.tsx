@@ -1,16 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useRouter, type Href } from 'expo-router';
 import { useState } from 'react';
-import {
-  KeyboardAvoidingView,
-  Platform,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Button } from '@/components/button';
 import { Input } from '@/components/input';
@@ -21,7 +12,7 @@ import { wait } from '@/lib/wait';
 import { usePatientSession } from '@/state/session';
 import { borderRadius, colors, spacing, typography } from '@/theme/tokens';
 
-import { AuthLogo, ConsentRow, ErrorLine, TextLink } from './auth-parts';
+import { AuthFrame, AuthLogo, ConsentRow, ErrorLine, TextLink } from './auth-parts';
 import { useFormSubmit } from './use-form-submit';
 
 type LoginScreenProps = {
@@ -51,91 +42,82 @@ export function LoginScreen({ next }: LoginScreenProps) {
     );
 
   return (
-    <SafeAreaView style={styles.screen}>
-      <KeyboardAvoidingView
-        style={styles.screen}
-        behavior={Platform.select({ ios: 'padding', default: undefined })}
+    <AuthFrame>
+      <AuthLogo size={200} />
+      <Text style={styles.subtitle}>Faça login para continuar</Text>
+
+      <Input
+        label="Usuário"
+        placeholder="Digite seu nome de usuário"
+        value={user}
+        onChangeText={setUser}
+        autoCapitalize="none"
+        autoCorrect={false}
+        autoComplete="username"
+        textContentType="username"
+        testID="login-user"
+      />
+      <Input
+        label="Senha"
+        placeholder="Digite sua senha"
+        value={password}
+        onChangeText={setPassword}
+        secureTextEntry
+        autoCapitalize="none"
+        autoCorrect={false}
+        autoComplete="current-password"
+        textContentType="password"
+        testID="login-password"
+      />
+
+      <ConsentRow
+        consent={consent}
+        onToggle={() => setConsent((ticked) => !ticked)}
+        onOpenPolicy={() => router.push('/screens/legal/privacy-policy')}
+        testID="login-consent"
+      />
+
+      <ErrorLine message={error} testID="login-error" />
+
+      <TextLink
+        title="Esqueceu a senha?"
+        onPress={() => router.push('/(auth)/forgot-password')}
+        style={styles.forgot}
+        containerStyle={styles.forgotBox}
+        testID="login-forgot"
+      />
+
+      <Button title="Entrar" onPress={handleLogin} loading={busy} testID="login-submit" />
+
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Sou nutricionista"
+        onPress={() => router.push('/(auth)/nutritionist-login')}
+        style={({ pressed }) => [styles.nutritionist, pressed && styles.pressed]}
+        testID="login-nutritionist"
       >
-        <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-          <AuthLogo size={200} />
-          <Text style={styles.subtitle}>Faça login para continuar</Text>
+        <Ionicons name="nutrition" size={20} color={colors.card} />
+        <Text style={styles.nutritionistTitle}>Sou nutricionista</Text>
+      </Pressable>
 
-          <Input
-            label="Usuário"
-            placeholder="Digite seu nome de usuário"
-            value={user}
-            onChangeText={setUser}
-            autoCapitalize="none"
-            autoCorrect={false}
-            autoComplete="username"
-            textContentType="username"
-            testID="login-user"
-          />
-          <Input
-            label="Senha"
-            placeholder="Digite sua senha"
-            value={password}
-            onChangeText={setPassword}
-            secureTextEntry
-            autoCapitalize="none"
-            autoCorrect={false}
-            autoComplete="current-password"
-            textContentType="password"
-            testID="login-password"
-          />
-
-          <ConsentRow
-            consent={consent}
-            onToggle={() => setConsent((ticked) => !ticked)}
-            onOpenPolicy={() => router.push('/screens/legal/privacy-policy')}
-            testID="login-consent"
-          />
-
-          <ErrorLine message={error} testID="login-error" />
-
-          <TextLink
-            title="Esqueceu a senha?"
-            onPress={() => router.push('/(auth)/forgot-password')}
-            style={styles.forgot}
-            containerStyle={styles.forgotBox}
-            testID="login-forgot"
-          />
-
-          <Button title="Entrar" onPress={handleLogin} loading={busy} testID="login-submit" />
-
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Sou nutricionista"
-            onPress={() => router.push('/(auth)/nutritionist-login')}
-            style={({ pressed }) => [styles.nutritionist, pressed && styles.pressed]}
-            testID="login-nutritionist"
-          >
-            <Ionicons name="nutrition" size={20} color={colors.card} />
-            <Text style={styles.nutritionistTitle}>Sou nutricionista</Text>
-          </Pressable>
-
-          <View style={styles.footer}>
-            <Text style={styles.footerText}>Não tem uma conta? </Text>
-            <TextLink
-              title="Cadastre-se"
-              onPress={() =>
-                router.push({
-                  pathname: '/(auth)/register',
-                  params: returnPath ? { next: packReturnPath(returnPath) } : {},
-                })
-              }
-              testID="login-register"
-            />
-          </View>
-        </ScrollView>
-      </KeyboardAvoidingView>
-    </SafeAreaView>
+      <View style={styles.footer}>
+        <Text style={styles.footerText}>Não tem uma conta? </Text>
+        <TextLink
+          title="Cadastre-se"
+          onPress={() =>
+            router.push({
+              pathname: '/(auth)/register',
+              params: returnPath ? { next: packReturnPath(returnPath) } : {},
+            })
+          }
+          testID="login-register"
+        />
+      </View>
+    </AuthFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.background },
-  content: { flexGrow: 1, justifyContent: 'center', padding: spacing.xl },
   subtitle: {
     ...typography.body,
     color: colors.textLight,

@@ -1,16 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { router as appRouter, useRouter } from 'expo-router';
 import { useState } from 'react';
-import {
-  KeyboardAvoidingView,
-  Platform,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Button } from '@/components/button';
 import { Input } from '@/components/input';
@@ -19,7 +10,7 @@ import { checkSignInForm, signInMessages } from '@/lib/sign-in';
 import { useNutritionists } from '@/state/nutritionists';
 import { borderRadius, colors, spacing, typography } from '@/theme/tokens';
 
-import { AuthLogo, ConsentRow, emailEntry, ErrorLine, TextLink } from './auth-parts';
+import { AuthFrame, AuthLogo, ConsentRow, emailEntry, ErrorLine, TextLink } from './auth-parts';
 import { useFormSubmit } from './use-form-submit';
 import { EmailKeyboard } from './email-keyboard';
 
@@ -55,98 +46,89 @@ export function NutritionistLoginScreen() {
     );
 
   return (
-    <SafeAreaView style={styles.screen}>
-      <KeyboardAvoidingView
-        style={styles.screen}
-        behavior={Platform.select({ ios: 'padding', default: undefined })}
-      >
-        <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-          <AuthLogo size={180} />
-          <Text style={styles.title} accessibilityRole="header">
-            Área do Nutricionista
-          </Text>
-          <Text style={styles.subtitle}>Faça login para acessar suas consultas</Text>
+    <AuthFrame>
+      <AuthLogo size={180} />
+      <Text style={styles.title} accessibilityRole="header">
+        Área do Nutricionista
+      </Text>
+      <Text style={styles.subtitle}>Faça login para acessar suas consultas</Text>
 
-          <EmailKeyboard>
-            <Input
-              label="Email"
-              placeholder="Digite seu email"
-              value={identifier}
-              onChangeText={setIdentifier}
-              {...emailEntry}
-              autoComplete="email"
-              textContentType="emailAddress"
-              testID="nutritionist-login-email"
-            />
-          </EmailKeyboard>
-          <Input
-            label="Senha"
-            placeholder="Digite sua senha"
-            value={password}
-            onChangeText={setPassword}
-            secureTextEntry
-            autoCapitalize="none"
-            autoCorrect={false}
-            autoComplete="current-password"
-            textContentType="password"
-            testID="nutritionist-login-password"
-          />
+      <EmailKeyboard>
+        <Input
+          label="Email"
+          placeholder="Digite seu email"
+          value={identifier}
+          onChangeText={setIdentifier}
+          {...emailEntry}
+          autoComplete="email"
+          textContentType="emailAddress"
+          testID="nutritionist-login-email"
+        />
+      </EmailKeyboard>
+      <Input
+        label="Senha"
+        placeholder="Digite sua senha"
+        value={password}
+        onChangeText={setPassword}
+        secureTextEntry
+        autoCapitalize="none"
+        autoCorrect={false}
+        autoComplete="current-password"
+        textContentType="password"
+        testID="nutritionist-login-password"
+      />
 
-          <View style={styles.hint}>
-            <Ionicons aria-hidden name="information-circle-outline" size={20} color={colors.info} />
-            <Text style={styles.hintText}>{HINT}</Text>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="Preencher"
-              onPress={handleQuickLogin}
-              style={({ pressed }) => [styles.fill, pressed && styles.pressed]}
-              testID="nutritionist-login-fill"
-            >
-              <Text style={styles.fillTitle}>Preencher</Text>
-            </Pressable>
-          </View>
+      <View style={styles.hint}>
+        <Ionicons aria-hidden name="information-circle-outline" size={20} color={colors.info} />
+        <Text style={styles.hintText}>{HINT}</Text>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Preencher"
+          onPress={handleQuickLogin}
+          style={({ pressed }) => [styles.fill, pressed && styles.pressed]}
+          testID="nutritionist-login-fill"
+        >
+          <Text style={styles.fillTitle}>Preencher</Text>
+        </Pressable>
+      </View>
 
-          <ConsentRow
-            consent={consent}
-            onToggle={() => setConsent((ticked) => !ticked)}
-            onOpenPolicy={() => router.push('/screens/legal/privacy-policy')}
-            testID="nutritionist-login-consent"
-          />
+      <ConsentRow
+        consent={consent}
+        onToggle={() => setConsent((ticked) => !ticked)}
+        onOpenPolicy={() => router.push('/screens/legal/privacy-policy')}
+        testID="nutritionist-login-consent"
+      />
 
-          <ErrorLine message={error} testID="nutritionist-login-error" />
+      <ErrorLine message={error} testID="nutritionist-login-error" />
 
-          <TextLink
-            title="Esqueceu a senha?"
-            onPress={() => router.push('/(auth)/forgot-password')}
-            style={styles.forgot}
-            containerStyle={styles.forgotBox}
-            testID="nutritionist-login-forgot"
-          />
+      <TextLink
+        title="Esqueceu a senha?"
+        onPress={() => router.push('/(auth)/forgot-password')}
+        style={styles.forgot}
+        containerStyle={styles.forgotBox}
+        testID="nutritionist-login-forgot"
+      />
 
-          <Button
-            title="Entrar como Nutricionista"
-            onPress={handleLogin}
-            loading={busy}
-            testID="nutritionist-login-submit"
-          />
+      <Button
+        title="Entrar como Nutricionista"
+        onPress={handleLogin}
+        loading={busy}
+        testID="nutritionist-login-submit"
+      />
 
-          <View style={styles.footer}>
-            <Text style={styles.footerText}>Área de pacientes? </Text>
-            <TextLink
-              title="Faça login como paciente"
-              onPress={() => router.push('/(auth)/login')}
-              testID="nutritionist-login-patient"
-            />
-          </View>
-        </ScrollView>
-      </KeyboardAvoidingView>
-    </SafeAreaView>
+      <View style={styles.footer}>
+        <Text style={styles.footerText}>Área de pacientes? </Text>
+        <TextLink
+          title="Faça login como paciente"
+          onPress={() => router.push('/(auth)/login')}
+          testID="nutritionist-login-patient"
+        />
+      </View>
+    </AuthFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.background },
-  content: { flexGrow: 1, justifyContent: 'center', padding: spacing.xl },
   title: { ...typography.h1, color: colors.primary, textAlign: 'center', marginBottom: spacing.sm },
   subtitle: {
     ...typography.body,

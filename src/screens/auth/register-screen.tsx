@@ -1,7 +1,6 @@
 import { useRouter, type Href } from 'expo-router';
 import { useState } from 'react';
-import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { Button } from '@/components/button';
 import { Input } from '@/components/input';
@@ -17,7 +16,7 @@ import { wait } from '@/lib/wait';
 import { usePatientSession } from '@/state/session';
 import { colors, spacing, typography } from '@/theme/tokens';
 
-import { emailEntry, Emblem, ErrorLine, TextLink } from './auth-parts';
+import { AuthFrame, emailEntry, Emblem, ErrorLine, TextLink } from './auth-parts';
 import { useFormSubmit } from './use-form-submit';
 import { EmailKeyboard } from './email-keyboard';
 import { useBackToLogin } from './use-back-to-login';
@@ -50,97 +49,83 @@ export function RegisterScreen({ next }: RegisterScreenProps) {
     );
 
   return (
-    <SafeAreaView style={styles.screen}>
-      <KeyboardAvoidingView
-        style={styles.screen}
-        behavior={Platform.select({ ios: 'padding', default: undefined })}
-      >
-        <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-          <Emblem />
-          <Text style={styles.title} accessibilityRole="header">
-            Create Account
-          </Text>
-          <Text style={styles.subtitle}>Sign up to get started</Text>
+    <AuthFrame>
+      <Emblem />
+      <Text style={styles.title} accessibilityRole="header">
+        Create Account
+      </Text>
+      <Text style={styles.subtitle}>Sign up to get started</Text>
 
-          <Input
-            label="Full Name"
-            placeholder="Enter your full name"
-            value={form.name}
-            onChangeText={handleChange('name')}
-            autoCapitalize="words"
-            autoComplete="name"
-            textContentType="name"
-            testID="register-name"
-          />
-          <EmailKeyboard>
-            <Input
-              label="Email"
-              placeholder="Enter your email"
-              value={form.email}
-              onChangeText={handleChange('email')}
-              {...emailEntry}
-              autoComplete="email"
-              textContentType="emailAddress"
-              testID="register-email"
-            />
-          </EmailKeyboard>
-          <Input
-            label="Phone"
-            placeholder="Enter your phone number"
-            value={form.phone}
-            onChangeText={handleChange('phone')}
-            keyboardType="phone-pad"
-            autoComplete="tel"
-            textContentType="telephoneNumber"
-            testID="register-phone"
-          />
-          <Input
-            label="Password"
-            placeholder="Create a password"
-            value={form.password}
-            onChangeText={handleChange('password')}
-            secureTextEntry
-            autoCapitalize="none"
-            autoCorrect={false}
-            autoComplete="new-password"
-            textContentType="newPassword"
-            testID="register-password"
-          />
-          <Input
-            label="Confirm Password"
-            placeholder="Confirm your password"
-            value={form.confirmPassword}
-            onChangeText={handleChange('confirmPassword')}
-            secureTextEntry
-            autoCapitalize="none"
-            autoCorrect={false}
-            autoComplete="new-password"
-            textContentType="newPassword"
-            testID="register-confirm-password"
-          />
+      <Input
+        label="Full Name"
+        placeholder="Enter your full name"
+        value={form.name}
+        onChangeText={handleChange('name')}
+        autoCapitalize="words"
+        autoComplete="name"
+        textContentType="name"
+        testID="register-name"
+      />
+      <EmailKeyboard>
+        <Input
+          label="Email"
+          placeholder="Enter your email"
+          value={form.email}
+          onChangeText={handleChange('email')}
+          {...emailEntry}
+          autoComplete="email"
+          textContentType="emailAddress"
+          testID="register-email"
+        />
+      </EmailKeyboard>
+      <Input
+        label="Phone"
+        placeholder="Enter your phone number"
+        value={form.phone}
+        onChangeText={handleChange('phone')}
+        keyboardType="phone-pad"
+        autoComplete="tel"
+        textContentType="telephoneNumber"
+        testID="register-phone"
+      />
+      <Input
+        label="Password"
+        placeholder="Create a password"
+        value={form.password}
+        onChangeText={handleChange('password')}
+        secureTextEntry
+        autoCapitalize="none"
+        autoCorrect={false}
+        autoComplete="new-password"
+        textContentType="newPassword"
+        testID="register-password"
+      />
+      <Input
+        label="Confirm Password"
+        placeholder="Confirm your password"
+        value={form.confirmPassword}
+        onChangeText={handleChange('confirmPassword')}
+        secureTextEntry
+        autoCapitalize="none"
+        autoCorrect={false}
+        autoComplete="new-password"
+        textContentType="newPassword"
+        testID="register-confirm-password"
+      />
 
-          <ErrorLine message={error} testID="register-error" />
+      <ErrorLine message={error} testID="register-error" />
 
-          <Button
-            title="Sign Up"
-            onPress={handleRegister}
-            loading={busy}
-            testID="register-submit"
-          />
+      <Button title="Sign Up" onPress={handleRegister} loading={busy} testID="register-submit" />
 
-          <View style={styles.footer}>
-            <Text style={styles.footerText}>Already have an account? </Text>
-            <TextLink title="Sign In" onPress={backToLogin} testID="register-sign-in" />
-          </View>
-        </ScrollView>
-      </KeyboardAvoidingView>
-    </SafeAreaView>
+      <View style={styles.footer}>
+        <Text style={styles.footerText}>Already have an account? </Text>
+        <TextLink title="Sign In" onPress={backToLogin} testID="register-sign-in" />
+      </View>
+    </AuthFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.background },
-  content: { flexGrow: 1, justifyContent: 'center', padding: spacing.xl },
   title: { ...typography.h1, color: colors.text, textAlign: 'center', marginBottom: spacing.sm },
   subtitle: {
     ...typography.body,
