@@ -7,10 +7,11 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { AppLogo } from '@/components/app-logo';
 import { ScreenHeader } from '@/components/screen-header';
 import { APP_VERSION, settings } from '@/config/settings';
-import { borderRadius, colors, shadows, spacing, typography } from '@/theme/tokens';
+import { colors, spacing, typography } from '@/theme/tokens';
 
 import { useOpenLink } from './open-link';
 import { useGoBack } from './use-go-back';
+import { sectionStyles } from './section-styles';
 
 type Glyph = ComponentProps<typeof Ionicons>['name'];
 
@@ -62,24 +63,24 @@ export function AboutScreen() {
   const year = new Date().getFullYear();
 
   return (
-    <SafeAreaView style={styles.screen} edges={['top', 'left', 'right']}>
+    <SafeAreaView style={sectionStyles.screen} edges={['top', 'left', 'right']}>
       <ScreenHeader title="Sobre o Pomarela" onBack={goBack} testID="about-header" />
-      <ScrollView contentContainerStyle={styles.content}>
+      <ScrollView contentContainerStyle={sectionStyles.content}>
         <View style={styles.logoBlock}>
           <AppLogo style={styles.logo} />
           <Text style={styles.product}>Pomarela</Text>
           <Text style={styles.version}>{`Versão ${APP_VERSION}`}</Text>
         </View>
 
-        <View style={styles.section}>
-          <Text style={styles.sectionTitle} accessibilityRole="header">
+        <View style={sectionStyles.section}>
+          <Text style={sectionStyles.sectionTitle} accessibilityRole="header">
             Nossa Missão
           </Text>
           <Text style={styles.paragraph}>{MISSION}</Text>
         </View>
 
-        <View style={styles.section}>
-          <Text style={styles.sectionTitle} accessibilityRole="header">
+        <View style={sectionStyles.section}>
+          <Text style={sectionStyles.sectionTitle} accessibilityRole="header">
             Recursos
           </Text>
           {FEATURES.map((feature) => (
@@ -95,15 +96,15 @@ export function AboutScreen() {
           ))}
         </View>
 
-        <View style={styles.section}>
-          <Text style={styles.sectionTitle} accessibilityRole="header">
+        <View style={sectionStyles.section}>
+          <Text style={sectionStyles.sectionTitle} accessibilityRole="header">
             Equipe de Desenvolvimento
           </Text>
           <Text style={styles.paragraph}>{TEAM}</Text>
         </View>
 
-        <View style={styles.section}>
-          <Text style={styles.sectionTitle} accessibilityRole="header">
+        <View style={sectionStyles.section}>
+          <Text style={sectionStyles.sectionTitle} accessibilityRole="header">
             Nossas Redes
           </Text>
           <View style={styles.socialRow}>
@@ -153,19 +154,10 @@ export function AboutScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.background },
-  content: { padding: spacing.md, paddingBottom: spacing.xl, gap: spacing.md },
   logoBlock: { alignItems: 'center', paddingVertical: spacing.lg, gap: spacing.xs },
   logo: { width: LOGO_SIZE, height: LOGO_SIZE },
   product: { ...typography.h1, color: colors.text },
   version: { ...typography.caption, color: colors.textLight },
-  section: {
-    backgroundColor: colors.card,
-    borderRadius: borderRadius.lg,
-    padding: spacing.md,
-    ...shadows.sm,
-  },
-  sectionTitle: { ...typography.h3, color: colors.text, marginBottom: spacing.sm },
   paragraph: { ...typography.body, color: colors.text },
   feature: {
     flexDirection: 'row',

@@ -5,9 +5,10 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { ScreenHeader } from '@/components/screen-header';
-import { borderRadius, colors, shadows, spacing, typography } from '@/theme/tokens';
+import { borderRadius, colors, spacing, typography } from '@/theme/tokens';
 
 import { useGoBack } from './use-go-back';
+import { sectionStyles } from './section-styles';
 
 type Glyph = ComponentProps<typeof Ionicons>['name'];
 
@@ -78,17 +79,17 @@ export function PrivacyScreen() {
   const goBack = useGoBack('/(tabs)/profile');
 
   return (
-    <SafeAreaView style={styles.screen} edges={['top', 'left', 'right']}>
+    <SafeAreaView style={sectionStyles.screen} edges={['top', 'left', 'right']}>
       <ScreenHeader title="Privacidade" onBack={goBack} testID="privacy-header" />
-      <ScrollView contentContainerStyle={styles.content}>
-        <View style={styles.section}>
-          <Text style={styles.sectionTitle} accessibilityRole="header">
+      <ScrollView contentContainerStyle={sectionStyles.content}>
+        <View style={sectionStyles.section}>
+          <Text style={sectionStyles.sectionTitle} accessibilityRole="header">
             Configurações de Privacidade
           </Text>
           {PREFERENCES.map((preference, index) => (
             <View
               key={preference.key}
-              style={[styles.preference, index > 0 && styles.lined]}
+              style={[styles.preference, index > 0 && sectionStyles.lined]}
               testID={`privacy-${preference.key}`}
             >
               <Text style={styles.itemTitle}>{preference.title}</Text>
@@ -113,8 +114,8 @@ export function PrivacyScreen() {
           ))}
         </View>
 
-        <View style={styles.section}>
-          <Text style={styles.sectionTitle} accessibilityRole="header">
+        <View style={sectionStyles.section}>
+          <Text style={sectionStyles.sectionTitle} accessibilityRole="header">
             Links de Privacidade
           </Text>
           {LINKS.map((link, index) => (
@@ -130,7 +131,7 @@ export function PrivacyScreen() {
               }
               style={({ pressed }) => [
                 styles.linkRow,
-                index > 0 && styles.lined,
+                index > 0 && sectionStyles.lined,
                 pressed && styles.pressed,
               ]}
               testID={`privacy-link-${link.key}`}
@@ -183,17 +184,7 @@ function Segment({
 const SEGMENT_MIN_WIDTH = 72;
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.background },
-  content: { padding: spacing.md, paddingBottom: spacing.xl, gap: spacing.md },
-  section: {
-    backgroundColor: colors.card,
-    borderRadius: borderRadius.lg,
-    padding: spacing.md,
-    ...shadows.sm,
-  },
-  sectionTitle: { ...typography.h3, color: colors.text, marginBottom: spacing.sm },
   preference: { paddingVertical: spacing.md, gap: spacing.xs },
-  lined: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: colors.border },
   itemTitle: { ...typography.body, color: colors.text, fontWeight: '600' },
   description: { ...typography.caption, color: colors.textLight },
   segments: {

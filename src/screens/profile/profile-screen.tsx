@@ -9,9 +9,10 @@ import { Button } from '@/components/button';
 import { APP_VERSION } from '@/config/settings';
 import { useProfile } from '@/state/profile';
 import { usePatientSession } from '@/state/session';
-import { borderRadius, colors, shadows, spacing, typography } from '@/theme/tokens';
+import { colors, spacing, typography } from '@/theme/tokens';
 
 import { BodyFigures, ProfileHeader, SwitchTrack } from './profile-screen/profile-parts';
+import { sectionStyles } from './section-styles';
 
 type Glyph = ComponentProps<typeof Ionicons>['name'];
 
@@ -94,13 +95,13 @@ export function ProfileScreen() {
   ];
 
   return (
-    <SafeAreaView style={styles.screen} edges={['top', 'left', 'right']}>
-      <ScrollView contentContainerStyle={styles.content} testID="profile-scroll">
+    <SafeAreaView style={sectionStyles.screen} edges={['top', 'left', 'right']}>
+      <ScrollView contentContainerStyle={sectionStyles.content} testID="profile-scroll">
         <ProfileHeader userData={userData} />
         <BodyFigures weight={userData.weight} height={userData.height} />
 
-        <View style={styles.section}>
-          <Text style={styles.sectionTitle} accessibilityRole="header">
+        <View style={sectionStyles.section}>
+          <Text style={sectionStyles.sectionTitle} accessibilityRole="header">
             Informações Pessoais
           </Text>
           {personalRows.map((row) => (
@@ -122,8 +123,8 @@ export function ProfileScreen() {
           />
         </View>
 
-        <View style={styles.section}>
-          <Text style={styles.sectionTitle} accessibilityRole="header">
+        <View style={sectionStyles.section}>
+          <Text style={sectionStyles.sectionTitle} accessibilityRole="header">
             Configurações
           </Text>
           <Pressable
@@ -176,15 +177,6 @@ export function ProfileScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.background },
-  content: { padding: spacing.md, paddingBottom: spacing.xl, gap: spacing.md },
-  section: {
-    backgroundColor: colors.card,
-    borderRadius: borderRadius.lg,
-    padding: spacing.md,
-    ...shadows.sm,
-  },
-  sectionTitle: { ...typography.h3, color: colors.text, marginBottom: spacing.sm },
   infoRow: {
     flexDirection: 'row',
     alignItems: 'center',

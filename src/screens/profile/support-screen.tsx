@@ -16,9 +16,10 @@ import { Button } from '@/components/button';
 import { Input } from '@/components/input';
 import { ScreenHeader } from '@/components/screen-header';
 import { settings } from '@/config/settings';
-import { borderRadius, colors, shadows, spacing, typography } from '@/theme/tokens';
+import { colors, spacing, typography } from '@/theme/tokens';
 
 import { useGoBack } from './use-go-back';
+import { sectionStyles } from './section-styles';
 
 type Glyph = ComponentProps<typeof Ionicons>['name'];
 
@@ -105,19 +106,22 @@ export function SupportScreen() {
   };
 
   return (
-    <SafeAreaView style={styles.screen} edges={['top', 'left', 'right', 'bottom']}>
+    <SafeAreaView style={sectionStyles.screen} edges={['top', 'left', 'right', 'bottom']}>
       <ScreenHeader title="Ajuda e Suporte" onBack={goBack} testID="support-header" />
       <KeyboardAvoidingView
         style={styles.flex}
         behavior={Platform.select({ ios: 'padding', default: undefined })}
       >
-        <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-          <View style={styles.section}>
-            <Text style={styles.sectionTitle} accessibilityRole="header">
+        <ScrollView
+          contentContainerStyle={sectionStyles.content}
+          keyboardShouldPersistTaps="handled"
+        >
+          <View style={sectionStyles.section}>
+            <Text style={sectionStyles.sectionTitle} accessibilityRole="header">
               Perguntas Frequentes
             </Text>
             {QUESTIONS.map((entry, index) => (
-              <View key={entry.key} style={index > 0 && styles.lined}>
+              <View key={entry.key} style={index > 0 && sectionStyles.lined}>
                 <Pressable
                   accessibilityRole="button"
                   accessibilityLabel={entry.question}
@@ -132,8 +136,8 @@ export function SupportScreen() {
             ))}
           </View>
 
-          <View style={styles.section}>
-            <Text style={styles.sectionTitle} accessibilityRole="header">
+          <View style={sectionStyles.section}>
+            <Text style={sectionStyles.sectionTitle} accessibilityRole="header">
               Entre em Contato
             </Text>
             <Text style={styles.description}>
@@ -165,8 +169,8 @@ export function SupportScreen() {
             />
           </View>
 
-          <View style={styles.section}>
-            <Text style={styles.sectionTitle} accessibilityRole="header">
+          <View style={sectionStyles.section}>
+            <Text style={sectionStyles.sectionTitle} accessibilityRole="header">
               Informações de Contato
             </Text>
             {CONTACTS.map((contact) => (
@@ -191,17 +195,7 @@ export function SupportScreen() {
 const MESSAGE_HEIGHT = MESSAGE_LINES * typography.body.lineHeight + 2 * spacing.sm;
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.background },
   flex: { flex: 1 },
-  content: { padding: spacing.md, paddingBottom: spacing.xl, gap: spacing.md },
-  section: {
-    backgroundColor: colors.card,
-    borderRadius: borderRadius.lg,
-    padding: spacing.md,
-    ...shadows.sm,
-  },
-  sectionTitle: { ...typography.h3, color: colors.text, marginBottom: spacing.sm },
-  lined: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: colors.border },
   questionRow: {
     flexDirection: 'row',
     alignItems: 'center',
