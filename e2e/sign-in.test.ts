@@ -1,10 +1,11 @@
 import type { Page } from '@playwright/test';
 
+import { settings } from '../src/config/settings';
 import { expect, test } from './fixtures';
 
 async function signInAsPatient(page: Page) {
-  await page.getByTestId('login-user').fill('plume');
-  await page.getByTestId('login-password').fill('plume');
+  await page.getByTestId('login-user').fill(settings.demoPatientUser);
+  await page.getByTestId('login-password').fill(settings.demoPatientPassword);
   await page.getByRole('checkbox').click();
   await page.getByTestId('login-submit').click();
 }
@@ -27,13 +28,14 @@ test('a patient signs in to home, and back leaves nothing of the sign-in behind'
 test('a wrong password is refused after the wait and the form keeps its contents', async ({
   page,
 }) => {
+  const otherCase = settings.demoPatientUser.toUpperCase();
   await page.goto('/');
-  await page.getByTestId('login-user').fill('PLUME');
-  await page.getByTestId('login-password').fill('plume');
+  await page.getByTestId('login-user').fill(otherCase);
+  await page.getByTestId('login-password').fill(settings.demoPatientPassword);
   await page.getByRole('checkbox').click();
   await page.getByTestId('login-submit').click();
   await expect(page.getByText('Usuário ou senha inválidos')).toBeVisible();
-  await expect(page.getByTestId('login-user')).toHaveValue('PLUME');
+  await expect(page.getByTestId('login-user')).toHaveValue(otherCase);
   await expect(page.getByRole('checkbox')).toHaveAttribute('aria-checked', 'true');
 });
 
@@ -43,7 +45,9 @@ test('a nutritionist signs in to "Consultas", and back shows a fresh patient log
   await page.goto('/');
   await page.getByRole('button', { name: 'Sou nutricionista' }).click();
   await expect(page).toHaveURL(/\/nutritionist-login$/);
-  await expect(page.getByText('Dica: Use "gravo" como login e senha')).toBeVisible();
+  await expect(
+    page.getByText(`Dica: Use "${settings.demoNutritionistLogin}" como login e senha`),
+  ).toBeVisible();
   await page.getByRole('button', { name: 'Preencher' }).click();
   await page.getByRole('checkbox').click();
   await page.getByRole('button', { name: 'Entrar como Nutricionista' }).click();
@@ -58,15 +62,21 @@ test('a nutritionist signs in to "Consultas", and back shows a fresh patient log
 
 test('the nutritionist identifier reaches the app untrimmed', async ({ page }) => {
   await page.goto('/nutritionist-login');
-  await page.getByTestId('nutritionist-login-email').pressSequentially(' gravo');
-  await expect(page.getByTestId('nutritionist-login-email')).toHaveValue(' gravo');
-  await page.getByTestId('nutritionist-login-password').fill('gravo');
+  await page
+    .getByTestId('nutritionist-login-email')
+    .pressSequentially(` ${settings.demoNutritionistLogin}`);
+  await expect(page.getByTestId('nutritionist-login-email')).toHaveValue(
+    ` ${settings.demoNutritionistLogin}`,
+  );
+  await page.getByTestId('nutritionist-login-password').fill(settings.demoNutritionistPassword);
   await page.getByRole('checkbox').click();
   await page.getByRole('button', { name: 'Entrar como Nutricionista' }).click();
   await expect(page.getByText('Email ou senha inválidos')).toBeVisible();
 });
 
-test('every e-mail field asks for the e-mail keyboard yet keeps what is typed', async ({ page }) => {
+test('every e-mail field asks for the e-mail keyboard yet keeps what is typed', async ({
+  page,
+}) => {
   await page.goto('/');
   await page.getByTestId('login-nutritionist').click();
   const nutritionistEmail = page.getByTestId('nutritionist-login-email');

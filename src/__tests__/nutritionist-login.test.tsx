@@ -2,6 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { router } from 'expo-router';
 import { renderRouter } from 'expo-router/testing-library';
 
+import { settings } from '@/config/settings';
+
 import { CONSENT_TEXT } from '@/screens/auth/auth-parts';
 
 // The icon font counts as loaded, so glyphs draw at once instead of updating after each act().
@@ -27,11 +29,17 @@ describe('nutritionist login', () => {
     await openFromPatientLogin();
     expect(screen.getByText('Área do Nutricionista')).toBeTruthy();
     expect(screen.getByText('Faça login para acessar suas consultas')).toBeTruthy();
-    expect(screen.getByText('Dica: Use "gravo" como login e senha')).toBeTruthy();
+    expect(
+      screen.getByText(`Dica: Use "${settings.demoNutritionistLogin}" como login e senha`),
+    ).toBeTruthy();
     submit();
     fireEvent.press(screen.getByRole('button', { name: 'Preencher' }));
-    expect(screen.getByTestId('nutritionist-login-email').props.value).toBe('gravo');
-    expect(screen.getByTestId('nutritionist-login-password').props.value).toBe('gravo');
+    expect(screen.getByTestId('nutritionist-login-email').props.value).toBe(
+      settings.demoNutritionistLogin,
+    );
+    expect(screen.getByTestId('nutritionist-login-password').props.value).toBe(
+      settings.demoNutritionistPassword,
+    );
     expect(screen.getByText('Por favor, preencha todos os campos')).toBeTruthy();
     expect(
       screen.getByRole('checkbox', { name: CONSENT_TEXT }).props.accessibilityState.checked,
@@ -78,7 +86,7 @@ describe('nutritionist login', () => {
   it('an e-mail in another case with the shared password signs in as that nutritionist', async () => {
     await openFromPatientLogin();
     type('nutritionist-login-email', 'Rafael.Monteiro@Pomarela.com.br');
-    type('nutritionist-login-password', 'trevo481');
+    type('nutritionist-login-password', settings.sharedNutritionistPassword);
     tick();
     submit();
     await advance(1000);

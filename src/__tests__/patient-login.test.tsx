@@ -2,11 +2,15 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { router } from 'expo-router';
 import { renderRouter } from 'expo-router/testing-library';
 
+import { settings } from '@/config/settings';
 import * as signInRules from '@/lib/sign-in';
 import { CONSENT_TEXT } from '@/screens/auth/auth-parts';
 
 // The icon font counts as loaded, so glyphs draw at once instead of updating after each act().
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
+
+const USER = settings.demoPatientUser;
+const PASSWORD = settings.demoPatientPassword;
 
 const submit = () => screen.getByTestId('login-submit');
 const type = (testID: string, text: string) =>
@@ -47,11 +51,11 @@ describe('patient login', () => {
 
   it.each([
     ['empty fields with consent unticked', '', '', false, 'Por favor, preencha todos os campos'],
-    ['a password alone', '', 'plume', true, 'Por favor, preencha todos os campos'],
+    ['a password alone', '', PASSWORD, true, 'Por favor, preencha todos os campos'],
     [
       'right account without consent',
-      'plume',
-      'plume',
+      USER,
+      PASSWORD,
       false,
       'Você precisa aceitar os termos da LGPD para continuar',
     ],
@@ -66,9 +70,9 @@ describe('patient login', () => {
   });
 
   it.each([
-    ['another letter case', 'Plume', 'plume'],
-    ['a trailing space', 'plume ', 'plume'],
-    ['a wrong password', 'plume', 'errada'],
+    ['another letter case', USER.toUpperCase(), PASSWORD],
+    ['a trailing space', `${USER} `, PASSWORD],
+    ['a wrong password', USER, `${PASSWORD}-errada`],
     ['emoji and control characters', '🍎\u0007'.repeat(500), '\u0000🍐'],
   ])(
     'refuses %s after the busy wait, keeping fields and consent',
@@ -94,9 +98,9 @@ describe('patient login', () => {
   it('keeps the message while typing, and clears it on the next press', async () => {
     await openLogin();
     fireEvent.press(submit());
-    type('login-user', 'plume');
+    type('login-user', USER);
     expect(screen.getByText('Por favor, preencha todos os campos')).toBeTruthy();
-    type('login-password', 'plume');
+    type('login-password', PASSWORD);
     fireEvent.press(submit());
     expect(screen.queryByText('Por favor, preencha todos os campos')).toBeNull();
     expect(screen.getByText('Você precisa aceitar os termos da LGPD para continuar')).toBeTruthy();
@@ -104,8 +108,8 @@ describe('patient login', () => {
 
   it('signs in once however often "Entrar" is pressed, and opens home', async () => {
     await openLogin();
-    type('login-user', 'plume');
-    type('login-password', 'plume');
+    type('login-user', USER);
+    type('login-password', PASSWORD);
     fireEvent.press(consentBox());
     fireEvent.press(submit());
     fireEvent.press(submit());
@@ -120,14 +124,14 @@ describe('patient login', () => {
 
   it('the policy link opens the policy without touching consent; back finds everything as it was', async () => {
     await openLogin();
-    type('login-user', 'plume');
+    type('login-user', USER);
     fireEvent.press(consentBox());
     fireEvent.press(screen.getByRole('link', { name: 'Ler política de privacidade' }));
     expect(screen).toHavePathname('/screens/legal/privacy-policy');
     act(() => router.back());
     expect(screen).toHavePathname('/login');
     expect(consentBox().props.accessibilityState.checked).toBe(true);
-    expect(screen.getByTestId('login-user').props.value).toBe('plume');
+    expect(screen.getByTestId('login-user').props.value).toBe(USER);
   });
 
   it('ticks and unticks consent from the box and its text', async () => {
@@ -151,8 +155,8 @@ describe('patient login', () => {
 
   it('a sign-in still running when recovery is pushed replaces the whole sign-in group', async () => {
     await openLogin();
-    type('login-user', 'plume');
-    type('login-password', 'plume');
+    type('login-user', USER);
+    type('login-password', PASSWORD);
     fireEvent.press(consentBox());
     fireEvent.press(submit());
     fireEvent.press(screen.getByRole('link', { name: 'Esqueceu a senha?' }));
@@ -167,8 +171,8 @@ describe('patient login', () => {
       throw new Error('broken');
     });
     await openLogin();
-    type('login-user', 'plume');
-    type('login-password', 'plume');
+    type('login-user', USER);
+    type('login-password', PASSWORD);
     fireEvent.press(consentBox());
     fireEvent.press(submit());
     await advance(1000);
@@ -193,8 +197,8 @@ describe('patient login', () => {
     await renderRouter('./src/app', { initialUrl: '/(auth)/nutritionist-login' });
     fireEvent.press(screen.getByRole('link', { name: 'Faça login como paciente' }));
     expect(screen).toHavePathname('/login');
-    type('login-user', 'plume');
-    type('login-password', 'plume');
+    type('login-user', USER);
+    type('login-password', PASSWORD);
     fireEvent.press(consentBox());
     fireEvent.press(submit());
     act(() => router.back());

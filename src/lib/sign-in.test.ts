@@ -1,3 +1,5 @@
+import { settings } from '@/config/settings';
+
 import { nutritionistDirectory } from './directory';
 import {
   checkSignInForm,
@@ -12,24 +14,25 @@ describe('checkSignInForm', () => {
     ['', '', false, signInMessages.emptyFields],
     ['', 'pw', true, signInMessages.emptyFields],
     ['user', '', true, signInMessages.emptyFields],
-    ['plume', 'plume', false, signInMessages.noConsent],
+    ['ana', 'segredo', false, signInMessages.noConsent],
     [' ', ' ', false, signInMessages.noConsent],
     [' ', ' ', true, null],
-    ['plume', 'plume', true, null],
+    ['ana', 'segredo', true, null],
   ])('login %j, password %j, consent %s → %j', (login, password, consent, expected) => {
     expect(checkSignInForm({ login, password, consent })).toBe(expected);
   });
 });
 
 describe('isPatientAccount', () => {
-  const account = { user: 'plume', password: 'plume' };
+  const account = { user: settings.demoPatientUser, password: settings.demoPatientPassword };
+  const { user: demoUser, password: demoPassword } = account;
   it.each([
-    ['plume', 'plume', true],
-    ['Plume', 'plume', false],
-    ['plume', 'PLUME', false],
-    [' plume', 'plume', false],
-    ['plume', 'plume ', false],
-    ['plumé', 'plume', false],
+    [demoUser, demoPassword, true],
+    [demoUser.charAt(0).toUpperCase() + demoUser.slice(1), demoPassword, false],
+    [demoUser, demoPassword.toUpperCase(), false],
+    [` ${demoUser}`, demoPassword, false],
+    [demoUser, `${demoPassword} `, false],
+    [`${demoUser}é`, demoPassword, false],
     ['', '', false],
   ])('%j / %j → %s', (user, password, expected) => {
     expect(isPatientAccount(user, password, account)).toBe(expected);
@@ -37,25 +40,31 @@ describe('isPatientAccount', () => {
 });
 
 describe('findNutritionistForLogin', () => {
-  const credentials = { demoLogin: 'gravo', demoPassword: 'gravo', sharedPassword: 'trevo481' };
+  const credentials = {
+    demoLogin: settings.demoNutritionistLogin,
+    demoPassword: settings.demoNutritionistPassword,
+    sharedPassword: settings.sharedNutritionistPassword,
+  };
+  const { demoLogin: login, demoPassword: demoPw, sharedPassword: shared } = credentials;
   const helena = nutritionistDirectory[0];
   const rafael = nutritionistDirectory[1];
   const demo = nutritionistDirectory[3];
+  const capitalised = login.charAt(0).toUpperCase() + login.slice(1);
 
   it.each<[string, string, string, Nutritionist | undefined]>([
-    ['demo identifier and password', 'gravo', 'gravo', demo],
-    ['demo identifier, shared password', 'gravo', 'trevo481', demo],
-    ['demo identifier in capitals, demo password', 'GRAVO', 'gravo', demo],
-    ['demo identifier in capitals, shared password', 'Gravo', 'trevo481', demo],
-    ['e-mail in capitals, shared password', helena.email.toUpperCase(), 'trevo481', helena],
-    ['e-mail with the demo password', rafael.email, 'gravo', rafael],
-    ['password in another case', helena.email, 'TREVO481', undefined],
+    ['demo identifier and password', login, demoPw, demo],
+    ['demo identifier, shared password', login, shared, demo],
+    ['demo identifier in capitals, demo password', login.toUpperCase(), demoPw, demo],
+    ['demo identifier in capitals, shared password', capitalised, shared, demo],
+    ['e-mail in capitals, shared password', helena.email.toUpperCase(), shared, helena],
+    ['e-mail with the demo password', rafael.email, demoPw, rafael],
+    ['password in another case', helena.email, shared.toUpperCase(), undefined],
     ['right e-mail, wrong password', helena.email, 'errada', undefined],
-    ['leading space', ` ${helena.email}`, 'trevo481', undefined],
-    ['trailing space', 'gravo ', 'gravo', undefined],
-    ['password with a space', 'gravo', ' gravo', undefined],
-    ['unknown identifier', 'ninguem@pomarela.com.br', 'trevo481', undefined],
-    ['empty identifier', '', 'trevo481', undefined],
+    ['leading space', ` ${helena.email}`, shared, undefined],
+    ['trailing space', `${login} `, demoPw, undefined],
+    ['password with a space', login, ` ${demoPw}`, undefined],
+    ['unknown identifier', 'ninguem@pomarela.com.br', shared, undefined],
+    ['empty identifier', '', shared, undefined],
     ['emoji', '🍎', '🍎', undefined],
   ])('%s', (_case, identifier, password, expected) => {
     expect(findNutritionistForLogin(nutritionistDirectory, identifier, password, credentials)).toBe(
@@ -65,15 +74,11 @@ describe('findNutritionistForLogin', () => {
 
   it('takes the first record whose e-mail matches', () => {
     const twin = { ...rafael, id: '9', email: rafael.email.toUpperCase() };
-    expect(findNutritionistForLogin([twin, rafael], rafael.email, 'trevo481', credentials)).toBe(
-      twin,
-    );
+    expect(findNutritionistForLogin([twin, rafael], rafael.email, shared, credentials)).toBe(twin);
   });
 
   it('without a record holding the demo identifier, the demo account matches nobody', () => {
-    expect(
-      findNutritionistForLogin([helena, rafael], 'gravo', 'gravo', credentials),
-    ).toBeUndefined();
+    expect(findNutritionistForLogin([helena, rafael], login, demoPw, credentials)).toBeUndefined();
   });
 });
 
@@ -83,7 +88,10 @@ describe('the directory', () => {
     const emails = nutritionistDirectory.slice(0, 3).map((n) => n.email);
     expect(new Set(emails).size).toBe(3);
     emails.forEach((email) => expect(email).toBe(email.toLowerCase()));
-    expect(nutritionistDirectory[3]).toMatchObject({ name: 'Nutricionista Demo', email: 'gravo' });
+    expect(nutritionistDirectory[3]).toMatchObject({
+      name: 'Nutricionista Demo',
+      email: settings.demoNutritionistLogin,
+    });
   });
 
   it.each([

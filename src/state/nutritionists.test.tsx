@@ -1,9 +1,15 @@
 import { act, renderHook } from '@testing-library/react-native';
 import type { PropsWithChildren } from 'react';
 
+import { settings } from '@/config/settings';
+
 import { nutritionistDirectory } from '@/lib/directory';
 
 import { NutritionistProvider, useNutritionists } from './nutritionists';
+
+const DEMO_LOGIN = settings.demoNutritionistLogin;
+const DEMO_PASSWORD = settings.demoNutritionistPassword;
+const SHARED_PASSWORD = settings.sharedNutritionistPassword;
 
 const wrapper = ({ children }: PropsWithChildren) => (
   <NutritionistProvider>{children}</NutritionistProvider>
@@ -39,7 +45,7 @@ describe('NutritionistProvider', () => {
     const { result } = renderHook(useNutritionists, { wrapper });
     const done = jest.fn();
     await act(async () => {
-      void result.current.loginNutritionist('gravo', 'gravo').then(done);
+      void result.current.loginNutritionist(DEMO_LOGIN, DEMO_PASSWORD).then(done);
       await jest.advanceTimersByTimeAsync(999);
     });
     expect(done).not.toHaveBeenCalled();
@@ -53,12 +59,12 @@ describe('NutritionistProvider', () => {
 
   it('a second sign-in replaces the first; a failed one leaves it as it was', async () => {
     const { result } = renderHook(useNutritionists, { wrapper });
-    expect(await signIn(result, 'HELENA.VASCONCELOS@pomarela.com.br', 'trevo481')).toBe(true);
+    expect(await signIn(result, 'HELENA.VASCONCELOS@pomarela.com.br', SHARED_PASSWORD)).toBe(true);
     expect(result.current.currentNutritionist?.id).toBe('1');
-    expect(await signIn(result, 'rafael.monteiro@pomarela.com.br', 'gravo')).toBe(true);
+    expect(await signIn(result, 'rafael.monteiro@pomarela.com.br', DEMO_PASSWORD)).toBe(true);
     expect(result.current.currentNutritionist?.id).toBe('2');
     expect(await signIn(result, 'rafael.monteiro@pomarela.com.br', 'errada')).toBe(false);
-    expect(await signIn(result, 'ninguem', 'trevo481')).toBe(false);
+    expect(await signIn(result, 'ninguem', SHARED_PASSWORD)).toBe(false);
     expect(result.current.currentNutritionist?.id).toBe('2');
   });
 
@@ -66,7 +72,7 @@ describe('NutritionistProvider', () => {
     const { result } = renderHook(useNutritionists, { wrapper });
     act(() => result.current.logoutNutritionist());
     expect(result.current.currentNutritionist).toBeNull();
-    await signIn(result, 'gravo', 'gravo');
+    await signIn(result, DEMO_LOGIN, DEMO_PASSWORD);
     act(() => result.current.logoutNutritionist());
     expect(result.current.currentNutritionist).toBeNull();
   });
@@ -76,7 +82,7 @@ describe('NutritionistProvider', () => {
     const controller = new AbortController();
     let outcome: boolean | undefined;
     await act(async () => {
-      const pending = result.current.loginNutritionist('gravo', 'gravo', {
+      const pending = result.current.loginNutritionist(DEMO_LOGIN, DEMO_PASSWORD, {
         signal: controller.signal,
       });
       await jest.advanceTimersByTimeAsync(500);
@@ -95,8 +101,8 @@ describe('NutritionistProvider', () => {
         <NutritionistProvider initial={[only]}>{children}</NutritionistProvider>
       ),
     });
-    expect(await signIn(result, 'gravo', 'gravo')).toBe(false);
-    expect(await signIn(result, 'BIA@example.com', 'trevo481')).toBe(true);
+    expect(await signIn(result, DEMO_LOGIN, DEMO_PASSWORD)).toBe(false);
+    expect(await signIn(result, 'BIA@example.com', SHARED_PASSWORD)).toBe(true);
     expect(result.current.currentNutritionist).toEqual(only);
   });
 
@@ -104,7 +110,7 @@ describe('NutritionistProvider', () => {
     const { result } = renderHook(useNutritionists);
     expect(result.current.currentNutritionist).toBeNull();
     expect(result.current.nutritionists).toEqual([]);
-    await expect(result.current.loginNutritionist('gravo', 'gravo')).resolves.toBe(false);
+    await expect(result.current.loginNutritionist(DEMO_LOGIN, DEMO_PASSWORD)).resolves.toBe(false);
     expect(() => result.current.logoutNutritionist()).not.toThrow();
   });
 });
