@@ -4,9 +4,6 @@ import { router } from 'expo-router';
 import { dateKeyToBR, toDateKey } from '@/lib/dates';
 import { renderRouterAsPatient } from '@/test-router';
 
-// The icon font counts as loaded, so glyphs draw at once instead of updating after each act().
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
-
 const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
 const fill = (label: string, text: string) =>
   fireEvent.changeText(screen.getByLabelText(label), text);

@@ -6,9 +6,6 @@ import { NUTRITIONIST_ONE_NAME } from '@/lib/directory';
 import { PATIENT_NAME } from '@/lib/profile-seed';
 import { signInOnLogin } from '@/test-router';
 
-// The icon font counts as loaded, so glyphs draw at once instead of updating after each act().
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
-
 async function openHome(now: Date) {
   jest.useFakeTimers({ now });
   await renderRouter('./src/app', { initialUrl: '/' });

@@ -6,9 +6,6 @@ import { settings } from '@/config/settings';
 
 import { CONSENT_TEXT } from '@/screens/auth/auth-parts';
 
-// The icon font counts as loaded, so glyphs draw at once instead of updating after each act().
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
-
 const type = (testID: string, text: string) =>
   fireEvent.changeText(screen.getByTestId(testID), text);
 const submit = () => fireEvent.press(screen.getByTestId('nutritionist-login-submit'));

@@ -5,9 +5,6 @@ import { renderRouter } from 'expo-router/testing-library';
 import { CONSENT_TEXT } from '@/screens/auth/auth-parts';
 import { advanceTimers, signInOnLogin } from '@/test-router';
 
-// The icon font counts as loaded, so glyphs draw at once instead of updating after each act().
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
-
 const advance = advanceTimers;
 const signIn = signInOnLogin;
 

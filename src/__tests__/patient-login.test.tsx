@@ -6,9 +6,6 @@ import { settings } from '@/config/settings';
 import * as signInRules from '@/lib/sign-in';
 import { CONSENT_TEXT } from '@/screens/auth/auth-parts';
 
-// The icon font counts as loaded, so glyphs draw at once instead of updating after each act().
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
-
 const USER = settings.demoPatientUser;
 const PASSWORD = settings.demoPatientPassword;
 

@@ -4,9 +4,6 @@ import { renderRouter } from 'expo-router/testing-library';
 
 import { signInOnLogin } from '@/test-router';
 
-// The icon font counts as loaded, so glyphs draw at once instead of updating after each act().
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
-
 const shownCards = () => screen.queryAllByTestId(/^recipes-card-/).map((card) => card.props.testID);
 const chip = (name: string) => screen.getByRole('tab', { name });
 

@@ -4,9 +4,6 @@ import { Modal } from 'react-native';
 import { MealPlanScreen } from './meal-plan-screen';
 import { RecipeModal } from './recipe-modal';
 
-// The icon font counts as loaded, so glyphs draw at once instead of updating after each act().
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
-
 const openRecipe = (mealId: string) =>
   fireEvent.press(screen.getByTestId(`meal-plan-recipe-open-${mealId}`));
 const recipe = () => within(screen.getByTestId('meal-plan-recipe'));

@@ -11,9 +11,6 @@ import { MeasurementsScreen } from './measurements-screen';
 import { SecondaryMeasurementsScreen } from './secondary-measurements-screen';
 
 jest.mock('expo-router', () => ({ useRouter: () => ({ back: jest.fn() }) }));
-// The icon font counts as loaded, so glyphs draw at once instead of updating after each act().
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
-
 const renderWith = (ui: ReactElement, initial?: readonly Measurement[]) =>
   renderWithProviders(
     initial ? <MeasurementsProvider initial={initial}>{ui}</MeasurementsProvider> : ui,
