@@ -9,7 +9,6 @@ import {
   Text,
   View,
   type StyleProp,
-  type TextInputProps,
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
@@ -20,17 +19,6 @@ import { borderRadius, colors, onColor, spacing, typography } from '@/theme/toke
 
 export const CONSENT_TEXT =
   'Concordo com a coleta e processamento dos meus dados pessoais de acordo com a Lei Geral de Proteção de Dados (LGPD) para melhorar minha experiência no aplicativo.';
-
-/**
- * Entry props of an e-mail field. On the web an e-mail input drops leading and trailing spaces from
- * what is typed, and these screens must see the text exactly as typed, so there it stays a text field
- * (EmailKeyboard still asks a phone's browser for the e-mail keyboard).
- */
-export const emailEntry: Pick<TextInputProps, 'keyboardType' | 'autoCapitalize' | 'autoCorrect'> = {
-  keyboardType: Platform.select({ web: 'default', default: 'email-address' }),
-  autoCapitalize: 'none',
-  autoCorrect: false,
-};
 
 /** The frame of the sign-in screens: a centred column that moves up out of the keyboard's way. */
 export function AuthFrame({ children }: PropsWithChildren) {

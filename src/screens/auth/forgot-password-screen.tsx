@@ -2,15 +2,14 @@ import { useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import { Button } from '@/components/button';
-import { Input } from '@/components/input';
+import { EmailInput } from '@/components/email-input';
 import { checkRecoveryEmail, recoveryMessages } from '@/lib/registration';
 import { SIGN_IN_WAIT_MS } from '@/lib/sign-in';
 import { wait } from '@/lib/wait';
 import { colors, spacing, typography } from '@/theme/tokens';
 
-import { AuthFrame, emailEntry, Emblem, ErrorLine, TextLink } from './auth-parts';
+import { AuthFrame, Emblem, ErrorLine, TextLink } from './auth-parts';
 import { useFormSubmit } from './use-form-submit';
-import { EmailKeyboard } from './email-keyboard';
 import { useBackToLogin } from './use-back-to-login';
 
 export function ForgotPasswordScreen() {
@@ -44,18 +43,15 @@ export function ForgotPasswordScreen() {
         <Button title="Back to Login" onPress={backToLogin} testID="forgot-password-done" />
       ) : (
         <>
-          <EmailKeyboard>
-            <Input
-              label="Email"
-              placeholder="Enter your email"
-              value={email}
-              onChangeText={setEmail}
-              {...emailEntry}
-              autoComplete="email"
-              textContentType="emailAddress"
-              testID="forgot-password-email"
-            />
-          </EmailKeyboard>
+          <EmailInput
+            label="Email"
+            placeholder="Enter your email"
+            value={email}
+            onChangeText={setEmail}
+            autoComplete="email"
+            textContentType="emailAddress"
+            testID="forgot-password-email"
+          />
           <ErrorLine message={error} testID="forgot-password-error" />
           <Button
             title="Send Reset Link"

@@ -4,15 +4,15 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Button } from '@/components/button';
+import { EmailInput } from '@/components/email-input';
 import { Input } from '@/components/input';
 import { settings } from '@/config/settings';
 import { checkSignInForm, signInMessages } from '@/lib/sign-in';
 import { useNutritionists } from '@/state/nutritionists';
 import { borderRadius, colors, spacing, typography } from '@/theme/tokens';
 
-import { AuthFrame, AuthLogo, ConsentRow, emailEntry, ErrorLine, TextLink } from './auth-parts';
+import { AuthFrame, AuthLogo, ConsentRow, ErrorLine, TextLink } from './auth-parts';
 import { useFormSubmit } from './use-form-submit';
-import { EmailKeyboard } from './email-keyboard';
 
 /** The pause between leaving the sign-in group and opening the nutritionist tab bar. */
 const OPEN_AREA_DELAY_MS = 100;
@@ -53,18 +53,15 @@ export function NutritionistLoginScreen() {
       </Text>
       <Text style={styles.subtitle}>Faça login para acessar suas consultas</Text>
 
-      <EmailKeyboard>
-        <Input
-          label="Email"
-          placeholder="Digite seu email"
-          value={identifier}
-          onChangeText={setIdentifier}
-          {...emailEntry}
-          autoComplete="email"
-          textContentType="emailAddress"
-          testID="nutritionist-login-email"
-        />
-      </EmailKeyboard>
+      <EmailInput
+        label="Email"
+        placeholder="Digite seu email"
+        value={identifier}
+        onChangeText={setIdentifier}
+        autoComplete="email"
+        textContentType="emailAddress"
+        testID="nutritionist-login-email"
+      />
       <Input
         label="Senha"
         placeholder="Digite sua senha"

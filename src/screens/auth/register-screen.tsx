@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Button } from '@/components/button';
+import { EmailInput } from '@/components/email-input';
 import { Input } from '@/components/input';
 import {
   emptyRegistrationForm,
@@ -16,9 +17,8 @@ import { wait } from '@/lib/wait';
 import { usePatientSession } from '@/state/session';
 import { colors, spacing, typography } from '@/theme/tokens';
 
-import { AuthFrame, emailEntry, Emblem, ErrorLine, TextLink } from './auth-parts';
+import { AuthFrame, Emblem, ErrorLine, TextLink } from './auth-parts';
 import { useFormSubmit } from './use-form-submit';
-import { EmailKeyboard } from './email-keyboard';
 import { useBackToLogin } from './use-back-to-login';
 
 type RegisterScreenProps = {
@@ -66,18 +66,15 @@ export function RegisterScreen({ next }: RegisterScreenProps) {
         textContentType="name"
         testID="register-name"
       />
-      <EmailKeyboard>
-        <Input
-          label="Email"
-          placeholder="Enter your email"
-          value={form.email}
-          onChangeText={handleChange('email')}
-          {...emailEntry}
-          autoComplete="email"
-          textContentType="emailAddress"
-          testID="register-email"
-        />
-      </EmailKeyboard>
+      <EmailInput
+        label="Email"
+        placeholder="Enter your email"
+        value={form.email}
+        onChangeText={handleChange('email')}
+        autoComplete="email"
+        textContentType="emailAddress"
+        testID="register-email"
+      />
       <Input
         label="Phone"
         placeholder="Enter your phone number"

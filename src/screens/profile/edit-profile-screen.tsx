@@ -1,16 +1,10 @@
 import { useEffect, useRef, useState } from 'react';
-import {
-  KeyboardAvoidingView,
-  Platform,
-  ScrollView,
-  StyleSheet,
-  View,
-  type KeyboardTypeOptions,
-} from 'react-native';
+import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useAlert } from '@/components/alert-host';
 import { Button } from '@/components/button';
+import { EmailInput } from '@/components/email-input';
 import { Input } from '@/components/input';
 import { ScreenHeader } from '@/components/screen-header';
 import { numberFieldText, numberFromField } from '@/lib/profile';
@@ -25,13 +19,6 @@ export const SAVE_DELAY_MS = 1000;
 
 type TextField = 'name' | 'email' | 'phone' | 'birthDate' | 'goal';
 type NumberField = 'height' | 'weight';
-
-// A browser strips the blanks around an e-mail field's value; the web field stays plain text so the
-// address is kept exactly as typed.
-const EMAIL_KEYBOARD = Platform.select<KeyboardTypeOptions>({
-  web: 'default',
-  default: 'email-address',
-});
 
 /** Edits a copy of the patient profile and writes the whole copy to the store after the save wait. */
 export function EditProfileScreen() {
@@ -112,11 +99,9 @@ export function EditProfileScreen() {
             onChangeText={(text) => handleChange('name', text)}
             testID="edit-profile-name"
           />
-          <Input
+          <EmailInput
             label="Email"
             placeholder="Seu email"
-            keyboardType={EMAIL_KEYBOARD}
-            autoCapitalize="none"
             value={draft.email}
             onChangeText={(text) => handleChange('email', text)}
             testID="edit-profile-email"
