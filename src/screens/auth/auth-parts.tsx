@@ -1,3 +1,4 @@
+import { useRouter } from 'expo-router';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect, useRef, type PropsWithChildren } from 'react';
 import {
@@ -33,6 +34,40 @@ export function AuthFrame({ children }: PropsWithChildren) {
         </ScrollView>
       </KeyboardAvoidingView>
     </SafeAreaView>
+  );
+}
+
+type SignInChecksProps = {
+  consent: boolean;
+  onToggleConsent: () => void;
+  error: string;
+  /** Prefix of the parts' test ids: `<prefix>-consent`, `<prefix>-error`, `<prefix>-forgot`. */
+  testID: string;
+};
+
+/**
+ * What both logins show between the fields and their main button: the consent row (its link opens the
+ * privacy policy), the error line, and "Esqueceu a senha?" at the right edge.
+ */
+export function SignInChecks({ consent, onToggleConsent, error, testID }: SignInChecksProps) {
+  const router = useRouter();
+  return (
+    <>
+      <ConsentRow
+        consent={consent}
+        onToggle={onToggleConsent}
+        onOpenPolicy={() => router.push('/screens/legal/privacy-policy')}
+        testID={`${testID}-consent`}
+      />
+      <ErrorLine message={error} testID={`${testID}-error`} />
+      <TextLink
+        title="Esqueceu a senha?"
+        onPress={() => router.push('/(auth)/forgot-password')}
+        style={styles.forgot}
+        containerStyle={styles.forgotBox}
+        testID={`${testID}-forgot`}
+      />
+    </>
   );
 }
 
@@ -159,6 +194,8 @@ export function useScreenSignal(): () => AbortSignal {
 const BOX_SIZE = 20;
 
 const styles = StyleSheet.create({
+  forgotBox: { alignSelf: 'flex-end', marginBottom: spacing.lg },
+  forgot: { ...typography.caption, color: colors.primary, fontWeight: '400' },
   frame: { flex: 1, backgroundColor: colors.background },
   frameContent: { flexGrow: 1, justifyContent: 'center', padding: spacing.xl },
   emblem: {

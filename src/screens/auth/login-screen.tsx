@@ -12,7 +12,7 @@ import { wait } from '@/lib/wait';
 import { usePatientSession } from '@/state/session';
 import { borderRadius, colors, spacing, typography } from '@/theme/tokens';
 
-import { AuthFrame, AuthLogo, ConsentRow, ErrorLine, TextLink } from './auth-parts';
+import { AuthFrame, AuthLogo, SignInChecks, TextLink } from './auth-parts';
 import { useFormSubmit } from './use-form-submit';
 
 type LoginScreenProps = {
@@ -70,21 +70,11 @@ export function LoginScreen({ next }: LoginScreenProps) {
         testID="login-password"
       />
 
-      <ConsentRow
+      <SignInChecks
         consent={consent}
-        onToggle={() => setConsent((ticked) => !ticked)}
-        onOpenPolicy={() => router.push('/screens/legal/privacy-policy')}
-        testID="login-consent"
-      />
-
-      <ErrorLine message={error} testID="login-error" />
-
-      <TextLink
-        title="Esqueceu a senha?"
-        onPress={() => router.push('/(auth)/forgot-password')}
-        style={styles.forgot}
-        containerStyle={styles.forgotBox}
-        testID="login-forgot"
+        onToggleConsent={() => setConsent((ticked) => !ticked)}
+        error={error}
+        testID="login"
       />
 
       <Button title="Entrar" onPress={handleLogin} loading={busy} testID="login-submit" />
@@ -124,8 +114,6 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     marginBottom: spacing.xl,
   },
-  forgotBox: { alignSelf: 'flex-end', marginBottom: spacing.lg },
-  forgot: { ...typography.caption, color: colors.primary, fontWeight: '400' },
   pressed: { opacity: 0.7 },
   nutritionist: {
     flexDirection: 'row',

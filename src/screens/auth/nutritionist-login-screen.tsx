@@ -11,7 +11,7 @@ import { checkSignInForm, signInMessages } from '@/lib/sign-in';
 import { useNutritionists } from '@/state/nutritionists';
 import { borderRadius, colors, spacing, typography } from '@/theme/tokens';
 
-import { AuthFrame, AuthLogo, ConsentRow, ErrorLine, TextLink } from './auth-parts';
+import { AuthFrame, AuthLogo, SignInChecks, TextLink } from './auth-parts';
 import { useFormSubmit } from './use-form-submit';
 
 /** The pause between leaving the sign-in group and opening the nutritionist tab bar. */
@@ -89,21 +89,11 @@ export function NutritionistLoginScreen() {
         </Pressable>
       </View>
 
-      <ConsentRow
+      <SignInChecks
         consent={consent}
-        onToggle={() => setConsent((ticked) => !ticked)}
-        onOpenPolicy={() => router.push('/screens/legal/privacy-policy')}
-        testID="nutritionist-login-consent"
-      />
-
-      <ErrorLine message={error} testID="nutritionist-login-error" />
-
-      <TextLink
-        title="Esqueceu a senha?"
-        onPress={() => router.push('/(auth)/forgot-password')}
-        style={styles.forgot}
-        containerStyle={styles.forgotBox}
-        testID="nutritionist-login-forgot"
+        onToggleConsent={() => setConsent((ticked) => !ticked)}
+        error={error}
+        testID="nutritionist-login"
       />
 
       <Button
@@ -143,8 +133,6 @@ const styles = StyleSheet.create({
   },
   fillTitle: { ...typography.caption, fontWeight: '600', color: colors.card },
   pressed: { opacity: 0.7 },
-  forgotBox: { alignSelf: 'flex-end', marginBottom: spacing.lg },
-  forgot: { ...typography.caption, color: colors.primary, fontWeight: '400' },
   footer: {
     flexDirection: 'row',
     justifyContent: 'center',
