@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Button } from '@/components/button';
 import { Input } from '@/components/input';
+import { PasswordInput } from '@/components/password-input';
 import { settings } from '@/config/settings';
 import { packReturnPath, safeReturnPath, unpackReturnPath } from '@/lib/return-path';
 import { checkSignInForm, isPatientAccount, SIGN_IN_WAIT_MS, signInMessages } from '@/lib/sign-in';
@@ -57,16 +58,11 @@ export function LoginScreen({ next }: LoginScreenProps) {
         textContentType="username"
         testID="login-user"
       />
-      <Input
+      <PasswordInput
         label="Senha"
         placeholder="Digite sua senha"
         value={password}
         onChangeText={setPassword}
-        secureTextEntry
-        autoCapitalize="none"
-        autoCorrect={false}
-        autoComplete="current-password"
-        textContentType="password"
         testID="login-password"
       />
 

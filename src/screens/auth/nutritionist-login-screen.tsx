@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Button } from '@/components/button';
 import { EmailInput } from '@/components/email-input';
-import { Input } from '@/components/input';
+import { PasswordInput } from '@/components/password-input';
 import { settings } from '@/config/settings';
 import { checkSignInForm, signInMessages } from '@/lib/sign-in';
 import { useNutritionists } from '@/state/nutritionists';
@@ -62,16 +62,11 @@ export function NutritionistLoginScreen() {
         textContentType="emailAddress"
         testID="nutritionist-login-email"
       />
-      <Input
+      <PasswordInput
         label="Senha"
         placeholder="Digite sua senha"
         value={password}
         onChangeText={setPassword}
-        secureTextEntry
-        autoCapitalize="none"
-        autoCorrect={false}
-        autoComplete="current-password"
-        textContentType="password"
         testID="nutritionist-login-password"
       />
 

@@ -5,6 +5,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Button } from '@/components/button';
 import { EmailInput } from '@/components/email-input';
 import { Input } from '@/components/input';
+import { PasswordInput } from '@/components/password-input';
 import {
   emptyRegistrationForm,
   registrationMessages,
@@ -85,28 +86,20 @@ export function RegisterScreen({ next }: RegisterScreenProps) {
         textContentType="telephoneNumber"
         testID="register-phone"
       />
-      <Input
+      <PasswordInput
         label="Password"
         placeholder="Create a password"
         value={form.password}
         onChangeText={handleChange('password')}
-        secureTextEntry
-        autoCapitalize="none"
-        autoCorrect={false}
-        autoComplete="new-password"
-        textContentType="newPassword"
+        kind="new"
         testID="register-password"
       />
-      <Input
+      <PasswordInput
         label="Confirm Password"
         placeholder="Confirm your password"
         value={form.confirmPassword}
         onChangeText={handleChange('confirmPassword')}
-        secureTextEntry
-        autoCapitalize="none"
-        autoCorrect={false}
-        autoComplete="new-password"
-        textContentType="newPassword"
+        kind="new"
         testID="register-confirm-password"
       />
 
