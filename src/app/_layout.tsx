@@ -1,17 +1,20 @@
 import { Stack } from 'expo-router';
 
-import { AppProviders } from '@/state/app-providers';
+import { AppProviders, appRunStores } from '@/state/app-providers';
 import { colors, typography } from '@/theme/tokens';
 
 export default function RootLayout() {
   return (
-    <AppProviders>
+    <AppProviders stores={appRunStores()}>
       <Stack
         screenOptions={{
           headerShown: false,
           headerStyle: { backgroundColor: colors.background },
           headerTintColor: colors.text,
-          headerTitleStyle: { fontSize: typography.h2.fontSize, fontWeight: typography.h2.fontWeight },
+          headerTitleStyle: {
+            fontSize: typography.h2.fontSize,
+            fontWeight: typography.h2.fontWeight,
+          },
           contentStyle: { backgroundColor: colors.background },
         }}
       >

@@ -1,4 +1,4 @@
-import { createContext, useCallback, useContext, useMemo, useState, type PropsWithChildren } from 'react';
+import { createContext, useCallback, useContext, useMemo, type PropsWithChildren } from 'react';
 
 import {
   addAppointment as appendAppointment,
@@ -8,6 +8,8 @@ import {
   selectNutritionistAppointments,
 } from '@/lib/appointments';
 import type { Appointment } from '@/lib/types';
+
+import { useHeld, useHeldValue, type Held } from './held-state';
 
 export type AppointmentsValue = {
   appointments: readonly Appointment[];
@@ -31,26 +33,33 @@ const AppointmentsContext = createContext<AppointmentsValue>(outsideStore);
 type AppointmentsProviderProps = PropsWithChildren<{
   /** Starting list; by default the sample consultations dated from the day the store is created. */
   initial?: readonly Appointment[];
+  held?: Held<readonly Appointment[]>;
 }>;
 
+/** The starting list. The clock is read once, here: the seeded dates keep the day the store was made on. */
+export const initialAppointments = (initial?: readonly Appointment[]): readonly Appointment[] =>
+  initial ? [...initial] : seedAppointments(new Date());
+
 /** Every consultation the app knows of, for the whole run. */
-export function AppointmentsProvider({ children, initial }: AppointmentsProviderProps) {
-  // The clock is read once, here: the seeded dates keep the day the app started on.
-  const [appointments, setAppointments] = useState<readonly Appointment[]>(() =>
-    initial ? [...initial] : seedAppointments(new Date()),
+export function AppointmentsProvider({ children, initial, held }: AppointmentsProviderProps) {
+  const list = useHeld(held, () => initialAppointments(initial));
+  const appointments = useHeldValue(list);
+
+  const addAppointment = useCallback(
+    (appointment: Appointment) => list.set((current) => appendAppointment(current, appointment)),
+    [list],
   );
 
-  const addAppointment = useCallback((appointment: Appointment) => {
-    setAppointments((list) => appendAppointment(list, appointment));
-  }, []);
+  const cancelAppointment = useCallback(
+    (id: string) => list.set((current) => cancelInList(current, id)),
+    [list],
+  );
 
-  const cancelAppointment = useCallback((id: string) => {
-    setAppointments((list) => cancelInList(list, id));
-  }, []);
-
-  const rescheduleAppointment = useCallback((id: string, changes: Partial<Appointment>) => {
-    setAppointments((list) => rescheduleInList(list, id, changes));
-  }, []);
+  const rescheduleAppointment = useCallback(
+    (id: string, changes: Partial<Appointment>) =>
+      list.set((current) => rescheduleInList(current, id, changes)),
+    [list],
+  );
 
   const getNutritionistAppointments = useCallback(
     (nutritionistId: string) => selectNutritionistAppointments(appointments, nutritionistId),
@@ -58,8 +67,20 @@ export function AppointmentsProvider({ children, initial }: AppointmentsProvider
   );
 
   const value = useMemo(
-    () => ({ appointments, addAppointment, cancelAppointment, rescheduleAppointment, getNutritionistAppointments }),
-    [appointments, addAppointment, cancelAppointment, rescheduleAppointment, getNutritionistAppointments],
+    () => ({
+      appointments,
+      addAppointment,
+      cancelAppointment,
+      rescheduleAppointment,
+      getNutritionistAppointments,
+    }),
+    [
+      appointments,
+      addAppointment,
+      cancelAppointment,
+      rescheduleAppointment,
+      getNutritionistAppointments,
+    ],
   );
   return <AppointmentsContext.Provider value={value}>{children}</AppointmentsContext.Provider>;
 }

@@ -1,11 +1,4 @@
-import {
-  createContext,
-  useCallback,
-  useContext,
-  useMemo,
-  useState,
-  type PropsWithChildren,
-} from 'react';
+import { createContext, useCallback, useContext, useMemo, type PropsWithChildren } from 'react';
 
 import {
   copyMeasurements,
@@ -17,6 +10,8 @@ import {
   type NewMeasurement,
 } from '@/lib/measurements';
 import type { Measurement } from '@/lib/types';
+
+import { useHeld, useHeldValue, type Held } from './held-state';
 
 export type { NewMeasurement };
 
@@ -44,21 +39,29 @@ const MeasurementsContext = createContext<MeasurementsValue>(outsideStore);
 export function MeasurementsProvider({
   children,
   initial = seedMeasurements,
-}: PropsWithChildren<{ initial?: readonly Measurement[] }>) {
-  const [measurements, setMeasurements] = useState(() => copyMeasurements(initial));
+  held,
+}: PropsWithChildren<{ initial?: readonly Measurement[]; held?: Held<readonly Measurement[]> }>) {
+  const list = useHeld(held, () => copyMeasurements(initial));
+  const measurements = useHeldValue(list);
 
-  const addMeasurement = useCallback((input: NewMeasurement) => {
-    const record = createMeasurement(input, new Date());
-    setMeasurements((list) => prependMeasurement(list, record));
-  }, []);
+  const addMeasurement = useCallback(
+    (input: NewMeasurement) => {
+      const record = createMeasurement(input, new Date());
+      list.set((current) => prependMeasurement(current, record));
+    },
+    [list],
+  );
 
-  const deleteMeasurement = useCallback((id: string) => {
-    setMeasurements((list) => removeMeasurement(list, id));
-  }, []);
+  const deleteMeasurement = useCallback(
+    (id: string) => list.set((current) => removeMeasurement(current, id)),
+    [list],
+  );
 
-  const updateMeasurement = useCallback((id: string, changes: Partial<Measurement>) => {
-    setMeasurements((list) => patchMeasurement(list, id, changes));
-  }, []);
+  const updateMeasurement = useCallback(
+    (id: string, changes: Partial<Measurement>) =>
+      list.set((current) => patchMeasurement(current, id, changes)),
+    [list],
+  );
 
   const value = useMemo(
     () => ({ measurements, addMeasurement, deleteMeasurement, updateMeasurement }),

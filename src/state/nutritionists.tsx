@@ -5,7 +5,6 @@ import {
   useEffect,
   useMemo,
   useRef,
-  useState,
   type PropsWithChildren,
 } from 'react';
 
@@ -18,6 +17,8 @@ import {
 } from '@/lib/sign-in';
 import type { Nutritionist } from '@/lib/types';
 import { anySignal, wait } from '@/lib/wait';
+
+import { useHeld, useHeldValue, type Held } from './held-state';
 
 export type LoginOptions = {
   /** Aborting it before the wait ends abandons the sign-in: it finishes with false and changes nothing. */
@@ -52,10 +53,23 @@ const configuredCredentials: NutritionistCredentials = {
   sharedPassword: settings.sharedNutritionistPassword,
 };
 
+/** What the store holds: the directory and who of it is signed in. */
+export type NutritionistsState = {
+  nutritionists: readonly Nutritionist[];
+  currentNutritionist: Nutritionist | null;
+};
+
+/** The directory as it starts: nobody signed in. */
+const startNutritionists = (initial: readonly Nutritionist[]): NutritionistsState => ({
+  nutritionists: [...initial],
+  currentNutritionist: null,
+});
+
 type NutritionistProviderProps = PropsWithChildren<{
   /** The directory; the app's fixed four records unless a test seeds its own. */
   initial?: readonly Nutritionist[];
   credentials?: NutritionistCredentials;
+  held?: Held<NutritionistsState>;
 }>;
 
 /** The directory of nutritionists and who of them is signed in, for this run only. */
@@ -63,9 +77,10 @@ export function NutritionistProvider({
   children,
   initial = nutritionistDirectory,
   credentials = configuredCredentials,
+  held,
 }: NutritionistProviderProps) {
-  const [nutritionists] = useState<readonly Nutritionist[]>(() => [...initial]);
-  const [currentNutritionist, setCurrentNutritionist] = useState<Nutritionist | null>(null);
+  const state = useHeld(held, () => startNutritionists(initial));
+  const { nutritionists, currentNutritionist } = useHeldValue(state);
 
   // Pending sign-ins end with the provider, so none of them acts after it is gone.
   const life = useRef<AbortController | null>(null);
@@ -84,13 +99,16 @@ export function NutritionistProvider({
       }
       const found = findNutritionistForLogin(nutritionists, identifier, password, credentials);
       if (!found) return false;
-      setCurrentNutritionist(found);
+      state.set((current) => ({ ...current, currentNutritionist: found }));
       return true;
     },
-    [nutritionists, credentials],
+    [nutritionists, credentials, state],
   );
 
-  const logoutNutritionist = useCallback(() => setCurrentNutritionist(null), []);
+  const logoutNutritionist = useCallback(
+    () => state.set((current) => ({ ...current, currentNutritionist: null })),
+    [state],
+  );
 
   const value = useMemo(
     () => ({ nutritionists, currentNutritionist, loginNutritionist, logoutNutritionist }),

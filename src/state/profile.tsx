@@ -1,15 +1,10 @@
-import {
-  createContext,
-  useCallback,
-  useContext,
-  useMemo,
-  useState,
-  type PropsWithChildren,
-} from 'react';
+import { createContext, useCallback, useContext, useMemo, type PropsWithChildren } from 'react';
 
 import { mergeUserData } from '@/lib/profile';
 import { seedUserData } from '@/lib/profile-seed';
 import type { UserData } from '@/lib/types';
+
+import { useHeld, useHeldValue, type Held } from './held-state';
 
 export type ProfileValue = {
   userData: UserData;
@@ -25,14 +20,17 @@ const ProfileContext = createContext<ProfileValue | null>(null);
 export function ProfileProvider({
   children,
   initial = seedUserData,
-}: PropsWithChildren<{ initial?: Readonly<UserData> }>) {
-  const [userData, setUserData] = useState<UserData>(() => ({ ...initial }));
+  held,
+}: PropsWithChildren<{ initial?: Readonly<UserData>; held?: Held<UserData> }>) {
+  const record = useHeld<UserData>(held, () => ({ ...initial }));
+  const userData = useHeldValue(record);
 
-  const updateUserData = useCallback((changes: Partial<UserData>) => {
-    setUserData((current) => mergeUserData(current, changes));
-  }, []);
+  const updateUserData = useCallback(
+    (changes: Partial<UserData>) => record.set((current) => mergeUserData(current, changes)),
+    [record],
+  );
 
-  const resetUserData = useCallback(() => setUserData({ ...seedUserData }), []);
+  const resetUserData = useCallback(() => record.set(() => ({ ...seedUserData })), [record]);
 
   const value = useMemo(
     () => ({ userData, updateUserData, resetUserData }),

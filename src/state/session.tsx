@@ -1,11 +1,6 @@
-import {
-  createContext,
-  useCallback,
-  useContext,
-  useMemo,
-  useState,
-  type PropsWithChildren,
-} from 'react';
+import { createContext, useCallback, useContext, useMemo, type PropsWithChildren } from 'react';
+
+import { useHeld, useHeldValue, type Held } from './held-state';
 
 export type PatientSessionValue = {
   isPatientSignedIn: boolean;
@@ -19,10 +14,12 @@ const PatientSessionContext = createContext<PatientSessionValue | null>(null);
 export function PatientSessionProvider({
   children,
   initialSignedIn = false,
-}: PropsWithChildren<{ initialSignedIn?: boolean }>) {
-  const [isPatientSignedIn, setSignedIn] = useState(initialSignedIn);
-  const signInPatient = useCallback(() => setSignedIn(true), []);
-  const signOutPatient = useCallback(() => setSignedIn(false), []);
+  held,
+}: PropsWithChildren<{ initialSignedIn?: boolean; held?: Held<boolean> }>) {
+  const signedIn = useHeld(held, () => initialSignedIn);
+  const isPatientSignedIn = useHeldValue(signedIn);
+  const signInPatient = useCallback(() => signedIn.set(() => true), [signedIn]);
+  const signOutPatient = useCallback(() => signedIn.set(() => false), [signedIn]);
   const value = useMemo(
     () => ({ isPatientSignedIn, signInPatient, signOutPatient }),
     [isPatientSignedIn, signInPatient, signOutPatient],
