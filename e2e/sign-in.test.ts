@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { settings } from '../src/config/settings';
+import { packReturnPath } from '../src/lib/return-path';
 import { expect, test } from './fixtures';
 
 async function signInAsPatient(page: Page) {
@@ -139,6 +140,17 @@ test('a deep link to a recipe leads through the login to that recipe', async ({ 
   await signInAsPatient(page);
   await expect(page).toHaveURL(/\/screens\/recipes\/2$/);
   await expect(page.getByTestId('login-submit')).toHaveCount(0);
+});
+
+test.describe('a crafted return path leads home, like any other unsafe one', () => {
+  for (const crafted of ['/%5C%5Cevil.example', '/%5cevil.example/home', '/%2F%2Fevil.example']) {
+    test(crafted, async ({ page }) => {
+      await page.goto(`/login?next=${packReturnPath(crafted)}`);
+      await signInAsPatient(page);
+      await expect(page).toHaveURL(/\/home$/);
+      await expect(page.getByText('Bem-vindo de volta')).toBeVisible();
+    });
+  }
 });
 
 const homeTargets: [string, RegExp][] = [

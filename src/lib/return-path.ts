@@ -52,16 +52,45 @@ const SIGN_IN_PATHS = new Set([
   '/forgot-password',
 ]);
 
+/** A path that stays on this site: one leading slash, no backslash (browsers read it as a slash). */
+const isLocalPath = (path: string) =>
+  path.startsWith('/') &&
+  !path.startsWith('//') &&
+  !path.includes('\\') &&
+  !CONTROL_CHARACTERS.test(path);
+
+// Enough rounds for a path encoded twice over; the app never encodes more than once.
+const DECODE_ROUNDS = 3;
+
+/**
+ * The path as the router will write it into the address, which decodes it first: "/%5C%5Chost"
+ * becomes "/\\host", another site. Undefined when it does not decode.
+ */
+function decodedPath(pathname: string): string | undefined {
+  let path = pathname;
+  for (let round = 0; round < DECODE_ROUNDS; round += 1) {
+    let next: string;
+    try {
+      next = decodeURIComponent(path);
+    } catch {
+      return undefined;
+    }
+    if (next === path) break;
+    path = next;
+  }
+  return path;
+}
+
 /**
  * `next` when it is a path inside this app that is worth opening after a sign-in; undefined for
- * anything else: an address of another site ("//host", "https:…", "\\host"), control
- * characters, a very long text, or the sign-in pages themselves and the nutritionist area.
+ * anything else: an address of another site ("//host", "https:…", "\\host", also percent-encoded),
+ * control characters, a very long text, or the sign-in pages themselves and the nutritionist area.
  */
 export function safeReturnPath(next: string | undefined): string | undefined {
-  if (next === undefined || next.length > MAX_LENGTH) return undefined;
-  if (!next.startsWith('/') || next.startsWith('//') || next.includes('\\')) return undefined;
-  if (CONTROL_CHARACTERS.test(next)) return undefined;
+  if (next === undefined || next.length > MAX_LENGTH || !isLocalPath(next)) return undefined;
   const pathname = next.split(/[?#]/, 1)[0];
+  const decoded = decodedPath(pathname);
+  if (decoded === undefined || !isLocalPath(decoded)) return undefined;
   const withoutGroups = pathname.replace(/\/\([^/]*\)/g, '') || '/';
   if (SIGN_IN_PATHS.has(withoutGroups) || pathname.startsWith('/(auth)')) return undefined;
   if (pathname.startsWith('/(nutritionist)')) return undefined;
