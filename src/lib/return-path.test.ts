@@ -44,6 +44,7 @@ describe('safeReturnPath', () => {
     ['/%2Fevil.example', undefined],
     ['/screens/recipes/%E0%A4%A', undefined],
     ['/screens/recipes/%2F1', '/screens/recipes/%2F1'],
+    ['/screens/recipes/%25', '/screens/recipes/%25'],
     ['/screens/chat/n2?name=%5C%5Cx', '/screens/chat/n2?name=%5C%5Cx'],
     ['https://evil.example', undefined],
     ['javascript:alert(1)', undefined],

@@ -73,7 +73,8 @@ function decodedPath(pathname: string): string | undefined {
     try {
       next = decodeURIComponent(path);
     } catch {
-      return undefined;
+      // Only the router's own decoding must succeed; "%25" leaves a lone "%" for later rounds.
+      return round === 0 ? undefined : path;
     }
     if (next === path) break;
     path = next;

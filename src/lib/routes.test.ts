@@ -1,4 +1,4 @@
-import { firstTabOfGroup } from './routes';
+import { firstTabOfGroup, patientTabOfSharedAddress } from './routes';
 
 it.each([
   ['/(tabs)', '/(tabs)/home'],
@@ -9,4 +9,16 @@ it.each([
   ['/(tabs)/nothing', null],
 ])('a bare group path %j opens %j', (path, target) => {
   expect(firstTabOfGroup(path)).toBe(target);
+});
+
+it.each([
+  ['/appointments', '/(tabs)/appointments'],
+  ['/profile/', '/(tabs)/profile'],
+  ['/chat', '/(tabs)/chat'],
+  ['/(nutritionist)/appointments', null],
+  ['/scheduled', null],
+  ['/appointments/schedule', null],
+  ['/home', null],
+])('the address %j names the patient tab %j', (path, target) => {
+  expect(patientTabOfSharedAddress(path)).toBe(target);
 });

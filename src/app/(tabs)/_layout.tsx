@@ -6,7 +6,7 @@ import { noTab, tab, tabBarOptions } from '@/components/tab-options';
 export default function TabLayout() {
   return (
     <RequirePatient>
-      <Tabs screenOptions={tabBarOptions}>
+      <Tabs screenOptions={tabBarOptions} backBehavior="none">
         <Tabs.Screen name="home" options={tab('Início', 'home', 'tab-home')} />
         <Tabs.Screen name="meal-plan" options={tab('Plano Alimentar', 'restaurant', 'tab-meal-plan')} />
         <Tabs.Screen name="measurements" options={tab('Medidas', 'analytics', 'tab-measurements')} />
