@@ -11,8 +11,10 @@ import {
   copyMeasurements,
   createMeasurement,
   patchMeasurement,
+  patchMeasurementAt,
   prependMeasurement,
   removeMeasurement,
+  removeMeasurementAt,
   seedMeasurements,
   type NewMeasurement,
 } from '@/lib/measurements';
@@ -25,9 +27,16 @@ export type MeasurementsValue = {
   measurements: readonly Measurement[];
   /** Stamps the record with the current instant as its id and today's local date, and puts it first. */
   addMeasurement: (input: NewMeasurement) => void;
-  deleteMeasurement: (id: string) => void;
-  /** Overwrites the named top-level fields; a `measurements` group replaces the whole group. */
-  updateMeasurement: (id: string, changes: Partial<Measurement>) => void;
+  /**
+   * Removes the records with this id; given `rank`, only the rank-th of them in list order (ids are
+   * not guaranteed unique, see `sameIdRank`).
+   */
+  deleteMeasurement: (id: string, rank?: number) => void;
+  /**
+   * Overwrites the named top-level fields; a `measurements` group replaces the whole group. Given
+   * `rank`, only the rank-th record with this id changes.
+   */
+  updateMeasurement: (id: string, changes: Partial<Measurement>, rank?: number) => void;
 };
 
 /** What a screen sees with no store above it: nothing recorded, and operations that do nothing. */
@@ -52,13 +61,22 @@ export function MeasurementsProvider({
     setMeasurements((list) => prependMeasurement(list, record));
   }, []);
 
-  const deleteMeasurement = useCallback((id: string) => {
-    setMeasurements((list) => removeMeasurement(list, id));
+  const deleteMeasurement = useCallback((id: string, rank?: number) => {
+    setMeasurements((list) =>
+      rank === undefined ? removeMeasurement(list, id) : removeMeasurementAt(list, id, rank),
+    );
   }, []);
 
-  const updateMeasurement = useCallback((id: string, changes: Partial<Measurement>) => {
-    setMeasurements((list) => patchMeasurement(list, id, changes));
-  }, []);
+  const updateMeasurement = useCallback(
+    (id: string, changes: Partial<Measurement>, rank?: number) => {
+      setMeasurements((list) =>
+        rank === undefined
+          ? patchMeasurement(list, id, changes)
+          : patchMeasurementAt(list, id, changes, rank),
+      );
+    },
+    [],
+  );
 
   const value = useMemo(
     () => ({ measurements, addMeasurement, deleteMeasurement, updateMeasurement }),
