@@ -50,7 +50,7 @@ export function ChoiceChips<K extends string>({
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.sm },
   chip: {
-    paddingHorizontal: spacing.md,
+    paddingHorizontal: spacing.sm + spacing.xs,
     paddingVertical: spacing.xs + 2,
     borderRadius: borderRadius.round,
     borderWidth: 1,

@@ -1,6 +1,6 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
-import Svg, { Circle, Line, Path, Text as SvgText } from 'react-native-svg';
+import { Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
+import Svg, { Circle, Line, Path } from 'react-native-svg';
 
 import { chartLayout, linePath, type ChartBox } from '@/lib/chart-layout';
 import {
@@ -16,12 +16,16 @@ import { colors, spacing } from '@/theme/tokens';
 import { CHART_HEIGHT } from './progress-chart-size';
 
 const LABEL_SIZE = 11;
+const LABEL_LINE = 14;
+const DATE_WIDTH = 48;
 /** A rough width per character of the value labels, to keep room for them at the left. */
 const LABEL_CHAR_WIDTH = 6.5;
 const POINT_RADIUS = 4;
 const LATEST_RADIUS = 7;
 /** Touch target of a point: the points are small, a finger is not. */
 const HIT_SIZE = 32;
+
+const clampTop = (top: number) => Math.min(Math.max(0, top), CHART_HEIGHT - LABEL_LINE);
 
 export type ProgressChartProps = {
   points: readonly SeriesPoint[];
@@ -65,10 +69,10 @@ export function ProgressChart({ points, metric, selected, onSelect }: ProgressCh
   const dateLabels =
     drawn.length > 1
       ? [
-          { index: 0, anchor: 'start' as const },
-          { index: last, anchor: 'end' as const },
+          { index: 0, side: 'start' as const },
+          { index: last, side: 'end' as const },
         ]
-      : drawn.map((_, index) => ({ index, anchor: 'middle' as const }));
+      : drawn.map((_, index) => ({ index, side: 'middle' as const }));
 
   return (
     <View style={styles.frame} onLayout={handleLayout} testID="progress-chart-frame">
@@ -92,18 +96,6 @@ export function ProgressChart({ points, metric, selected, onSelect }: ProgressCh
                 strokeWidth={1}
               />
             ))}
-            {ticks.map((tick) => (
-              <SvgText
-                key={`tick-${tick.value}`}
-                x={plot.left - spacing.xs}
-                y={tick.y + LABEL_SIZE / 3}
-                fontSize={LABEL_SIZE}
-                fill={colors.textLight}
-                textAnchor="end"
-              >
-                {formatMetricValue(tick.value, metric)}
-              </SvgText>
-            ))}
             {drawn.length > 1 ? (
               <Path d={linePath(drawn)} stroke={colors.primary} strokeWidth={2} fill="none" />
             ) : null}
@@ -118,20 +110,46 @@ export function ProgressChart({ points, metric, selected, onSelect }: ProgressCh
                 strokeWidth={2}
               />
             ))}
-            {dateLabels.map(({ index, anchor }) => (
-              <SvgText
-                key={`date-${index}`}
-                x={drawn[index].x}
-                y={CHART_HEIGHT - spacing.xs}
-                fontSize={LABEL_SIZE}
-                fill={colors.textLight}
-                textAnchor={anchor}
-              >
-                {shortDate(points[index].date)}
-              </SvgText>
-            ))}
           </Svg>
         ) : null}
+        {/* Labels as plain text over the drawing, in the app's own font on every platform. */}
+        {width > 0
+          ? ticks.map((tick) => (
+              <Text
+                key={`tick-${tick.value}`}
+                numberOfLines={1}
+                style={[
+                  styles.label,
+                  styles.valueLabel,
+                  {
+                    width: Math.max(0, plot.left - spacing.xs),
+                    top: clampTop(tick.y - LABEL_LINE / 2),
+                  },
+                ]}
+              >
+                {formatMetricValue(tick.value, metric)}
+              </Text>
+            ))
+          : null}
+        {width > 0
+          ? dateLabels.map(({ index, side }) => (
+              <Text
+                key={`date-${index}`}
+                numberOfLines={1}
+                style={[
+                  styles.label,
+                  styles.dateLabel,
+                  side === 'start'
+                    ? { left: drawn[index].x - spacing.xs }
+                    : side === 'end'
+                      ? { right: width - drawn[index].x - spacing.xs, textAlign: 'right' }
+                      : { left: drawn[index].x - DATE_WIDTH / 2, textAlign: 'center' },
+                ]}
+              >
+                {shortDate(points[index].date)}
+              </Text>
+            ))
+          : null}
       </View>
       {/* Hidden from phone screen readers, which read the image's sentence instead; on the web
           they stay reachable, since keyboard users focus them to read a point. */}
@@ -166,5 +184,13 @@ export function ProgressChart({ points, metric, selected, onSelect }: ProgressCh
 
 const styles = StyleSheet.create({
   frame: { height: CHART_HEIGHT, width: '100%', overflow: 'hidden' },
+  label: {
+    position: 'absolute',
+    fontSize: LABEL_SIZE,
+    lineHeight: LABEL_LINE,
+    color: colors.textLight,
+  },
+  valueLabel: { left: 0, textAlign: 'right' },
+  dateLabel: { bottom: 0, width: DATE_WIDTH },
   hit: { position: 'absolute', width: HIT_SIZE, height: HIT_SIZE, borderRadius: HIT_SIZE / 2 },
 });
