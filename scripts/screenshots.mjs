@@ -124,6 +124,32 @@ const SHOTS = [
   { name: 'home', as: 'patient', path: '/(tabs)/home', gallery: true },
   { name: 'meal-plan', as: 'patient', path: '/(tabs)/meal-plan', gallery: true },
   { name: 'measurements', as: 'patient', path: '/(tabs)/measurements', gallery: true },
+  {
+    name: 'measurements-progress',
+    as: 'patient',
+    path: '/(tabs)/measurements',
+    gallery: true,
+    // Two more weights than the seeds, so the chart has a shape; then the card at the top.
+    steps: async (page) => {
+      for (const weight of ['74.8', '75.1']) {
+        await (
+          await need(page.getByTestId('measurements-toggle'), 'the "Nova Medida" button')
+        ).click();
+        await (
+          await need(page.getByTestId('measurements-field-weight'), 'the weight field')
+        ).fill(weight);
+        await (
+          await need(page.getByTestId('measurements-field-height'), 'the height field')
+        ).fill('175');
+        await (await need(page.getByTestId('measurements-save'), 'the "Salvar" button')).click();
+        await (await need(page.getByTestId('alert-button-0'), 'the "OK" button')).click();
+      }
+      const card = await need(page.getByTestId('measurements-progress'), 'the "Evolução" card');
+      await card.evaluate((el) => el.scrollIntoView({ block: 'start' }));
+      await need(page.getByTestId('progress-chart').locator('svg'), 'the chart');
+      await (await need(page.getByTestId('progress-point').first(), 'a point')).click();
+    },
+  },
   { name: 'measurements-new', as: 'patient', path: '/(tabs)/measurements?addNew=true' },
   { name: 'appointments', as: 'patient', path: '/(tabs)/appointments', gallery: true },
   { name: 'profile', as: 'patient', path: '/(tabs)/profile', gallery: true },
@@ -312,9 +338,10 @@ async function main() {
   console.log(`\n${taken.length} of ${results.length} pictures in docs/screenshots/`);
   if (args.gallery) {
     mkdirSync(galleryDir, { recursive: true });
-    // The pictures are replaced; the gallery's own page stays.
-    for (const file of readdirSync(galleryDir))
-      if (file.endsWith('.png')) rmSync(join(galleryDir, file));
+    // The pictures are replaced (with --only, just its own); the gallery's own page stays.
+    if (!only)
+      for (const file of readdirSync(galleryDir))
+        if (file.endsWith('.png')) rmSync(join(galleryDir, file));
     for (const result of taken.filter((r) => r.gallery)) {
       copyFileSync(join(outDir, result.file), join(galleryDir, `${result.name}.png`));
     }

@@ -5,13 +5,18 @@ import {
   createMeasurement,
   emptyFormTexts,
   fieldTextAfterChange,
+  formToChanges,
   formToMeasurement,
   historyTiles,
   latestSummaryRows,
   measurementDate,
+  measurementToFormTexts,
   patchMeasurement,
+  patchMeasurementAt,
   prependMeasurement,
   removeMeasurement,
+  removeMeasurementAt,
+  sameIdRank,
   seedMeasurements,
   type MeasurementFormTexts,
 } from './measurements';
@@ -88,6 +93,85 @@ describe('list operations', () => {
 
   it('leaves the list alone for an unknown id', () => {
     expect(patchMeasurement(seedMeasurements, 'nobody', { weight: 1 })).toEqual(seedMeasurements);
+  });
+});
+
+describe('acting on one of several records with the same id', () => {
+  // Ids are not guaranteed unique: two "7"s and one "8", each told apart by its weight.
+  const twins: Measurement[] = [
+    { ...bare, id: '7', weight: 70 },
+    { ...bare, id: '8', weight: 80 },
+    { ...bare, id: '7', weight: 71 },
+  ];
+  const weights = (list: readonly Measurement[]) => list.map((m) => m.weight);
+
+  it.each([
+    [0, 0],
+    [1, 0],
+    [2, 1],
+    [5, 0],
+  ])('the entry at %p is rank %p of its id', (index, rank) => {
+    expect(sameIdRank(twins, index)).toBe(rank);
+  });
+
+  it.each([
+    ['7', 0, [80, 71]],
+    ['7', 1, [70, 80]],
+    ['8', 0, [70, 71]],
+    ['7', 2, [70, 80, 71]],
+    ['nobody', 0, [70, 80, 71]],
+  ])('deleting rank %p of %j leaves %j', (id, rank, expected) => {
+    expect(weights(removeMeasurementAt(twins, id, rank))).toEqual(expected);
+  });
+
+  it.each([
+    ['7', 0, [1, 80, 71]],
+    ['7', 1, [70, 80, 1]],
+    ['7', 2, [70, 80, 71]],
+  ])('updating rank %p of %j gives %j, as new copies', (id, rank, expected) => {
+    const list = patchMeasurementAt(twins, id, { weight: 1 }, rank);
+    expect(weights(list)).toEqual(expected);
+    expect(weights(twins)).toEqual([70, 80, 71]);
+  });
+
+  it('finds the pressed record again after a record with another id is added in front', () => {
+    const rank = sameIdRank(twins, 2);
+    const grown = prependMeasurement(twins, { ...bare, id: '9', weight: 90 });
+    expect(weights(patchMeasurementAt(grown, '7', { weight: 1 }, rank))).toEqual([90, 70, 80, 1]);
+  });
+});
+
+describe('editing a record in the form', () => {
+  it('fills the form with the record, leaving absent values empty', () => {
+    expect(measurementToFormTexts(latest)).toEqual({
+      weight: '75.5',
+      height: '175',
+      bodyFat: '18',
+      chest: '95',
+      waist: '80',
+      hips: '90',
+      arms: '32',
+      thighs: '55',
+    });
+    expect(measurementToFormTexts(bare)).toEqual({
+      ...emptyFormTexts,
+      weight: '80',
+      height: '200',
+    });
+  });
+
+  it('reads the form back as changes that clear emptied values and keep id and date', () => {
+    const texts = { ...measurementToFormTexts(latest), bodyFat: '', chest: 'x', weight: '74,5' };
+    const changes = formToChanges(texts);
+    expect(changes).toEqual({
+      weight: 74,
+      height: 175,
+      bodyFat: undefined,
+      measurements: { waist: 80, hips: 90, arms: 32, thighs: 55 },
+    });
+    expect(changes).not.toHaveProperty('id');
+    expect(changes).not.toHaveProperty('date');
+    expect(formToChanges({ ...texts, height: '0' })).toBeUndefined();
   });
 });
 

@@ -67,6 +67,51 @@ export const patchMeasurement = (
   changes: Partial<Measurement>,
 ): Measurement[] => list.map((m) => (m.id === id ? { ...m, ...changes } : m));
 
+/**
+ * Which of the records sharing the id of the record at `index` it is, counting from 0 in list order.
+ * Ids are not guaranteed unique, so a screen names one record by its id and this rank: unlike the
+ * index, the rank stays right when records with other ids are added or removed meanwhile.
+ */
+export function sameIdRank(list: readonly Measurement[], index: number): number {
+  const id = list[index]?.id;
+  let rank = 0;
+  if (id === undefined) return 0;
+  for (let i = 0; i < index; i += 1) if (list[i].id === id) rank += 1;
+  return rank;
+}
+
+/** Applies `change` to the `rank`-th record with this id only; a list without it stays the same. */
+function mapRanked(
+  list: readonly Measurement[],
+  id: string,
+  rank: number,
+  change: (m: Measurement) => Measurement | undefined,
+): Measurement[] {
+  let seen = -1;
+  const result: Measurement[] = [];
+  for (const m of list) {
+    if (m.id === id) seen += 1;
+    const next = m.id === id && seen === rank ? change(m) : m;
+    if (next) result.push(next);
+  }
+  return result;
+}
+
+/** The list without the `rank`-th record with this id (see `sameIdRank`). */
+export const removeMeasurementAt = (
+  list: readonly Measurement[],
+  id: string,
+  rank: number,
+): Measurement[] => mapRanked(list, id, rank, () => undefined);
+
+/** The `rank`-th record with this id replaced, in its place, by a copy taking the changes. */
+export const patchMeasurementAt = (
+  list: readonly Measurement[],
+  id: string,
+  changes: Partial<Measurement>,
+  rank: number,
+): Measurement[] => mapRanked(list, id, rank, (m) => ({ ...m, ...changes }));
+
 // ---------------------------------------------------------------------------------------------
 // The new-measurement form
 
@@ -139,6 +184,36 @@ export function formToMeasurement(texts: MeasurementFormTexts): NewMeasurement |
     if (value !== undefined) record.measurements[key] = value;
   }
   return record;
+}
+
+/** The form's texts for an existing record: each value's shortest text, an absent one empty. */
+export function measurementToFormTexts(m: Measurement): MeasurementFormTexts {
+  const text = (value: number | undefined) => (value === undefined ? '' : formatNumber(value));
+  return {
+    weight: text(m.weight),
+    height: text(m.height),
+    bodyFat: text(m.bodyFat),
+    chest: text(m.measurements.chest),
+    waist: text(m.measurements.waist),
+    hips: text(m.measurements.hips),
+    arms: text(m.measurements.arms),
+    thighs: text(m.measurements.thighs),
+  };
+}
+
+/**
+ * The changes that make a record say what the form says, or undefined while weight or height holds
+ * no number. An emptied body fat is cleared; the id and the date are not touched.
+ */
+export function formToChanges(texts: MeasurementFormTexts): Partial<Measurement> | undefined {
+  const record = formToMeasurement(texts);
+  if (!record) return undefined;
+  return {
+    weight: record.weight,
+    height: record.height,
+    bodyFat: record.bodyFat,
+    measurements: record.measurements,
+  };
 }
 
 // ---------------------------------------------------------------------------------------------

@@ -70,6 +70,15 @@ describe('MeasurementsProvider', () => {
     expect(result.current.measurements).toEqual(seedMeasurements);
   });
 
+  it('acts on one record of a repeated id when given its rank', () => {
+    const twins = [seedMeasurements[0], { ...seedMeasurements[1], id: '1' }];
+    const { result } = renderStore(twins);
+    act(() => result.current.updateMeasurement('1', { weight: 74 }, 1));
+    expect(result.current.measurements.map((m) => m.weight)).toEqual([75.5, 74]);
+    act(() => result.current.deleteMeasurement('1', 0));
+    expect(result.current.measurements).toEqual([{ ...twins[1], weight: 74 }]);
+  });
+
   it('can start empty', () => {
     const { result } = renderStore([]);
     expect(result.current.measurements).toEqual([]);

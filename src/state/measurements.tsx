@@ -4,8 +4,10 @@ import {
   copyMeasurements,
   createMeasurement,
   patchMeasurement,
+  patchMeasurementAt,
   prependMeasurement,
   removeMeasurement,
+  removeMeasurementAt,
   seedMeasurements,
   type NewMeasurement,
 } from '@/lib/measurements';
@@ -20,9 +22,16 @@ export type MeasurementsValue = {
   measurements: readonly Measurement[];
   /** Stamps the record with the current instant as its id and today's local date, and puts it first. */
   addMeasurement: (input: NewMeasurement) => void;
-  deleteMeasurement: (id: string) => void;
-  /** Overwrites the named top-level fields; a `measurements` group replaces the whole group. */
-  updateMeasurement: (id: string, changes: Partial<Measurement>) => void;
+  /**
+   * Removes the records with this id; given `rank`, only the rank-th of them in list order (ids are
+   * not guaranteed unique, see `sameIdRank`).
+   */
+  deleteMeasurement: (id: string, rank?: number) => void;
+  /**
+   * Overwrites the named top-level fields; a `measurements` group replaces the whole group. Given
+   * `rank`, only the rank-th record with this id changes.
+   */
+  updateMeasurement: (id: string, changes: Partial<Measurement>, rank?: number) => void;
 };
 
 /** What a screen sees with no store above it: nothing recorded, and operations that do nothing. */
@@ -53,13 +62,20 @@ export function MeasurementsProvider({
   );
 
   const deleteMeasurement = useCallback(
-    (id: string) => list.set((current) => removeMeasurement(current, id)),
+    (id: string, rank?: number) =>
+      list.set((current) =>
+        rank === undefined ? removeMeasurement(current, id) : removeMeasurementAt(current, id, rank),
+      ),
     [list],
   );
 
   const updateMeasurement = useCallback(
-    (id: string, changes: Partial<Measurement>) =>
-      list.set((current) => patchMeasurement(current, id, changes)),
+    (id: string, changes: Partial<Measurement>, rank?: number) =>
+      list.set((current) =>
+        rank === undefined
+          ? patchMeasurement(current, id, changes)
+          : patchMeasurementAt(current, id, changes, rank),
+      ),
     [list],
   );
 

@@ -20,16 +20,25 @@ type MeasurementFormProps = {
   texts: MeasurementFormTexts;
   onChangeField: (key: MeasurementFieldKey, text: string) => void;
   onSave: () => void;
+  /** "Nova Medida" unless the form corrects a record. */
+  heading?: string;
+  /** The sentence before the note on required fields. */
+  intro?: string;
   /** Prefix of the test ids: `<prefix>-form`, `<prefix>-field-weight`, `<prefix>-save`. */
   testID: string;
 };
 
-/** The new-measurement form of both measurement screens; weight and height are marked while empty. */
+/**
+ * The measurement form of both screens, for a new record or for correcting one; weight and height
+ * are marked while empty.
+ */
 export function MeasurementForm({
   look,
   texts,
   onChangeField,
   onSave,
+  heading = 'Nova Medida',
+  intro = 'Preencha os campos abaixo para registrar uma nova medição.',
   testID,
 }: MeasurementFormProps) {
   const renderField = (field: MeasurementField, containerStyle: StyleProp<ViewStyle>) => {
@@ -57,11 +66,10 @@ export function MeasurementForm({
   return (
     <Card testID={`${testID}-form`}>
       <Text style={styles.heading} accessibilityRole="header">
-        Nova Medida
+        {heading}
       </Text>
       <Text style={styles.info}>
-        Preencha os campos abaixo para registrar uma nova medição. Os campos com{' '}
-        <Text style={styles.required}>*</Text> são obrigatórios.
+        {intro} Os campos com <Text style={styles.required}>*</Text> são obrigatórios.
       </Text>
       {mainFields.map((field) => renderField(field, styles.mainField))}
       <Text style={styles.subheading} accessibilityRole="header">

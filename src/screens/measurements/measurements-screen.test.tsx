@@ -108,7 +108,12 @@ describe.each([
     expect(screen.queryByLabelText('Peso (kg)')).toBeNull();
     press('OK');
     expect(screen.queryByText('Sucesso')).toBeNull();
-    expect(screen.getAllByText('70 kg')).toHaveLength(1 + Number(Screen === MeasurementsScreen));
+    // Saved once: the tab lists every record, the secondary screen all but the latest.
+    const isTab = Screen === MeasurementsScreen;
+    const rows = screen.getAllByTestId(
+      isTab ? 'measurements-history-entry' : 'secondary-measurements-history-row',
+    );
+    expect(rows).toHaveLength(isTab ? 3 : 2);
     press('Nova Medida');
     expect(fieldText('Peso (kg)')).toBe('');
     expect(fieldText('Altura (cm)')).toBe('');

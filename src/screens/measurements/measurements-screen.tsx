@@ -1,45 +1,71 @@
-import { Fragment } from 'react';
+import { Fragment, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { useAlert } from '@/components/alert-host';
 import { Button } from '@/components/button';
 import { Card } from '@/components/card';
-import { historyTiles, latestSummaryRows, measurementDate, withUnit } from '@/lib/measurements';
+import { latestSummaryRows, measurementDate, sameIdRank } from '@/lib/measurements';
+import { DEFAULT_PERIOD } from '@/lib/progress';
 import type { Measurement } from '@/lib/types';
 import { useMeasurements } from '@/state/measurements';
 import { colors, layout, spacing, typography } from '@/theme/tokens';
 
+import { HistoryEntry } from './history-entry';
 import { MeasurementForm } from './measurement-form';
+import { ProgressCard, type ProgressChoice } from './progress-card';
 import { useMeasurementForm } from './use-measurement-form';
 
 export type MeasurementsScreenProps = { addNew?: string };
 
 /** The "Medidas" tab: the new-measurement form, or the latest measurement and the whole history. */
 export function MeasurementsScreen({ addNew }: MeasurementsScreenProps) {
-  const { measurements } = useMeasurements();
+  const { measurements, deleteMeasurement } = useMeasurements();
+  const { showAlert } = useAlert();
   const form = useMeasurementForm(addNew);
   const latest = measurements[0];
+  const [progressChoice, setProgressChoice] = useState<ProgressChoice>({
+    metric: 'weight',
+    period: DEFAULT_PERIOD,
+  });
+  // One confirmation at a time: a second tap on a delete control while one is asked does nothing.
+  const isConfirmingDelete = useRef(false);
+
+  // Ids are not guaranteed unique: the pressed entry is named by its id and its rank among the
+  // records sharing that id, which still finds it if other records come or go meanwhile.
+  const handleDelete = (m: Measurement, index: number) => {
+    if (isConfirmingDelete.current) return;
+    isConfirmingDelete.current = true;
+    const rank = sameIdRank(measurements, index);
+    const done = () => {
+      isConfirmingDelete.current = false;
+    };
+    showAlert({
+      title: 'Excluir medida',
+      message: `Deseja excluir a medida de ${measurementDate(m)}?`,
+      buttons: [
+        { text: 'Cancelar', style: 'cancel', onPress: done },
+        {
+          text: 'Excluir',
+          style: 'destructive',
+          onPress: () => {
+            done();
+            deleteMeasurement(m.id, rank);
+          },
+        },
+      ],
+    });
+  };
 
   const renderHistoryEntry = (m: Measurement, index: number) => (
-    // Ids are unique in practice, but the store does not enforce it; the index keeps keys unique.
-    <View
+    // The index keeps keys unique where ids are not.
+    <HistoryEntry
       key={`${m.id}:${index}`}
-      style={[styles.entry, index > 0 && styles.divided]}
-      testID="measurements-history-entry"
-    >
-      <View style={styles.entryTop}>
-        <Text style={styles.entryDate}>{measurementDate(m)}</Text>
-        <Text style={styles.entryWeight}>{withUnit(m.weight, ' kg')}</Text>
-      </View>
-      <View style={styles.tiles}>
-        {historyTiles(m).map((tile) => (
-          <View key={tile.key} style={styles.tile}>
-            <Text style={styles.tileLabel}>{tile.label}</Text>
-            <Text style={styles.tileValue}>{tile.value}</Text>
-          </View>
-        ))}
-      </View>
-    </View>
+      measurement={m}
+      isFirst={index === 0}
+      onEdit={() => form.handleEdit(m, sameIdRank(measurements, index))}
+      onDelete={() => handleDelete(m, index)}
+    />
   );
 
   return (
@@ -68,6 +94,10 @@ export function MeasurementsScreen({ addNew }: MeasurementsScreenProps) {
         {form.isOpen ? (
           <MeasurementForm
             look="plain"
+            {...(form.editing && {
+              heading: 'Editar Medida',
+              intro: `Altere os campos abaixo para corrigir a medida de ${form.editing.date}.`,
+            })}
             texts={form.texts}
             onChangeField={form.handleChangeField}
             onSave={form.handleSave}
@@ -90,6 +120,14 @@ export function MeasurementsScreen({ addNew }: MeasurementsScreenProps) {
                   </Fragment>
                 ))}
               </Card>
+            ) : null}
+            {latest ? (
+              <ProgressCard
+                measurements={measurements}
+                choice={progressChoice}
+                onChangeChoice={setProgressChoice}
+                today={new Date()}
+              />
             ) : null}
             <Card style={styles.card} testID="measurements-history">
               <Text style={styles.cardTitle} accessibilityRole="header">
@@ -152,19 +190,4 @@ const styles = StyleSheet.create({
   },
   empty: { alignItems: 'center', paddingVertical: spacing.md, gap: spacing.xs },
   emptyText: { ...typography.caption, color: colors.textLight, textAlign: 'center' },
-  entry: { paddingVertical: spacing.sm, gap: spacing.sm },
-  divided: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: colors.border },
-  entryTop: { flexDirection: 'row', justifyContent: 'space-between', gap: spacing.md },
-  entryDate: { ...typography.caption, color: colors.textLight },
-  entryWeight: {
-    ...typography.body,
-    fontWeight: '600',
-    color: colors.primary,
-    flexShrink: 1,
-    textAlign: 'right',
-  },
-  tiles: { flexDirection: 'row', flexWrap: 'wrap', rowGap: spacing.sm },
-  tile: { width: '50%', paddingRight: spacing.sm },
-  tileLabel: { ...typography.small, color: colors.textLight },
-  tileValue: { ...typography.body, color: colors.text },
 });

@@ -4,38 +4,58 @@ import { useAlert } from '@/components/alert-host';
 import {
   emptyFormTexts,
   fieldTextAfterChange,
+  formToChanges,
   formToMeasurement,
+  measurementDate,
+  measurementToFormTexts,
   type MeasurementFieldKey,
   type MeasurementFormTexts,
 } from '@/lib/measurements';
+import type { Measurement } from '@/lib/types';
 import { useMeasurements } from '@/state/measurements';
+
+/** The record the form corrects: its id, its rank among records with that id, and its date. */
+export type EditTarget = { id: string; rank: number; date: string };
 
 export type MeasurementFormState = {
   isOpen: boolean;
   texts: MeasurementFormTexts;
-  /** The header button: opens the form, or closes it keeping what was typed. */
+  /** Set while the form corrects an existing record instead of making a new one. */
+  editing?: EditTarget;
+  /**
+   * The header button: opens the new-measurement form, or closes the form, keeping what was typed
+   * for a new record and dropping a correction.
+   */
   handleToggle: () => void;
+  /** Opens the form filled with `record`, the `rank`-th record with its id (see `sameIdRank`). */
+  handleEdit: (record: Measurement, rank: number) => void;
   handleChangeField: (key: MeasurementFieldKey, text: string) => void;
   handleSave: () => void;
 };
 
 /**
- * The new-measurement form both measurement screens share: open or closed, what each field shows,
- * and saving into the measurement store. `addNew` = "true" opens the form on first show and
- * whenever the parameter changes to it.
+ * The measurement form both screens share: open or closed, what each field shows, saving a new
+ * record into the measurement store, and correcting one (the tab only). `addNew` = "true" opens the
+ * new-measurement form on first show and whenever the parameter changes to it.
  */
 export function useMeasurementForm(addNew: string | undefined): MeasurementFormState {
-  const { addMeasurement } = useMeasurements();
+  const { addMeasurement, updateMeasurement } = useMeasurements();
   const { showAlert } = useAlert();
   const [isOpen, setIsOpen] = useState(addNew === 'true');
   const [texts, setTexts] = useState(emptyFormTexts);
+  // A correction has texts of its own, so the new record's typed values survive it.
+  const [editing, setEditing] = useState<EditTarget>();
+  const [editTexts, setEditTexts] = useState(emptyFormTexts);
 
   // The parameter opens the form on first show (above) and whenever it changes to "true"; it never
   // closes it. Adjusted while rendering, so the form never shows closed for a frame.
   const [seenAddNew, setSeenAddNew] = useState(addNew);
   if (addNew !== seenAddNew) {
     setSeenAddNew(addNew);
-    if (addNew === 'true') setIsOpen(true);
+    if (addNew === 'true') {
+      setIsOpen(true);
+      setEditing(undefined);
+    }
   }
 
   // Follows `isOpen`, and turns false the moment a save succeeds, so a second tap on "Salvar"
@@ -45,35 +65,65 @@ export function useMeasurementForm(addNew: string | undefined): MeasurementFormS
     isOpenNow.current = isOpen;
   }, [isOpen]);
 
-  const handleToggle = useCallback(() => setIsOpen((open) => !open), []);
-
-  const handleChangeField = useCallback((key: MeasurementFieldKey, text: string) => {
-    // A new object every time: the field redraws even when the held number's text is unchanged,
-    // so a typed trailing point vanishes at once.
-    setTexts((current) => ({ ...current, [key]: fieldTextAfterChange(text) }));
+  const handleToggle = useCallback(() => {
+    setIsOpen((open) => !open);
+    setEditing(undefined);
   }, []);
+
+  const handleEdit = useCallback((record: Measurement, rank: number) => {
+    setEditing({ id: record.id, rank, date: measurementDate(record) });
+    setEditTexts(measurementToFormTexts(record));
+    setIsOpen(true);
+  }, []);
+
+  const handleChangeField = useCallback(
+    (key: MeasurementFieldKey, text: string) => {
+      // A new object every time: the field redraws even when the held number's text is unchanged,
+      // so a typed trailing point vanishes at once.
+      const change = (current: MeasurementFormTexts) => ({
+        ...current,
+        [key]: fieldTextAfterChange(text),
+      });
+      if (editing) setEditTexts(change);
+      else setTexts(change);
+    },
+    [editing],
+  );
 
   const handleSave = useCallback(() => {
     if (!isOpenNow.current) return;
-    const record = formToMeasurement(texts);
-    if (!record) {
+    const showMissing = () =>
       showAlert({
         title: 'Campos obrigatórios',
         message: 'Peso e altura são campos obrigatórios para registrar uma medida.',
         buttons: [{ text: 'OK' }],
       });
-      return;
+    let message: string;
+    if (editing) {
+      const changes = formToChanges(editTexts);
+      if (!changes) return showMissing();
+      updateMeasurement(editing.id, changes, editing.rank);
+      setEditing(undefined);
+      message = 'Medida atualizada com sucesso!';
+    } else {
+      const record = formToMeasurement(texts);
+      if (!record) return showMissing();
+      addMeasurement(record);
+      setTexts(emptyFormTexts);
+      message = 'Medida adicionada com sucesso!';
     }
     isOpenNow.current = false;
-    addMeasurement(record);
-    showAlert({
-      title: 'Sucesso',
-      message: 'Medida adicionada com sucesso!',
-      buttons: [{ text: 'OK' }],
-    });
+    showAlert({ title: 'Sucesso', message, buttons: [{ text: 'OK' }] });
     setIsOpen(false);
-    setTexts(emptyFormTexts);
-  }, [texts, addMeasurement, showAlert]);
+  }, [editing, editTexts, texts, addMeasurement, updateMeasurement, showAlert]);
 
-  return { isOpen, texts, handleToggle, handleChangeField, handleSave };
+  return {
+    isOpen,
+    texts: editing ? editTexts : texts,
+    editing,
+    handleToggle,
+    handleEdit,
+    handleChangeField,
+    handleSave,
+  };
 }

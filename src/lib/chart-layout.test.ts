@@ -1,0 +1,94 @@
+import { chartLayout, linePath, scaleFraction, type ChartBox } from './chart-layout';
+
+const box: ChartBox = {
+  width: 300,
+  height: 200,
+  padding: { top: 10, right: 20, bottom: 30, left: 40 },
+};
+
+const inside = (x: number, y: number, b: ChartBox) =>
+  x >= b.padding.left &&
+  x <= b.width - b.padding.right &&
+  y >= b.padding.top &&
+  y <= b.height - b.padding.bottom;
+
+describe('chartLayout', () => {
+  it('spreads points over the plot, lowest at the bottom and highest at the top', () => {
+    const { points, ticks } = chartLayout([76.2, 74, 75.5], box);
+    expect(points).toEqual([
+      { x: 40, y: 10 },
+      { x: 160, y: 170 },
+      { x: 280, y: expect.closeTo(60.91, 2) },
+    ]);
+    expect(ticks).toEqual([
+      { value: 74, y: 170 },
+      { value: 76.2, y: 10 },
+    ]);
+  });
+
+  it.each([
+    ['one point', [75.5]],
+    ['equal values', [80, 80, 80]],
+    ['negative values', [-3, -1e-9, -200]],
+    ['huge values', [Number.MAX_VALUE, -Number.MAX_VALUE, 0]],
+    ['tiny differences', [1, 1 + Number.EPSILON]],
+  ])('keeps %s inside the plot', (_, values) => {
+    const { points, ticks } = chartLayout(values, box);
+    expect(points).toHaveLength(values.length);
+    for (const p of points) expect(inside(p.x, p.y, box)).toBe(true);
+    for (const t of ticks) expect(inside(box.padding.left, t.y, box)).toBe(true);
+  });
+
+  it.each([
+    ['one point in the middle', [75.5], [{ x: 160, y: 90 }], 1],
+    [
+      'equal values on the middle line',
+      [80, 80],
+      [
+        { x: 40, y: 90 },
+        { x: 280, y: 90 },
+      ],
+      1,
+    ],
+  ])('draws %s', (_, values, expected, tickCount) => {
+    const layout = chartLayout(values, box);
+    expect(layout.points).toEqual(expected);
+    expect(layout.ticks).toHaveLength(tickCount);
+  });
+
+  it('keeps a box narrower than its padding from turning inside out', () => {
+    const narrow = { ...box, width: 30, height: 20 };
+    const { points, plot } = chartLayout([1, 2], narrow);
+    expect(plot.right).toBeGreaterThanOrEqual(plot.left);
+    for (const p of points) {
+      expect(p.x).toBeGreaterThanOrEqual(0);
+      expect(p.x).toBeLessThanOrEqual(30);
+      expect(p.y).toBeGreaterThanOrEqual(0);
+      expect(p.y).toBeLessThanOrEqual(20);
+    }
+  });
+
+  it('has nothing to draw without values', () => {
+    expect(chartLayout([], box)).toMatchObject({ points: [], ticks: [] });
+  });
+});
+
+it.each([
+  [5, 0, 10, 0.5],
+  [0, 0, 10, 0],
+  [10, 0, 10, 1],
+  [3, 3, 3, 0.5],
+  [Number.MAX_VALUE, -Number.MAX_VALUE, Number.MAX_VALUE, 1],
+  [0, -Number.MAX_VALUE, Number.MAX_VALUE, 0.5],
+])('scaleFraction(%p, %p, %p) is %p', (value, min, max, expected) => {
+  expect(scaleFraction(value, min, max)).toBe(expected);
+});
+
+it('joins the points into one line', () => {
+  expect(
+    linePath([
+      { x: 1, y: 2 },
+      { x: 3, y: 4 },
+    ]),
+  ).toBe('M1 2 L3 4');
+});

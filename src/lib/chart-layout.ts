@@ -1,0 +1,73 @@
+/**
+ * Where a line chart's pieces go inside a box of a given size: the scale from values to heights,
+ * the axis labels and the points. Every coordinate stays inside the box, whatever the values.
+ */
+
+export type ChartBox = {
+  width: number;
+  height: number;
+  /** Room kept free on each side: for the value labels at the left, the dates below. */
+  padding: { top: number; right: number; bottom: number; left: number };
+};
+
+export type ChartPoint = { x: number; y: number };
+
+export type ChartTick = { value: number; y: number };
+
+export type ChartLayout = {
+  points: ChartPoint[];
+  /** The lowest and highest value with their heights; one tick when every value is equal. */
+  ticks: ChartTick[];
+  /** The inner area the line is drawn in. */
+  plot: { left: number; top: number; right: number; bottom: number };
+};
+
+const clamp = (n: number, low: number, high: number) => Math.min(high, Math.max(low, n));
+
+/**
+ * Where `value` lies between `min` and `max`, from 0 to 1; 0.5 when they are equal. Halved first
+ * when the range itself overflows (values near ±1.8e308), so huge values still place.
+ */
+export function scaleFraction(value: number, min: number, max: number): number {
+  if (!(max > min)) return 0.5;
+  const range = max - min;
+  const fraction = Number.isFinite(range)
+    ? (value - min) / range
+    : (value / 2 - min / 2) / (max / 2 - min / 2);
+  return Number.isFinite(fraction) ? clamp(fraction, 0, 1) : 0.5;
+}
+
+/**
+ * Evenly spaced points from left to right in the order given (so records of one day are all
+ * seen), the lowest value at the bottom of the plot and the highest at its top; a single point
+ * sits in the middle.
+ */
+export function chartLayout(values: readonly number[], box: ChartBox): ChartLayout {
+  const { padding } = box;
+  const left = clamp(padding.left, 0, box.width);
+  const right = clamp(box.width - padding.right, left, box.width);
+  const top = clamp(padding.top, 0, box.height);
+  const bottom = clamp(box.height - padding.bottom, top, box.height);
+  const plot = { left, top, right, bottom };
+  if (values.length === 0) return { points: [], ticks: [], plot };
+
+  const min = Math.min(...values);
+  const max = Math.max(...values);
+  const yOf = (value: number) => bottom - scaleFraction(value, min, max) * (bottom - top);
+  const step = values.length > 1 ? (right - left) / (values.length - 1) : 0;
+  const xOf = (index: number) => (values.length > 1 ? left + index * step : (left + right) / 2);
+
+  const points = values.map((value, index) => ({ x: xOf(index), y: yOf(value) }));
+  const ticks =
+    max > min
+      ? [
+          { value: min, y: yOf(min) },
+          { value: max, y: yOf(max) },
+        ]
+      : [{ value: min, y: yOf(min) }];
+  return { points, ticks, plot };
+}
+
+/** The SVG path of a line through the points. */
+export const linePath = (points: readonly ChartPoint[]): string =>
+  points.map((p, i) => `${i === 0 ? 'M' : 'L'}${p.x} ${p.y}`).join(' ');

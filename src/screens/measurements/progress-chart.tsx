@@ -1,0 +1,196 @@
+import { useState } from 'react';
+import { Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
+import Svg, { Circle, Line, Path } from 'react-native-svg';
+
+import { chartLayout, linePath, type ChartBox } from '@/lib/chart-layout';
+import {
+  chartDescription,
+  formatMetricValue,
+  pointText,
+  shortDate,
+  type ProgressMetric,
+  type SeriesPoint,
+} from '@/lib/progress';
+import { colors, spacing } from '@/theme/tokens';
+
+import { CHART_HEIGHT } from './progress-chart-size';
+
+const LABEL_SIZE = 11;
+const LABEL_LINE = 14;
+const DATE_WIDTH = 48;
+/** A rough width per character of the value labels, to keep room for them at the left. */
+const LABEL_CHAR_WIDTH = 6.5;
+const POINT_RADIUS = 4;
+const LATEST_RADIUS = 7;
+/** Touch target of a point: the points are small, a finger is not. */
+const HIT_SIZE = 32;
+
+const clampTop = (top: number) => Math.min(Math.max(0, top), CHART_HEIGHT - LABEL_LINE);
+
+export type ProgressChartProps = {
+  points: readonly SeriesPoint[];
+  metric: ProgressMetric;
+  /** Index of the point whose date and value are shown, if any. */
+  selected?: number;
+  onSelect: (index: number) => void;
+};
+
+/**
+ * A line through the points with the lowest and highest values at the left and the first and last
+ * dates below; the latest point is marked. It takes the width it is given and redraws when that
+ * changes. One image for a screen reader; the points are buttons for touch and keyboard only.
+ */
+export function ProgressChart({ points, metric, selected, onSelect }: ProgressChartProps) {
+  const [width, setWidth] = useState(0);
+  const handleLayout = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);
+
+  const labels = [...new Set(points.map((p) => formatMetricValue(p.value, metric)))];
+  const longest = Math.max(0, ...labels.map((text) => text.length));
+  const box: ChartBox = {
+    width,
+    height: CHART_HEIGHT,
+    padding: {
+      top: spacing.md,
+      right: spacing.md,
+      bottom: spacing.lg + spacing.xs,
+      // Room for the value labels, but never most of the card (the drawing clips what is left).
+      left: Math.min(width * 0.4, longest * LABEL_CHAR_WIDTH + spacing.md),
+    },
+  };
+  const {
+    points: drawn,
+    ticks,
+    plot,
+  } = chartLayout(
+    points.map((p) => p.value),
+    box,
+  );
+  const last = drawn.length - 1;
+  const dateLabels =
+    drawn.length > 1
+      ? [
+          { index: 0, side: 'start' as const },
+          { index: last, side: 'end' as const },
+        ]
+      : drawn.map((_, index) => ({ index, side: 'middle' as const }));
+
+  return (
+    <View style={styles.frame} onLayout={handleLayout} testID="progress-chart-frame">
+      <View
+        style={StyleSheet.absoluteFill}
+        accessible
+        accessibilityRole="image"
+        accessibilityLabel={chartDescription(points, metric)}
+        testID="progress-chart"
+      >
+        {width > 0 ? (
+          <Svg width={width} height={CHART_HEIGHT}>
+            {ticks.map((tick) => (
+              <Line
+                key={`grid-${tick.value}`}
+                x1={plot.left}
+                x2={plot.right}
+                y1={tick.y}
+                y2={tick.y}
+                stroke={colors.border}
+                strokeWidth={1}
+              />
+            ))}
+            {drawn.length > 1 ? (
+              <Path d={linePath(drawn)} stroke={colors.primary} strokeWidth={2} fill="none" />
+            ) : null}
+            {drawn.map((p, index) => (
+              <Circle
+                key={index}
+                cx={p.x}
+                cy={p.y}
+                r={index === last ? LATEST_RADIUS : POINT_RADIUS}
+                fill={index === last || index === selected ? colors.primary : colors.card}
+                stroke={colors.primary}
+                strokeWidth={2}
+              />
+            ))}
+          </Svg>
+        ) : null}
+        {/* Labels as plain text over the drawing, in the app's own font on every platform. */}
+        {width > 0
+          ? ticks.map((tick) => (
+              <Text
+                key={`tick-${tick.value}`}
+                numberOfLines={1}
+                style={[
+                  styles.label,
+                  styles.valueLabel,
+                  {
+                    width: Math.max(0, plot.left - spacing.xs),
+                    top: clampTop(tick.y - LABEL_LINE / 2),
+                  },
+                ]}
+              >
+                {formatMetricValue(tick.value, metric)}
+              </Text>
+            ))
+          : null}
+        {width > 0
+          ? dateLabels.map(({ index, side }) => (
+              <Text
+                key={`date-${index}`}
+                numberOfLines={1}
+                style={[
+                  styles.label,
+                  styles.dateLabel,
+                  side === 'start'
+                    ? { left: drawn[index].x - spacing.xs }
+                    : side === 'end'
+                      ? { right: width - drawn[index].x - spacing.xs, textAlign: 'right' }
+                      : { left: drawn[index].x - DATE_WIDTH / 2, textAlign: 'center' },
+                ]}
+              >
+                {shortDate(points[index].date)}
+              </Text>
+            ))
+          : null}
+      </View>
+      {/* Hidden from phone screen readers, which read the image's sentence instead; on the web
+          they stay reachable, since keyboard users focus them to read a point. */}
+      <View
+        style={StyleSheet.absoluteFill}
+        pointerEvents="box-none"
+        accessibilityElementsHidden
+        importantForAccessibility="no-hide-descendants"
+      >
+        {drawn.map((p, index) => (
+          <Pressable
+            key={index}
+            accessibilityRole="button"
+            accessibilityLabel={pointText(points[index], metric)}
+            accessibilityState={{ selected: index === selected }}
+            onPress={() => onSelect(index)}
+            onFocus={() => onSelect(index)}
+            style={[
+              styles.hit,
+              {
+                left: Math.min(Math.max(0, p.x - HIT_SIZE / 2), Math.max(0, width - HIT_SIZE)),
+                top: Math.min(Math.max(0, p.y - HIT_SIZE / 2), CHART_HEIGHT - HIT_SIZE),
+              },
+            ]}
+            testID="progress-point"
+          />
+        ))}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { height: CHART_HEIGHT, width: '100%', overflow: 'hidden' },
+  label: {
+    position: 'absolute',
+    fontSize: LABEL_SIZE,
+    lineHeight: LABEL_LINE,
+    color: colors.textLight,
+  },
+  valueLabel: { left: 0, textAlign: 'right' },
+  dateLabel: { bottom: 0, width: DATE_WIDTH },
+  hit: { position: 'absolute', width: HIT_SIZE, height: HIT_SIZE, borderRadius: HIT_SIZE / 2 },
+});
