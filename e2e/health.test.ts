@@ -58,7 +58,7 @@ test.describe('measurements', () => {
     await form.getByLabel('Peso (kg)', { exact: true }).fill('68.4');
     await form.getByLabel('Altura (cm)', { exact: true }).fill('170');
     await form.getByLabel('Gordura Corporal (%)').fill('21,5');
-    await expect(form.getByLabel('Gordura Corporal (%)')).toHaveValue('21');
+    await expect(form.getByLabel('Gordura Corporal (%)')).toHaveValue('21,5');
     await page.getByTestId('measurements-save').click();
 
     await expect(alertDialog(page)).toContainText('Sucesso');
@@ -74,7 +74,7 @@ test.describe('measurements', () => {
     await expect(entries.nth(1)).toContainText('20/03/2024');
     const summary = page.getByTestId('measurements-summary');
     await expect(summary).toContainText('68.4 kg');
-    await expect(summary).toContainText('21%');
+    await expect(summary).toContainText('21.5%');
     await expect(summary).not.toContainText('Peito');
   });
 
