@@ -12,12 +12,12 @@ import { colors, layout, spacing, typography } from '@/theme/tokens';
 import { MeasurementForm } from './measurement-form';
 import { useMeasurementForm } from './use-measurement-form';
 
-export type MeasurementsScreenProps = { addNew?: string };
+export type MeasurementsScreenProps = { addNew?: string; request?: string };
 
 /** The "Medidas" tab: the new-measurement form, or the latest measurement and the whole history. */
-export function MeasurementsScreen({ addNew }: MeasurementsScreenProps) {
+export function MeasurementsScreen({ addNew, request }: MeasurementsScreenProps) {
   const { measurements } = useMeasurements();
-  const form = useMeasurementForm(addNew);
+  const form = useMeasurementForm(addNew, request);
   const latest = measurements[0];
 
   const renderHistoryEntry = (m: Measurement, index: number) => (

@@ -22,19 +22,24 @@ export type MeasurementFormState = {
 /**
  * The new-measurement form both measurement screens share: open or closed, what each field shows,
  * and saving into the measurement store. `addNew` = "true" opens the form on first show and
- * whenever the parameter changes to it.
+ * whenever the parameter changes to it, or comes again with a new `request` (each press of the
+ * home's "Nova Medida" sends one, so every press opens the form).
  */
-export function useMeasurementForm(addNew: string | undefined): MeasurementFormState {
+export function useMeasurementForm(
+  addNew: string | undefined,
+  request?: string,
+): MeasurementFormState {
   const { addMeasurement } = useMeasurements();
   const { showAlert } = useAlert();
   const [isOpen, setIsOpen] = useState(addNew === 'true');
   const [texts, setTexts] = useState(emptyFormTexts);
 
-  // The parameter opens the form on first show (above) and whenever it changes to "true"; it never
-  // closes it. Adjusted while rendering, so the form never shows closed for a frame.
-  const [seenAddNew, setSeenAddNew] = useState(addNew);
-  if (addNew !== seenAddNew) {
-    setSeenAddNew(addNew);
+  // The parameter opens the form on first show (above) and whenever it or its request changes
+  // while it is "true"; it never closes it. Adjusted while rendering, so the form never shows
+  // closed for a frame.
+  const [seen, setSeen] = useState({ addNew, request });
+  if (addNew !== seen.addNew || request !== seen.request) {
+    setSeen({ addNew, request });
     if (addNew === 'true') setIsOpen(true);
   }
 
