@@ -24,7 +24,7 @@ async function openNewMeasurementFromHome(page: Page) {
   await signInOnPatientLogin(page);
   await expect(page).toHaveURL(/\/home$/);
   await page.getByTestId('home-action-measure').click();
-  await expect(page).toHaveURL(/\/measurements\?addNew=true$/);
+  await expect(page).toHaveURL(/\/measurements\?addNew=true&request=\d+$/);
 }
 
 test.describe('measurements', () => {
@@ -58,7 +58,7 @@ test.describe('measurements', () => {
     await form.getByLabel('Peso (kg)', { exact: true }).fill('68.4');
     await form.getByLabel('Altura (cm)', { exact: true }).fill('170');
     await form.getByLabel('Gordura Corporal (%)').fill('21,5');
-    await expect(form.getByLabel('Gordura Corporal (%)')).toHaveValue('21');
+    await expect(form.getByLabel('Gordura Corporal (%)')).toHaveValue('21,5');
     await page.getByTestId('measurements-save').click();
 
     await expect(alertDialog(page)).toContainText('Sucesso');
@@ -74,7 +74,7 @@ test.describe('measurements', () => {
     await expect(entries.nth(1)).toContainText('20/03/2024');
     const summary = page.getByTestId('measurements-summary');
     await expect(summary).toContainText('68.4 kg');
-    await expect(summary).toContainText('21%');
+    await expect(summary).toContainText('21.5%');
     await expect(summary).not.toContainText('Peito');
   });
 
@@ -96,6 +96,57 @@ test.describe('measurements', () => {
     await expect(summary).toContainText(todayBR());
     await expect(summary).not.toContainText('Gordura');
     await expect(page.getByTestId('secondary-measurements-history-row')).toHaveCount(2);
+  });
+});
+
+test.describe('home dashboard', () => {
+  test('"Nova Medida" opens the form at every press: after "Cancelar" and after a save', async ({
+    page,
+  }) => {
+    await openNewMeasurementFromHome(page);
+    const form = page.getByTestId('measurements-form');
+    await expect(form).toBeVisible();
+    await page.getByRole('button', { name: 'Cancelar' }).click();
+    await expect(form).toBeHidden();
+
+    await page.getByTestId('tab-home').click();
+    await page.getByTestId('home-action-measure').click();
+    await expect(form).toBeVisible();
+    await form.getByLabel('Peso (kg)', { exact: true }).fill('81,5');
+    await form.getByLabel('Altura (cm)', { exact: true }).fill('180');
+    await page.getByTestId('measurements-save').click();
+    await alertDialog(page).getByRole('button', { name: 'OK' }).click();
+    await expect(form).toBeHidden();
+
+    await page.getByTestId('tab-home').click();
+    const card = page.getByTestId('home-card-measurements');
+    await expect(card).toContainText('81.5 kg');
+    await expect(card).not.toContainText('gordura');
+    await expect(card).toContainText(`Atualizado em ${todayBR()}`);
+    await page.getByTestId('home-action-measure').click();
+    await expect(form).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Cancelar' })).toBeVisible();
+  });
+
+  test('the cards tell the next consultation and meal by the clock, and follow a cancel', async ({
+    page,
+  }) => {
+    // Seeds are dated from the day the app starts: "6" today at 15:00, "4" tomorrow at 09:00.
+    await page.clock.install({ time: new Date('2026-06-10T14:00:00-03:00') });
+    await openAsPatient(page);
+    const appointment = page.getByTestId('home-card-appointment');
+    await expect(appointment).toContainText('10/06/2026 • 15:00');
+    await expect(page.getByTestId('home-card-meal')).toContainText('Lanche da Tarde • 15:30');
+    await expect(page.getByTestId('home-card-meal')).toContainText('250 kcal');
+    await expect(page.getByTestId('home-card-measurements')).toContainText('75.5 kg • 18% gordura');
+    await expect(page.getByTestId('home-card-measurements')).toContainText(
+      'Atualizado em 20/03/2024',
+    );
+
+    await appointment.click();
+    await page.getByTestId('appointments-cancel-6').click();
+    await page.getByTestId('tab-home').click();
+    await expect(appointment).toContainText('11/06/2026 • 09:00');
   });
 });
 

@@ -160,7 +160,7 @@ const homeTargets: [string, RegExp][] = [
   ['home-profile', /\/profile$/],
   ['home-action-chat', /\/screens\/chat\/conversations$/],
   ['home-action-schedule', /\/screens\/appointments\/schedule$/],
-  ['home-action-measure', /\/measurements\?addNew=true$/],
+  ['home-action-measure', /\/measurements\?addNew=true&request=\d+$/],
   ['home-action-recipes', /\/screens\/recipes$/],
 ];
 

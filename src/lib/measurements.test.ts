@@ -19,6 +19,7 @@ import {
   sameIdRank,
   seedMeasurements,
   type MeasurementFormTexts,
+  withUnit,
 } from './measurements';
 import type { Measurement } from './types';
 
@@ -188,7 +189,9 @@ describe('the form', () => {
     ['75,', '75,'],
     ['75kg', '75'],
     ['75.5kg', '75.5'],
-    ['75,5', '75'],
+    ['75,5', '75,5'],
+    ['75,5kg', '75.5'],
+    ['75,5.1', '75.5'],
     ['1e2', '100'],
     ['0', '0'],
     ['0.', '0.'],
@@ -207,7 +210,8 @@ describe('the form', () => {
     ['75.5', '75.5'],
     ['175', '175'],
     ['0.8', '0.8'],
-    ['75,5', '75'],
+    ['75,5', '75,5'],
+    ['0,8', '0,8'],
   ])('typed key by key, %j ends as %j', (keys, shown) => {
     const final = [...keys].reduce((text, key) => fieldTextAfterChange(text + key), '');
     expect(final).toBe(shown);
@@ -236,7 +240,7 @@ describe('the form', () => {
 
   it('holds every filled value', () => {
     const filled = texts({
-      weight: '75.5',
+      weight: '75,5',
       height: '175',
       bodyFat: '18',
       chest: '95',
@@ -304,6 +308,15 @@ describe('what the screens show', () => {
     ]);
   });
 
+  it.each<[number | undefined, string, string]>([
+    [75.5, ' kg', '75.5 kg'],
+    [1e-7, ' cm', '0.0000001 cm'],
+    [1e21, ' kg', '1000000000000000000000 kg'],
+    [undefined, '%', '%'],
+  ])('shows %p with %j as %j, in plain decimals with a point', (value, unit, shown) => {
+    expect(withUnit(value, unit)).toBe(shown);
+  });
+
   it('writes the stored day first from its text, never through a Date', () => {
     expect(measurementDate(latest)).toBe('20/03/2024');
     expect(measurementDate(previous)).toBe('13/03/2024');
@@ -313,6 +326,7 @@ describe('what the screens show', () => {
     [{ weight: 75.5, height: 175 }, '24.7'],
     [{ weight: 80, height: 200 }, '20.0'],
     [{ weight: 1e308, height: 1e-10 }, '—'],
+    [{ weight: 75, height: 0 }, '—'],
   ])('the compact summary shows the index of %j as %j', (values, shown) => {
     expect(bmiOneDecimal({ ...bare, ...values })).toBe(shown);
   });

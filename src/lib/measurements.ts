@@ -3,7 +3,14 @@
  * rules, and the texts the two measurement screens show.
  */
 import { dateKeyToBR, toDateKey } from './dates';
-import { bmi, formatBmiOneDecimal, formatNumber, isDecimalInProgress, readNumber } from './numbers';
+import {
+  bmi,
+  formatBmiOneDecimal,
+  formatNumber,
+  isDecimalInProgress,
+  NO_INDEX,
+  readNumber,
+} from './numbers';
 import type { BodyMeasurements, Measurement } from './types';
 
 /** A record as a screen hands it over; any `id` or `date` in it is replaced by the store's own. */
@@ -256,13 +263,10 @@ export function historyTiles(m: Measurement): LabelledValue[] {
 /** The stored calendar day written day first ("2024-03-20" → "20/03/2024"), whatever the time zone. */
 export const measurementDate = (m: Measurement): string => dateKeyToBR(m.date);
 
-/** Shown for an index that cannot be computed (an overflow), so the card still draws. */
-export const NO_BMI = '—';
-
-/** The body-mass index with exactly one decimal ("24.7", "20.0"). */
+/** The body-mass index with exactly one decimal ("24.7", "20.0"); `NO_INDEX` when there is none. */
 export function bmiOneDecimal(m: Measurement): string {
   const value = bmi(m.weight, m.height);
-  return value === undefined ? NO_BMI : formatBmiOneDecimal(value);
+  return value === undefined ? NO_INDEX : formatBmiOneDecimal(value);
 }
 
 /** Items of the secondary screen's latest-measurement card after "Data"; "Gordura" only when present. */

@@ -1,12 +1,29 @@
 import * as fc from 'fast-check';
 
-import { bmi, formatBmiOneDecimal, formatBmiWhole, formatNumber, readNumber } from './numbers';
+import {
+  bmi,
+  formatBmiOneDecimal,
+  formatBmiWhole,
+  formatNumber,
+  isDecimalInProgress,
+  readNumber,
+} from './numbers';
 
 describe('readNumber', () => {
   it.each<[string, number | undefined]>([
     ['75', 75],
     ['75.5', 75.5],
-    ['75,5', 75],
+    ['75,5', 75.5],
+    [' 75,5 kg', 75.5],
+    ['-0,5', -0.5],
+    [',5', 0.5],
+    ['5,', 5],
+    ['7,5e1', 75],
+    ['1,2,3', 1.2],
+    ['1,2.3', 1.2],
+    ['1.2,3', 1.2],
+    ['1,,2', 1],
+    ['1.,2', 1],
     ['75kg', 75],
     [' 75', 75],
     ['\t\n 75', 75],
@@ -30,7 +47,9 @@ describe('readNumber', () => {
     ['+', undefined],
     ['-.', undefined],
     ['kg75', undefined],
-    [',5', undefined],
+    [',', undefined],
+    ['0,0', undefined],
+    ['1 000', 1],
     ['0', undefined],
     ['0.0', undefined],
     ['-0', undefined],
@@ -60,17 +79,26 @@ describe('formatNumber', () => {
     [18, '18'],
     [-3, '-3'],
     [0.1 + 0.2, '0.30000000000000004'],
-    [1e21, '1e+21'],
-    [1e-7, '1e-7'],
+    [1e21, '1000000000000000000000'],
+    [-1e21, '-1000000000000000000000'],
+    [1.5e22, '15000000000000000000000'],
+    [1e-7, '0.0000001'],
+    [-1.25e-7, '-0.000000125'],
+    [5e-324, `0.${'0'.repeat(323)}5`],
+    [1.7976931348623157e308, `17976931348623157${'0'.repeat(292)}`],
+    [1e20, '100000000000000000000'],
+    [0.000001, '0.000001'],
   ])('%p shows as %j', (value, expected) => {
     expect(formatNumber(value)).toBe(expected);
   });
 
-  it('shows every number a field can hold as a text that reads back to the same number', () => {
+  it('shows every number a field can hold as plain decimals that read back to the same number', () => {
     const held = fc.double({ noNaN: true, noDefaultInfinity: true }).filter((n) => n !== 0);
     fc.assert(
       fc.property(held, (n) => {
-        expect(readNumber(formatNumber(n))).toBe(n);
+        const text = formatNumber(n);
+        expect(text).toMatch(/^-?\d+(\.\d+)?$/);
+        expect(readNumber(text)).toBe(n);
       }),
     );
   });
@@ -82,6 +110,25 @@ describe('formatNumber', () => {
         if (value !== undefined) expect(readNumber(formatNumber(value))).toBe(value);
       }),
     );
+  });
+});
+
+describe('isDecimalInProgress', () => {
+  it.each<[string, boolean]>([
+    ['75.', true],
+    ['75,', true],
+    ['75.0', true],
+    ['75,50', true],
+    ['.', true],
+    [',', true],
+    ['-7,', true],
+    ['75', false],
+    ['75,5kg', false],
+    ['7,5e1', false],
+    ['1,2,3', false],
+    ['', false],
+  ])('%j: %p', (text, expected) => {
+    expect(isDecimalInProgress(text)).toBe(expected);
   });
 });
 

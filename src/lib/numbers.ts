@@ -1,11 +1,16 @@
 /**
  * Reading and showing the numbers typed into measurement and profile forms.
- * A field holds the number its text begins with: the longest decimal prefix after leading blanks,
- * with a point as the only separator, so a comma ends the number ("75,5" → 75).
+ * A field holds the number its text begins with: the longest decimal prefix after leading blanks.
+ * Its one decimal separator may be a point or a comma, since a Brazilian keypad offers only the
+ * comma ("75,5" and "75.5" both hold 75.5); a second separator ends the number. Shown numbers
+ * always use the point.
  */
 
-/** Optional sign, digits with at most one point (digits on at least one side), optional exponent. */
-const LEADING_NUMBER = /^\s*([+-]?(?:\d+\.?\d*|\.\d+)(?:[eE][+-]?\d+)?)/;
+/**
+ * Optional sign, digits with at most one point or comma (digits on at least one side), optional
+ * exponent.
+ */
+const LEADING_NUMBER = /^\s*([+-]?(?:\d+[.,]?\d*|[.,]\d+)(?:[eE][+-]?\d+)?)/;
 
 /**
  * The number a text begins with; undefined when it begins with none, when that number is zero, and
@@ -14,13 +19,32 @@ const LEADING_NUMBER = /^\s*([+-]?(?:\d+\.?\d*|\.\d+)(?:[eE][+-]?\d+)?)/;
 export function readNumber(text: string): number | undefined {
   const match = LEADING_NUMBER.exec(text);
   if (!match) return undefined;
-  const value = Number(match[1]);
+  const value = Number(match[1].replace(',', '.'));
   if (!Number.isFinite(value) || value === 0) return undefined;
   return value;
 }
 
-/** Shortest text that reads back to the same number, with a point ("76.2", "175"). */
-export const formatNumber = (n: number): string => String(n);
+const EXPONENT_FORM = /^(-?)(\d+)(?:\.(\d+))?e([+-]\d+)$/;
+
+/**
+ * Shortest text that reads back to the same number, with a point ("76.2", "175"), always written
+ * out in plain decimals: 1e-7 shows as "0.0000001" and 1e21 as "1000000000000000000000".
+ */
+export function formatNumber(n: number): string {
+  const text = String(n);
+  const match = EXPONENT_FORM.exec(text);
+  if (!match) return text;
+  // The same shortest digits, with the point moved by the exponent.
+  const [, sign, whole, fraction = '', exponentText] = match;
+  const digits = whole + fraction;
+  const point = whole.length + Number(exponentText);
+  if (point <= 0) return `${sign}0.${'0'.repeat(-point)}${digits}`;
+  if (point >= digits.length) return `${sign}${digits}${'0'.repeat(point - digits.length)}`;
+  return `${sign}${digits.slice(0, point)}.${digits.slice(point)}`;
+}
+
+/** What both index displays show when the body-mass index cannot be worked out. */
+export const NO_INDEX = '—';
 
 /**
  * Body-mass index from kilograms and centimetres: weight over the square of height / 100.
@@ -68,10 +92,10 @@ export function formatBmiWhole(value: number): string {
 }
 
 /**
- * A decimal still being typed ("75.", "75.0", ".", "75,"): a field keeps such text as typed, so the
- * next digit can follow. Shown as its shortest text at once, "75." would become "75" and the next
- * key would make it 755.
+ * A decimal still being typed ("75.", "75,", "75.0", "75,5", "."): a field keeps such text as typed,
+ * so the next digit can follow. Shown as its shortest text at once, "75." would become "75" and the
+ * next key would make it 755.
  */
-const DECIMAL_IN_PROGRESS = /^\s*[+-]?(?:\d*\.\d*|\d+,)$/;
+const DECIMAL_IN_PROGRESS = /^\s*[+-]?\d*[.,]\d*$/;
 
 export const isDecimalInProgress = (text: string): boolean => DECIMAL_IN_PROGRESS.test(text);

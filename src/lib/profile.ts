@@ -1,8 +1,12 @@
-import { bmi, formatBmiWhole, formatNumber, isDecimalInProgress, readNumber } from './numbers';
+import {
+  bmi,
+  formatBmiWhole,
+  formatNumber,
+  isDecimalInProgress,
+  NO_INDEX,
+  readNumber,
+} from './numbers';
 import type { UserData } from './types';
-
-/** What the profile shows for the body-mass index when it cannot be worked out (a height of 0). */
-export const NO_INDEX = '-';
 
 /** How many initials an avatar shows. */
 const INITIALS_LENGTH = 2;
@@ -18,7 +22,10 @@ export function mergeUserData(current: Readonly<UserData>, changes: Partial<User
   return { ...current, ...(Object.fromEntries(given) as Partial<UserData>) };
 }
 
-/** The body-mass index as the profile shows it: a whole number, halves up; "-" when there is none. */
+/**
+ * The body-mass index as the profile shows it: a whole number, halves up; `NO_INDEX` when there is
+ * none (a height of 0).
+ */
 export function profileIndexText(weightKg: number, heightCm: number): string {
   const value = bmi(weightKg, heightCm);
   return value === undefined ? NO_INDEX : formatBmiWhole(value);

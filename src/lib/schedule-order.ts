@@ -40,17 +40,27 @@ function daysInMonth(year: number, month: number): number {
   return month === 2 && isLeapYear ? 29 : MONTH_LENGTHS[month - 1];
 }
 
+const minuteKey = ({ year, month, day }: CalendarDate, minutes: number): number =>
+  ((year * 100 + month) * 100 + day) * 24 * 60 + minutes;
+
 /**
  * A number that orders consultations by start (calendar day, then time of day), or undefined when
  * the date or the time cannot be read. Comparing the day and clock fields themselves keeps the order
  * free of the device's time zone and its daylight-saving jumps.
  */
-function startKey({ date, time }: Pick<Appointment, 'date' | 'time'>): number | undefined {
+export function startKey({ date, time }: Pick<Appointment, 'date' | 'time'>): number | undefined {
   const day = readCalendarDate(date);
   const minutes = readClockMinutes(time);
   if (!day || minutes === undefined) return undefined;
-  return ((day.year * 100 + day.month) * 100 + day.day) * 24 * 60 + minutes;
+  return minuteKey(day, minutes);
 }
+
+/** The local minute of `now` on the scale of `startKey`. */
+export const nowKey = (now: Date): number =>
+  minuteKey(
+    { year: now.getFullYear(), month: now.getMonth() + 1, day: now.getDate() },
+    now.getHours() * 60 + now.getMinutes(),
+  );
 
 /**
  * The consultations sorted by start, earliest first, in a new list. Equal starts keep their order in

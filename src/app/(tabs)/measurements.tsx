@@ -4,6 +4,9 @@ import { firstParam } from '@/lib/params';
 import { MeasurementsScreen } from '@/screens/measurements/measurements-screen';
 
 export default function MeasurementsRoute() {
-  const { addNew } = useLocalSearchParams<{ addNew?: string | string[] }>();
-  return <MeasurementsScreen addNew={firstParam(addNew)} />;
+  const { addNew, request } = useLocalSearchParams<{
+    addNew?: string | string[];
+    request?: string | string[];
+  }>();
+  return <MeasurementsScreen addNew={firstParam(addNew)} request={firstParam(request)} />;
 }

@@ -6,24 +6,35 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AppLogo } from '@/components/app-logo';
 import { IconButton } from '@/components/icon-button';
-import { NUTRITIONIST_ONE_NAME } from '@/lib/directory';
-import { homeDates } from '@/lib/home-dates';
+import {
+  consultationLines,
+  latestMeasurement,
+  mealLines,
+  measurementLines,
+  nextConsultation,
+  nextMeal,
+  type OverviewLines,
+} from '@/lib/home-overview';
+import { mealPlan } from '@/lib/meal-plan';
 import { PATIENT_NAME } from '@/lib/profile-seed';
+import { useAppointments } from '@/state/appointments';
+import { useMeasurements } from '@/state/measurements';
 import { borderRadius, colors, onColor, shadows, spacing, tint, typography } from '@/theme/tokens';
 
 type Glyph = ComponentProps<typeof Ionicons>['name'];
 
-type Overview = {
+type OverviewKey = 'appointment' | 'meal' | 'measurements';
+
+type Overview = { key: OverviewKey; glyph: Glyph; color: string; title: string; href: Href };
+
+type QuickAction = {
   key: string;
   glyph: Glyph;
   color: string;
-  title: string;
-  info: string;
-  sub: string;
-  href: Href;
+  label: string;
+  /** A function where each press builds its own address. */
+  href: Href | (() => Href);
 };
-
-type QuickAction = { key: string; glyph: Glyph; color: string; label: string; href: Href };
 
 // Paths name their group: "/appointments" and "/profile" also exist in the nutritionist area.
 const quickActions: readonly QuickAction[] = [
@@ -46,7 +57,12 @@ const quickActions: readonly QuickAction[] = [
     glyph: 'add-circle',
     color: colors.accent,
     label: 'Nova Medida',
-    href: { pathname: '/(tabs)/measurements', params: { addNew: 'true' } },
+    // A new request at each press: the tab opens its form whenever the request changes, so the
+    // form opens again after it was closed with "Cancelar" or a save.
+    href: () => ({
+      pathname: '/(tabs)/measurements',
+      params: { addNew: 'true', request: String(Date.now()) },
+    }),
   },
   {
     key: 'recipes',
@@ -57,44 +73,42 @@ const quickActions: readonly QuickAction[] = [
   },
 ];
 
-function overviewCards(today: Date): Overview[] {
-  const { tomorrow, weekAgo } = homeDates(today);
-  return [
-    {
-      key: 'appointment',
-      glyph: 'calendar',
-      color: colors.primary,
-      title: 'Próxima Consulta',
-      info: `${tomorrow} • 14:00`,
-      sub: NUTRITIONIST_ONE_NAME,
-      href: '/(tabs)/appointments',
-    },
-    {
-      key: 'meal',
-      glyph: 'nutrition',
-      color: colors.secondary,
-      title: 'Próxima Refeição',
-      info: 'Almoço • 12:30',
-      sub: '450 kcal',
-      href: '/(tabs)/meal-plan',
-    },
-    {
-      key: 'measurements',
-      glyph: 'analytics',
-      color: colors.accent,
-      title: 'Medidas Recentes',
-      info: '76.2 kg • 18.5% gordura',
-      sub: `Atualizado em ${weekAgo}`,
-      href: '/(tabs)/measurements',
-    },
-  ];
-}
+const overviews: readonly Overview[] = [
+  {
+    key: 'appointment',
+    glyph: 'calendar',
+    color: colors.primary,
+    title: 'Próxima Consulta',
+    href: '/(tabs)/appointments',
+  },
+  {
+    key: 'meal',
+    glyph: 'nutrition',
+    color: colors.secondary,
+    title: 'Próxima Refeição',
+    href: '/(tabs)/meal-plan',
+  },
+  {
+    key: 'measurements',
+    glyph: 'analytics',
+    color: colors.accent,
+    title: 'Medidas Recentes',
+    href: '/(tabs)/measurements',
+  },
+];
 
 export function HomeScreen() {
   const router = useRouter();
-  // Redrawn each time the tab is shown, so the dates follow the device's day.
+  const { appointments } = useAppointments();
+  const { measurements } = useMeasurements();
+  // Redrawn each time the tab is shown, so the next consultation and meal follow the clock.
   useIsFocused();
-  const cards = overviewCards(new Date());
+  const now = new Date();
+  const lines: Record<OverviewKey, OverviewLines> = {
+    appointment: consultationLines(nextConsultation(appointments, now)),
+    meal: mealLines(nextMeal(mealPlan[0]?.meals ?? [], now)),
+    measurements: measurementLines(latestMeasurement(measurements)),
+  };
 
   return (
     <SafeAreaView style={styles.screen} edges={['top', 'left', 'right']}>
@@ -119,30 +133,33 @@ export function HomeScreen() {
         <Text style={styles.section} accessibilityRole="header">
           Visão Geral
         </Text>
-        {cards.map((card, index) => (
-          <Pressable
-            key={card.key}
-            accessibilityRole="button"
-            accessibilityLabel={`${card.title}: ${card.info}, ${card.sub}`}
-            onPress={() => router.push(card.href)}
-            style={({ pressed }) => [
-              styles.card,
-              index > 0 && styles.cardSpaced,
-              pressed && styles.pressed,
-            ]}
-            testID={`home-card-${card.key}`}
-          >
-            <View style={[styles.cardIcon, { backgroundColor: card.color }]}>
-              <Ionicons name={card.glyph} size={24} color={onColor} />
-            </View>
-            <View style={styles.cardBody}>
-              <Text style={styles.cardTitle}>{card.title}</Text>
-              <Text style={styles.cardInfo}>{card.info}</Text>
-              <Text style={styles.cardSub}>{card.sub}</Text>
-            </View>
-            <Ionicons name="chevron-forward" size={20} color={colors.textLight} />
-          </Pressable>
-        ))}
+        {overviews.map((card, index) => {
+          const { info, sub } = lines[card.key];
+          return (
+            <Pressable
+              key={card.key}
+              accessibilityRole="button"
+              accessibilityLabel={`${card.title}: ${sub ? `${info}, ${sub}` : info}`}
+              onPress={() => router.push(card.href)}
+              style={({ pressed }) => [
+                styles.card,
+                index > 0 && styles.cardSpaced,
+                pressed && styles.pressed,
+              ]}
+              testID={`home-card-${card.key}`}
+            >
+              <View style={[styles.cardIcon, { backgroundColor: card.color }]}>
+                <Ionicons name={card.glyph} size={24} color={onColor} />
+              </View>
+              <View style={styles.cardBody}>
+                <Text style={styles.cardTitle}>{card.title}</Text>
+                <Text style={styles.cardInfo}>{info}</Text>
+                {sub ? <Text style={styles.cardSub}>{sub}</Text> : null}
+              </View>
+              <Ionicons name="chevron-forward" size={20} color={colors.textLight} />
+            </Pressable>
+          );
+        })}
 
         <Text style={[styles.section, styles.sectionSpaced]} accessibilityRole="header">
           Ações Rápidas
@@ -153,7 +170,9 @@ export function HomeScreen() {
               key={action.key}
               accessibilityRole="button"
               accessibilityLabel={action.label}
-              onPress={() => router.push(action.href)}
+              onPress={() =>
+                router.push(typeof action.href === 'function' ? action.href() : action.href)
+              }
               style={({ pressed }) => [styles.action, pressed && styles.pressed]}
               testID={`home-action-${action.key}`}
             >

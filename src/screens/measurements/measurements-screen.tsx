@@ -16,13 +16,13 @@ import { MeasurementForm } from './measurement-form';
 import { ProgressCard, type ProgressChoice } from './progress-card';
 import { useMeasurementForm } from './use-measurement-form';
 
-export type MeasurementsScreenProps = { addNew?: string };
+export type MeasurementsScreenProps = { addNew?: string; request?: string };
 
 /** The "Medidas" tab: the new-measurement form, or the latest measurement and the whole history. */
-export function MeasurementsScreen({ addNew }: MeasurementsScreenProps) {
+export function MeasurementsScreen({ addNew, request }: MeasurementsScreenProps) {
   const { measurements, deleteMeasurement } = useMeasurements();
   const { showAlert } = useAlert();
-  const form = useMeasurementForm(addNew);
+  const form = useMeasurementForm(addNew, request);
   const latest = measurements[0];
   const [progressChoice, setProgressChoice] = useState<ProgressChoice>({
     metric: 'weight',

@@ -36,9 +36,13 @@ export type MeasurementFormState = {
 /**
  * The measurement form both screens share: open or closed, what each field shows, saving a new
  * record into the measurement store, and correcting one (the tab only). `addNew` = "true" opens the
- * new-measurement form on first show and whenever the parameter changes to it.
+ * new-measurement form on first show and whenever the parameter changes to it, or comes again with
+ * a new `request` (each press of the home's "Nova Medida" sends one, so every press opens the form).
  */
-export function useMeasurementForm(addNew: string | undefined): MeasurementFormState {
+export function useMeasurementForm(
+  addNew: string | undefined,
+  request?: string,
+): MeasurementFormState {
   const { addMeasurement, updateMeasurement } = useMeasurements();
   const { showAlert } = useAlert();
   const [isOpen, setIsOpen] = useState(addNew === 'true');
@@ -47,11 +51,12 @@ export function useMeasurementForm(addNew: string | undefined): MeasurementFormS
   const [editing, setEditing] = useState<EditTarget>();
   const [editTexts, setEditTexts] = useState(emptyFormTexts);
 
-  // The parameter opens the form on first show (above) and whenever it changes to "true"; it never
-  // closes it. Adjusted while rendering, so the form never shows closed for a frame.
-  const [seenAddNew, setSeenAddNew] = useState(addNew);
-  if (addNew !== seenAddNew) {
-    setSeenAddNew(addNew);
+  // The parameter opens the form on first show (above) and whenever it or its request changes
+  // while it is "true"; it never closes it. Adjusted while rendering, so the form never shows
+  // closed for a frame.
+  const [seen, setSeen] = useState({ addNew, request });
+  if (addNew !== seen.addNew || request !== seen.request) {
+    setSeen({ addNew, request });
     if (addNew === 'true') {
       setIsOpen(true);
       setEditing(undefined);

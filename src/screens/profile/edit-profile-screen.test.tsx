@@ -32,7 +32,8 @@ describe('EditProfileScreen', () => {
 
   it.each([
     ['', '0'],
-    ['76,5', '76'],
+    ['76,5', '76,5'],
+    ['76,', '76,'],
     ['80kg', '80'],
     ['1e999', '0'],
     ['abc', '0'],
@@ -66,9 +67,9 @@ describe('EditProfileScreen', () => {
     expect(screen).toHavePathname('/profile');
     expect(screen.getByTestId('profile-name')).toHaveTextContent('  Ana  Lima ');
     expect(screen.getByTestId('profile-email')).toHaveTextContent(' ana@x ');
-    expect(screen.getByTestId('profile-weight')).toHaveTextContent('76 kg');
+    expect(screen.getByTestId('profile-weight')).toHaveTextContent('76.5 kg');
     expect(screen.getByTestId('profile-height')).toHaveTextContent('180 cm');
-    expect(screen.getByTestId('profile-index')).toHaveTextContent('23');
+    expect(screen.getByTestId('profile-index')).toHaveTextContent('24');
     expect(screen.getByText('Professor')).toBeTruthy();
     expect(screen.getByText('Válido até 31/12/2025')).toBeTruthy();
     expect(screen.getByTestId('profile-nutritionist')).toHaveTextContent(

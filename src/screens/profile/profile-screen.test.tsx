@@ -87,6 +87,6 @@ describe('ProfileScreen', () => {
     expect(screen.getByTestId('profile-name')).toHaveTextContent('Ana Lima');
     expect(screen.getByText('AL')).toBeTruthy();
     expect(screen.getByTestId('profile-height')).toHaveTextContent('0 cm');
-    expect(screen.getByTestId('profile-index')).toHaveTextContent('-');
+    expect(screen.getByTestId('profile-index')).toHaveTextContent('—');
   });
 });

@@ -1,0 +1,74 @@
+/**
+ * What the home dashboard's overview cards say, worked out from the stores, the meal plan and the
+ * moment `now`.
+ */
+import { dateKeyToBR } from './dates';
+import type { Meal } from './meal-plan';
+import { formatNumber } from './numbers';
+import { nowKey, readClockMinutes, startKey, upcomingByStart } from './schedule-order';
+import type { Appointment, Measurement } from './types';
+
+/** A card's info line and, when there is something to add, its sub-line. */
+export type OverviewLines = { info: string; sub?: string };
+
+export const NO_CONSULTATION = 'Nenhuma consulta agendada';
+export const NO_MEASUREMENT = 'Nenhuma medida registrada';
+export const NO_MEAL = 'Nenhuma refeição no plano';
+
+/**
+ * The earliest consultation still to come: status "upcoming" and a start (date in either stored
+ * form, and time) not yet past. One that starts in the current minute still counts; one whose date
+ * or time cannot be read never does. Equal starts keep list order.
+ */
+export function nextConsultation(list: readonly Appointment[], now: Date): Appointment | undefined {
+  const current = nowKey(now);
+  return upcomingByStart(list).find((appointment) => {
+    const start = startKey(appointment);
+    return start !== undefined && start >= current;
+  });
+}
+
+/** "25/12/2026 • 14:00" and the nutritionist, or the text that there is none. */
+export function consultationLines(appointment: Appointment | undefined): OverviewLines {
+  if (!appointment) return { info: NO_CONSULTATION };
+  return {
+    info: `${dateKeyToBR(appointment.date)} • ${appointment.time}`,
+    sub: appointment.nutritionist,
+  };
+}
+
+/** The store keeps the newest record first. */
+export const latestMeasurement = (list: readonly Measurement[]): Measurement | undefined => list[0];
+
+/** "75.5 kg • 18% gordura" (the body fat only when present) and the day it was taken. */
+export function measurementLines(measurement: Measurement | undefined): OverviewLines {
+  if (!measurement) return { info: NO_MEASUREMENT };
+  const weight = `${formatNumber(measurement.weight)} kg`;
+  return {
+    info:
+      measurement.bodyFat === undefined
+        ? weight
+        : `${weight} • ${formatNumber(measurement.bodyFat)}% gordura`,
+    sub: `Atualizado em ${dateKeyToBR(measurement.date)}`,
+  };
+}
+
+/**
+ * The next meal of the day's plan by the time of day of `now`: the earliest one at or after the
+ * current minute; after the last one, the first meal of the next day (the plan repeats). Meals whose
+ * time cannot be read are left out; equal times keep plan order.
+ */
+export function nextMeal(meals: readonly Meal[], now: Date): Meal | undefined {
+  const current = now.getHours() * 60 + now.getMinutes();
+  const timed = meals
+    .map((meal) => ({ meal, minutes: readClockMinutes(meal.time) }))
+    .filter((entry): entry is { meal: Meal; minutes: number } => entry.minutes !== undefined)
+    .sort((a, b) => a.minutes - b.minutes);
+  return (timed.find((entry) => entry.minutes >= current) ?? timed[0])?.meal;
+}
+
+/** "Almoço • 12:30" and its energy, "650 kcal". */
+export function mealLines(meal: Meal | undefined): OverviewLines {
+  if (!meal) return { info: NO_MEAL };
+  return { info: `${meal.name} • ${meal.time}`, sub: `${formatNumber(meal.calories)} kcal` };
+}
