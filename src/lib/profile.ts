@@ -2,7 +2,7 @@ import { bmi, formatBmiWhole, formatNumber, isDecimalInProgress, readNumber } fr
 import type { UserData } from './types';
 
 /** What the profile shows for the body-mass index when it cannot be worked out (a height of 0). */
-export const NO_INDEX = '-';
+const NO_INDEX = '-';
 
 /** How many initials an avatar shows. */
 const INITIALS_LENGTH = 2;

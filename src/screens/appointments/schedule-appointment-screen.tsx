@@ -24,7 +24,7 @@ import { borderRadius, colors, layout, spacing, tint, typography } from '@/theme
 
 import { NutritionistOption, TimeSlotGrid } from './booking-choices';
 
-export type ScheduleAppointmentScreenProps = {
+type ScheduleAppointmentScreenProps = {
   /** Present (even empty) to move that consultation; absent for a new booking. */
   appointmentId?: string;
 };
@@ -45,7 +45,9 @@ export function ScheduleAppointmentScreen({ appointmentId }: ScheduleAppointment
 
   const { minDate, maxDate } = bookingRange(new Date());
   const chosenDay = dateKey ? parseDateKey(dateKey) : null;
-  const available = chosenDay ? availableNutritionists(bookingRoster, getPortugueseDayOfWeek(chosenDay)) : [];
+  const available = chosenDay
+    ? availableNutritionists(bookingRoster, getPortugueseDayOfWeek(chosenDay))
+    : [];
 
   const leave = () => router.replace('/(tabs)/appointments');
 
@@ -56,7 +58,8 @@ export function ScheduleAppointmentScreen({ appointmentId }: ScheduleAppointment
       if (isWeekend(day)) {
         showAlert({
           title: 'Data Indisponível',
-          message: 'Não há consultas disponíveis nos finais de semana. Por favor, selecione um dia útil.',
+          message:
+            'Não há consultas disponíveis nos finais de semana. Por favor, selecione um dia útil.',
         });
         return;
       }
@@ -70,7 +73,10 @@ export function ScheduleAppointmentScreen({ appointmentId }: ScheduleAppointment
   const handleScheduleAppointment = () => {
     if (done.current) return;
     if (!dateKey || !nutritionistId || !time) {
-      showAlert({ title: 'Campos Obrigatórios', message: 'Por favor, preencha todos os campos obrigatórios!' });
+      showAlert({
+        title: 'Campos Obrigatórios',
+        message: 'Por favor, preencha todos os campos obrigatórios!',
+      });
       return;
     }
     const nutritionist = bookingRoster.find((entry) => entry.id === nutritionistId);

@@ -24,10 +24,17 @@ import {
   REPLY_DELAY_MS,
   type ChatMessage,
 } from '@/lib/chat';
-import { borderRadius, colors, onColor, spacing, tint, typography } from '@/theme/tokens';
+import {
+  borderRadius,
+  chatColors,
+  colors,
+  onColor,
+  spacing,
+  tint,
+  typography,
+} from '@/theme/tokens';
 
 import { Avatar } from './avatar';
-import { chatColors } from './chat-colors';
 import { MessageBubble } from './message-bubble';
 
 export type ChatScreenProps = {

@@ -9,7 +9,7 @@ import { Button } from '@/components/button';
 import { APP_VERSION } from '@/config/settings';
 import { useProfile } from '@/state/profile';
 import { usePatientSession } from '@/state/session';
-import { colors, spacing, typography } from '@/theme/tokens';
+import { colors, onAccent, spacing, typography } from '@/theme/tokens';
 
 import { BodyFigures, ProfileHeader, SwitchTrack } from './profile-screen/profile-parts';
 import { sectionStyles } from './section-styles';
@@ -119,6 +119,7 @@ export function ProfileScreen() {
             title="Editar Informações"
             onPress={() => router.push('/screens/profile/EditProfile')}
             style={styles.editButton}
+            textStyle={styles.editButtonText}
             testID="profile-edit"
           />
         </View>
@@ -187,6 +188,7 @@ const styles = StyleSheet.create({
   infoLabel: { ...typography.caption, color: colors.textLight },
   infoValue: { ...typography.body, color: colors.text },
   editButton: { backgroundColor: colors.accent, marginTop: spacing.md },
+  editButtonText: { color: onAccent },
   settingRow: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -24,7 +24,7 @@ import { sectionStyles } from './section-styles';
 type Glyph = ComponentProps<typeof Ionicons>['name'];
 
 /** The simulated sending of a support message. */
-export const SEND_DELAY_MS = 1500;
+const SEND_DELAY_MS = 1500;
 
 const MESSAGE_LINES = 5;
 
