@@ -1,5 +1,5 @@
 import { useRouter } from 'expo-router';
-import { useCallback, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -8,6 +8,7 @@ import { Button } from '@/components/button';
 import { Input } from '@/components/input';
 import { DeferredMonthCalendar as MonthCalendar } from '@/components/deferred-month-calendar';
 import { ScreenHeader } from '@/components/screen-header';
+import { Section } from '@/components/settings-list';
 import { hasAppointment } from '@/lib/appointments';
 import { bookingRoster, getPortugueseDayOfWeek } from '@/lib/booking-roster';
 import {
@@ -108,7 +109,7 @@ export function ScheduleAppointmentScreen({ appointmentId }: ScheduleAppointment
       />
       <KeyboardAvoidingView style={styles.screen} behavior={Platform.select({ ios: 'padding' })}>
         <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-          <Section title="Selecione uma data">
+          <Section variant="plain" title="Selecione uma data">
             <View style={styles.calendarBox}>
               <MonthCalendar
                 testID="booking-calendar"
@@ -128,6 +129,7 @@ export function ScheduleAppointmentScreen({ appointmentId }: ScheduleAppointment
 
           {dateKey ? (
             <Section
+              variant="plain"
               title={
                 available.length > 0
                   ? 'Escolha o nutricionista'
@@ -154,14 +156,14 @@ export function ScheduleAppointmentScreen({ appointmentId }: ScheduleAppointment
           ) : null}
 
           {dateKey && nutritionistId ? (
-            <Section title="Horários disponíveis">
+            <Section variant="plain" title="Horários disponíveis">
               <TimeSlotGrid chosen={time} onChoose={setTime} />
             </Section>
           ) : null}
 
           {dateKey && nutritionistId && time ? (
             <>
-              <Section title="Observações (opcional)">
+              <Section variant="plain" title="Observações (opcional)">
                 <Input
                   accessibilityLabel="Observações (opcional)"
                   placeholder="Adicione informações relevantes para a consulta"
@@ -187,17 +189,6 @@ export function ScheduleAppointmentScreen({ appointmentId }: ScheduleAppointment
   );
 }
 
-function Section({ title, children }: { title: string; children: ReactNode }) {
-  return (
-    <View style={styles.section}>
-      <Text style={styles.sectionTitle} accessibilityRole="header">
-        {title}
-      </Text>
-      {children}
-    </View>
-  );
-}
-
 const NOTES_LINES = 4;
 
 const styles = StyleSheet.create({
@@ -209,8 +200,6 @@ const styles = StyleSheet.create({
     maxWidth: layout.maxWidth,
     alignSelf: 'center',
   },
-  section: { marginBottom: spacing.lg },
-  sectionTitle: { ...typography.h3, color: colors.text, marginBottom: spacing.md },
   calendarBox: { backgroundColor: colors.card, borderRadius: borderRadius.lg, padding: spacing.sm },
   chosenDay: {
     ...typography.body,
