@@ -15,6 +15,7 @@ import {
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { IconButton } from '@/components/icon-button';
+import { UserAvatar as Avatar } from '@/components/user-avatar';
 import {
   canSend,
   chatIdFromParam,
@@ -34,7 +35,6 @@ import {
   typography,
 } from '@/theme/tokens';
 
-import { Avatar } from './avatar';
 import { MessageBubble } from './message-bubble';
 
 export type ChatScreenProps = {
