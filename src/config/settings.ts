@@ -1,5 +1,3 @@
-import Constants from 'expo-constants';
-
 /**
  * Every configurable value of the app lives here: demo credentials, contact and social addresses,
  * and the addresses of remote photos and portraits. Each one can be overridden at build time with
@@ -49,6 +47,3 @@ export const settings = {
     'https://portraits.pomarela.com.br',
   ),
 } as const;
-
-/** The app's version text, shown on the profile and the about screen: the one in app.json. */
-export const APP_VERSION = Constants.expoConfig?.version ?? '';

@@ -7,7 +7,8 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { AppLogo } from '@/components/app-logo';
 import { ScreenHeader } from '@/components/screen-header';
 import { Section } from '@/components/settings-list';
-import { APP_VERSION, settings } from '@/config/settings';
+import { APP_VERSION } from '@/config/app-version';
+import { settings } from '@/config/settings';
 import { colors, pressedLook, spacing, typography } from '@/theme/tokens';
 
 import { useOpenLink } from './open-link';

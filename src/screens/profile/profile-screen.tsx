@@ -7,7 +7,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { useAlert } from '@/components/alert-host';
 import { Button } from '@/components/button';
 import { Divider, InfoRow, LinkRow, Section, SwitchRow } from '@/components/settings-list';
-import { APP_VERSION } from '@/config/settings';
+import { APP_VERSION } from '@/config/app-version';
 import { useProfile } from '@/state/profile';
 import { usePatientSession } from '@/state/session';
 import { colors, onAccent, pressedLook, spacing, typography } from '@/theme/tokens';
