@@ -1,9 +1,17 @@
-import { createContext, useCallback, useContext, useMemo, useRef, useState, type PropsWithChildren } from 'react';
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useMemo,
+  useRef,
+  useState,
+  type PropsWithChildren,
+} from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { borderRadius, colors, shadows, spacing, typography } from '@/theme/tokens';
+import { borderRadius, colors, scrims, shadows, spacing, typography } from '@/theme/tokens';
 
-export type AlertButton = {
+type AlertButton = {
   text: string;
   /** "cancel" dismisses, "destructive" confirms a step that cannot be undone. */
   style?: 'default' | 'cancel' | 'destructive';
@@ -54,7 +62,9 @@ export function AlertProvider({ children }: PropsWithChildren) {
         transparent
         animationType="fade"
         aria-label={current?.title}
-        onRequestClose={() => close(cancelButton ?? (buttons.length === 1 ? buttons[0] : undefined))}
+        onRequestClose={() =>
+          close(cancelButton ?? (buttons.length === 1 ? buttons[0] : undefined))
+        }
       >
         {current ? (
           <View style={styles.backdrop} testID="alert-backdrop">
@@ -110,7 +120,7 @@ export function useAlert(): AlertValue {
 const styles = StyleSheet.create({
   backdrop: {
     flex: 1,
-    backgroundColor: 'rgba(0,0,0,0.4)',
+    backgroundColor: scrims.dialog,
     alignItems: 'center',
     justifyContent: 'center',
     padding: spacing.lg,
@@ -127,8 +137,19 @@ const styles = StyleSheet.create({
   },
   title: { ...typography.h3, color: colors.text, textAlign: 'center' },
   message: { ...typography.body, color: colors.text, textAlign: 'center', marginTop: spacing.sm },
-  buttons: { flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap', marginTop: spacing.md, gap: spacing.sm },
-  button: { minHeight: 44, paddingHorizontal: spacing.md, justifyContent: 'center', borderRadius: borderRadius.md },
+  buttons: {
+    flexDirection: 'row',
+    justifyContent: 'flex-end',
+    flexWrap: 'wrap',
+    marginTop: spacing.md,
+    gap: spacing.sm,
+  },
+  button: {
+    minHeight: 44,
+    paddingHorizontal: spacing.md,
+    justifyContent: 'center',
+    borderRadius: borderRadius.md,
+  },
   pressed: { opacity: 0.7 },
   buttonText: { ...typography.body, fontWeight: '600', color: colors.primary },
   cancelText: { color: colors.textLight },

@@ -15,7 +15,7 @@ import { borderRadius, colors, onColor, shadows, spacing, typography } from '@/t
 
 export type ButtonVariant = 'primary' | 'secondary' | 'outline' | 'text';
 
-export type ButtonProps = Omit<PressableProps, 'style' | 'children' | 'disabled'> & {
+type ButtonProps = Omit<PressableProps, 'style' | 'children' | 'disabled'> & {
   /** The label; also what a screen reader reads unless `accessibilityLabel` is given. */
   title: string;
   onPress?: () => void;
@@ -32,7 +32,13 @@ export type ButtonProps = Omit<PressableProps, 'style' | 'children' | 'disabled'
   rightIcon?: ReactNode;
 };
 
-type VariantLook = { container: ViewStyle; disabledContainer: ViewStyle; title: string; disabledTitle: string; spinner: string };
+type VariantLook = {
+  container: ViewStyle;
+  disabledContainer: ViewStyle;
+  title: string;
+  disabledTitle: string;
+  spinner: string;
+};
 
 const looks: Record<ButtonVariant, VariantLook> = {
   primary: {
@@ -105,11 +111,19 @@ export function Button({
       ]}
     >
       {loading ? (
-        <ActivityIndicator size="small" color={look.spinner} testID={rest.testID ? `${rest.testID}-spinner` : undefined} />
+        <ActivityIndicator
+          size="small"
+          color={look.spinner}
+          testID={rest.testID ? `${rest.testID}-spinner` : undefined}
+        />
       ) : (
         <View style={styles.content}>
           {leftIcon ? <View style={styles.icon}>{leftIcon}</View> : null}
-          <Text style={[styles.title, { color: disabled ? look.disabledTitle : look.title }, textStyle]}>{title}</Text>
+          <Text
+            style={[styles.title, { color: disabled ? look.disabledTitle : look.title }, textStyle]}
+          >
+            {title}
+          </Text>
           {rightIcon ? <View style={styles.icon}>{rightIcon}</View> : null}
         </View>
       )}
@@ -129,7 +143,12 @@ const styles = StyleSheet.create({
     ...shadows.sm,
   },
   pressed: { opacity: 0.7 },
-  content: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: spacing.sm },
+  content: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: spacing.sm,
+  },
   icon: { marginHorizontal: spacing.xs },
   title: { ...typography.body, fontWeight: '600' },
 });

@@ -1,15 +1,26 @@
 import type { PropsWithChildren } from 'react';
-import { Pressable, StyleSheet, View, type PressableProps, type StyleProp, type ViewProps, type ViewStyle } from 'react-native';
+import {
+  Pressable,
+  StyleSheet,
+  View,
+  type PressableProps,
+  type StyleProp,
+  type ViewProps,
+  type ViewStyle,
+} from 'react-native';
 
 import { borderRadius, colors, shadows, spacing } from '@/theme/tokens';
 
-export type CardVariant = 'elevated' | 'outlined' | 'flat';
+type CardVariant = 'elevated' | 'outlined' | 'flat';
 
 type CommonProps = PropsWithChildren<{ variant?: CardVariant; style?: StyleProp<ViewStyle> }>;
 
 /** A rounded container; becomes pressable when given `onPress`. */
-export type CardProps = CommonProps &
-  ((Omit<ViewProps, 'style'> & { onPress?: undefined }) | (Omit<PressableProps, 'style' | 'children'> & { onPress: PressableProps['onPress'] }));
+type CardProps = CommonProps &
+  (
+    | (Omit<ViewProps, 'style'> & { onPress?: undefined })
+    | (Omit<PressableProps, 'style' | 'children'> & { onPress: PressableProps['onPress'] })
+  );
 
 const looks: Record<CardVariant, ViewStyle> = {
   elevated: shadows.md,

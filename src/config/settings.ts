@@ -18,10 +18,16 @@ export const settings = {
   demoNutritionistLogin: pick(process.env.EXPO_PUBLIC_DEMO_NUTRITIONIST_LOGIN, 'gravo'),
   demoNutritionistPassword: pick(process.env.EXPO_PUBLIC_DEMO_NUTRITIONIST_PASSWORD, 'gravo'),
   /** Password accepted for every nutritionist found by e-mail. */
-  sharedNutritionistPassword: pick(process.env.EXPO_PUBLIC_SHARED_NUTRITIONIST_PASSWORD, 'trevo481'),
+  sharedNutritionistPassword: pick(
+    process.env.EXPO_PUBLIC_SHARED_NUTRITIONIST_PASSWORD,
+    'trevo481',
+  ),
 
   /** Contact texts shown on the privacy policy and the support screen. */
-  privacyContactEmail: pick(process.env.EXPO_PUBLIC_PRIVACY_CONTACT_EMAIL, 'privacidade@pomarela.com.br'),
+  privacyContactEmail: pick(
+    process.env.EXPO_PUBLIC_PRIVACY_CONTACT_EMAIL,
+    'privacidade@pomarela.com.br',
+  ),
   supportEmail: pick(process.env.EXPO_PUBLIC_SUPPORT_EMAIL, 'suporte@pomarela.com.br'),
   supportPhone: pick(process.env.EXPO_PUBLIC_SUPPORT_PHONE, '(11) 4002-8922'),
 
@@ -36,10 +42,8 @@ export const settings = {
     'https://images.pomarela.com.br/recipes',
   ),
   /** Portrait service: portraits live under "/api/portraits/{women|men}/{n}.jpg". */
-  portraitServiceUrl: pick(process.env.EXPO_PUBLIC_PORTRAIT_SERVICE_URL, 'https://portraits.pomarela.com.br'),
+  portraitServiceUrl: pick(
+    process.env.EXPO_PUBLIC_PORTRAIT_SERVICE_URL,
+    'https://portraits.pomarela.com.br',
+  ),
 } as const;
-
-export type Settings = typeof settings;
-
-/** The app's version text, shown on the profile and the about screen. */
-export const APP_VERSION = '1.0.0';

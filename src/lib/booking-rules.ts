@@ -3,10 +3,10 @@ import { dateKeyToBR, parseDateKey, toDateKey } from './dates';
 import type { Appointment } from './types';
 
 /** Whom a booking made on this device is for. */
-export const BOOKING_PATIENT = { name: 'Paciente Demo', id: 'p1' } as const;
+const BOOKING_PATIENT = { name: 'Paciente Demo', id: 'p1' } as const;
 
 /** How many months ahead a consultation can be booked. */
-export const BOOKING_MONTHS_AHEAD = 2;
+const BOOKING_MONTHS_AHEAD = 2;
 
 /**
  * The last bookable day: `today` with the month number moved on, the year carried. When that month
@@ -43,7 +43,7 @@ export function describeChosenDay(dateKey: string): string {
 /** Notes as stored: surrounding white space removed, so blanks alone become empty text. */
 export const cleanNotes = (notes: string): string => notes.trim();
 
-export type BookingChoice = {
+type BookingChoice = {
   /** yyyy-MM-dd */
   dateKey: string;
   time: string;

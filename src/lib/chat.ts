@@ -16,7 +16,7 @@ export type ChatMessage = {
 };
 
 /** Someone the patient chats with. `avatar` is a portrait address; empty text means none. */
-export type ChatPartner = {
+type ChatPartner = {
   id: string;
   name: string;
   avatar: string;
@@ -139,11 +139,10 @@ const seededConversations: ReadonlyMap<string, readonly ChatMessage[]> = new Map
 const partnersById: ReadonlyMap<string, ChatPartner> = new Map(chatPartners.map((p) => [p.id, p]));
 
 /** The partner table's entry for a chat id, compared as exact text; undefined when it has none. */
-export const findChatPartner = (chatId: string): ChatPartner | undefined =>
-  partnersById.get(chatId);
+const findChatPartner = (chatId: string): ChatPartner | undefined => partnersById.get(chatId);
 
 /** A fresh copy of the seeded conversation of a chat id, oldest first; empty when it has none. */
-export const seededConversation = (chatId: string): ChatMessage[] => [
+const seededConversation = (chatId: string): ChatMessage[] => [
   ...(seededConversations.get(chatId) ?? []),
 ];
 
@@ -161,7 +160,7 @@ function seededText(chatId: string, messageId: string): string {
 export const chatIdFromParam = (value: string | string[] | undefined): string =>
   typeof value === 'string' ? value : DEFAULT_CHAT_ID;
 
-export type OpenedChat = {
+type OpenedChat = {
   chatId: string;
   partner: ChatPartner;
   messages: ChatMessage[];

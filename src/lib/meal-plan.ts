@@ -1,6 +1,6 @@
 /** The patient's meal plan: fixed data of the meal plan screen, not a store. */
 
-export type MealFood = {
+type MealFood = {
   /** The meal's id, a hyphen and the food's position from 1 ("1-1"). */
   id: string;
   name: string;
@@ -17,7 +17,7 @@ export type MealRecipe = {
 };
 
 /** Grams. */
-export type MealMacros = { protein: number; carbs: number; fat: number };
+type MealMacros = { protein: number; carbs: number; fat: number };
 
 export type Meal = {
   id: string;
@@ -31,7 +31,7 @@ export type Meal = {
   macros: MealMacros;
 };
 
-export type MealPlanDay = {
+type MealPlanDay = {
   /** yyyy-MM-dd */
   date: string;
   meals: Meal[];

@@ -6,7 +6,7 @@ import type { Appointment } from './types';
 /** A source of random numbers in [0, 1), as Math.random; tests pass a fixed one. */
 export type RandomSource = () => number;
 
-export type LastMessage = { text: string; time: string; isRead: boolean; isSentByMe: boolean };
+type LastMessage = { text: string; time: string; isRead: boolean; isSentByMe: boolean };
 
 /** One row of the nutritionist's conversation list: a patient of their consultations. */
 export type PatientConversation = {

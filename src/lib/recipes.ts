@@ -12,7 +12,7 @@ export type NutritionFacts = {
 export type RecipeCategoryId = 'all' | 'breakfast' | 'lunch' | 'dinner' | 'snacks' | 'dessert';
 
 /** One filter chip of the recipe list. */
-export type RecipeCategory = { id: RecipeCategoryId; name: string };
+type RecipeCategory = { id: RecipeCategoryId; name: string };
 
 /** One dish of the fixed catalogue. */
 export type Recipe = {

@@ -1,12 +1,12 @@
 import type { Appointment } from './types';
 
 /** A day of the calendar, read from a consultation's date text. */
-export type CalendarDate = { year: number; month: number; day: number };
+type CalendarDate = { year: number; month: number; day: number };
 
 const DAY_MS = 86_400_000;
 
 /** A consultation is due soon when its day is at most this many days ahead (or already past). */
-export const DUE_SOON_DAYS = 3;
+const DUE_SOON_DAYS = 3;
 
 const DATE_KEY = /^(\d{4})-(\d{2})-(\d{2})$/;
 const CLOCK_TIME = /^(\d{2}):(\d{2})$/;

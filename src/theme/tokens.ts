@@ -19,6 +19,47 @@ export const colors = {
 /** Plain white for text and glyphs drawn on strongly coloured backgrounds. */
 export const onColor = '#FFFFFF';
 
+/**
+ * Darker shades of the palette's hues for status texts and marks a person must read: each reaches
+ * 4.5:1 on white and on its own hue's "20" tint (held in contrast.test.ts).
+ */
+export const statusText = {
+  primary: '#1F6BC3',
+  success: '#1C7D45',
+  warning: '#8D7208',
+  error: '#CA2A19',
+} as const;
+
+/** Text on the `accent` fill: a dark shade of the same orange, since white reads at only 2:1 there. */
+export const onAccent = '#613E04';
+
+/**
+ * The chat's own shades: the neutral grey of the offline dot and the placeholder, the delivery
+ * ticks drawn on the user's `primary` bubble (dark enough to read there), and the faded send
+ * control shown while there is nothing to send.
+ */
+export const chatColors = {
+  muted: '#A0A0A0',
+  tick: '#242424',
+  readTick: '#002358',
+  sendDisabled: 'rgba(126, 173, 118, 0.5)',
+} as const;
+
+/** The rating star of the recipes. */
+export const ratingGold = '#FFD700';
+
+/** Black laid over other content: behind dialogs and sheets, and over photos so white text reads. */
+export const scrims = {
+  dialog: 'rgba(0, 0, 0, 0.4)',
+  sheet: 'rgba(0, 0, 0, 0.5)',
+  photoBadge: 'rgba(0, 0, 0, 0.7)',
+  photoBand: 'rgba(0, 0, 0, 0.5)',
+  photoBack: 'rgba(0, 0, 0, 0.3)',
+} as const;
+
+/** How a pressable looks while pressed: the one press feedback of the app's controls. */
+export const pressedLook = { opacity: 0.7 } as const;
+
 export const spacing = { xs: 4, sm: 8, md: 16, lg: 24, xl: 32, xxl: 48 } as const;
 
 export const borderRadius = { sm: 4, md: 8, lg: 12, xl: 16, round: 9999 } as const;
@@ -36,23 +77,25 @@ export const typography = {
 
 export const layout = { maxWidth: 600, screenPadding: 16 } as const;
 
+const shadowColor = '#000';
+
 export const shadows = {
   sm: {
-    shadowColor: '#000',
+    shadowColor,
     shadowOffset: { width: 0, height: 1 },
     shadowOpacity: 0.1,
     shadowRadius: 2,
     elevation: 2,
   },
   md: {
-    shadowColor: '#000',
+    shadowColor,
     shadowOffset: { width: 0, height: 2 },
     shadowOpacity: 0.15,
     shadowRadius: 4,
     elevation: 4,
   },
   lg: {
-    shadowColor: '#000',
+    shadowColor,
     shadowOffset: { width: 0, height: 4 },
     shadowOpacity: 0.2,
     shadowRadius: 8,
@@ -62,8 +105,7 @@ export const shadows = {
 
 export const theme = { colors, spacing, borderRadius, typography, layout, shadows } as const;
 
-export type ColorToken = keyof typeof colors;
-export type TintSuffix = '10' | '15' | '20' | '25' | '30' | '40' | '50';
+type TintSuffix = '10' | '15' | '20' | '25' | '30' | '40' | '50';
 
 /** A translucent tint: the six-digit colour with two hexadecimal opacity digits appended ("#4A90E2" + "15"). */
 export const tint = (color: string, opacity: TintSuffix): string => `${color}${opacity}`;

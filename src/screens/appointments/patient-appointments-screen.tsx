@@ -7,20 +7,15 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { Button } from '@/components/button';
 import { Card } from '@/components/card';
 import { appointmentGroupOf, type AppointmentGroup } from '@/lib/appointments';
-import type { Appointment, AppointmentStatus } from '@/lib/types';
+import type { Appointment } from '@/lib/types';
 import { useAppointments } from '@/state/appointments';
+import { statusLooks } from '@/theme/status-look';
 import { borderRadius, colors, layout, spacing, tint, typography } from '@/theme/tokens';
 
 const GROUPS: readonly { value: AppointmentGroup; label: string; empty: string }[] = [
   { value: 'upcoming', label: 'Próximas', empty: 'Você não tem consultas agendadas' },
   { value: 'past', label: 'Anteriores', empty: 'Você não tem consultas anteriores' },
 ];
-
-const BADGES: Record<AppointmentStatus, { text: string; color: string }> = {
-  upcoming: { text: 'Agendada', color: colors.primary },
-  completed: { text: 'Concluída', color: colors.success },
-  cancelled: { text: 'Cancelada', color: colors.error },
-};
 
 const SCHEDULE_PATH = '/(tabs)/appointments/schedule';
 
@@ -34,11 +29,12 @@ export function AppointmentsScreen() {
   const current = GROUPS.find((g) => g.value === group) ?? GROUPS[0];
 
   const handleNewAppointment = () => router.push(SCHEDULE_PATH);
-  const handleReschedule = (id: string) => router.push({ pathname: SCHEDULE_PATH, params: { appointmentId: id } });
+  const handleReschedule = (id: string) =>
+    router.push({ pathname: SCHEDULE_PATH, params: { appointmentId: id } });
   const handleCancel = (id: string) => cancelAppointment(id);
 
   const renderAppointmentItem: ListRenderItem<Appointment> = ({ item }) => {
-    const badge = BADGES[item.status];
+    const badge = statusLooks.patient[item.status];
     return (
       <Card style={styles.card} testID={`appointments-card-${item.id}`}>
         <View style={styles.cardTop}>
@@ -46,8 +42,8 @@ export function AppointmentsScreen() {
             <Text style={styles.date}>{item.date}</Text>
             <Text style={styles.time}>{item.time}</Text>
           </View>
-          <View style={[styles.badge, { backgroundColor: tint(badge.color, '20') }]}>
-            <Text style={[styles.badgeText, { color: badge.color }]}>{badge.text}</Text>
+          <View style={[styles.badge, { backgroundColor: tint(badge.hue, '20') }]}>
+            <Text style={[styles.badgeText, { color: badge.ink }]}>{badge.label}</Text>
           </View>
         </View>
         <View style={styles.detail}>
@@ -162,10 +158,19 @@ const styles = StyleSheet.create({
   tabTextSelected: { color: colors.primary, fontWeight: '700' },
   list: { padding: layout.screenPadding, gap: spacing.md },
   card: { width: '100%', maxWidth: layout.maxWidth, alignSelf: 'center' },
-  cardTop: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-start', marginBottom: spacing.md },
+  cardTop: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'flex-start',
+    marginBottom: spacing.md,
+  },
   date: { ...typography.body, fontWeight: '700', color: colors.text },
   time: { ...typography.caption, color: colors.textLight },
-  badge: { paddingHorizontal: spacing.sm, paddingVertical: spacing.xs, borderRadius: borderRadius.round },
+  badge: {
+    paddingHorizontal: spacing.sm,
+    paddingVertical: spacing.xs,
+    borderRadius: borderRadius.round,
+  },
   badgeText: { ...typography.small, fontWeight: '600' },
   detail: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm, marginBottom: spacing.xs },
   detailText: { ...typography.body, color: colors.text },

@@ -1,5 +1,5 @@
 import { useRouter } from 'expo-router';
-import { useCallback, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -8,6 +8,7 @@ import { Button } from '@/components/button';
 import { Input } from '@/components/input';
 import { DeferredMonthCalendar as MonthCalendar } from '@/components/deferred-month-calendar';
 import { ScreenHeader } from '@/components/screen-header';
+import { Section } from '@/components/settings-list';
 import { hasAppointment } from '@/lib/appointments';
 import { bookingRoster, getPortugueseDayOfWeek } from '@/lib/booking-roster';
 import {
@@ -24,7 +25,7 @@ import { borderRadius, colors, layout, spacing, tint, typography } from '@/theme
 
 import { NutritionistOption, TimeSlotGrid } from './booking-choices';
 
-export type ScheduleAppointmentScreenProps = {
+type ScheduleAppointmentScreenProps = {
   /** Present (even empty) to move that consultation; absent for a new booking. */
   appointmentId?: string;
 };
@@ -45,7 +46,9 @@ export function ScheduleAppointmentScreen({ appointmentId }: ScheduleAppointment
 
   const { minDate, maxDate } = bookingRange(new Date());
   const chosenDay = dateKey ? parseDateKey(dateKey) : null;
-  const available = chosenDay ? availableNutritionists(bookingRoster, getPortugueseDayOfWeek(chosenDay)) : [];
+  const available = chosenDay
+    ? availableNutritionists(bookingRoster, getPortugueseDayOfWeek(chosenDay))
+    : [];
 
   const leave = () => router.replace('/(tabs)/appointments');
 
@@ -56,7 +59,8 @@ export function ScheduleAppointmentScreen({ appointmentId }: ScheduleAppointment
       if (isWeekend(day)) {
         showAlert({
           title: 'Data Indisponível',
-          message: 'Não há consultas disponíveis nos finais de semana. Por favor, selecione um dia útil.',
+          message:
+            'Não há consultas disponíveis nos finais de semana. Por favor, selecione um dia útil.',
         });
         return;
       }
@@ -70,7 +74,10 @@ export function ScheduleAppointmentScreen({ appointmentId }: ScheduleAppointment
   const handleScheduleAppointment = () => {
     if (done.current) return;
     if (!dateKey || !nutritionistId || !time) {
-      showAlert({ title: 'Campos Obrigatórios', message: 'Por favor, preencha todos os campos obrigatórios!' });
+      showAlert({
+        title: 'Campos Obrigatórios',
+        message: 'Por favor, preencha todos os campos obrigatórios!',
+      });
       return;
     }
     const nutritionist = bookingRoster.find((entry) => entry.id === nutritionistId);
@@ -102,7 +109,7 @@ export function ScheduleAppointmentScreen({ appointmentId }: ScheduleAppointment
       />
       <KeyboardAvoidingView style={styles.screen} behavior={Platform.select({ ios: 'padding' })}>
         <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-          <Section title="Selecione uma data">
+          <Section variant="plain" title="Selecione uma data">
             <View style={styles.calendarBox}>
               <MonthCalendar
                 testID="booking-calendar"
@@ -122,6 +129,7 @@ export function ScheduleAppointmentScreen({ appointmentId }: ScheduleAppointment
 
           {dateKey ? (
             <Section
+              variant="plain"
               title={
                 available.length > 0
                   ? 'Escolha o nutricionista'
@@ -148,14 +156,14 @@ export function ScheduleAppointmentScreen({ appointmentId }: ScheduleAppointment
           ) : null}
 
           {dateKey && nutritionistId ? (
-            <Section title="Horários disponíveis">
+            <Section variant="plain" title="Horários disponíveis">
               <TimeSlotGrid chosen={time} onChoose={setTime} />
             </Section>
           ) : null}
 
           {dateKey && nutritionistId && time ? (
             <>
-              <Section title="Observações (opcional)">
+              <Section variant="plain" title="Observações (opcional)">
                 <Input
                   accessibilityLabel="Observações (opcional)"
                   placeholder="Adicione informações relevantes para a consulta"
@@ -181,17 +189,6 @@ export function ScheduleAppointmentScreen({ appointmentId }: ScheduleAppointment
   );
 }
 
-function Section({ title, children }: { title: string; children: ReactNode }) {
-  return (
-    <View style={styles.section}>
-      <Text style={styles.sectionTitle} accessibilityRole="header">
-        {title}
-      </Text>
-      {children}
-    </View>
-  );
-}
-
 const NOTES_LINES = 4;
 
 const styles = StyleSheet.create({
@@ -203,8 +200,6 @@ const styles = StyleSheet.create({
     maxWidth: layout.maxWidth,
     alignSelf: 'center',
   },
-  section: { marginBottom: spacing.lg },
-  sectionTitle: { ...typography.h3, color: colors.text, marginBottom: spacing.md },
   calendarBox: { backgroundColor: colors.card, borderRadius: borderRadius.lg, padding: spacing.sm },
   chosenDay: {
     ...typography.body,

@@ -15,6 +15,7 @@ import {
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { IconButton } from '@/components/icon-button';
+import { UserAvatar as Avatar } from '@/components/user-avatar';
 import {
   canSend,
   chatIdFromParam,
@@ -24,10 +25,16 @@ import {
   REPLY_DELAY_MS,
   type ChatMessage,
 } from '@/lib/chat';
-import { borderRadius, colors, onColor, spacing, tint, typography } from '@/theme/tokens';
+import {
+  borderRadius,
+  chatColors,
+  colors,
+  onColor,
+  spacing,
+  tint,
+  typography,
+} from '@/theme/tokens';
 
-import { Avatar } from './avatar';
-import { chatColors } from './chat-colors';
 import { MessageBubble } from './message-bubble';
 
 export type ChatScreenProps = {

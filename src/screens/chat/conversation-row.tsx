@@ -1,10 +1,9 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { UserAvatar } from '@/components/user-avatar';
 import { lastMessageLine } from '@/lib/chat';
 import { borderRadius, colors, onColor, spacing, typography } from '@/theme/tokens';
-
-import { Avatar } from './avatar';
 
 type ConversationRowProps = {
   name: string;
@@ -45,7 +44,7 @@ export const ConversationRow = memo(function ConversationRow({
       style={({ pressed }) => [styles.row, pressed && styles.pressed]}
       testID={testID}
     >
-      <Avatar
+      <UserAvatar
         uri={avatar}
         name={name}
         size={AVATAR_SIZE}

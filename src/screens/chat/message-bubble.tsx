@@ -3,17 +3,23 @@ import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { ChatMessage, DeliveryStatus } from '@/lib/chat';
-import { borderRadius, colors, onColor, shadows, spacing, typography } from '@/theme/tokens';
-
-import { chatColors } from './chat-colors';
+import {
+  borderRadius,
+  chatColors,
+  colors,
+  onColor,
+  shadows,
+  spacing,
+  typography,
+} from '@/theme/tokens';
 
 const STATUS_GLYPHS: Record<
   DeliveryStatus,
   { icon: 'checkmark' | 'checkmark-done'; color: string; label: string }
 > = {
-  sent: { icon: 'checkmark', color: chatColors.muted, label: 'Enviada' },
-  delivered: { icon: 'checkmark-done', color: chatColors.muted, label: 'Entregue' },
-  read: { icon: 'checkmark-done', color: chatColors.read, label: 'Lida' },
+  sent: { icon: 'checkmark', color: chatColors.tick, label: 'Enviada' },
+  delivered: { icon: 'checkmark-done', color: chatColors.tick, label: 'Entregue' },
+  read: { icon: 'checkmark-done', color: chatColors.readTick, label: 'Lida' },
 };
 
 /** One message: the user's at the right on the primary colour, the partner's at the left on a card. */

@@ -3,7 +3,15 @@ import { Modal, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { IconButton } from '@/components/icon-button';
 import type { MealRecipe } from '@/lib/meal-plan';
-import { borderRadius, colors, onColor, shadows, spacing, typography } from '@/theme/tokens';
+import {
+  borderRadius,
+  colors,
+  onColor,
+  scrims,
+  shadows,
+  spacing,
+  typography,
+} from '@/theme/tokens';
 
 type RecipeModalProps = {
   recipe: MealRecipe;
@@ -84,7 +92,7 @@ const styles = StyleSheet.create({
   backdrop: {
     flex: 1,
     // Black at 50%: the screen dimmed behind the panel (no colour token is black).
-    backgroundColor: 'rgba(0, 0, 0, 0.5)',
+    backgroundColor: scrims.sheet,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -1,7 +1,15 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useRouter } from 'expo-router';
 import { useEffect, useState } from 'react';
-import { ActivityIndicator, FlatList, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import {
+  ActivityIndicator,
+  FlatList,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Card } from '@/components/card';
@@ -17,9 +25,8 @@ import { formatDateTime } from '@/lib/format-date-time';
 import type { Appointment } from '@/lib/types';
 import { useAppointments } from '@/state/appointments';
 import { useNutritionists } from '@/state/nutritionists';
+import { statusLooks } from '@/theme/status-look';
 import { borderRadius, colors, layout, spacing, typography } from '@/theme/tokens';
-
-import { statusLook } from './status-look';
 
 /** Two blanks between the calendar glyph and the consultation's date and time. */
 const DATE_TIME_LEAD = '  ';
@@ -121,13 +128,13 @@ export function NutritionistAppointmentsScreen() {
   );
 
   const renderAppointmentItem = ({ item }: { item: Appointment }) => {
-    const look = statusLook[item.status];
+    const look = statusLooks.nutritionist[item.status];
     return (
       <Card style={styles.card} testID={`nutritionist-appointments-card-${item.id}`}>
         <View style={styles.cardTop}>
           <View style={styles.status}>
-            <Ionicons aria-hidden name={look.glyph} size={18} color={look.color} />
-            <Text style={[styles.statusLabel, { color: look.color }]}>{look.label}</Text>
+            <Ionicons aria-hidden name={look.glyph} size={18} color={look.ink} />
+            <Text style={[styles.statusLabel, { color: look.ink }]}>{look.label}</Text>
           </View>
           <View style={styles.when}>
             <Ionicons aria-hidden name="calendar" size={14} color={colors.primary} />

@@ -10,7 +10,15 @@ import { isDueSoon, upcomingByStart } from '@/lib/schedule-order';
 import type { Appointment } from '@/lib/types';
 import { useAppointments } from '@/state/appointments';
 import { useNutritionists } from '@/state/nutritionists';
-import { borderRadius, colors, layout, spacing, tint, typography } from '@/theme/tokens';
+import {
+  borderRadius,
+  colors,
+  layout,
+  spacing,
+  statusText,
+  tint,
+  typography,
+} from '@/theme/tokens';
 
 /** The signed-in nutritionist's upcoming consultations in the order they take place; those due soon are marked. */
 export function NutritionistScheduledScreen() {
@@ -159,7 +167,7 @@ const styles = StyleSheet.create({
     borderRadius: borderRadius.round,
     backgroundColor: tint(colors.primary, '20'),
   },
-  badgeText: { ...typography.small, fontWeight: '600', color: colors.primary },
+  badgeText: { ...typography.small, fontWeight: '600', color: statusText.primary },
   patientName: { ...typography.h3, color: colors.text, marginTop: spacing.sm },
   notes: { marginTop: spacing.sm },
   notesLabel: { ...typography.small, color: colors.textLight },

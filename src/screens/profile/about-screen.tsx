@@ -6,12 +6,13 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AppLogo } from '@/components/app-logo';
 import { ScreenHeader } from '@/components/screen-header';
-import { APP_VERSION, settings } from '@/config/settings';
-import { colors, spacing, typography } from '@/theme/tokens';
+import { Section } from '@/components/settings-list';
+import { APP_VERSION } from '@/config/app-version';
+import { settings } from '@/config/settings';
+import { colors, pressedLook, spacing, typography } from '@/theme/tokens';
 
 import { useOpenLink } from './open-link';
 import { useGoBack } from './use-go-back';
-import { sectionStyles } from './section-styles';
 
 type Glyph = ComponentProps<typeof Ionicons>['name'];
 
@@ -63,26 +64,20 @@ export function AboutScreen() {
   const year = new Date().getFullYear();
 
   return (
-    <SafeAreaView style={sectionStyles.screen} edges={['top', 'left', 'right']}>
+    <SafeAreaView style={styles.screen} edges={['top', 'left', 'right']}>
       <ScreenHeader title="Sobre o Pomarela" onBack={goBack} testID="about-header" />
-      <ScrollView contentContainerStyle={sectionStyles.content}>
+      <ScrollView contentContainerStyle={styles.content}>
         <View style={styles.logoBlock}>
           <AppLogo style={styles.logo} />
           <Text style={styles.product}>Pomarela</Text>
           <Text style={styles.version}>{`Versão ${APP_VERSION}`}</Text>
         </View>
 
-        <View style={sectionStyles.section}>
-          <Text style={sectionStyles.sectionTitle} accessibilityRole="header">
-            Nossa Missão
-          </Text>
+        <Section title="Nossa Missão">
           <Text style={styles.paragraph}>{MISSION}</Text>
-        </View>
+        </Section>
 
-        <View style={sectionStyles.section}>
-          <Text style={sectionStyles.sectionTitle} accessibilityRole="header">
-            Recursos
-          </Text>
+        <Section title="Recursos">
           {FEATURES.map((feature) => (
             <View key={feature.key} style={styles.feature}>
               <View style={styles.featureBadge}>
@@ -94,19 +89,13 @@ export function AboutScreen() {
               </View>
             </View>
           ))}
-        </View>
+        </Section>
 
-        <View style={sectionStyles.section}>
-          <Text style={sectionStyles.sectionTitle} accessibilityRole="header">
-            Equipe de Desenvolvimento
-          </Text>
+        <Section title="Equipe de Desenvolvimento">
           <Text style={styles.paragraph}>{TEAM}</Text>
-        </View>
+        </Section>
 
-        <View style={sectionStyles.section}>
-          <Text style={sectionStyles.sectionTitle} accessibilityRole="header">
-            Nossas Redes
-          </Text>
+        <Section title="Nossas Redes">
           <View style={styles.socialRow}>
             {SOCIAL_LINKS.map((link) => (
               <Pressable
@@ -114,7 +103,7 @@ export function AboutScreen() {
                 accessibilityRole="link"
                 accessibilityLabel={link.caption}
                 onPress={() => openLink(link.url)}
-                style={({ pressed }) => [styles.social, pressed && styles.pressed]}
+                style={({ pressed }) => [styles.social, pressed && pressedLook]}
                 testID={`about-social-${link.key}`}
               >
                 <Ionicons name={link.glyph} size={28} color={colors.primary} />
@@ -122,14 +111,14 @@ export function AboutScreen() {
               </Pressable>
             ))}
           </View>
-        </View>
+        </Section>
 
         <View style={styles.legalRow}>
           <Pressable
             accessibilityRole="link"
             accessibilityLabel="Política de Privacidade"
             onPress={() => router.push('/screens/legal/privacy-policy')}
-            style={({ pressed }) => pressed && styles.pressed}
+            style={({ pressed }) => pressed && pressedLook}
             testID="about-privacy-policy"
           >
             <Text style={styles.legalLink}>Política de Privacidade</Text>
@@ -138,7 +127,7 @@ export function AboutScreen() {
           <Pressable
             accessibilityRole="link"
             accessibilityLabel="Termos de Uso"
-            style={({ pressed }) => pressed && styles.pressed}
+            style={({ pressed }) => pressed && pressedLook}
             testID="about-terms"
           >
             <Text style={styles.legalLink}>Termos de Uso</Text>
@@ -154,6 +143,8 @@ export function AboutScreen() {
 }
 
 const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.background },
+  content: { padding: spacing.md, paddingBottom: spacing.xl, gap: spacing.md },
   logoBlock: { alignItems: 'center', paddingVertical: spacing.lg, gap: spacing.xs },
   logo: { width: LOGO_SIZE, height: LOGO_SIZE },
   product: { ...typography.h1, color: colors.text },
@@ -182,5 +173,4 @@ const styles = StyleSheet.create({
   legalRow: { flexDirection: 'row', justifyContent: 'center', gap: spacing.lg },
   legalLink: { ...typography.caption, color: colors.primary },
   rights: { ...typography.caption, color: colors.textLight, textAlign: 'center' },
-  pressed: { opacity: 0.7 },
 });

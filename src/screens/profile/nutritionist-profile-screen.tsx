@@ -1,12 +1,22 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useRouter } from 'expo-router';
-import { useEffect, useRef, type ReactNode } from 'react';
+import { useEffect, useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { Section } from '@/components/settings-list';
 import { UserAvatar } from '@/components/user-avatar';
 import { useNutritionists } from '@/state/nutritionists';
-import { borderRadius, colors, onColor, shadows, spacing, tint, typography } from '@/theme/tokens';
+import {
+  borderRadius,
+  colors,
+  onColor,
+  pressedLook,
+  shadows,
+  spacing,
+  tint,
+  typography,
+} from '@/theme/tokens';
 
 // Career figures and texts: the same for every nutritionist, not read from any store.
 const FIGURES = [
@@ -111,7 +121,7 @@ export function NutritionistProfileScreen() {
           accessibilityRole="button"
           accessibilityLabel="Sair da conta"
           onPress={handleLogout}
-          style={({ pressed }) => [styles.logout, pressed && styles.pressed]}
+          style={({ pressed }) => [styles.logout, pressed && pressedLook]}
           testID="nutritionist-profile-logout"
         >
           <Ionicons name="log-out-outline" size={22} color={onColor} />
@@ -119,17 +129,6 @@ export function NutritionistProfileScreen() {
         </Pressable>
       </ScrollView>
     </SafeAreaView>
-  );
-}
-
-function Section({ title, children }: { title: string; children: ReactNode }) {
-  return (
-    <View style={styles.section}>
-      <Text style={styles.sectionTitle} accessibilityRole="header">
-        {title}
-      </Text>
-      {children}
-    </View>
   );
 }
 
@@ -165,14 +164,6 @@ const styles = StyleSheet.create({
   },
   statValue: { ...typography.h2, color: colors.primary },
   statCaption: { ...typography.caption, color: colors.textLight, textAlign: 'center' },
-  section: {
-    backgroundColor: colors.card,
-    borderRadius: borderRadius.lg,
-    padding: spacing.md,
-    gap: spacing.sm,
-    ...shadows.sm,
-  },
-  sectionTitle: { ...typography.h3, color: colors.text },
   body: { ...typography.body, color: colors.textLight },
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.sm },
   chip: {
@@ -193,5 +184,4 @@ const styles = StyleSheet.create({
     marginTop: spacing.md,
   },
   logoutText: { ...typography.body, color: onColor, fontWeight: '600' },
-  pressed: { opacity: 0.7 },
 });

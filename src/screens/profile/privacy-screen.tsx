@@ -1,14 +1,14 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import type Ionicons from '@expo/vector-icons/Ionicons';
 import { useRouter } from 'expo-router';
-import type { ComponentProps } from 'react';
+import { Fragment, type ComponentProps } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { ScreenHeader } from '@/components/screen-header';
-import { borderRadius, colors, spacing, typography } from '@/theme/tokens';
+import { Divider, LinkRow, Section } from '@/components/settings-list';
+import { borderRadius, colors, pressedLook, spacing, typography } from '@/theme/tokens';
 
 import { useGoBack } from './use-go-back';
-import { sectionStyles } from './section-styles';
 
 type Glyph = ComponentProps<typeof Ionicons>['name'];
 
@@ -79,76 +79,57 @@ export function PrivacyScreen() {
   const goBack = useGoBack('/(tabs)/profile');
 
   return (
-    <SafeAreaView style={sectionStyles.screen} edges={['top', 'left', 'right']}>
+    <SafeAreaView style={styles.screen} edges={['top', 'left', 'right']}>
       <ScreenHeader title="Privacidade" onBack={goBack} testID="privacy-header" />
-      <ScrollView contentContainerStyle={sectionStyles.content}>
-        <View style={sectionStyles.section}>
-          <Text style={sectionStyles.sectionTitle} accessibilityRole="header">
-            Configurações de Privacidade
-          </Text>
+      <ScrollView contentContainerStyle={styles.content}>
+        <Section title="Configurações de Privacidade">
           {PREFERENCES.map((preference, index) => (
-            <View
-              key={preference.key}
-              style={[styles.preference, index > 0 && sectionStyles.lined]}
-              testID={`privacy-${preference.key}`}
-            >
-              <Text style={styles.itemTitle}>{preference.title}</Text>
-              <Text style={styles.description}>{preference.description}</Text>
-              <View
-                style={styles.segments}
-                accessibilityRole="radiogroup"
-                accessibilityLabel={preference.title}
-              >
-                <Segment
-                  label="Sim"
-                  isSelected={preference.isYes}
-                  testID={`privacy-${preference.key}-yes`}
-                />
-                <Segment
-                  label="Não"
-                  isSelected={!preference.isYes}
-                  testID={`privacy-${preference.key}-no`}
-                />
+            <Fragment key={preference.key}>
+              {index > 0 ? <Divider /> : null}
+              <View style={styles.preference} testID={`privacy-${preference.key}`}>
+                <Text style={styles.itemTitle}>{preference.title}</Text>
+                <Text style={styles.description}>{preference.description}</Text>
+                <View
+                  style={styles.segments}
+                  accessibilityRole="radiogroup"
+                  accessibilityLabel={preference.title}
+                >
+                  <Segment
+                    label="Sim"
+                    isSelected={preference.isYes}
+                    testID={`privacy-${preference.key}-yes`}
+                  />
+                  <Segment
+                    label="Não"
+                    isSelected={!preference.isYes}
+                    testID={`privacy-${preference.key}-no`}
+                  />
+                </View>
               </View>
-            </View>
+            </Fragment>
           ))}
-        </View>
+        </Section>
 
-        <View style={sectionStyles.section}>
-          <Text style={sectionStyles.sectionTitle} accessibilityRole="header">
-            Links de Privacidade
-          </Text>
+        <Section title="Links de Privacidade">
           {LINKS.map((link, index) => (
-            <Pressable
-              key={link.key}
-              accessibilityRole="button"
-              accessibilityLabel={link.title}
-              accessibilityHint={link.description}
-              onPress={
-                link.key === 'policy'
-                  ? () => router.push('/screens/legal/privacy-policy')
-                  : undefined
-              }
-              style={({ pressed }) => [
-                styles.linkRow,
-                index > 0 && sectionStyles.lined,
-                pressed && styles.pressed,
-              ]}
-              testID={`privacy-link-${link.key}`}
-            >
-              <Ionicons
-                name={link.glyph}
-                size={22}
-                color={link.isDanger ? colors.error : colors.primary}
+            <Fragment key={link.key}>
+              {index > 0 ? <Divider /> : null}
+              <LinkRow
+                glyph={link.glyph}
+                glyphColor={colors.primary}
+                title={link.title}
+                description={link.description}
+                isDanger={link.isDanger}
+                onPress={
+                  link.key === 'policy'
+                    ? () => router.push('/screens/legal/privacy-policy')
+                    : undefined
+                }
+                testID={`privacy-link-${link.key}`}
               />
-              <View style={styles.linkText}>
-                <Text style={[styles.itemTitle, link.isDanger && styles.danger]}>{link.title}</Text>
-                <Text style={styles.description}>{link.description}</Text>
-              </View>
-              <Ionicons name="chevron-forward" size={20} color={colors.textLight} />
-            </Pressable>
+            </Fragment>
           ))}
-        </View>
+        </Section>
       </ScrollView>
     </SafeAreaView>
   );
@@ -172,7 +153,7 @@ function Segment({
       style={({ pressed }) => [
         styles.segment,
         isSelected && styles.segmentSelected,
-        pressed && styles.pressed,
+        pressed && pressedLook,
       ]}
       testID={testID}
     >
@@ -184,6 +165,8 @@ function Segment({
 const SEGMENT_MIN_WIDTH = 72;
 
 const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.background },
+  content: { padding: spacing.md, paddingBottom: spacing.xl, gap: spacing.md },
   preference: { paddingVertical: spacing.md, gap: spacing.xs },
   itemTitle: { ...typography.body, color: colors.text, fontWeight: '600' },
   description: { ...typography.caption, color: colors.textLight },
@@ -206,13 +189,4 @@ const styles = StyleSheet.create({
   segmentSelected: { backgroundColor: colors.primary },
   segmentText: { ...typography.body, color: colors.textLight },
   segmentTextSelected: { ...typography.body, color: colors.background, fontWeight: '600' },
-  linkRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: spacing.md,
-    paddingVertical: spacing.md,
-  },
-  linkText: { flex: 1, gap: spacing.xs },
-  danger: { color: colors.error },
-  pressed: { opacity: 0.7 },
 });

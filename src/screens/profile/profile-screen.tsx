@@ -1,18 +1,18 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useRouter, type Href } from 'expo-router';
-import { useRef, useState, type ComponentProps } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Fragment, useRef, useState, type ComponentProps } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useAlert } from '@/components/alert-host';
 import { Button } from '@/components/button';
-import { APP_VERSION } from '@/config/settings';
+import { Divider, InfoRow, LinkRow, Section, SwitchRow } from '@/components/settings-list';
+import { APP_VERSION } from '@/config/app-version';
 import { useProfile } from '@/state/profile';
 import { usePatientSession } from '@/state/session';
-import { colors, spacing, typography } from '@/theme/tokens';
+import { colors, onAccent, pressedLook, spacing, typography } from '@/theme/tokens';
 
-import { BodyFigures, ProfileHeader, SwitchTrack } from './profile-screen/profile-parts';
-import { sectionStyles } from './section-styles';
+import { BodyFigures, ProfileHeader } from './profile-screen/profile-parts';
 
 type Glyph = ComponentProps<typeof Ionicons>['name'];
 
@@ -95,75 +95,56 @@ export function ProfileScreen() {
   ];
 
   return (
-    <SafeAreaView style={sectionStyles.screen} edges={['top', 'left', 'right']}>
-      <ScrollView contentContainerStyle={sectionStyles.content} testID="profile-scroll">
+    <SafeAreaView style={styles.screen} edges={['top', 'left', 'right']}>
+      <ScrollView contentContainerStyle={styles.content} testID="profile-scroll">
         <ProfileHeader userData={userData} />
         <BodyFigures weight={userData.weight} height={userData.height} />
 
-        <View style={sectionStyles.section}>
-          <Text style={sectionStyles.sectionTitle} accessibilityRole="header">
-            Informações Pessoais
-          </Text>
+        <Section title="Informações Pessoais">
           {personalRows.map((row) => (
-            <View key={row.key} style={styles.infoRow}>
-              <Ionicons aria-hidden name={row.glyph} size={20} color={colors.textLight} />
-              <View style={styles.infoText}>
-                <Text style={styles.infoLabel}>{row.label}</Text>
-                <Text style={styles.infoValue} testID={`profile-${row.key}`}>
-                  {row.value}
-                </Text>
-              </View>
-            </View>
+            <InfoRow
+              key={row.key}
+              glyph={row.glyph}
+              label={row.label}
+              value={row.value}
+              valueTestID={`profile-${row.key}`}
+            />
           ))}
           <Button
             title="Editar Informações"
             onPress={() => router.push('/screens/profile/EditProfile')}
             style={styles.editButton}
+            textStyle={styles.editButtonText}
             testID="profile-edit"
           />
-        </View>
+        </Section>
 
-        <View style={sectionStyles.section}>
-          <Text style={sectionStyles.sectionTitle} accessibilityRole="header">
-            Configurações
-          </Text>
-          <Pressable
-            accessibilityRole="switch"
-            accessibilityLabel="Notificações"
-            aria-checked={notificationsOn}
-            onPress={toggleNotifications}
-            style={({ pressed }) => [styles.settingRow, pressed && styles.pressed]}
+        <Section title="Configurações">
+          <SwitchRow
+            glyph="notifications-outline"
+            title="Notificações"
+            isOn={notificationsOn}
+            onToggle={toggleNotifications}
             testID="profile-notifications"
-          >
-            <Ionicons name="notifications-outline" size={22} color={colors.text} />
-            <Text style={styles.settingLabel}>Notificações</Text>
-            <SwitchTrack isOn={notificationsOn} />
-          </Pressable>
+          />
           {linkRows.map((row) => (
-            <Pressable
-              key={row.key}
-              accessibilityRole="button"
-              accessibilityLabel={row.label}
-              onPress={() => router.push(row.href)}
-              style={({ pressed }) => [
-                styles.settingRow,
-                styles.settingRowLined,
-                pressed && styles.pressed,
-              ]}
-              testID={`profile-${row.key}`}
-            >
-              <Ionicons name={row.glyph} size={22} color={colors.text} />
-              <Text style={styles.settingLabel}>{row.label}</Text>
-              <Ionicons name="chevron-forward" size={20} color={colors.textLight} />
-            </Pressable>
+            <Fragment key={row.key}>
+              <Divider />
+              <LinkRow
+                glyph={row.glyph}
+                title={row.label}
+                onPress={() => router.push(row.href)}
+                testID={`profile-${row.key}`}
+              />
+            </Fragment>
           ))}
-        </View>
+        </Section>
 
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="Sair da conta"
           onPress={handleLogout}
-          style={({ pressed }) => [styles.logout, pressed && styles.pressed]}
+          style={({ pressed }) => [styles.logout, pressed && pressedLook]}
           testID="profile-logout"
         >
           <Ionicons name="log-out-outline" size={22} color={colors.error} />
@@ -177,24 +158,10 @@ export function ProfileScreen() {
 }
 
 const styles = StyleSheet.create({
-  infoRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: spacing.md,
-    paddingVertical: spacing.sm,
-  },
-  infoText: { flex: 1 },
-  infoLabel: { ...typography.caption, color: colors.textLight },
-  infoValue: { ...typography.body, color: colors.text },
+  screen: { flex: 1, backgroundColor: colors.background },
+  content: { padding: spacing.md, paddingBottom: spacing.xl, gap: spacing.md },
   editButton: { backgroundColor: colors.accent, marginTop: spacing.md },
-  settingRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: spacing.md,
-    paddingVertical: spacing.md,
-  },
-  settingRowLined: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: colors.border },
-  settingLabel: { ...typography.body, color: colors.text, flex: 1 },
+  editButtonText: { color: onAccent },
   logout: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -204,5 +171,4 @@ const styles = StyleSheet.create({
   },
   logoutText: { ...typography.body, color: colors.error, fontWeight: '600' },
   version: { ...typography.caption, color: colors.textLight, textAlign: 'center' },
-  pressed: { opacity: 0.7 },
 });

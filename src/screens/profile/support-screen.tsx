@@ -1,30 +1,22 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useEffect, useRef, useState, type ComponentProps } from 'react';
-import {
-  KeyboardAvoidingView,
-  Platform,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { Fragment, useEffect, useRef, useState, type ComponentProps } from 'react';
+import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useAlert } from '@/components/alert-host';
 import { Button } from '@/components/button';
 import { Input } from '@/components/input';
 import { ScreenHeader } from '@/components/screen-header';
+import { Divider, InfoRow, PressableRow, Section } from '@/components/settings-list';
 import { settings } from '@/config/settings';
 import { colors, spacing, typography } from '@/theme/tokens';
 
 import { useGoBack } from './use-go-back';
-import { sectionStyles } from './section-styles';
 
 type Glyph = ComponentProps<typeof Ionicons>['name'];
 
 /** The simulated sending of a support message. */
-export const SEND_DELAY_MS = 1500;
+const SEND_DELAY_MS = 1500;
 
 const MESSAGE_LINES = 5;
 
@@ -106,40 +98,28 @@ export function SupportScreen() {
   };
 
   return (
-    <SafeAreaView style={sectionStyles.screen} edges={['top', 'left', 'right', 'bottom']}>
+    <SafeAreaView style={styles.screen} edges={['top', 'left', 'right', 'bottom']}>
       <ScreenHeader title="Ajuda e Suporte" onBack={goBack} testID="support-header" />
       <KeyboardAvoidingView
         style={styles.flex}
         behavior={Platform.select({ ios: 'padding', default: undefined })}
       >
-        <ScrollView
-          contentContainerStyle={sectionStyles.content}
-          keyboardShouldPersistTaps="handled"
-        >
-          <View style={sectionStyles.section}>
-            <Text style={sectionStyles.sectionTitle} accessibilityRole="header">
-              Perguntas Frequentes
-            </Text>
+        <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+          <Section title="Perguntas Frequentes">
             {QUESTIONS.map((entry, index) => (
-              <View key={entry.key} style={index > 0 && sectionStyles.lined}>
-                <Pressable
-                  accessibilityRole="button"
-                  accessibilityLabel={entry.question}
-                  style={({ pressed }) => [styles.questionRow, pressed && styles.pressed]}
+              <Fragment key={entry.key}>
+                {index > 0 ? <Divider /> : null}
+                <PressableRow
+                  title={entry.question}
+                  trailing={<Ionicons name="chevron-down" size={20} color={colors.textLight} />}
                   testID={`support-question-${entry.key}`}
-                >
-                  <Text style={styles.question}>{entry.question}</Text>
-                  <Ionicons name="chevron-down" size={20} color={colors.textLight} />
-                </Pressable>
+                />
                 {entry.answer ? <Text style={styles.answer}>{entry.answer}</Text> : null}
-              </View>
+              </Fragment>
             ))}
-          </View>
+          </Section>
 
-          <View style={sectionStyles.section}>
-            <Text style={sectionStyles.sectionTitle} accessibilityRole="header">
-              Entre em Contato
-            </Text>
+          <Section title="Entre em Contato">
             <Text style={styles.description}>
               Não encontrou o que procurava? Envie-nos uma mensagem e responderemos em breve.
             </Text>
@@ -167,24 +147,20 @@ export function SupportScreen() {
               loading={loading}
               testID="support-send"
             />
-          </View>
+          </Section>
 
-          <View style={sectionStyles.section}>
-            <Text style={sectionStyles.sectionTitle} accessibilityRole="header">
-              Informações de Contato
-            </Text>
+          <Section title="Informações de Contato">
             {CONTACTS.map((contact) => (
-              <View key={contact.key} style={styles.contactRow}>
-                <Ionicons aria-hidden name={contact.glyph} size={22} color={colors.primary} />
-                <View style={styles.contactText}>
-                  <Text style={styles.contactLabel}>{contact.label}</Text>
-                  <Text style={styles.contactValue} testID={`support-contact-${contact.key}`}>
-                    {contact.value}
-                  </Text>
-                </View>
-              </View>
+              <InfoRow
+                key={contact.key}
+                glyph={contact.glyph}
+                glyphColor={colors.primary}
+                label={contact.label}
+                value={contact.value}
+                valueTestID={`support-contact-${contact.key}`}
+              />
             ))}
-          </View>
+          </Section>
         </ScrollView>
       </KeyboardAvoidingView>
     </SafeAreaView>
@@ -195,26 +171,10 @@ export function SupportScreen() {
 const MESSAGE_HEIGHT = MESSAGE_LINES * typography.body.lineHeight + 2 * spacing.sm;
 
 const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.background },
+  content: { padding: spacing.md, paddingBottom: spacing.xl, gap: spacing.md },
   flex: { flex: 1 },
-  questionRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    gap: spacing.md,
-    paddingVertical: spacing.md,
-  },
-  question: { ...typography.body, color: colors.text, flex: 1 },
   answer: { ...typography.caption, color: colors.textLight, paddingBottom: spacing.md },
   description: { ...typography.body, color: colors.textLight, marginBottom: spacing.md },
   messageField: { height: MESSAGE_HEIGHT, paddingTop: spacing.sm, paddingBottom: spacing.sm },
-  contactRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: spacing.md,
-    paddingVertical: spacing.sm,
-  },
-  contactText: { flex: 1 },
-  contactLabel: { ...typography.caption, color: colors.textLight },
-  contactValue: { ...typography.body, color: colors.text },
-  pressed: { opacity: 0.7 },
 });

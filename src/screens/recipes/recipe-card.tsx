@@ -2,9 +2,17 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { formatCalories, formatRating, type Recipe } from '@/lib/recipes';
-import { borderRadius, colors, onColor, shadows, spacing, typography } from '@/theme/tokens';
+import {
+  borderRadius,
+  colors,
+  onColor,
+  ratingGold,
+  scrims,
+  shadows,
+  spacing,
+  typography,
+} from '@/theme/tokens';
 
-import { badgeShade, ratingGold } from './recipe-look';
 import { RecipePhoto } from './recipe-photo';
 
 type RecipeCardProps = { recipe: Recipe; onPress: (recipe: Recipe) => void };
@@ -70,7 +78,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: spacing.sm,
     paddingVertical: spacing.xs,
     borderRadius: borderRadius.md,
-    backgroundColor: badgeShade,
+    backgroundColor: scrims.photoBadge,
   },
   badgeText: { ...typography.small, color: onColor, fontWeight: '600' },
   body: { padding: spacing.md, gap: spacing.xs },

@@ -10,7 +10,7 @@ import { colors, spacing, typography } from '@/theme/tokens';
 import { RecipeDetailsView } from './recipe-details-view';
 import { useGoBack } from './use-go-back';
 
-export type RecipeDetailsScreenProps = { id?: string; variant: 'id' | 'details' };
+type RecipeDetailsScreenProps = { id?: string; variant: 'id' | 'details' };
 
 /**
  * One recipe in full, looked up by the exact text of `id`. Serves both detail routes: they differ

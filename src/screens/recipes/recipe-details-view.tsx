@@ -11,9 +11,17 @@ import {
   type NutritionFacts,
   type Recipe,
 } from '@/lib/recipes';
-import { borderRadius, colors, layout, onColor, spacing, typography } from '@/theme/tokens';
+import {
+  borderRadius,
+  colors,
+  layout,
+  onColor,
+  ratingGold,
+  scrims,
+  spacing,
+  typography,
+} from '@/theme/tokens';
 
-import { backShade, bandShade, ratingGold } from './recipe-look';
 import { RecipePhoto } from './recipe-photo';
 
 const nutritionColumns: readonly { key: keyof NutritionFacts; label: string }[] = [
@@ -120,9 +128,9 @@ const styles = StyleSheet.create({
     position: 'absolute',
     left: spacing.md,
     borderRadius: borderRadius.round,
-    backgroundColor: backShade,
+    backgroundColor: scrims.photoBack,
   },
-  band: { backgroundColor: bandShade, padding: spacing.md, gap: spacing.xs },
+  band: { backgroundColor: scrims.photoBand, padding: spacing.md, gap: spacing.xs },
   category: { ...typography.caption, color: onColor, opacity: 0.8 },
   title: { ...typography.h2, color: onColor },
   meta: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', gap: spacing.xs },

@@ -5,13 +5,18 @@ import { UserAvatar } from '@/components/user-avatar';
 import { formatNumber } from '@/lib/numbers';
 import { profileIndexText } from '@/lib/profile';
 import type { UserData } from '@/lib/types';
-import { borderRadius, colors, onColor, shadows, spacing, typography } from '@/theme/tokens';
+import {
+  borderRadius,
+  colors,
+  onColor,
+  pressedLook,
+  shadows,
+  spacing,
+  typography,
+} from '@/theme/tokens';
 
 const AVATAR_SIZE = 100;
 const CAMERA_SIZE = 32;
-const TRACK_WIDTH = 50;
-const TRACK_HEIGHT = 28;
-const KNOB_SIZE = 24;
 
 /** Avatar with its camera button, name, plan badge and the plan's last day. */
 export function ProfileHeader({ userData }: { userData: UserData }) {
@@ -23,7 +28,7 @@ export function ProfileHeader({ userData }: { userData: UserData }) {
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="Alterar foto"
-          style={({ pressed }) => [styles.camera, pressed && styles.pressed]}
+          style={({ pressed }) => [styles.camera, pressed && pressedLook]}
           testID="profile-camera"
         >
           <Ionicons name="camera" size={16} color={onColor} />
@@ -61,15 +66,6 @@ function Figure({ value, caption, testID }: { value: string; caption: string; te
         {value}
       </Text>
       <Text style={styles.figureCaption}>{caption}</Text>
-    </View>
-  );
-}
-
-/** The drawn switch: a pill-shaped track with a white knob at its right end when on. */
-export function SwitchTrack({ isOn }: { isOn: boolean }) {
-  return (
-    <View style={[styles.track, isOn ? styles.trackOn : styles.trackOff]}>
-      <View style={styles.knob} />
     </View>
   );
 }
@@ -113,19 +109,4 @@ const styles = StyleSheet.create({
   figureValue: { ...typography.h3, color: colors.primary },
   figureCaption: { ...typography.caption, color: colors.textLight },
   divider: { width: 1, alignSelf: 'stretch', backgroundColor: colors.border },
-  track: {
-    width: TRACK_WIDTH,
-    height: TRACK_HEIGHT,
-    borderRadius: TRACK_HEIGHT / 2,
-    padding: (TRACK_HEIGHT - KNOB_SIZE) / 2,
-  },
-  trackOn: { backgroundColor: colors.primary, alignItems: 'flex-end' },
-  trackOff: { backgroundColor: colors.border, alignItems: 'flex-start' },
-  knob: {
-    width: KNOB_SIZE,
-    height: KNOB_SIZE,
-    borderRadius: KNOB_SIZE / 2,
-    backgroundColor: onColor,
-  },
-  pressed: { opacity: 0.7 },
 });

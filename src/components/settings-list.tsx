@@ -1,0 +1,254 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import type { ComponentProps, ReactNode } from 'react';
+import {
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type AccessibilityRole,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+import {
+  borderRadius,
+  colors,
+  onColor,
+  pressedLook,
+  shadows,
+  spacing,
+  typography,
+} from '@/theme/tokens';
+
+/**
+ * The pieces of the settings-like pages (profile, privacy, support, about, the nutritionist's
+ * profile): titled sections holding rows, with hairlines between rows.
+ */
+
+type Glyph = ComponentProps<typeof Ionicons>['name'];
+
+const GLYPH_SIZE = 22;
+const TRAILING_SIZE = 20;
+
+type SectionVariant = 'card' | 'plain';
+
+type SectionProps = {
+  title: string;
+  /** "card": a white rounded card (the default); "plain": the title and content on the screen. */
+  variant?: SectionVariant;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+  children: ReactNode;
+};
+
+/** A titled group of rows or text. The title is a header for screen readers. */
+export function Section({ title, variant = 'card', style, testID, children }: SectionProps) {
+  return (
+    <View style={[sectionVariants[variant], style]} testID={testID}>
+      <Text style={[styles.sectionTitle, titleVariants[variant]]} accessibilityRole="header">
+        {title}
+      </Text>
+      {children}
+    </View>
+  );
+}
+
+/** The hairline between two rows of a section. */
+export function Divider() {
+  return <View style={styles.divider} />;
+}
+
+type RowTextProps = {
+  title: string;
+  /** A line below the title; a title with a description is drawn semibold, as its heading. */
+  description?: string;
+  /** Draws the glyph and the title in the error colour, for a step that destroys data. */
+  isDanger?: boolean;
+};
+
+function RowText({ title, description, isDanger }: RowTextProps) {
+  return (
+    <View style={styles.text}>
+      <Text
+        style={[
+          styles.title,
+          description !== undefined && styles.heading,
+          isDanger && styles.danger,
+        ]}
+      >
+        {title}
+      </Text>
+      {description !== undefined ? <Text style={styles.description}>{description}</Text> : null}
+    </View>
+  );
+}
+
+type PressableRowProps = RowTextProps & {
+  glyph?: Glyph;
+  /** The leading glyph's colour; `text` unless given. */
+  glyphColor?: string;
+  /** Drawn at the right end of the row, such as a chevron or a switch. */
+  trailing?: ReactNode;
+  /** Without it the row still gives touch feedback but does nothing. */
+  onPress?: () => void;
+  accessibilityRole?: AccessibilityRole;
+  /** Defaults to the title. */
+  accessibilityLabel?: string;
+  /** For a switch row: whether it is on. */
+  checked?: boolean;
+  testID?: string;
+};
+
+/** A whole-row touch target: glyph, title (and description) and a trailing mark, with press feedback. */
+export function PressableRow({
+  glyph,
+  glyphColor = colors.text,
+  title,
+  description,
+  isDanger = false,
+  trailing,
+  onPress,
+  accessibilityRole = 'button',
+  accessibilityLabel = title,
+  checked,
+  testID,
+}: PressableRowProps) {
+  return (
+    <Pressable
+      accessibilityRole={accessibilityRole}
+      accessibilityLabel={accessibilityLabel}
+      accessibilityHint={description}
+      aria-checked={checked}
+      onPress={onPress}
+      style={({ pressed }) => [styles.row, styles.pressableRow, pressed && pressedLook]}
+      testID={testID}
+    >
+      {glyph ? (
+        <Ionicons name={glyph} size={GLYPH_SIZE} color={isDanger ? colors.error : glyphColor} />
+      ) : null}
+      <RowText title={title} description={description} isDanger={isDanger} />
+      {trailing}
+    </Pressable>
+  );
+}
+
+/** A row that leads somewhere: a chevron at its right end. */
+export function LinkRow(props: Omit<PressableRowProps, 'trailing' | 'checked'>) {
+  return (
+    <PressableRow
+      {...props}
+      trailing={<Ionicons name="chevron-forward" size={TRAILING_SIZE} color={colors.textLight} />}
+    />
+  );
+}
+
+type SwitchRowProps = Pick<PressableRowProps, 'glyph' | 'title' | 'testID'> & {
+  isOn: boolean;
+  onToggle: () => void;
+};
+
+/** A row with the drawn switch at its right; the whole row is the touch target. */
+export function SwitchRow({ isOn, onToggle, ...rest }: SwitchRowProps) {
+  return (
+    <PressableRow
+      {...rest}
+      accessibilityRole="switch"
+      checked={isOn}
+      onPress={onToggle}
+      trailing={<SwitchTrack isOn={isOn} />}
+    />
+  );
+}
+
+const TRACK_WIDTH = 50;
+const TRACK_HEIGHT = 28;
+const KNOB_SIZE = 24;
+
+/** A pill-shaped track with a white knob, at the right end when on. */
+function SwitchTrack({ isOn }: { isOn: boolean }) {
+  return (
+    <View style={[styles.track, isOn ? styles.trackOn : styles.trackOff]}>
+      <View style={styles.knob} />
+    </View>
+  );
+}
+
+type InfoRowProps = {
+  glyph: Glyph;
+  /** The glyph's colour; `textLight` unless given. */
+  glyphColor?: string;
+  label: string;
+  value: string;
+  /** Set on the value's text. */
+  valueTestID?: string;
+};
+
+/** Plain text, not a control: a glyph, a caption label and the value below it. */
+export function InfoRow({
+  glyph,
+  glyphColor = colors.textLight,
+  label,
+  value,
+  valueTestID,
+}: InfoRowProps) {
+  return (
+    <View style={styles.row}>
+      <Ionicons aria-hidden name={glyph} size={GLYPH_SIZE} color={glyphColor} />
+      <View style={styles.infoText}>
+        <Text style={styles.label}>{label}</Text>
+        <Text style={styles.value} testID={valueTestID}>
+          {value}
+        </Text>
+      </View>
+    </View>
+  );
+}
+
+const sectionVariants: Record<SectionVariant, ViewStyle> = {
+  card: {
+    backgroundColor: colors.card,
+    borderRadius: borderRadius.lg,
+    padding: spacing.md,
+    ...shadows.sm,
+  },
+  plain: { marginBottom: spacing.lg },
+};
+
+const titleVariants: Record<SectionVariant, ViewStyle> = {
+  card: { marginBottom: spacing.sm },
+  plain: { marginBottom: spacing.md },
+};
+
+const styles = StyleSheet.create({
+  sectionTitle: { ...typography.h3, color: colors.text },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: colors.border },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: spacing.md,
+    paddingVertical: spacing.sm,
+  },
+  pressableRow: { paddingVertical: spacing.md },
+  text: { flex: 1, gap: spacing.xs },
+  infoText: { flex: 1 },
+  title: { ...typography.body, color: colors.text },
+  heading: { fontWeight: '600' },
+  danger: { color: colors.error },
+  description: { ...typography.caption, color: colors.textLight },
+  label: { ...typography.caption, color: colors.textLight },
+  value: { ...typography.body, color: colors.text },
+  track: {
+    width: TRACK_WIDTH,
+    height: TRACK_HEIGHT,
+    borderRadius: TRACK_HEIGHT / 2,
+    padding: (TRACK_HEIGHT - KNOB_SIZE) / 2,
+  },
+  trackOn: { backgroundColor: colors.primary, alignItems: 'flex-end' },
+  trackOff: { backgroundColor: colors.border, alignItems: 'flex-start' },
+  knob: {
+    width: KNOB_SIZE,
+    height: KNOB_SIZE,
+    borderRadius: KNOB_SIZE / 2,
+    backgroundColor: onColor,
+  },
+});

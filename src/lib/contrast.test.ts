@@ -1,0 +1,38 @@
+import { chatColors, colors, onAccent, statusText, tint } from '@/theme/tokens';
+
+import { contrastRatio } from './contrast';
+
+describe('contrastRatio', () => {
+  it.each([
+    ['#000000', '#FFFFFF', 21],
+    ['#FFFFFF', '#000000', 21],
+    ['#777', '#777777', 1],
+    ['#767676', '#FFFFFF', 4.54],
+    // A tint is the colour laid over white: black at 50 % is a mid grey.
+    ['#FFFFFF', '#00000080', 4.0],
+  ])('%s on %s is %s:1', (foreground, background, ratio) => {
+    expect(contrastRatio(foreground, background)).toBeCloseTo(ratio, 2);
+  });
+
+  it.each(['', 'red', '#12', '#GGGGGG', 'rgba(0, 0, 0, 0.5)'])('refuses %j', (color) => {
+    expect(() => contrastRatio(color, '#FFFFFF')).toThrow(RangeError);
+  });
+});
+
+// Every status text and mark a person must read, on the surface it is drawn on.
+describe('status texts and marks reach 4.5:1', () => {
+  it.each([
+    ['upcoming badge (patient)', statusText.primary, tint(colors.primary, '20')],
+    ['completed badge (patient)', statusText.success, tint(colors.success, '20')],
+    ['cancelled badge (patient)', statusText.error, tint(colors.error, '20')],
+    ['"Próxima" badge', statusText.primary, tint(colors.primary, '20')],
+    ['"Agendada" label', statusText.warning, colors.card],
+    ['"Realizada" label', statusText.success, colors.card],
+    ['"Cancelada" label', statusText.error, colors.card],
+    ['sent and delivered ticks', chatColors.tick, colors.primary],
+    ['read ticks', chatColors.readTick, colors.primary],
+    ['"Editar Informações"', onAccent, colors.accent],
+  ])('%s', (_what, foreground, background) => {
+    expect(contrastRatio(foreground, background)).toBeGreaterThanOrEqual(4.5);
+  });
+});

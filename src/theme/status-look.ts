@@ -1,0 +1,55 @@
+import type Ionicons from '@expo/vector-icons/Ionicons';
+import type { ComponentProps } from 'react';
+
+import type { AppointmentStatus } from '@/lib/types';
+
+import { colors, statusText } from './tokens';
+
+type Glyph = ComponentProps<typeof Ionicons>['name'];
+
+export type StatusLook = {
+  label: string;
+  glyph: Glyph;
+  /** The status hue, for tinted backgrounds. */
+  hue: string;
+  /** The readable shade of that hue, for the label and the glyph. */
+  ink: string;
+};
+
+const upcoming = { glyph: 'time', label: 'Agendada' } as const;
+const cancelled = {
+  glyph: 'close-circle',
+  label: 'Cancelada',
+  hue: colors.error,
+  ink: statusText.error,
+} as const;
+
+/**
+ * How a consultation's status shows, on the patient's badges and on the nutritionist's cards. The
+ * two sides name a completed consultation differently and mark an upcoming one in their own hue.
+ */
+export const statusLooks: Record<
+  'patient' | 'nutritionist',
+  Record<AppointmentStatus, StatusLook>
+> = {
+  patient: {
+    upcoming: { ...upcoming, hue: colors.primary, ink: statusText.primary },
+    completed: {
+      glyph: 'checkmark-circle',
+      label: 'Concluída',
+      hue: colors.success,
+      ink: statusText.success,
+    },
+    cancelled,
+  },
+  nutritionist: {
+    upcoming: { ...upcoming, hue: colors.warning, ink: statusText.warning },
+    completed: {
+      glyph: 'checkmark-circle',
+      label: 'Realizada',
+      hue: colors.success,
+      ink: statusText.success,
+    },
+    cancelled,
+  },
+};
