@@ -1,5 +1,14 @@
-import { createContext, useCallback, useContext, useMemo, useRef, useState, type PropsWithChildren } from 'react';
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useMemo,
+  useRef,
+  useState,
+  type PropsWithChildren,
+} from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { borderRadius, colors, shadows, spacing, typography } from '@/theme/tokens';
 
@@ -27,6 +36,7 @@ const DEFAULT_BUTTONS: AlertButton[] = [{ text: 'OK' }];
 export function AlertProvider({ children }: PropsWithChildren) {
   const [queue, setQueue] = useState<QueuedAlert[]>([]);
   const nextKey = useRef(0);
+  const insets = useSafeAreaInsets();
 
   const showAlert = useCallback((options: AlertOptions) => {
     nextKey.current += 1;
@@ -54,10 +64,24 @@ export function AlertProvider({ children }: PropsWithChildren) {
         transparent
         animationType="fade"
         aria-label={current?.title}
-        onRequestClose={() => close(cancelButton ?? (buttons.length === 1 ? buttons[0] : undefined))}
+        onRequestClose={() =>
+          close(cancelButton ?? (buttons.length === 1 ? buttons[0] : undefined))
+        }
       >
         {current ? (
-          <View style={styles.backdrop} testID="alert-backdrop">
+          <View
+            // The modal covers the whole screen, system bars and cut-outs included.
+            style={[
+              styles.backdrop,
+              {
+                paddingTop: spacing.lg + insets.top,
+                paddingBottom: spacing.lg + insets.bottom,
+                paddingLeft: spacing.lg + insets.left,
+                paddingRight: spacing.lg + insets.right,
+              },
+            ]}
+            testID="alert-backdrop"
+          >
             <View
               style={styles.panel}
               role="alertdialog"
@@ -113,7 +137,6 @@ const styles = StyleSheet.create({
     backgroundColor: 'rgba(0,0,0,0.4)',
     alignItems: 'center',
     justifyContent: 'center',
-    padding: spacing.lg,
   },
   panel: {
     width: '100%',
@@ -127,8 +150,19 @@ const styles = StyleSheet.create({
   },
   title: { ...typography.h3, color: colors.text, textAlign: 'center' },
   message: { ...typography.body, color: colors.text, textAlign: 'center', marginTop: spacing.sm },
-  buttons: { flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap', marginTop: spacing.md, gap: spacing.sm },
-  button: { minHeight: 44, paddingHorizontal: spacing.md, justifyContent: 'center', borderRadius: borderRadius.md },
+  buttons: {
+    flexDirection: 'row',
+    justifyContent: 'flex-end',
+    flexWrap: 'wrap',
+    marginTop: spacing.md,
+    gap: spacing.sm,
+  },
+  button: {
+    minHeight: 44,
+    paddingHorizontal: spacing.md,
+    justifyContent: 'center',
+    borderRadius: borderRadius.md,
+  },
   pressed: { opacity: 0.7 },
   buttonText: { ...typography.body, fontWeight: '600', color: colors.primary },
   cancelText: { color: colors.textLight },

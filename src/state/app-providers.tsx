@@ -1,5 +1,5 @@
 import type { PropsWithChildren } from 'react';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AlertProvider } from '@/components/alert-host';
 
@@ -15,7 +15,8 @@ import { PatientSessionProvider } from './session';
  */
 export function AppProviders({ children }: PropsWithChildren) {
   return (
-    <SafeAreaProvider>
+    // The insets known before the first frame on phones (null on the web, which measures them).
+    <SafeAreaProvider initialMetrics={initialWindowMetrics}>
       <NutritionistProvider>
         <ProfileProvider>
           <AppointmentsProvider>

@@ -94,7 +94,7 @@ export function ChatScreen({ id, name }: ChatScreenProps) {
   );
 
   return (
-    <SafeAreaView style={styles.screen} edges={['top', 'bottom']}>
+    <SafeAreaView style={styles.screen} edges={['top', 'left', 'right', 'bottom']}>
       <View style={styles.header}>
         <IconButton
           icon="arrow-back"

@@ -63,7 +63,7 @@ export function AboutScreen() {
   const year = new Date().getFullYear();
 
   return (
-    <SafeAreaView style={sectionStyles.screen} edges={['top', 'left', 'right']}>
+    <SafeAreaView style={sectionStyles.screen} edges={['top', 'left', 'right', 'bottom']}>
       <ScreenHeader title="Sobre o Pomarela" onBack={goBack} testID="about-header" />
       <ScrollView contentContainerStyle={sectionStyles.content}>
         <View style={styles.logoBlock}>
