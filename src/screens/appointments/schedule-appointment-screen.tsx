@@ -1,12 +1,13 @@
 import { useRouter } from 'expo-router';
 import { useCallback, useRef, useState, type ReactNode } from 'react';
-import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useAlert } from '@/components/alert-host';
 import { Button } from '@/components/button';
 import { Input } from '@/components/input';
 import { DeferredMonthCalendar as MonthCalendar } from '@/components/deferred-month-calendar';
+import { KeyboardScrollView } from '@/components/keyboard-frame';
 import { ScreenHeader } from '@/components/screen-header';
 import { hasAppointment } from '@/lib/appointments';
 import { bookingRoster, getPortugueseDayOfWeek } from '@/lib/booking-roster';
@@ -100,8 +101,7 @@ export function ScheduleAppointmentScreen({ appointmentId }: ScheduleAppointment
         onBack={leave}
         testID="schedule-header"
       />
-      <KeyboardAvoidingView style={styles.screen} behavior={Platform.select({ ios: 'padding' })}>
-        <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+      <KeyboardScrollView style={styles.screen} contentContainerStyle={styles.content}>
           <Section title="Selecione uma data">
             <View style={styles.calendarBox}>
               <MonthCalendar
@@ -175,8 +175,7 @@ export function ScheduleAppointmentScreen({ appointmentId }: ScheduleAppointment
               />
             </>
           ) : null}
-        </ScrollView>
-      </KeyboardAvoidingView>
+      </KeyboardScrollView>
     </SafeAreaView>
   );
 }

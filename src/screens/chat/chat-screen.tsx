@@ -3,8 +3,6 @@ import { useRouter } from 'expo-router';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import {
   FlatList,
-  KeyboardAvoidingView,
-  Platform,
   Pressable,
   StyleSheet,
   Text,
@@ -15,6 +13,7 @@ import {
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { IconButton } from '@/components/icon-button';
+import { KeyboardFrame } from '@/components/keyboard-frame';
 import {
   canSend,
   chatIdFromParam,
@@ -138,10 +137,7 @@ export function ChatScreen({ id, name }: ChatScreenProps) {
         />
       </View>
 
-      <KeyboardAvoidingView
-        style={styles.body}
-        behavior={Platform.select({ ios: 'padding', default: undefined })}
-      >
+      <KeyboardFrame style={styles.body}>
         <FlatList
           data={entries}
           keyExtractor={(entry) => entry.key}
@@ -183,7 +179,7 @@ export function ChatScreen({ id, name }: ChatScreenProps) {
             <Ionicons name="send" size={18} color={onColor} />
           </Pressable>
         </View>
-      </KeyboardAvoidingView>
+      </KeyboardFrame>
     </SafeAreaView>
   );
 }

@@ -1,5 +1,5 @@
 import { Fragment } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Button } from '@/components/button';
@@ -7,6 +7,7 @@ import { Card } from '@/components/card';
 import { historyTiles, latestSummaryRows, measurementDate, withUnit } from '@/lib/measurements';
 import type { Measurement } from '@/lib/types';
 import { useMeasurements } from '@/state/measurements';
+import { KeyboardScrollView } from '@/components/keyboard-frame';
 import { colors, layout, spacing, typography } from '@/theme/tokens';
 
 import { MeasurementForm } from './measurement-form';
@@ -58,9 +59,8 @@ export function MeasurementsScreen({ addNew }: MeasurementsScreenProps) {
         />
       </View>
       {/* Focusable, so that keyboards can scroll it when it holds no control. */}
-      <ScrollView
+      <KeyboardScrollView
         contentContainerStyle={styles.content}
-        keyboardShouldPersistTaps="handled"
         focusable
         role="region"
         aria-label="Medidas"
@@ -108,7 +108,7 @@ export function MeasurementsScreen({ addNew }: MeasurementsScreenProps) {
             </Card>
           </>
         )}
-      </ScrollView>
+      </KeyboardScrollView>
     </SafeAreaView>
   );
 }

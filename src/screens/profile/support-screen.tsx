@@ -1,19 +1,12 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect, useRef, useState, type ComponentProps } from 'react';
-import {
-  KeyboardAvoidingView,
-  Platform,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useAlert } from '@/components/alert-host';
 import { Button } from '@/components/button';
 import { Input } from '@/components/input';
+import { KeyboardScrollView } from '@/components/keyboard-frame';
 import { ScreenHeader } from '@/components/screen-header';
 import { settings } from '@/config/settings';
 import { colors, spacing, typography } from '@/theme/tokens';
@@ -108,14 +101,7 @@ export function SupportScreen() {
   return (
     <SafeAreaView style={sectionStyles.screen} edges={['top', 'left', 'right', 'bottom']}>
       <ScreenHeader title="Ajuda e Suporte" onBack={goBack} testID="support-header" />
-      <KeyboardAvoidingView
-        style={styles.flex}
-        behavior={Platform.select({ ios: 'padding', default: undefined })}
-      >
-        <ScrollView
-          contentContainerStyle={sectionStyles.content}
-          keyboardShouldPersistTaps="handled"
-        >
+      <KeyboardScrollView style={styles.flex} contentContainerStyle={sectionStyles.content}>
           <View style={sectionStyles.section}>
             <Text style={sectionStyles.sectionTitle} accessibilityRole="header">
               Perguntas Frequentes
@@ -185,8 +171,7 @@ export function SupportScreen() {
               </View>
             ))}
           </View>
-        </ScrollView>
-      </KeyboardAvoidingView>
+      </KeyboardScrollView>
     </SafeAreaView>
   );
 }
