@@ -8,6 +8,7 @@ import {
   type PropsWithChildren,
 } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { borderRadius, colors, scrims, shadows, spacing, typography } from '@/theme/tokens';
 
@@ -35,6 +36,7 @@ const DEFAULT_BUTTONS: AlertButton[] = [{ text: 'OK' }];
 export function AlertProvider({ children }: PropsWithChildren) {
   const [queue, setQueue] = useState<QueuedAlert[]>([]);
   const nextKey = useRef(0);
+  const insets = useSafeAreaInsets();
 
   const showAlert = useCallback((options: AlertOptions) => {
     nextKey.current += 1;
@@ -67,7 +69,19 @@ export function AlertProvider({ children }: PropsWithChildren) {
         }
       >
         {current ? (
-          <View style={styles.backdrop} testID="alert-backdrop">
+          <View
+            // The modal covers the whole screen, system bars and cut-outs included.
+            style={[
+              styles.backdrop,
+              {
+                paddingTop: spacing.lg + insets.top,
+                paddingBottom: spacing.lg + insets.bottom,
+                paddingLeft: spacing.lg + insets.left,
+                paddingRight: spacing.lg + insets.right,
+              },
+            ]}
+            testID="alert-backdrop"
+          >
             <View
               style={styles.panel}
               role="alertdialog"
@@ -123,7 +137,6 @@ const styles = StyleSheet.create({
     backgroundColor: scrims.dialog,
     alignItems: 'center',
     justifyContent: 'center',
-    padding: spacing.lg,
   },
   panel: {
     width: '100%',

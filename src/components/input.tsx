@@ -1,9 +1,11 @@
-import { useState } from 'react';
+import { useState, type Ref } from 'react';
 import { StyleSheet, Text, TextInput, View, type StyleProp, type TextInputProps, type TextStyle, type ViewStyle } from 'react-native';
 
 import { borderRadius, colors, spacing, typography } from '@/theme/tokens';
 
 export type InputProps = TextInputProps & {
+  /** The text field itself, for moving the focus to it ("next" on the field before). */
+  ref?: Ref<TextInput>;
   /** Drawn above the field and read by screen readers; no label line when absent. */
   label?: string;
   /** Drawn under the field in the error colour, and turns the border red; no line when empty. */

@@ -1,30 +1,42 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import type { BottomTabNavigationOptions } from 'expo-router/tabs';
-import type { ComponentProps } from 'react';
+import { useMemo, type ComponentProps } from 'react';
 import { StyleSheet, Text } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { colors } from '@/theme/tokens';
 
-const TAB_BAR_HEIGHT = 49 + 5 + 5;
+/** Space above and below the items. */
+export const TAB_BAR_PADDING = 5;
 
 type Glyph = ComponentProps<typeof Ionicons>['name'];
 
-/** The look both tab bars share. */
-export const tabBarOptions: BottomTabNavigationOptions = {
-  headerShown: false,
-  tabBarActiveTintColor: colors.primary,
-  tabBarInactiveTintColor: colors.textLight,
-  tabBarLabelPosition: 'below-icon',
-  tabBarStyle: {
-    // The bar's standard 49 plus the 5 above and 5 below the items, so the titles keep their room.
-    height: TAB_BAR_HEIGHT,
-    backgroundColor: colors.card,
-    borderTopColor: colors.border,
-    borderTopWidth: 1,
-    paddingTop: 5,
-    paddingBottom: 5,
-  },
-};
+/**
+ * The look both tab bars share. The bar takes the height of its tallest item instead of a fixed
+ * one, so a title that wraps or grows with the system's text size is drawn whole; the bottom inset
+ * (home indicator, Android's navigation bar) comes on top of the 5 below the items, because a
+ * `paddingBottom` here replaces the bar's own inset padding.
+ */
+export function useTabBarOptions(): BottomTabNavigationOptions {
+  const { bottom } = useSafeAreaInsets();
+  return useMemo(
+    () => ({
+      headerShown: false,
+      tabBarActiveTintColor: colors.primary,
+      tabBarInactiveTintColor: colors.textLight,
+      tabBarLabelPosition: 'below-icon',
+      tabBarStyle: {
+        height: 'auto',
+        backgroundColor: colors.card,
+        borderTopColor: colors.border,
+        borderTopWidth: 1,
+        paddingTop: TAB_BAR_PADDING,
+        paddingBottom: TAB_BAR_PADDING + bottom,
+      },
+    }),
+    [bottom],
+  );
+}
 
 /** Options of one tab: its title (also what a screen reader reads), glyph and test id. */
 export function tab(title: string, glyph: Glyph, testID: string): BottomTabNavigationOptions {
@@ -33,10 +45,16 @@ export function tab(title: string, glyph: Glyph, testID: string): BottomTabNavig
     tabBarAccessibilityLabel: title,
     tabBarButtonTestID: testID,
     tabBarIcon: ({ color, size }) => <Ionicons name={glyph} color={color} size={size} />,
-    // Six titles share a phone's width: a long one ("Plano Alimentar") takes a second line
-    // instead of being cut short.
+    // A long title ("Plano Alimentar") takes a second line instead of being cut short; a word too
+    // wide for its item at a large text size shrinks to fit rather than breaking.
     tabBarLabel: ({ color, children }) => (
-      <Text numberOfLines={2} style={[styles.label, { color }]}>
+      <Text
+        numberOfLines={2}
+        adjustsFontSizeToFit
+        minimumFontScale={MIN_LABEL_SCALE}
+        maxFontSizeMultiplier={MAX_LABEL_SCALE}
+        style={[styles.label, { color }]}
+      >
         {children}
       </Text>
     ),
@@ -46,6 +64,21 @@ export function tab(title: string, glyph: Glyph, testID: string): BottomTabNavig
 /** A route of the group that has no tab of its own. */
 export const noTab: BottomTabNavigationOptions = { href: null } as BottomTabNavigationOptions;
 
+// Tab titles grow with the system's text size up to this factor (the bar stays a bar), and shrink
+// to no less than this share of that size when a word would not fit its item.
+const MAX_LABEL_SCALE = 1.6;
+const MIN_LABEL_SCALE = 0.5;
+const LABEL_REACH = 4;
+
 const styles = StyleSheet.create({
-  label: { fontSize: 10, lineHeight: 11, textAlign: 'center' },
+  // Six titles share 320 points: a title may reach into its item's 5 of side padding. The web caps
+  // a clamped text at its box's width, which would undo the reach, hence the wide cap.
+  label: {
+    fontSize: 10,
+    lineHeight: 11,
+    textAlign: 'center',
+    alignSelf: 'stretch',
+    marginHorizontal: -LABEL_REACH,
+    maxWidth: 1000,
+  },
 });

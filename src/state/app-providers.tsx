@@ -1,5 +1,5 @@
 import { useState, type PropsWithChildren } from 'react';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AlertProvider } from '@/components/alert-host';
 import { nutritionistDirectory } from '@/lib/directory';
@@ -51,7 +51,8 @@ export function AppProviders({ children, stores }: PropsWithChildren<{ stores?: 
   const [own] = useState(() => stores ?? createAppStores());
   const held = stores ?? own;
   return (
-    <SafeAreaProvider>
+    // The insets known before the first frame on phones (null on the web, which measures them).
+    <SafeAreaProvider initialMetrics={initialWindowMetrics}>
       <NutritionistProvider held={held.nutritionists}>
         <ProfileProvider held={held.profile}>
           <AppointmentsProvider held={held.appointments}>

@@ -2,7 +2,7 @@ import { Tabs, useRouter } from 'expo-router';
 import { useEffect, useRef, useState } from 'react';
 import { Platform } from 'react-native';
 
-import { noTab, tab, tabBarOptions } from '@/components/tab-options';
+import { noTab, tab, useTabBarOptions } from '@/components/tab-options';
 import { patientTabOfSharedAddress } from '@/lib/routes';
 import { useNutritionists } from '@/state/nutritionists';
 
@@ -19,6 +19,7 @@ export default function NutritionistTabLayout() {
   // Read as the bar is first drawn, before the router writes its own address.
   const [addressedPatientTab] = useState(patientTabOfAddress);
   const wasSignedIn = useRef(false);
+  const tabBarOptions = useTabBarOptions();
 
   // Checked after the bar is drawn, and again whenever the signed-in nutritionist changes. Nobody
   // was signed in here and the address is a patient tab's: that tab is what was asked for.
@@ -33,8 +34,14 @@ export default function NutritionistTabLayout() {
 
   return (
     <Tabs screenOptions={tabBarOptions} backBehavior="none">
-      <Tabs.Screen name="appointments" options={tab('Consultas', 'calendar', 'nutritionist-tab-appointments')} />
-      <Tabs.Screen name="scheduled" options={tab('Agendamentos', 'time', 'nutritionist-tab-scheduled')} />
+      <Tabs.Screen
+        name="appointments"
+        options={tab('Consultas', 'calendar', 'nutritionist-tab-appointments')}
+      />
+      <Tabs.Screen
+        name="scheduled"
+        options={tab('Agendamentos', 'time', 'nutritionist-tab-scheduled')}
+      />
       <Tabs.Screen name="chat" options={tab('Chat', 'chatbubble', 'nutritionist-tab-chat')} />
       <Tabs.Screen name="profile" options={tab('Perfil', 'person', 'nutritionist-tab-profile')} />
       <Tabs.Screen name="index" options={noTab} />

@@ -1,17 +1,27 @@
 import { Tabs } from 'expo-router';
 
 import { RequirePatient } from '@/components/require-patient';
-import { noTab, tab, tabBarOptions } from '@/components/tab-options';
+import { noTab, tab, useTabBarOptions } from '@/components/tab-options';
 
 export default function TabLayout() {
+  const tabBarOptions = useTabBarOptions();
   return (
     <RequirePatient>
       <Tabs screenOptions={tabBarOptions} backBehavior="none">
         <Tabs.Screen name="home" options={tab('Início', 'home', 'tab-home')} />
-        <Tabs.Screen name="meal-plan" options={tab('Plano Alimentar', 'restaurant', 'tab-meal-plan')} />
-        <Tabs.Screen name="measurements" options={tab('Medidas', 'analytics', 'tab-measurements')} />
+        <Tabs.Screen
+          name="meal-plan"
+          options={tab('Plano Alimentar', 'restaurant', 'tab-meal-plan')}
+        />
+        <Tabs.Screen
+          name="measurements"
+          options={tab('Medidas', 'analytics', 'tab-measurements')}
+        />
         <Tabs.Screen name="chat" options={tab('Chat', 'chatbubble', 'tab-chat')} />
-        <Tabs.Screen name="appointments" options={tab('Agendar', 'add-circle', 'tab-appointments')} />
+        <Tabs.Screen
+          name="appointments"
+          options={tab('Agendar', 'add-circle', 'tab-appointments')}
+        />
         <Tabs.Screen name="profile" options={tab('Perfil', 'person', 'tab-profile')} />
         <Tabs.Screen name="appointments/schedule" options={noTab} />
       </Tabs>

@@ -1,12 +1,13 @@
 import { useRouter } from 'expo-router';
 import { useCallback, useRef, useState } from 'react';
-import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useAlert } from '@/components/alert-host';
 import { Button } from '@/components/button';
 import { Input } from '@/components/input';
 import { DeferredMonthCalendar as MonthCalendar } from '@/components/deferred-month-calendar';
+import { KeyboardScrollView } from '@/components/keyboard-frame';
 import { ScreenHeader } from '@/components/screen-header';
 import { Section } from '@/components/settings-list';
 import { hasAppointment } from '@/lib/appointments';
@@ -107,8 +108,7 @@ export function ScheduleAppointmentScreen({ appointmentId }: ScheduleAppointment
         onBack={leave}
         testID="schedule-header"
       />
-      <KeyboardAvoidingView style={styles.screen} behavior={Platform.select({ ios: 'padding' })}>
-        <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+      <KeyboardScrollView style={styles.screen} contentContainerStyle={styles.content}>
           <Section variant="plain" title="Selecione uma data">
             <View style={styles.calendarBox}>
               <MonthCalendar
@@ -183,8 +183,7 @@ export function ScheduleAppointmentScreen({ appointmentId }: ScheduleAppointment
               />
             </>
           ) : null}
-        </ScrollView>
-      </KeyboardAvoidingView>
+      </KeyboardScrollView>
     </SafeAreaView>
   );
 }

@@ -2,10 +2,7 @@ import { useRouter } from 'expo-router';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect, useRef, type PropsWithChildren } from 'react';
 import {
-  KeyboardAvoidingView,
-  Platform,
   Pressable,
-  ScrollView,
   StyleSheet,
   Text,
   View,
@@ -16,6 +13,7 @@ import {
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AppLogo } from '@/components/app-logo';
+import { KeyboardScrollView } from '@/components/keyboard-frame';
 import { borderRadius, colors, onColor, spacing, typography } from '@/theme/tokens';
 
 export const CONSENT_TEXT =
@@ -25,14 +23,9 @@ export const CONSENT_TEXT =
 export function AuthFrame({ children }: PropsWithChildren) {
   return (
     <SafeAreaView style={styles.frame}>
-      <KeyboardAvoidingView
-        style={styles.frame}
-        behavior={Platform.select({ ios: 'padding', default: undefined })}
-      >
-        <ScrollView contentContainerStyle={styles.frameContent} keyboardShouldPersistTaps="handled">
-          {children}
-        </ScrollView>
-      </KeyboardAvoidingView>
+      <KeyboardScrollView style={styles.frame} contentContainerStyle={styles.frameContent}>
+        {children}
+      </KeyboardScrollView>
     </SafeAreaView>
   );
 }

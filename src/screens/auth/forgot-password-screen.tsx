@@ -50,6 +50,8 @@ export function ForgotPasswordScreen() {
             onChangeText={setEmail}
             autoComplete="email"
             textContentType="emailAddress"
+            returnKeyType="send"
+            onSubmitEditing={handleResetPassword}
             testID="forgot-password-email"
           />
           <ErrorLine message={error} testID="forgot-password-error" />

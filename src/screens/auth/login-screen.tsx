@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useRouter, type Href } from 'expo-router';
-import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useRef, useState } from 'react';
+import { Pressable, StyleSheet, Text, View, type TextInput } from 'react-native';
 
 import { Button } from '@/components/button';
 import { Input } from '@/components/input';
@@ -27,6 +27,7 @@ export function LoginScreen({ next }: LoginScreenProps) {
   const [user, setUser] = useState('');
   const [password, setPassword] = useState('');
   const [consent, setConsent] = useState(false);
+  const passwordRef = useRef<TextInput>(null);
   const { busy, error, submit } = useFormSubmit(signInMessages.failed);
   const returnPath = safeReturnPath(unpackReturnPath(next));
 
@@ -56,6 +57,9 @@ export function LoginScreen({ next }: LoginScreenProps) {
         autoCorrect={false}
         autoComplete="username"
         textContentType="username"
+        returnKeyType="next"
+        submitBehavior="submit"
+        onSubmitEditing={() => passwordRef.current?.focus()}
         testID="login-user"
       />
       <PasswordInput
@@ -63,6 +67,9 @@ export function LoginScreen({ next }: LoginScreenProps) {
         placeholder="Digite sua senha"
         value={password}
         onChangeText={setPassword}
+        ref={passwordRef}
+        returnKeyType="go"
+        onSubmitEditing={handleLogin}
         testID="login-password"
       />
 

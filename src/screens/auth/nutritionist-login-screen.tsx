@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { router as appRouter, useRouter } from 'expo-router';
-import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useRef, useState } from 'react';
+import { Pressable, StyleSheet, Text, View, type TextInput } from 'react-native';
 
 import { Button } from '@/components/button';
 import { EmailInput } from '@/components/email-input';
@@ -25,6 +25,7 @@ export function NutritionistLoginScreen() {
   const [identifier, setIdentifier] = useState('');
   const [password, setPassword] = useState('');
   const [consent, setConsent] = useState(false);
+  const passwordRef = useRef<TextInput>(null);
   const { busy, error, submit } = useFormSubmit(signInMessages.failed);
 
   const handleQuickLogin = () => {
@@ -60,6 +61,9 @@ export function NutritionistLoginScreen() {
         onChangeText={setIdentifier}
         autoComplete="email"
         textContentType="emailAddress"
+        returnKeyType="next"
+        submitBehavior="submit"
+        onSubmitEditing={() => passwordRef.current?.focus()}
         testID="nutritionist-login-email"
       />
       <PasswordInput
@@ -67,6 +71,9 @@ export function NutritionistLoginScreen() {
         placeholder="Digite sua senha"
         value={password}
         onChangeText={setPassword}
+        ref={passwordRef}
+        returnKeyType="go"
+        onSubmitEditing={handleLogin}
         testID="nutritionist-login-password"
       />
 

@@ -1,6 +1,6 @@
 import { useRouter, type Href } from 'expo-router';
-import { useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { useRef, useState } from 'react';
+import { StyleSheet, Text, View, type TextInput } from 'react-native';
 
 import { Button } from '@/components/button';
 import { EmailInput } from '@/components/email-input';
@@ -34,6 +34,10 @@ export function RegisterScreen({ next }: RegisterScreenProps) {
   const [form, setForm] = useState<RegistrationForm>(emptyRegistrationForm);
   const { busy, error, submit } = useFormSubmit(registrationMessages.failed);
   const returnPath = safeReturnPath(unpackReturnPath(next));
+  const emailRef = useRef<TextInput>(null);
+  const phoneRef = useRef<TextInput>(null);
+  const passwordRef = useRef<TextInput>(null);
+  const confirmRef = useRef<TextInput>(null);
 
   const handleChange = (field: keyof RegistrationForm) => (text: string) =>
     setForm((current) => ({ ...current, [field]: text }));
@@ -65,6 +69,9 @@ export function RegisterScreen({ next }: RegisterScreenProps) {
         autoCapitalize="words"
         autoComplete="name"
         textContentType="name"
+        returnKeyType="next"
+        submitBehavior="submit"
+        onSubmitEditing={() => emailRef.current?.focus()}
         testID="register-name"
       />
       <EmailInput
@@ -74,6 +81,10 @@ export function RegisterScreen({ next }: RegisterScreenProps) {
         onChangeText={handleChange('email')}
         autoComplete="email"
         textContentType="emailAddress"
+        ref={emailRef}
+        returnKeyType="next"
+        submitBehavior="submit"
+        onSubmitEditing={() => phoneRef.current?.focus()}
         testID="register-email"
       />
       <Input
@@ -84,6 +95,10 @@ export function RegisterScreen({ next }: RegisterScreenProps) {
         keyboardType="phone-pad"
         autoComplete="tel"
         textContentType="telephoneNumber"
+        ref={phoneRef}
+        returnKeyType="next"
+        submitBehavior="submit"
+        onSubmitEditing={() => passwordRef.current?.focus()}
         testID="register-phone"
       />
       <PasswordInput
@@ -92,6 +107,10 @@ export function RegisterScreen({ next }: RegisterScreenProps) {
         value={form.password}
         onChangeText={handleChange('password')}
         kind="new"
+        ref={passwordRef}
+        returnKeyType="next"
+        submitBehavior="submit"
+        onSubmitEditing={() => confirmRef.current?.focus()}
         testID="register-password"
       />
       <PasswordInput
@@ -100,6 +119,9 @@ export function RegisterScreen({ next }: RegisterScreenProps) {
         value={form.confirmPassword}
         onChangeText={handleChange('confirmPassword')}
         kind="new"
+        ref={confirmRef}
+        returnKeyType="go"
+        onSubmitEditing={handleRegister}
         testID="register-confirm-password"
       />
 

@@ -3,8 +3,6 @@ import { useRouter } from 'expo-router';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import {
   FlatList,
-  KeyboardAvoidingView,
-  Platform,
   Pressable,
   StyleSheet,
   Text,
@@ -16,6 +14,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { IconButton } from '@/components/icon-button';
 import { UserAvatar as Avatar } from '@/components/user-avatar';
+import { KeyboardFrame } from '@/components/keyboard-frame';
 import {
   canSend,
   chatIdFromParam,
@@ -101,7 +100,7 @@ export function ChatScreen({ id, name }: ChatScreenProps) {
   );
 
   return (
-    <SafeAreaView style={styles.screen} edges={['top', 'bottom']}>
+    <SafeAreaView style={styles.screen} edges={['top', 'left', 'right', 'bottom']}>
       <View style={styles.header}>
         <IconButton
           icon="arrow-back"
@@ -145,10 +144,7 @@ export function ChatScreen({ id, name }: ChatScreenProps) {
         />
       </View>
 
-      <KeyboardAvoidingView
-        style={styles.body}
-        behavior={Platform.select({ ios: 'padding', default: undefined })}
-      >
+      <KeyboardFrame style={styles.body}>
         <FlatList
           data={entries}
           keyExtractor={(entry) => entry.key}
@@ -190,7 +186,7 @@ export function ChatScreen({ id, name }: ChatScreenProps) {
             <Ionicons name="send" size={18} color={onColor} />
           </Pressable>
         </View>
-      </KeyboardAvoidingView>
+      </KeyboardFrame>
     </SafeAreaView>
   );
 }

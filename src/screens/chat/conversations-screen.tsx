@@ -43,7 +43,7 @@ export function ConversationsScreen() {
   );
 
   return (
-    <SafeAreaView style={styles.screen} edges={['top', 'bottom']}>
+    <SafeAreaView style={styles.screen} edges={['top', 'left', 'right', 'bottom']}>
       <ScreenHeader
         title="Chat Nutri"
         onBack={() => router.push('/(tabs)/home')}

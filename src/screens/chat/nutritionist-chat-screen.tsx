@@ -69,7 +69,7 @@ export function NutritionistChatScreen({ random = Math.random }: NutritionistCha
   if (!currentNutritionist) return <View style={styles.screen} />;
 
   return (
-    <SafeAreaView style={styles.screen} edges={['top']}>
+    <SafeAreaView style={styles.screen} edges={['top', 'left', 'right']}>
       <View style={styles.header}>
         <Text style={styles.title} accessibilityRole="header">
           Mensagens

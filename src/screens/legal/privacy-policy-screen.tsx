@@ -76,7 +76,7 @@ const SECTIONS: readonly PolicySection[] = [
 export function PrivacyPolicyScreen() {
   const goBack = useGoBack('/');
   return (
-    <SafeAreaView style={styles.screen} edges={['top', 'left', 'right']}>
+    <SafeAreaView style={styles.screen} edges={['top', 'left', 'right', 'bottom']}>
       <ScreenHeader
         title="Política de Privacidade"
         onBack={goBack}

@@ -1,5 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Modal, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { IconButton } from '@/components/icon-button';
 import type { MealRecipe } from '@/lib/meal-plan';
@@ -22,6 +23,7 @@ type RecipeModalProps = {
 
 /** A meal's recipe in a panel that slides up from the bottom over the dimmed screen. */
 export function RecipeModal({ recipe, visible, onClose }: RecipeModalProps) {
+  const insets = useSafeAreaInsets();
   return (
     <Modal
       visible={visible}
@@ -30,7 +32,19 @@ export function RecipeModal({ recipe, visible, onClose }: RecipeModalProps) {
       onRequestClose={onClose}
       aria-label={recipe.title}
     >
-      <View style={styles.backdrop}>
+      {/* The modal covers the whole screen: the panel keeps clear of the system bars and cut-outs. */}
+      <View
+        style={[
+          styles.backdrop,
+          {
+            paddingTop: insets.top,
+            paddingBottom: insets.bottom,
+            paddingLeft: insets.left,
+            paddingRight: insets.right,
+          },
+        ]}
+        testID="meal-plan-recipe-backdrop"
+      >
         <View style={styles.panel} accessibilityViewIsModal testID="meal-plan-recipe">
           <IconButton
             icon="close"

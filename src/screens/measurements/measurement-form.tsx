@@ -55,7 +55,8 @@ export function MeasurementForm({
           onChangeText={(text) => onChangeField(field.key, text)}
           placeholder={field.placeholder}
           placeholderTextColor={colors.textLight}
-          keyboardType="numeric"
+          // A keypad with a decimal point ("numeric" has none on iPhones): 75.5 kg, 18.5 %.
+          inputMode="decimal"
           style={[styles.field, fieldLooks[look], isMarked && styles.fieldMarked]}
           testID={`${testID}-field-${field.key}`}
         />

@@ -1,5 +1,5 @@
 import { Fragment, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useAlert } from '@/components/alert-host';
@@ -9,6 +9,7 @@ import { latestSummaryRows, measurementDate, sameIdRank } from '@/lib/measuremen
 import { DEFAULT_PERIOD } from '@/lib/progress';
 import type { Measurement } from '@/lib/types';
 import { useMeasurements } from '@/state/measurements';
+import { KeyboardScrollView } from '@/components/keyboard-frame';
 import { colors, layout, spacing, typography } from '@/theme/tokens';
 
 import { HistoryEntry } from './history-entry';
@@ -69,7 +70,7 @@ export function MeasurementsScreen({ addNew, request }: MeasurementsScreenProps)
   );
 
   return (
-    <SafeAreaView style={styles.screen} edges={['top']}>
+    <SafeAreaView style={styles.screen} edges={['top', 'left', 'right']}>
       <View style={styles.header}>
         <View style={styles.headerText}>
           <Text style={styles.title} accessibilityRole="header">
@@ -84,9 +85,8 @@ export function MeasurementsScreen({ addNew, request }: MeasurementsScreenProps)
         />
       </View>
       {/* Focusable, so that keyboards can scroll it when it holds no control. */}
-      <ScrollView
+      <KeyboardScrollView
         contentContainerStyle={styles.content}
-        keyboardShouldPersistTaps="handled"
         focusable
         role="region"
         aria-label="Medidas"
@@ -146,7 +146,7 @@ export function MeasurementsScreen({ addNew, request }: MeasurementsScreenProps)
             </Card>
           </>
         )}
-      </ScrollView>
+      </KeyboardScrollView>
     </SafeAreaView>
   );
 }

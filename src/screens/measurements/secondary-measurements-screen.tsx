@@ -1,5 +1,5 @@
 import { useRouter } from 'expo-router';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Button } from '@/components/button';
@@ -8,6 +8,7 @@ import { IconButton } from '@/components/icon-button';
 import { bodyFatNote, compactSummaryItems, measurementDate, withUnit } from '@/lib/measurements';
 import type { Measurement } from '@/lib/types';
 import { useMeasurements } from '@/state/measurements';
+import { KeyboardScrollView } from '@/components/keyboard-frame';
 import { colors, layout, spacing, typography } from '@/theme/tokens';
 
 import { MeasurementForm } from './measurement-form';
@@ -71,9 +72,8 @@ export function SecondaryMeasurementsScreen({ addNew }: SecondaryMeasurementsScr
         />
       </View>
       {/* Focusable, so that keyboards can scroll it when it holds no control. */}
-      <ScrollView
+      <KeyboardScrollView
         contentContainerStyle={styles.content}
-        keyboardShouldPersistTaps="handled"
         focusable
         role="region"
         aria-label="Medidas"
@@ -113,7 +113,7 @@ export function SecondaryMeasurementsScreen({ addNew }: SecondaryMeasurementsScr
             </Card>
           </>
         ) : null}
-      </ScrollView>
+      </KeyboardScrollView>
     </SafeAreaView>
   );
 }

@@ -64,7 +64,7 @@ export function AboutScreen() {
   const year = new Date().getFullYear();
 
   return (
-    <SafeAreaView style={styles.screen} edges={['top', 'left', 'right']}>
+    <SafeAreaView style={styles.screen} edges={['top', 'left', 'right', 'bottom']}>
       <ScreenHeader title="Sobre o Pomarela" onBack={goBack} testID="about-header" />
       <ScrollView contentContainerStyle={styles.content}>
         <View style={styles.logoBlock}>

@@ -1,11 +1,12 @@
 import { useEffect, useRef, useState } from 'react';
-import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useAlert } from '@/components/alert-host';
 import { Button } from '@/components/button';
 import { EmailInput } from '@/components/email-input';
 import { Input } from '@/components/input';
+import { KeyboardScrollView } from '@/components/keyboard-frame';
 import { ScreenHeader } from '@/components/screen-header';
 import { numberFieldText, numberFromField } from '@/lib/profile';
 import type { UserData } from '@/lib/types';
@@ -87,11 +88,7 @@ export function EditProfileScreen() {
   return (
     <SafeAreaView style={styles.screen} edges={['top', 'left', 'right', 'bottom']}>
       <ScreenHeader title="Editar Perfil" onBack={goBack} testID="edit-profile-header" />
-      <KeyboardAvoidingView
-        style={styles.flex}
-        behavior={Platform.select({ ios: 'padding', default: undefined })}
-      >
-        <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
+      <KeyboardScrollView style={styles.flex} contentContainerStyle={styles.form}>
           <Input
             label="Nome completo"
             placeholder="Seu nome completo"
@@ -125,7 +122,7 @@ export function EditProfileScreen() {
             <Input
               label="Altura (cm)"
               placeholder="Altura em cm"
-              keyboardType="numeric"
+              inputMode="decimal"
               value={numberFieldText(typed.height, draft.height)}
               onChangeText={(text) => handleChange('height', text)}
               containerStyle={styles.half}
@@ -134,7 +131,7 @@ export function EditProfileScreen() {
             <Input
               label="Peso (kg)"
               placeholder="Peso em kg"
-              keyboardType="decimal-pad"
+              inputMode="decimal"
               value={numberFieldText(typed.weight, draft.weight)}
               onChangeText={(text) => handleChange('weight', text)}
               containerStyle={styles.half}
@@ -155,8 +152,7 @@ export function EditProfileScreen() {
             style={styles.save}
             testID="edit-profile-save"
           />
-        </ScrollView>
-      </KeyboardAvoidingView>
+      </KeyboardScrollView>
     </SafeAreaView>
   );
 }

@@ -79,7 +79,7 @@ export function PrivacyScreen() {
   const goBack = useGoBack('/(tabs)/profile');
 
   return (
-    <SafeAreaView style={styles.screen} edges={['top', 'left', 'right']}>
+    <SafeAreaView style={styles.screen} edges={['top', 'left', 'right', 'bottom']}>
       <ScreenHeader title="Privacidade" onBack={goBack} testID="privacy-header" />
       <ScrollView contentContainerStyle={styles.content}>
         <Section title="Configurações de Privacidade">

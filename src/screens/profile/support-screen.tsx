@@ -1,11 +1,12 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Fragment, useEffect, useRef, useState, type ComponentProps } from 'react';
-import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useAlert } from '@/components/alert-host';
 import { Button } from '@/components/button';
 import { Input } from '@/components/input';
+import { KeyboardScrollView } from '@/components/keyboard-frame';
 import { ScreenHeader } from '@/components/screen-header';
 import { Divider, InfoRow, PressableRow, Section } from '@/components/settings-list';
 import { settings } from '@/config/settings';
@@ -100,69 +101,64 @@ export function SupportScreen() {
   return (
     <SafeAreaView style={styles.screen} edges={['top', 'left', 'right', 'bottom']}>
       <ScreenHeader title="Ajuda e Suporte" onBack={goBack} testID="support-header" />
-      <KeyboardAvoidingView
-        style={styles.flex}
-        behavior={Platform.select({ ios: 'padding', default: undefined })}
-      >
-        <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-          <Section title="Perguntas Frequentes">
-            {QUESTIONS.map((entry, index) => (
-              <Fragment key={entry.key}>
-                {index > 0 ? <Divider /> : null}
-                <PressableRow
-                  title={entry.question}
-                  trailing={<Ionicons name="chevron-down" size={20} color={colors.textLight} />}
-                  testID={`support-question-${entry.key}`}
-                />
-                {entry.answer ? <Text style={styles.answer}>{entry.answer}</Text> : null}
-              </Fragment>
-            ))}
-          </Section>
-
-          <Section title="Entre em Contato">
-            <Text style={styles.description}>
-              Não encontrou o que procurava? Envie-nos uma mensagem e responderemos em breve.
-            </Text>
-            <Input
-              label="Assunto"
-              placeholder="Digite o assunto"
-              value={subject}
-              onChangeText={setSubject}
-              testID="support-subject"
-            />
-            <Input
-              label="Mensagem"
-              placeholder="Descreva em detalhes como podemos ajudá-lo"
-              value={message}
-              onChangeText={setMessage}
-              multiline
-              numberOfLines={MESSAGE_LINES}
-              textAlignVertical="top"
-              inputStyle={styles.messageField}
-              testID="support-message"
-            />
-            <Button
-              title="Enviar Mensagem"
-              onPress={handleSubmit}
-              loading={loading}
-              testID="support-send"
-            />
-          </Section>
-
-          <Section title="Informações de Contato">
-            {CONTACTS.map((contact) => (
-              <InfoRow
-                key={contact.key}
-                glyph={contact.glyph}
-                glyphColor={colors.primary}
-                label={contact.label}
-                value={contact.value}
-                valueTestID={`support-contact-${contact.key}`}
+      <KeyboardScrollView style={styles.flex} contentContainerStyle={styles.content}>
+        <Section title="Perguntas Frequentes">
+          {QUESTIONS.map((entry, index) => (
+            <Fragment key={entry.key}>
+              {index > 0 ? <Divider /> : null}
+              <PressableRow
+                title={entry.question}
+                trailing={<Ionicons name="chevron-down" size={20} color={colors.textLight} />}
+                testID={`support-question-${entry.key}`}
               />
-            ))}
-          </Section>
-        </ScrollView>
-      </KeyboardAvoidingView>
+              {entry.answer ? <Text style={styles.answer}>{entry.answer}</Text> : null}
+            </Fragment>
+          ))}
+        </Section>
+
+        <Section title="Entre em Contato">
+          <Text style={styles.description}>
+            Não encontrou o que procurava? Envie-nos uma mensagem e responderemos em breve.
+          </Text>
+          <Input
+            label="Assunto"
+            placeholder="Digite o assunto"
+            value={subject}
+            onChangeText={setSubject}
+            testID="support-subject"
+          />
+          <Input
+            label="Mensagem"
+            placeholder="Descreva em detalhes como podemos ajudá-lo"
+            value={message}
+            onChangeText={setMessage}
+            multiline
+            numberOfLines={MESSAGE_LINES}
+            textAlignVertical="top"
+            inputStyle={styles.messageField}
+            testID="support-message"
+          />
+          <Button
+            title="Enviar Mensagem"
+            onPress={handleSubmit}
+            loading={loading}
+            testID="support-send"
+          />
+        </Section>
+
+        <Section title="Informações de Contato">
+          {CONTACTS.map((contact) => (
+            <InfoRow
+              key={contact.key}
+              glyph={contact.glyph}
+              glyphColor={colors.primary}
+              label={contact.label}
+              value={contact.value}
+              valueTestID={`support-contact-${contact.key}`}
+            />
+          ))}
+        </Section>
+      </KeyboardScrollView>
     </SafeAreaView>
   );
 }

@@ -31,7 +31,7 @@ export function RecipesScreen() {
     router.push({ pathname: '/screens/recipes/[id]', params: { id: recipe.id } });
 
   return (
-    <SafeAreaView style={styles.screen} edges={['top', 'left', 'right']}>
+    <SafeAreaView style={styles.screen} edges={['top', 'left', 'right', 'bottom']}>
       <View style={styles.header}>
         <IconButton
           icon="arrow-back"

@@ -1,0 +1,70 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { KeyboardAvoidingView, Platform, ScrollView } from 'react-native';
+
+import { KeyboardScrollView } from '@/components/keyboard-frame';
+import { circumferenceFields, emptyFormTexts, mainFields } from '@/lib/measurements';
+import { MeasurementForm } from '@/screens/measurements/measurement-form';
+import { advanceTimers, renderRouterAsPatient } from '@/test-router';
+import { renderRouter } from 'expo-router/testing-library';
+
+describe(`keyboards (${Platform.OS})`, () => {
+  it('a scrolling form brings its focused field above the keyboard on this platform', () => {
+    render(<KeyboardScrollView testID="form" />);
+    const scroll = screen.UNSAFE_getByType(ScrollView);
+    const frames = screen.UNSAFE_queryAllByType(KeyboardAvoidingView);
+    if (Platform.OS === 'ios') {
+      // The scroll view insets itself by the keyboard and scrolls to the focused field.
+      expect(scroll.props.automaticallyAdjustKeyboardInsets).toBe(true);
+      expect(frames).toHaveLength(0);
+    } else {
+      // Edge to edge, the window keeps its size: the frame shrinks the scroll view instead.
+      expect(frames).toHaveLength(1);
+      expect(frames[0].props.behavior).toBe('height');
+    }
+  });
+
+  // `inputMode` "decimal": the decimal pad on phones, the decimal keypad in a phone's browser.
+  it('every measurement field opens a keypad with a decimal point', () => {
+    render(
+      <MeasurementForm
+        look="plain"
+        texts={emptyFormTexts}
+        onChangeField={() => {}}
+        onSave={() => {}}
+        testID="m"
+      />,
+    );
+    const fields = [...mainFields, ...circumferenceFields];
+    expect(fields).toHaveLength(8);
+    for (const field of fields) {
+      expect(screen.getByTestId(`m-field-${field.key}`).props.inputMode).toBe('decimal');
+    }
+  });
+
+  it('the profile asks for weight and height on the decimal keypad', async () => {
+    await renderRouterAsPatient('/screens/profile/EditProfile');
+    for (const id of ['edit-profile-weight', 'edit-profile-height']) {
+      expect(screen.getByTestId(id).props.inputMode).toBe('decimal');
+    }
+  });
+
+  it('"next" on the user field leads on; the return key on the password signs in', async () => {
+    await renderRouter('./src/app', { initialUrl: '/(auth)/login' });
+    expect(screen.getByTestId('login-user').props).toMatchObject({
+      returnKeyType: 'next',
+      submitBehavior: 'submit',
+    });
+    fireEvent.changeText(screen.getByTestId('login-user'), 'plume');
+    fireEvent.changeText(screen.getByTestId('login-password'), 'plume');
+    fireEvent.press(screen.getByTestId('login-consent'));
+    fireEvent(screen.getByTestId('login-password'), 'submitEditing');
+    await advanceTimers(1000);
+    expect(screen).toHavePathname('/home');
+  });
+
+  it('the last field of the registration submits it', async () => {
+    await renderRouter('./src/app', { initialUrl: '/(auth)/register' });
+    fireEvent(screen.getByTestId('register-confirm-password'), 'submitEditing');
+    expect(screen.getByTestId('register-error')).toBeTruthy();
+  });
+});
