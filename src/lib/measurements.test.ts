@@ -165,7 +165,7 @@ describe('editing a record in the form', () => {
     const texts = { ...measurementToFormTexts(latest), bodyFat: '', chest: 'x', weight: '74,5' };
     const changes = formToChanges(texts);
     expect(changes).toEqual({
-      weight: 74,
+      weight: 74.5,
       height: 175,
       bodyFat: undefined,
       measurements: { waist: 80, hips: 90, arms: 32, thighs: 55 },
