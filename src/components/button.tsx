@@ -1,4 +1,5 @@
-import type { ReactNode } from 'react';
+import Ionicons from '@expo/vector-icons/Ionicons';
+import type { ComponentProps, ReactNode } from 'react';
 import {
   ActivityIndicator,
   Pressable,
@@ -11,15 +12,38 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { borderRadius, colors, onColor, shadows, spacing, typography } from '@/theme/tokens';
+import {
+  borderRadius,
+  colors,
+  onColor,
+  pressedLook,
+  shadows,
+  spacing,
+  tint,
+  typography,
+} from '@/theme/tokens';
 
-export type ButtonVariant = 'primary' | 'secondary' | 'outline' | 'text';
+/**
+ * "primary", "secondary" and "info" are filled in that colour; "outline" is framed in `primary`;
+ * "text" is the bare title; "tinted" sits on a pale tint of `primary`; "danger" is the bare title
+ * in the error colour, for signing out and cancelling.
+ */
+export type ButtonVariant =
+  'primary' | 'secondary' | 'info' | 'outline' | 'text' | 'tinted' | 'danger';
+
+export type ButtonSize = 'regular' | 'small';
+
+type Glyph = ComponentProps<typeof Ionicons>['name'];
 
 type ButtonProps = Omit<PressableProps, 'style' | 'children' | 'disabled'> & {
   /** The label; also what a screen reader reads unless `accessibilityLabel` is given. */
   title: string;
   onPress?: () => void;
   variant?: ButtonVariant;
+  /** "small": a compact button in caption type, for hints and card actions. */
+  size?: ButtonSize;
+  /** A glyph before the title, in the title's colour. */
+  icon?: Glyph;
   /** Greyed and not pressable. */
   disabled?: boolean;
   /** Shows a spinner instead of the content and refuses presses, keeping the variant's colours. */
@@ -40,7 +64,7 @@ type VariantLook = {
   spinner: string;
 };
 
-const looks: Record<ButtonVariant, VariantLook> = {
+const variants: Record<ButtonVariant, VariantLook> = {
   primary: {
     container: { backgroundColor: colors.primary },
     disabledContainer: { backgroundColor: colors.textLight },
@@ -50,6 +74,13 @@ const looks: Record<ButtonVariant, VariantLook> = {
   },
   secondary: {
     container: { backgroundColor: colors.secondary },
+    disabledContainer: { backgroundColor: colors.textLight },
+    title: onColor,
+    disabledTitle: onColor,
+    spinner: onColor,
+  },
+  info: {
+    container: { backgroundColor: colors.info },
     disabledContainer: { backgroundColor: colors.textLight },
     title: onColor,
     disabledTitle: onColor,
@@ -69,17 +100,35 @@ const looks: Record<ButtonVariant, VariantLook> = {
     disabledTitle: colors.textLight,
     spinner: colors.primary,
   },
+  tinted: {
+    container: { backgroundColor: tint(colors.primary, '15'), ...noShadow() },
+    disabledContainer: { backgroundColor: tint(colors.textLight, '15') },
+    title: colors.primary,
+    disabledTitle: colors.textLight,
+    spinner: colors.primary,
+  },
+  danger: {
+    container: { backgroundColor: 'transparent', ...noShadow() },
+    disabledContainer: {},
+    title: colors.error,
+    disabledTitle: colors.textLight,
+    spinner: colors.error,
+  },
 };
+
+const ICON_SIZE: Record<ButtonSize, number> = { regular: 20, small: 18 };
 
 function noShadow(): ViewStyle {
   return { shadowOpacity: 0, elevation: 0 };
 }
 
-/** The app's push button: four looks, a disabled state and a busy state. */
+/** The app's push button: its variants and two sizes, a disabled state and a busy state. */
 export function Button({
   title,
   onPress,
   variant = 'primary',
+  size = 'regular',
+  icon,
   disabled = false,
   loading = false,
   style,
@@ -89,8 +138,9 @@ export function Button({
   accessibilityLabel,
   ...rest
 }: ButtonProps) {
-  const look = looks[variant];
+  const look = variants[variant];
   const inactive = disabled || loading;
+  const titleColor = disabled ? look.disabledTitle : look.title;
   return (
     <Pressable
       accessibilityRole="button"
@@ -104,9 +154,10 @@ export function Button({
       onPress={inactive ? undefined : onPress}
       style={({ pressed }) => [
         styles.base,
+        size === 'small' && styles.small,
         look.container,
         disabled && look.disabledContainer,
-        pressed && styles.pressed,
+        pressed && pressedLook,
         style,
       ]}
     >
@@ -118,9 +169,17 @@ export function Button({
         />
       ) : (
         <View style={styles.content}>
+          {icon ? (
+            <Ionicons aria-hidden name={icon} size={ICON_SIZE[size]} color={titleColor} />
+          ) : null}
           {leftIcon ? <View style={styles.icon}>{leftIcon}</View> : null}
           <Text
-            style={[styles.title, { color: disabled ? look.disabledTitle : look.title }, textStyle]}
+            style={[
+              styles.title,
+              size === 'small' && styles.smallTitle,
+              { color: titleColor },
+              textStyle,
+            ]}
           >
             {title}
           </Text>
@@ -142,7 +201,12 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     ...shadows.sm,
   },
-  pressed: { opacity: 0.7 },
+  small: {
+    minHeight: 0,
+    paddingVertical: spacing.xs,
+    paddingHorizontal: spacing.sm,
+    borderRadius: borderRadius.sm,
+  },
   content: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -151,4 +215,5 @@ const styles = StyleSheet.create({
   },
   icon: { marginHorizontal: spacing.xs },
   title: { ...typography.body, fontWeight: '600' },
+  smallTitle: { ...typography.caption, fontWeight: '600' },
 });

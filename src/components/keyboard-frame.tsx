@@ -1,4 +1,4 @@
-import type { PropsWithChildren } from 'react';
+import type { PropsWithChildren, Ref } from 'react';
 import {
   KeyboardAvoidingView,
   Platform,
@@ -38,7 +38,10 @@ export function KeyboardFrame({
  * does it itself (it insets by the keyboard and scrolls to the focused field); on Android the frame
  * shrinks it and the scroll view keeps its focused field in sight as it shrinks.
  */
-export function KeyboardScrollView({ style, ...props }: ScrollViewProps) {
+export function KeyboardScrollView({
+  style,
+  ...props
+}: ScrollViewProps & { ref?: Ref<ScrollView> }) {
   const scroll = (
     <ScrollView
       keyboardShouldPersistTaps="handled"

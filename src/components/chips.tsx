@@ -1,0 +1,130 @@
+import type { ReactNode } from 'react';
+import {
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+import { borderRadius, colors, onColor, pressedLook, spacing, typography } from '@/theme/tokens';
+
+export type ChipOption<K extends string> = { key: K; label: string; disabled?: boolean };
+
+type ChipsLayout = 'wrap' | 'scroll' | 'fill';
+
+type ChipsProps<K extends string> = {
+  options: readonly ChipOption<K>[];
+  selected: K;
+  onSelect: (key: K) => void;
+  /** Prefix of the chips' test ids: `<prefix>-<key>`. */
+  testID: string;
+  /**
+   * "wrap" (the default) breaks onto more lines; "scroll" keeps one line that scrolls sideways;
+   * "fill" shares one line equally, like a segmented control.
+   */
+  layout?: ChipsLayout;
+  /** "button" (the default) for a choice within a screen; "tab" where each chip shows another list. */
+  role?: 'button' | 'tab';
+  size?: 'regular' | 'small';
+  /** Drawn after a chip's label (a count, a badge). */
+  renderExtra?: (key: K, isSelected: boolean) => ReactNode;
+  style?: StyleProp<ViewStyle>;
+  contentContainerStyle?: StyleProp<ViewStyle>;
+};
+
+/** A row of chips of which one is chosen: the app's one filter and choice control. */
+export function Chips<K extends string>({
+  options,
+  selected,
+  onSelect,
+  testID,
+  layout = 'wrap',
+  role = 'button',
+  size = 'regular',
+  renderExtra,
+  style,
+  contentContainerStyle,
+}: ChipsProps<K>) {
+  const chips = options.map((option) => {
+    const isSelected = option.key === selected;
+    return (
+      <Pressable
+        key={option.key}
+        accessibilityRole={role}
+        accessibilityLabel={option.label}
+        accessibilityState={{ selected: isSelected, disabled: option.disabled }}
+        // react-native-web reads the aria props, not accessibilityState.
+        {...(role === 'tab' ? { 'aria-selected': isSelected } : { 'aria-pressed': isSelected })}
+        aria-disabled={option.disabled}
+        disabled={option.disabled}
+        onPress={() => onSelect(option.key)}
+        style={({ pressed }) => [
+          styles.chip,
+          size === 'small' && styles.smallChip,
+          layout === 'fill' && styles.fillChip,
+          isSelected && styles.selected,
+          option.disabled && styles.disabled,
+          pressed && pressedLook,
+        ]}
+        testID={`${testID}-${option.key}`}
+      >
+        <Text
+          style={[
+            styles.label,
+            size === 'small' && styles.smallLabel,
+            isSelected && styles.selectedLabel,
+          ]}
+        >
+          {option.label}
+        </Text>
+        {renderExtra?.(option.key, isSelected)}
+      </Pressable>
+    );
+  });
+
+  if (layout === 'scroll') {
+    return (
+      <ScrollView
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        style={[styles.scroll, style]}
+        contentContainerStyle={[styles.line, contentContainerStyle]}
+      >
+        {chips}
+      </ScrollView>
+    );
+  }
+  return (
+    <View style={[layout === 'wrap' ? styles.wrap : styles.line, style, contentContainerStyle]}>
+      {chips}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  wrap: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.sm },
+  line: { flexDirection: 'row', gap: spacing.sm },
+  scroll: { flexGrow: 0 },
+  chip: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: spacing.xs,
+    paddingHorizontal: spacing.md,
+    paddingVertical: spacing.sm,
+    borderRadius: borderRadius.round,
+    borderWidth: 1,
+    borderColor: colors.border,
+    backgroundColor: colors.card,
+  },
+  smallChip: { paddingHorizontal: spacing.sm + spacing.xs, paddingVertical: spacing.xs + 2 },
+  fillChip: { flexGrow: 1, paddingHorizontal: spacing.sm },
+  selected: { backgroundColor: colors.primary, borderColor: colors.primary },
+  disabled: { opacity: 0.4 },
+  label: { ...typography.caption, color: colors.text },
+  smallLabel: { ...typography.small, fontWeight: '600' },
+  selectedLabel: { color: onColor, fontWeight: '700' },
+});

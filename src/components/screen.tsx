@@ -1,0 +1,101 @@
+import type { ReactNode, Ref } from 'react';
+import {
+  ScrollView,
+  StyleSheet,
+  View,
+  type ScrollViewProps,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+import { SafeAreaView, type Edge } from 'react-native-safe-area-context';
+
+import { colors, layout } from '@/theme/tokens';
+
+import { KeyboardFrame, KeyboardScrollView } from './keyboard-frame';
+
+/** A screen under a tab bar: the bar keeps clear of the bottom edge itself. */
+export const TAB_SCREEN_EDGES: readonly Edge[] = ['top', 'left', 'right'];
+/** A screen of its own (no tab bar): it keeps clear of every edge. */
+export const FULL_SCREEN_EDGES: readonly Edge[] = ['top', 'left', 'right', 'bottom'];
+
+type ScreenProps = {
+  /**
+   * "fixed": the children fill the screen and scroll themselves (lists, the chat); "scroll": the
+   * content scrolls as one column.
+   */
+  preset?: 'fixed' | 'scroll';
+  /** Safe-area edges the screen keeps clear of; defaults to a tab screen's. */
+  edges?: readonly Edge[];
+  /** Drawn above the content and never scrolled: a header row. */
+  header?: ReactNode;
+  /** Keeps the focused field (or, fixed, the bottom of the screen) above the keyboard. */
+  avoidKeyboard?: boolean;
+  /** Centres the content in a column no wider than the layout's maximum (the sign-in screens). */
+  centred?: boolean;
+  children?: ReactNode;
+  style?: StyleProp<ViewStyle>;
+  /** The scrolling column's own style ("scroll" only). */
+  contentContainerStyle?: StyleProp<ViewStyle>;
+  /** Passed to the scroll view ("scroll" only). */
+  scrollProps?: Omit<ScrollViewProps, 'style' | 'contentContainerStyle' | 'children'>;
+  scrollRef?: Ref<ScrollView>;
+  testID?: string;
+};
+
+/**
+ * The one frame every screen is drawn in: safe-area edges, an optional header, a fixed or scrolling
+ * body, and keyboard avoidance done once per platform.
+ */
+export function Screen({
+  preset = 'fixed',
+  edges = TAB_SCREEN_EDGES,
+  header,
+  avoidKeyboard = false,
+  centred = false,
+  children,
+  style,
+  contentContainerStyle,
+  scrollProps,
+  scrollRef,
+  testID,
+}: ScreenProps) {
+  let body: ReactNode;
+  if (preset === 'scroll') {
+    const Scroller = avoidKeyboard ? KeyboardScrollView : ScrollView;
+    body = (
+      <Scroller
+        ref={scrollRef}
+        style={styles.fill}
+        contentContainerStyle={[centred && styles.centred, contentContainerStyle]}
+        keyboardShouldPersistTaps="handled"
+        {...scrollProps}
+      >
+        {children}
+      </Scroller>
+    );
+  } else {
+    const content = centred ? (
+      <View style={[styles.fill, styles.centred]}>{children}</View>
+    ) : (
+      children
+    );
+    body = avoidKeyboard ? (
+      <KeyboardFrame>{content}</KeyboardFrame>
+    ) : (
+      <View style={styles.fill}>{content}</View>
+    );
+  }
+
+  return (
+    <SafeAreaView style={[styles.screen, style]} edges={edges} testID={testID}>
+      {header}
+      {body}
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.background },
+  fill: { flex: 1 },
+  centred: { width: '100%', maxWidth: layout.maxWidth, alignSelf: 'center' },
+});
