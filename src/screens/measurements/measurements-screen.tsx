@@ -30,6 +30,7 @@ export function MeasurementsScreen({ addNew }: MeasurementsScreenProps) {
   });
   // One confirmation at a time: a second tap on a delete control while one is asked does nothing.
   const isConfirmingDelete = useRef(false);
+  const scrollRef = useRef<ScrollView>(null);
 
   // Ids are not guaranteed unique: the pressed entry is named by its id and its rank among the
   // records sharing that id, which still finds it if other records come or go meanwhile.
@@ -57,13 +58,19 @@ export function MeasurementsScreen({ addNew }: MeasurementsScreenProps) {
     });
   };
 
+  const handleEdit = (m: Measurement, index: number) => {
+    form.handleEdit(m, sameIdRank(measurements, index));
+    // The form replaces the list: start it at its heading, not where the pressed entry was.
+    scrollRef.current?.scrollTo({ y: 0, animated: false });
+  };
+
   const renderHistoryEntry = (m: Measurement, index: number) => (
     // The index keeps keys unique where ids are not.
     <HistoryEntry
       key={`${m.id}:${index}`}
       measurement={m}
       isFirst={index === 0}
-      onEdit={() => form.handleEdit(m, sameIdRank(measurements, index))}
+      onEdit={() => handleEdit(m, index)}
       onDelete={() => handleDelete(m, index)}
     />
   );
@@ -85,6 +92,7 @@ export function MeasurementsScreen({ addNew }: MeasurementsScreenProps) {
       </View>
       {/* Focusable, so that keyboards can scroll it when it holds no control. */}
       <ScrollView
+        ref={scrollRef}
         contentContainerStyle={styles.content}
         keyboardShouldPersistTaps="handled"
         focusable
