@@ -6,7 +6,7 @@ import { useAlert } from '@/components/alert-host';
 import { Button } from '@/components/button';
 import { Card } from '@/components/card';
 import { latestSummaryRows, measurementDate, sameIdRank } from '@/lib/measurements';
-import { DEFAULT_PERIOD } from '@/lib/progress';
+import { DEFAULT_METRIC, DEFAULT_PERIOD } from '@/lib/progress';
 import type { Measurement } from '@/lib/types';
 import { useMeasurements } from '@/state/measurements';
 import { colors, layout, spacing, typography } from '@/theme/tokens';
@@ -25,7 +25,7 @@ export function MeasurementsScreen({ addNew }: MeasurementsScreenProps) {
   const form = useMeasurementForm(addNew);
   const latest = measurements[0];
   const [progressChoice, setProgressChoice] = useState<ProgressChoice>({
-    metric: 'weight',
+    metric: DEFAULT_METRIC,
     period: DEFAULT_PERIOD,
   });
   // One confirmation at a time: a second tap on a delete control while one is asked does nothing.
