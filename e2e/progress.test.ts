@@ -64,6 +64,11 @@ test('the "Evolução" card charts two new measurements with the seeded ones', a
 
   // Both of today's records are drawn; a keyboard focus on a point reads it out.
   await card.getByRole('button', { name: '30 dias' }).click();
+  await expect(card.getByRole('button', { name: '30 dias' })).toHaveAttribute(
+    'aria-pressed',
+    'true',
+  );
+  await expect(card.getByRole('button', { name: 'Tudo' })).toHaveAttribute('aria-pressed', 'false');
   await expect(
     card.getByRole('img', { name: `Peso de ${today} a ${today}: de 74.8 kg para 74.1 kg` }),
   ).toBeVisible();

@@ -35,6 +35,8 @@ export const progressMetrics: readonly ProgressMetric[] = [
   { key: 'thighs', label: 'Coxas', unit: ' cm', valueOf: (m) => m.measurements.thighs },
 ];
 
+export const DEFAULT_METRIC: ProgressMetricKey = 'weight';
+
 export const metricByKey = (key: ProgressMetricKey): ProgressMetric =>
   progressMetrics.find((m) => m.key === key) ?? progressMetrics[0];
 

@@ -2,6 +2,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { borderRadius, colors, onColor, spacing, typography } from '@/theme/tokens';
 
+import { chosenState } from './chosen-state';
+
 export type ChipOption<K extends string> = { key: K; label: string; disabled?: boolean };
 
 type ChoiceChipsProps<K extends string> = {
@@ -28,7 +30,7 @@ export function ChoiceChips<K extends string>({
             key={option.key}
             accessibilityRole="button"
             accessibilityLabel={option.label}
-            accessibilityState={{ selected: isSelected, disabled: option.disabled }}
+            {...chosenState(isSelected, option.disabled)}
             disabled={option.disabled}
             onPress={() => onSelect(option.key)}
             style={({ pressed }) => [

@@ -1,12 +1,12 @@
 import { Fragment, useRef, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useAlert } from '@/components/alert-host';
 import { Button } from '@/components/button';
 import { Card } from '@/components/card';
 import { latestSummaryRows, measurementDate, sameIdRank } from '@/lib/measurements';
-import { DEFAULT_PERIOD } from '@/lib/progress';
+import { DEFAULT_METRIC, DEFAULT_PERIOD } from '@/lib/progress';
 import type { Measurement } from '@/lib/types';
 import { useMeasurements } from '@/state/measurements';
 import { KeyboardScrollView } from '@/components/keyboard-frame';
@@ -26,11 +26,12 @@ export function MeasurementsScreen({ addNew, request }: MeasurementsScreenProps)
   const form = useMeasurementForm(addNew, request);
   const latest = measurements[0];
   const [progressChoice, setProgressChoice] = useState<ProgressChoice>({
-    metric: 'weight',
+    metric: DEFAULT_METRIC,
     period: DEFAULT_PERIOD,
   });
   // One confirmation at a time: a second tap on a delete control while one is asked does nothing.
   const isConfirmingDelete = useRef(false);
+  const scrollRef = useRef<ScrollView>(null);
 
   // Ids are not guaranteed unique: the pressed entry is named by its id and its rank among the
   // records sharing that id, which still finds it if other records come or go meanwhile.
@@ -58,13 +59,19 @@ export function MeasurementsScreen({ addNew, request }: MeasurementsScreenProps)
     });
   };
 
+  const handleEdit = (m: Measurement, index: number) => {
+    form.handleEdit(m, sameIdRank(measurements, index));
+    // The form replaces the list: start it at its heading, not where the pressed entry was.
+    scrollRef.current?.scrollTo({ y: 0, animated: false });
+  };
+
   const renderHistoryEntry = (m: Measurement, index: number) => (
     // The index keeps keys unique where ids are not.
     <HistoryEntry
       key={`${m.id}:${index}`}
       measurement={m}
       isFirst={index === 0}
-      onEdit={() => form.handleEdit(m, sameIdRank(measurements, index))}
+      onEdit={() => handleEdit(m, index)}
       onDelete={() => handleDelete(m, index)}
     />
   );
@@ -86,6 +93,7 @@ export function MeasurementsScreen({ addNew, request }: MeasurementsScreenProps)
       </View>
       {/* Focusable, so that keyboards can scroll it when it holds no control. */}
       <KeyboardScrollView
+        ref={scrollRef}
         contentContainerStyle={styles.content}
         focusable
         role="region"

@@ -13,6 +13,7 @@ import {
 } from '@/lib/progress';
 import { colors, spacing } from '@/theme/tokens';
 
+import { chosenState } from './chosen-state';
 import { CHART_HEIGHT } from './progress-chart-size';
 
 const LABEL_SIZE = 11;
@@ -164,7 +165,7 @@ export function ProgressChart({ points, metric, selected, onSelect }: ProgressCh
             key={index}
             accessibilityRole="button"
             accessibilityLabel={pointText(points[index], metric)}
-            accessibilityState={{ selected: index === selected }}
+            {...chosenState(index === selected)}
             onPress={() => onSelect(index)}
             onFocus={() => onSelect(index)}
             style={[
