@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import type { ComponentProps, ReactNode } from 'react';
+import { Children, Fragment, isValidElement, type ComponentProps, type ReactNode } from 'react';
 import {
   Pressable,
   StyleSheet,
@@ -10,15 +10,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import {
-  borderRadius,
-  colors,
-  onColor,
-  pressedLook,
-  shadows,
-  spacing,
-  typography,
-} from '@/theme/tokens';
+import { borderRadius, colors, pressedLook, shadows, spacing, typography } from '@/theme/tokens';
 
 /**
  * The pieces of the settings-like pages (profile, privacy, support, about, the nutritionist's
@@ -53,9 +45,14 @@ export function Section({ title, variant = 'card', style, testID, children }: Se
   );
 }
 
-/** The hairline between two rows of a section. */
-export function Divider() {
-  return <View style={styles.divider} />;
+/** Its children one under another, with a hairline between each two. */
+export function Rows({ children }: { children: ReactNode }) {
+  return Children.toArray(children).map((child, index) => (
+    <Fragment key={isValidElement(child) && child.key !== null ? child.key : index}>
+      {index > 0 ? <View style={styles.divider} /> : null}
+      {child}
+    </Fragment>
+  ));
 }
 
 type RowTextProps = {
@@ -249,6 +246,6 @@ const styles = StyleSheet.create({
     width: KNOB_SIZE,
     height: KNOB_SIZE,
     borderRadius: KNOB_SIZE / 2,
-    backgroundColor: onColor,
+    backgroundColor: colors.card,
   },
 });

@@ -1,3 +1,4 @@
+import { statusLooks } from '@/theme/status-look';
 import { chatColors, colors, onAccent, statusText, tint } from '@/theme/tokens';
 
 import { contrastRatio } from './contrast';
@@ -22,13 +23,14 @@ describe('contrastRatio', () => {
 // Every status text and mark a person must read, on the surface it is drawn on.
 describe('status texts and marks reach 4.5:1', () => {
   it.each([
-    ['upcoming badge (patient)', statusText.primary, tint(colors.primary, '20')],
-    ['completed badge (patient)', statusText.success, tint(colors.success, '20')],
-    ['cancelled badge (patient)', statusText.error, tint(colors.error, '20')],
+    // Each side's status label and glyph, on a card and on a badge of its hue.
+    ...Object.entries(statusLooks).flatMap(([side, looks]) =>
+      Object.values(looks).flatMap((look) => [
+        [`${side} "${look.label}" on a card`, look.ink, colors.card],
+        [`${side} "${look.label}" badge`, look.ink, tint(look.hue, '20')],
+      ]),
+    ),
     ['"Próxima" badge', statusText.primary, tint(colors.primary, '20')],
-    ['"Agendada" label', statusText.warning, colors.card],
-    ['"Realizada" label', statusText.success, colors.card],
-    ['"Cancelada" label', statusText.error, colors.card],
     ['sent and delivered ticks', chatColors.tick, colors.primary],
     ['read ticks', chatColors.readTick, colors.primary],
     ['"Editar Informações"', onAccent, colors.accent],

@@ -26,7 +26,7 @@ export const onColor = '#FFFFFF';
 export const statusText = {
   primary: '#1F6BC3',
   success: '#1C7D45',
-  warning: '#8D7208',
+  warning: '#856C08',
   error: '#CA2A19',
 } as const;
 

@@ -1,7 +1,10 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { seedAppointments } from '@/lib/appointments';
+import { contrastRatio } from '@/lib/contrast';
 import type { Appointment } from '@/lib/types';
 import { AppointmentsProvider } from '@/state/appointments';
 
@@ -32,8 +35,20 @@ function renderScreen(initial: readonly Appointment[]) {
 }
 
 const cardIds = () =>
-  screen.queryAllByTestId(/^appointments-card-/).map((card) => String(card.props.testID).replace('appointments-card-', ''));
+  screen
+    .queryAllByTestId(/^appointments-card-/)
+    .map((card) => String(card.props.testID).replace('appointments-card-', ''));
 const card = (id: string) => within(screen.getByTestId(`appointments-card-${id}`));
+
+/** The background colour of the nearest drawn view around an element. */
+function fillBehind(element: ReactTestInstance): string {
+  for (let node = element.parent; node; node = node.parent) {
+    const fill =
+      typeof node.type === 'string' && StyleSheet.flatten(node.props.style)?.backgroundColor;
+    if (typeof fill === 'string') return fill;
+  }
+  throw new Error('no background');
+}
 
 beforeAll(() => Ionicons.loadFont());
 beforeEach(() => jest.clearAllMocks());
@@ -52,6 +67,18 @@ describe('AppointmentsScreen', () => {
     expect(card('2').getByText('Concluída')).toBeTruthy();
     expect(card('3').getByText('Cancelada')).toBeTruthy();
     expect(card('2').queryByRole('button')).toBeNull();
+  });
+
+  it.each([
+    ['upcoming', 'Próximas', 'Agendada'],
+    ['completed', 'Anteriores', 'Concluída'],
+    ['cancelled', 'Anteriores', 'Cancelada'],
+  ] as const)('draws the %s badge readable on its tint', (status, tab, label) => {
+    renderScreen([{ ...booked, status }]);
+    fireEvent.press(screen.getByRole('tab', { name: tab }));
+    const text = screen.getByText(label);
+    const ink = StyleSheet.flatten(text.props.style).color as string;
+    expect(contrastRatio(ink, fillBehind(text))).toBeGreaterThanOrEqual(4.5);
   });
 
   it('shows a card with the stored date text, time, badge, nutritionist and place', () => {

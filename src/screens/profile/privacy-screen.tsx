@@ -1,11 +1,11 @@
 import type Ionicons from '@expo/vector-icons/Ionicons';
 import { useRouter } from 'expo-router';
-import { Fragment, type ComponentProps } from 'react';
+import type { ComponentProps } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { ScreenHeader } from '@/components/screen-header';
-import { Divider, LinkRow, Section } from '@/components/settings-list';
+import { LinkRow, Rows, Section } from '@/components/settings-list';
 import { borderRadius, colors, pressedLook, spacing, typography } from '@/theme/tokens';
 
 import { useGoBack } from './use-go-back';
@@ -83,10 +83,13 @@ export function PrivacyScreen() {
       <ScreenHeader title="Privacidade" onBack={goBack} testID="privacy-header" />
       <ScrollView contentContainerStyle={styles.content}>
         <Section title="Configurações de Privacidade">
-          {PREFERENCES.map((preference, index) => (
-            <Fragment key={preference.key}>
-              {index > 0 ? <Divider /> : null}
-              <View style={styles.preference} testID={`privacy-${preference.key}`}>
+          <Rows>
+            {PREFERENCES.map((preference) => (
+              <View
+                key={preference.key}
+                style={styles.preference}
+                testID={`privacy-${preference.key}`}
+              >
                 <Text style={styles.itemTitle}>{preference.title}</Text>
                 <Text style={styles.description}>{preference.description}</Text>
                 <View
@@ -106,29 +109,24 @@ export function PrivacyScreen() {
                   />
                 </View>
               </View>
-            </Fragment>
-          ))}
+            ))}
+          </Rows>
         </Section>
 
         <Section title="Links de Privacidade">
-          {LINKS.map((link, index) => (
-            <Fragment key={link.key}>
-              {index > 0 ? <Divider /> : null}
+          <Rows>
+            {LINKS.map(({ key, ...link }) => (
               <LinkRow
-                glyph={link.glyph}
+                key={key}
+                {...link}
                 glyphColor={colors.primary}
-                title={link.title}
-                description={link.description}
-                isDanger={link.isDanger}
                 onPress={
-                  link.key === 'policy'
-                    ? () => router.push('/screens/legal/privacy-policy')
-                    : undefined
+                  key === 'policy' ? () => router.push('/screens/legal/privacy-policy') : undefined
                 }
-                testID={`privacy-link-${link.key}`}
+                testID={`privacy-link-${key}`}
               />
-            </Fragment>
-          ))}
+            ))}
+          </Rows>
         </Section>
       </ScrollView>
     </SafeAreaView>

@@ -1,12 +1,12 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useRouter, type Href } from 'expo-router';
-import { Fragment, useRef, useState, type ComponentProps } from 'react';
+import { useRef, useState, type ComponentProps } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useAlert } from '@/components/alert-host';
 import { Button } from '@/components/button';
-import { Divider, InfoRow, LinkRow, Section, SwitchRow } from '@/components/settings-list';
+import { InfoRow, LinkRow, Rows, Section, SwitchRow } from '@/components/settings-list';
 import { APP_VERSION } from '@/config/app-version';
 import { useProfile } from '@/state/profile';
 import { usePatientSession } from '@/state/session';
@@ -101,14 +101,8 @@ export function ProfileScreen() {
         <BodyFigures weight={userData.weight} height={userData.height} />
 
         <Section title="Informações Pessoais">
-          {personalRows.map((row) => (
-            <InfoRow
-              key={row.key}
-              glyph={row.glyph}
-              label={row.label}
-              value={row.value}
-              valueTestID={`profile-${row.key}`}
-            />
+          {personalRows.map(({ key, ...row }) => (
+            <InfoRow key={key} {...row} valueTestID={`profile-${key}`} />
           ))}
           <Button
             title="Editar Informações"
@@ -120,24 +114,24 @@ export function ProfileScreen() {
         </Section>
 
         <Section title="Configurações">
-          <SwitchRow
-            glyph="notifications-outline"
-            title="Notificações"
-            isOn={notificationsOn}
-            onToggle={toggleNotifications}
-            testID="profile-notifications"
-          />
-          {linkRows.map((row) => (
-            <Fragment key={row.key}>
-              <Divider />
+          <Rows>
+            <SwitchRow
+              glyph="notifications-outline"
+              title="Notificações"
+              isOn={notificationsOn}
+              onToggle={toggleNotifications}
+              testID="profile-notifications"
+            />
+            {linkRows.map((row) => (
               <LinkRow
+                key={row.key}
                 glyph={row.glyph}
                 title={row.label}
                 onPress={() => router.push(row.href)}
                 testID={`profile-${row.key}`}
               />
-            </Fragment>
-          ))}
+            ))}
+          </Rows>
         </Section>
 
         <Pressable

@@ -8,7 +8,7 @@ import { Button } from '@/components/button';
 import { Input } from '@/components/input';
 import { KeyboardScrollView } from '@/components/keyboard-frame';
 import { ScreenHeader } from '@/components/screen-header';
-import { Divider, InfoRow, PressableRow, Section } from '@/components/settings-list';
+import { InfoRow, PressableRow, Rows, Section } from '@/components/settings-list';
 import { settings } from '@/config/settings';
 import { colors, spacing, typography } from '@/theme/tokens';
 
@@ -103,17 +103,18 @@ export function SupportScreen() {
       <ScreenHeader title="Ajuda e Suporte" onBack={goBack} testID="support-header" />
       <KeyboardScrollView style={styles.flex} contentContainerStyle={styles.content}>
         <Section title="Perguntas Frequentes">
-          {QUESTIONS.map((entry, index) => (
-            <Fragment key={entry.key}>
-              {index > 0 ? <Divider /> : null}
-              <PressableRow
-                title={entry.question}
-                trailing={<Ionicons name="chevron-down" size={20} color={colors.textLight} />}
-                testID={`support-question-${entry.key}`}
-              />
-              {entry.answer ? <Text style={styles.answer}>{entry.answer}</Text> : null}
-            </Fragment>
-          ))}
+          <Rows>
+            {QUESTIONS.map((entry) => (
+              <Fragment key={entry.key}>
+                <PressableRow
+                  title={entry.question}
+                  trailing={<Ionicons name="chevron-down" size={20} color={colors.textLight} />}
+                  testID={`support-question-${entry.key}`}
+                />
+                {entry.answer ? <Text style={styles.answer}>{entry.answer}</Text> : null}
+              </Fragment>
+            ))}
+          </Rows>
         </Section>
 
         <Section title="Entre em Contato">
@@ -147,14 +148,12 @@ export function SupportScreen() {
         </Section>
 
         <Section title="Informações de Contato">
-          {CONTACTS.map((contact) => (
+          {CONTACTS.map(({ key, ...contact }) => (
             <InfoRow
-              key={contact.key}
-              glyph={contact.glyph}
+              key={key}
+              {...contact}
               glyphColor={colors.primary}
-              label={contact.label}
-              value={contact.value}
-              valueTestID={`support-contact-${contact.key}`}
+              valueTestID={`support-contact-${key}`}
             />
           ))}
         </Section>

@@ -1,19 +1,12 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
+import { IconButton } from '@/components/icon-button';
 import { UserAvatar } from '@/components/user-avatar';
 import { formatNumber } from '@/lib/numbers';
 import { profileIndexText } from '@/lib/profile';
 import type { UserData } from '@/lib/types';
-import {
-  borderRadius,
-  colors,
-  onColor,
-  pressedLook,
-  shadows,
-  spacing,
-  typography,
-} from '@/theme/tokens';
+import { borderRadius, colors, onColor, shadows, spacing, typography } from '@/theme/tokens';
 
 const AVATAR_SIZE = 100;
 const CAMERA_SIZE = 32;
@@ -25,14 +18,14 @@ export function ProfileHeader({ userData }: { userData: UserData }) {
       <View>
         <UserAvatar name={userData.name} size={AVATAR_SIZE} testID="profile-avatar" />
         {/* The photo cannot be changed yet: the button is drawn but does nothing. */}
-        <Pressable
-          accessibilityRole="button"
+        <IconButton
+          icon="camera"
           accessibilityLabel="Alterar foto"
-          style={({ pressed }) => [styles.camera, pressed && pressedLook]}
+          color={onColor}
+          size={16}
+          style={styles.camera}
           testID="profile-camera"
-        >
-          <Ionicons name="camera" size={16} color={onColor} />
-        </Pressable>
+        />
       </View>
       <Text style={styles.name} testID="profile-name">
         {userData.name}
@@ -78,6 +71,8 @@ const styles = StyleSheet.create({
     bottom: 0,
     width: CAMERA_SIZE,
     height: CAMERA_SIZE,
+    minWidth: CAMERA_SIZE,
+    minHeight: CAMERA_SIZE,
     borderRadius: CAMERA_SIZE / 2,
     backgroundColor: colors.primary,
     alignItems: 'center',
