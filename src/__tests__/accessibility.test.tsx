@@ -1,7 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import { renderRouterAsPatient } from '@/test-router';
+import { renderRouterAsPatient } from '@/testing/router';
 
 /** Roles a pressable may take: what a screen reader announces before its name. */
 const PRESSABLE_ROLES = new Set([

@@ -4,7 +4,7 @@ import { renderRouter } from 'expo-router/testing-library';
 
 import { NUTRITIONIST_ONE_NAME, NUTRITIONIST_THREE_NAME } from '@/lib/directory';
 import { PATIENT_NAME } from '@/lib/profile-seed';
-import { signInOnLogin } from '@/test-router';
+import { signInOnLogin } from '@/testing/router';
 
 async function openHome(now: Date) {
   jest.useFakeTimers({ now });

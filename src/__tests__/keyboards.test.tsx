@@ -4,7 +4,7 @@ import { KeyboardAvoidingView, Platform, ScrollView } from 'react-native';
 import { KeyboardScrollView } from '@/components/keyboard-frame';
 import { circumferenceFields, emptyFormTexts, mainFields } from '@/lib/measurements';
 import { MeasurementForm } from '@/screens/measurements/measurement-form';
-import { advanceTimers, renderRouterAsPatient } from '@/test-router';
+import { advanceTimers, renderRouterAsPatient } from '@/testing/router';
 import { renderRouter } from 'expo-router/testing-library';
 
 describe(`keyboards (${Platform.OS})`, () => {

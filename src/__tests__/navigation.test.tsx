@@ -1,7 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
 import { renderRouter } from 'expo-router/testing-library';
 
-import { renderRouterAsPatient } from '@/test-router';
+import { renderRouterAsPatient } from '@/testing/router';
 
 describe('navigation shell', () => {
   it('starts on the patient login', async () => {

@@ -3,7 +3,7 @@ import { router } from 'expo-router';
 import { renderRouter } from 'expo-router/testing-library';
 
 import { CONSENT_TEXT } from '@/screens/auth/auth-parts';
-import { advanceTimers, signInOnLogin } from '@/test-router';
+import { advanceTimers, signInOnLogin } from '@/testing/router';
 
 const advance = advanceTimers;
 const signIn = signInOnLogin;

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { renderRouter } from 'expo-router/testing-library';
 
-import { advanceTimers as advance, signInOnLogin } from '@/test-router';
+import { advanceTimers as advance, signInOnLogin } from '@/testing/router';
 
 const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
 

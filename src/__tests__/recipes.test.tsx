@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { router, type Href } from 'expo-router';
 import { renderRouter } from 'expo-router/testing-library';
 
-import { signInOnLogin } from '@/test-router';
+import { signInOnLogin } from '@/testing/router';
 
 const shownCards = () => screen.queryAllByTestId(/^recipes-card-/).map((card) => card.props.testID);
 const chip = (name: string) => screen.getByRole('tab', { name });

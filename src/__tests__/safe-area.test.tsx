@@ -4,7 +4,7 @@ import type { ReactTestInstance } from 'react-test-renderer';
 
 import { TAB_BAR_PADDING } from '@/components/tab-options';
 import { settings } from '@/config/settings';
-import { advanceTimers, renderRouterAsPatient } from '@/test-router';
+import { advanceTimers, renderRouterAsPatient } from '@/testing/router';
 import { renderRouter } from 'expo-router/testing-library';
 
 // A phone with a notch, a home indicator and a landscape cut-out on the left.

@@ -5,7 +5,7 @@ import { useEffect } from 'react';
 import { NUTRITIONIST_ONE_NAME, NUTRITIONIST_TWO_NAME } from '@/lib/directory';
 import { ROSTER_N4_NAME } from '@/lib/booking-roster';
 import { useAppointments, type AppointmentsValue } from '@/state/appointments';
-import { renderWithProviders } from '@/test-utils';
+import { renderWithProviders } from '@/testing/render';
 
 import { ScheduleAppointmentScreen } from './schedule-appointment-screen';
 

@@ -2,7 +2,7 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { AppointmentsProvider } from '@/state/appointments';
 import { MeasurementsProvider } from '@/state/measurements';
-import { renderWithProviders } from '@/test-utils';
+import { renderWithProviders } from '@/testing/render';
 
 import { HomeScreen } from './home-screen';
 

@@ -4,7 +4,7 @@ import type { ReactElement } from 'react';
 import { dateKeyToBR, toDateKey } from '@/lib/dates';
 import type { Measurement } from '@/lib/types';
 import { MeasurementsProvider } from '@/state/measurements';
-import { renderWithProviders } from '@/test-utils';
+import { renderWithProviders } from '@/testing/render';
 import { colors } from '@/theme/tokens';
 
 import { MeasurementsScreen } from './measurements-screen';

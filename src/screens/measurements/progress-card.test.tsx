@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import type { Measurement } from '@/lib/types';
 import { MeasurementsProvider } from '@/state/measurements';
-import { renderWithProviders } from '@/test-utils';
+import { renderWithProviders } from '@/testing/render';
 
 import { MeasurementsScreen } from './measurements-screen';
 

@@ -4,16 +4,16 @@ import { nutritionistDirectory } from '@/lib/directory';
 import type { Appointment } from '@/lib/types';
 
 import { NutritionistAppointmentsScreen } from './nutritionist-appointments-screen';
-import { renderNutritionistScreen, sampleAppointments, SAMPLE_NOW } from './testing';
+import { renderNutritionistScreen, sampleAppointments, SAMPLE_NOW } from '@/testing/nutritionist-fixtures';
 
 jest.mock(
   '@/state/nutritionists',
-  () => jest.requireActual('@/screens/nutritionist/testing').mockNutritionistStore,
+  () => jest.requireActual('@/testing/nutritionist-fixtures').mockNutritionistStore,
 );
 // The icon font loads asynchronously and would redraw every glyph after the test's act() has ended.
 jest.mock(
   '@expo/vector-icons/Ionicons',
-  () => jest.requireActual('@/screens/nutritionist/testing').mockIcons,
+  () => jest.requireActual('@/testing/nutritionist-fixtures').mockIcons,
 );
 
 const open = (

@@ -3,7 +3,7 @@ import * as Linking from 'expo-linking';
 
 import { settings } from '@/config/settings';
 
-import { renderProfileRoutes } from './test-routes';
+import { renderProfileRoutes } from '@/testing/profile-routes';
 
 jest.mock('expo-linking', () => ({ ...jest.requireActual('expo-linking'), openURL: jest.fn() }));
 const openURL = jest.mocked(Linking.openURL);

@@ -3,7 +3,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { nutritionistDirectory } from '@/lib/directory';
 import type { Nutritionist } from '@/lib/types';
 
-import { renderProfileRoutes } from './test-routes';
+import { renderProfileRoutes } from '@/testing/profile-routes';
 
 // The screen is tested against a directory store whose signed-in record each test picks.
 let mockSignedIn: Nutritionist | null = null;

@@ -3,7 +3,7 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import { settings } from '@/config/settings';
 import { localeShortDate } from '@/lib/profile';
 
-import { renderProfileRoutes } from './test-routes';
+import { renderProfileRoutes } from '@/testing/profile-routes';
 
 const selected = (key: string) =>
   within(screen.getByTestId(`privacy-${key}`))

@@ -5,12 +5,12 @@ import { Text } from 'react-native';
 import { PrivacyPolicyScreen } from '@/screens/legal/privacy-policy-screen';
 import { AppProviders } from '@/state/app-providers';
 
-import { AboutScreen } from './about-screen';
-import { EditProfileScreen } from './edit-profile-screen';
-import { NutritionistProfileScreen } from './nutritionist-profile-screen';
-import { PrivacyScreen } from './privacy-screen';
-import { ProfileScreen } from './profile-screen';
-import { SupportScreen } from './support-screen';
+import { AboutScreen } from '@/screens/profile/about-screen';
+import { EditProfileScreen } from '@/screens/profile/edit-profile-screen';
+import { NutritionistProfileScreen } from '@/screens/profile/nutritionist-profile-screen';
+import { PrivacyScreen } from '@/screens/profile/privacy-screen';
+import { ProfileScreen } from '@/screens/profile/profile-screen';
+import { SupportScreen } from '@/screens/profile/support-screen';
 
 function RootStack() {
   return (

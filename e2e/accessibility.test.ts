@@ -138,6 +138,7 @@ const PATIENT_SCREENS: AppScreen[] = [
 
 /** Screens open to anyone, with the heading (or named control) that shows each one is drawn. */
 const OPEN_SCREENS: AppScreen[] = [
+  { name: 'start address', path: '/', title: 'Entrar', control: 'button' },
   { name: 'patient login', path: '/(auth)/login', title: 'Entrar', control: 'button' },
   {
     name: 'nutritionist login',

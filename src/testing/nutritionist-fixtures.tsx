@@ -4,9 +4,9 @@
  * screens lead to, drawn as probes that show where the user landed.
  *
  * A test file swaps the real store for this one with
- *   jest.mock('@/state/nutritionists', () => jest.requireActual('@/screens/nutritionist/testing').mockNutritionistStore);
+ *   jest.mock('@/state/nutritionists', () => jest.requireActual('@/testing/nutritionist-fixtures').mockNutritionistStore);
  * and may draw glyphs as plain views (named by a test id) with
- *   jest.mock('@expo/vector-icons/Ionicons', () => jest.requireActual('@/screens/nutritionist/testing').mockIcons);
+ *   jest.mock('@expo/vector-icons/Ionicons', () => jest.requireActual('@/testing/nutritionist-fixtures').mockIcons);
  */
 import { useLocalSearchParams } from 'expo-router';
 import { renderRouter } from 'expo-router/testing-library';

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { router } from 'expo-router';
 
 import { dateKeyToBR, toDateKey } from '@/lib/dates';
-import { renderRouterAsPatient } from '@/test-router';
+import { renderRouterAsPatient } from '@/testing/router';
 
 const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
 const fill = (label: string, text: string) =>
