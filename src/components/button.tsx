@@ -56,7 +56,7 @@ type ButtonProps = Omit<PressableProps, 'style' | 'children' | 'disabled'> & {
   rightIcon?: ReactNode;
 };
 
-type VariantLook = {
+type VariantColours = {
   container: ViewStyle;
   disabledContainer: ViewStyle;
   title: string;
@@ -64,7 +64,7 @@ type VariantLook = {
   spinner: string;
 };
 
-const variants: Record<ButtonVariant, VariantLook> = {
+const variants: Record<ButtonVariant, VariantColours> = {
   primary: {
     container: { backgroundColor: colors.primary },
     disabledContainer: { backgroundColor: colors.textLight },
@@ -138,9 +138,9 @@ export function Button({
   accessibilityLabel,
   ...rest
 }: ButtonProps) {
-  const look = variants[variant];
+  const palette = variants[variant];
   const inactive = disabled || loading;
-  const titleColor = disabled ? look.disabledTitle : look.title;
+  const titleColor = disabled ? palette.disabledTitle : palette.title;
   return (
     <Pressable
       accessibilityRole="button"
@@ -155,8 +155,8 @@ export function Button({
       style={({ pressed }) => [
         styles.base,
         size === 'small' && styles.small,
-        look.container,
-        disabled && look.disabledContainer,
+        palette.container,
+        disabled && palette.disabledContainer,
         pressed && pressedLook,
         style,
       ]}
@@ -164,7 +164,7 @@ export function Button({
       {loading ? (
         <ActivityIndicator
           size="small"
-          color={look.spinner}
+          color={palette.spinner}
           testID={rest.testID ? `${rest.testID}-spinner` : undefined}
         />
       ) : (

@@ -22,23 +22,23 @@ type CardProps = CommonProps &
     | (Omit<PressableProps, 'style' | 'children'> & { onPress: PressableProps['onPress'] })
   );
 
-const looks: Record<CardVariant, ViewStyle> = {
+const variants: Record<CardVariant, ViewStyle> = {
   elevated: shadows.md,
   outlined: { borderWidth: 1, borderColor: colors.border },
   flat: { backgroundColor: colors.background },
 };
 
 export function Card({ variant = 'elevated', style, children, ...rest }: CardProps) {
-  const look = [styles.base, looks[variant], style];
+  const cardStyle = [styles.base, variants[variant], style];
   if (rest.onPress) {
     return (
-      <Pressable accessibilityRole="button" {...(rest as PressableProps)} style={look}>
+      <Pressable accessibilityRole="button" {...(rest as PressableProps)} style={cardStyle}>
         {children}
       </Pressable>
     );
   }
   return (
-    <View {...(rest as ViewProps)} style={look}>
+    <View {...(rest as ViewProps)} style={cardStyle}>
       {children}
     </View>
   );

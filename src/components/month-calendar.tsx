@@ -6,24 +6,8 @@ import Calendar from 'react-native-calendars/src/calendar';
 import type { DayProps } from 'react-native-calendars/src/calendar/day';
 import type { DateData } from 'react-native-calendars/src/types';
 
+import { MONTH_NAMES, WEEKDAY_HEADINGS, WEEKDAY_NAMES } from '@/lib/dates';
 import { borderRadius, colors, onColor, spacing, typography } from '@/theme/tokens';
-
-const MONTHS = [
-  'janeiro',
-  'fevereiro',
-  'março',
-  'abril',
-  'maio',
-  'junho',
-  'julho',
-  'agosto',
-  'setembro',
-  'outubro',
-  'novembro',
-  'dezembro',
-] as const;
-const WEEKDAYS = ['domingo', 'segunda-feira', 'terça-feira', 'quarta-feira', 'quinta-feira', 'sexta-feira', 'sábado'];
-const WEEKDAY_HEADINGS = ['Dom', 'Seg', 'Ter', 'Qua', 'Qui', 'Sex', 'Sáb'] as const;
 
 const DAY_SIZE = 36;
 
@@ -93,7 +77,7 @@ function MonthHeader({ month, addMonth }: MonthHeaderProps) {
       <View style={styles.headerRow}>
         <MonthArrow glyph="chevron-back" label="Mês anterior" onPress={() => addMonth(-1)} />
         <Text style={styles.monthTitle} accessibilityRole="header" accessibilityLiveRegion="polite">
-          {`${capitalise(MONTHS[month.getMonth()])} de ${month.getFullYear()}`}
+          {`${capitalise(MONTH_NAMES[month.getMonth()])} de ${month.getFullYear()}`}
         </Text>
         <MonthArrow glyph="chevron-forward" label="Próximo mês" onPress={() => addMonth(1)} />
       </View>
@@ -145,7 +129,11 @@ const CalendarDay = memo(function CalendarDay({ date, state, marking, onPress }:
       aria-disabled={isDisabled}
       disabled={isDisabled}
       onPress={isDisabled ? undefined : () => onPress?.(date)}
-      style={({ pressed }) => [styles.day, isSelected && styles.daySelected, pressed && styles.pressed]}
+      style={({ pressed }) => [
+        styles.day,
+        isSelected && styles.daySelected,
+        pressed && styles.pressed,
+      ]}
     >
       <Text
         style={[
@@ -163,8 +151,8 @@ const CalendarDay = memo(function CalendarDay({ date, state, marking, onPress }:
 
 /** "sexta-feira, 25 de dezembro de 2026", with ", hoje" for today and ", selecionado" for the marked day. */
 function describeDay(date: DateData, isToday: boolean, isSelected: boolean): string {
-  const weekday = WEEKDAYS[new Date(date.year, date.month - 1, date.day).getDay()];
-  const text = `${weekday}, ${date.day} de ${MONTHS[date.month - 1]} de ${date.year}`;
+  const weekday = WEEKDAY_NAMES[new Date(date.year, date.month - 1, date.day).getDay()];
+  const text = `${weekday}, ${date.day} de ${MONTH_NAMES[date.month - 1]} de ${date.year}`;
   return `${text}${isToday ? ', hoje' : ''}${isSelected ? ', selecionado' : ''}`;
 }
 

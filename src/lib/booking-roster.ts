@@ -1,3 +1,4 @@
+import { WEEKDAY_TITLES } from './dates';
 import { NUTRITIONIST_ONE_NAME, NUTRITIONIST_THREE_NAME, NUTRITIONIST_TWO_NAME } from './directory';
 
 /** A nutritionist the patient can book on the booking screen (its own ids, "n1" to "n4"). */
@@ -41,9 +42,16 @@ export const bookingRoster: readonly BookableNutritionist[] = [
 ];
 
 /** Start times offered for every bookable day and nutritionist. */
-export const TIME_SLOTS = ['08:00', '09:00', '10:00', '11:00', '14:00', '15:00', '16:00', '17:00'] as const;
-
-const WEEKDAYS = ['Domingo', 'Segunda', 'Terça', 'Quarta', 'Quinta', 'Sexta', 'Sábado'] as const;
+export const TIME_SLOTS = [
+  '08:00',
+  '09:00',
+  '10:00',
+  '11:00',
+  '14:00',
+  '15:00',
+  '16:00',
+  '17:00',
+] as const;
 
 /** Portuguese weekday name of a local date, from Sunday ("Domingo"). */
-export const getPortugueseDayOfWeek = (d: Date): string => WEEKDAYS[d.getDay()];
+export const getPortugueseDayOfWeek = (d: Date): string => WEEKDAY_TITLES[d.getDay()];

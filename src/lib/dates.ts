@@ -17,7 +17,8 @@ export function parseDateKey(key: string): Date | null {
   if (!match) return null;
   const [year, month, day] = [Number(match[1]), Number(match[2]), Number(match[3])];
   const date = new Date(year, month - 1, day);
-  if (date.getFullYear() !== year || date.getMonth() !== month - 1 || date.getDate() !== day) return null;
+  if (date.getFullYear() !== year || date.getMonth() !== month - 1 || date.getDate() !== day)
+    return null;
   return date;
 }
 
@@ -33,3 +34,44 @@ export function dateKeyToBR(key: string): string {
   const match = DATE_KEY.exec(key);
   return match ? `${match[3]}/${match[2]}/${match[1]}` : key;
 }
+
+/** Portuguese month names, from January, as written inside a sentence ("março"). */
+export const MONTH_NAMES = [
+  'janeiro',
+  'fevereiro',
+  'março',
+  'abril',
+  'maio',
+  'junho',
+  'julho',
+  'agosto',
+  'setembro',
+  'outubro',
+  'novembro',
+  'dezembro',
+] as const;
+
+/** Portuguese weekday names in full, from Sunday, as read aloud ("segunda-feira"). */
+export const WEEKDAY_NAMES = [
+  'domingo',
+  'segunda-feira',
+  'terça-feira',
+  'quarta-feira',
+  'quinta-feira',
+  'sexta-feira',
+  'sábado',
+] as const;
+
+/** Short weekday names, from Sunday, as the nutritionists' rosters write them ("Segunda"). */
+export const WEEKDAY_TITLES = [
+  'Domingo',
+  'Segunda',
+  'Terça',
+  'Quarta',
+  'Quinta',
+  'Sexta',
+  'Sábado',
+] as const;
+
+/** Three-letter weekday headings, from Sunday ("Seg"). */
+export const WEEKDAY_HEADINGS = ['Dom', 'Seg', 'Ter', 'Qua', 'Qui', 'Sex', 'Sáb'] as const;
