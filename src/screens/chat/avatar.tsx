@@ -27,9 +27,7 @@ export function Avatar({ uri, name, size, isOnline = false, testID }: AvatarProp
         <Text style={[styles.initials, { fontSize: Math.round(size * 0.36) }]} numberOfLines={1}>
           {initialsOf(name)}
         </Text>
-        {uri !== '' && (
-          <RemotePhoto uri={uri} />
-        )}
+        {uri !== '' && <RemotePhoto uri={uri} />}
       </View>
       {isOnline && (
         <View
