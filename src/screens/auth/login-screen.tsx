@@ -67,6 +67,9 @@ export function LoginScreen({ next }: LoginScreenProps) {
         placeholder="Digite sua senha"
         value={password}
         onChangeText={setPassword}
+        // Enter (the keyboard's "go" key on phones) signs in, as the button does.
+        returnKeyType="go"
+        onSubmitEditing={handleLogin}
         testID="login-password"
       />
 

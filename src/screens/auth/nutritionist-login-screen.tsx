@@ -64,6 +64,9 @@ export function NutritionistLoginScreen() {
         placeholder="Digite sua senha"
         value={password}
         onChangeText={setPassword}
+        // Enter (the keyboard's "go" key on phones) signs in, as the button does.
+        returnKeyType="go"
+        onSubmitEditing={handleLogin}
         testID="nutritionist-login-password"
       />
 
