@@ -116,4 +116,36 @@ describe('nutritionist login', () => {
     act(() => router.back());
     expect(screen.getByTestId('nutritionist-login-email').props.value).toBe('kept');
   });
+
+  it('a sign-in left waiting by the footer neither signs in nor pulls the person off the patient login', async () => {
+    await openFromPatientLogin();
+    fireEvent.press(screen.getByRole('button', { name: 'Preencher' }));
+    tick();
+    submit();
+    fireEvent.press(screen.getByRole('link', { name: 'Faça login como paciente' }));
+    await advance(1100);
+    expect(screen).toHavePathname('/login');
+    act(() => router.back());
+    expect(screen).toHavePathname('/nutritionist-login');
+    // Nobody was signed in: the area sends the visitor back to its login.
+    act(() => router.push('/(nutritionist)/appointments'));
+    await advance(0);
+    expect(screen).toHavePathname('/nutritionist-login');
+  });
+
+  it('a patient who starts signing in on the fresh login clears the pending opening of the area', async () => {
+    await openFromPatientLogin();
+    fireEvent.press(screen.getByRole('button', { name: 'Preencher' }));
+    tick();
+    submit();
+    await advance(1000);
+    expect(screen).toHavePathname('/login');
+    type('login-user', settings.demoPatientUser);
+    type('login-password', settings.demoPatientPassword);
+    tick();
+    fireEvent.press(screen.getByTestId('login-submit'));
+    await advance(1000);
+    expect(screen).toHavePathname('/home');
+    expect(screen.queryByTestId('nutritionist-tab-appointments')).toBeNull();
+  });
 });

@@ -163,6 +163,20 @@ describe('patient login', () => {
     expect(screen.queryByText('Forgot Password')).toBeNull();
   });
 
+  it('a sign-in left waiting for the nutritionist login does not pull the person off it', async () => {
+    await openLogin();
+    type('login-user', USER);
+    type('login-password', PASSWORD);
+    fireEvent.press(consentBox());
+    fireEvent.press(submit());
+    fireEvent.press(screen.getByRole('button', { name: 'Sou nutricionista' }));
+    await advance(1500);
+    expect(screen).toHavePathname('/nutritionist-login');
+    act(() => router.back());
+    expect(screen).toHavePathname('/login');
+    expect(submit().props.accessibilityState?.busy).toBeFalsy();
+  });
+
   it('a failure during the sign-in shows the general message and frees the button', async () => {
     const failing = jest.spyOn(signInRules, 'isPatientAccount').mockImplementation(() => {
       throw new Error('broken');

@@ -29,7 +29,8 @@ export default function NutritionistTabLayout() {
       return;
     }
     const patientTab = wasSignedIn.current ? null : addressedPatientTab;
-    router.replace(patientTab ?? '/(auth)/nutritionist-login');
+    if (patientTab) router.replace(patientTab);
+    else router.dismissTo('/(auth)/nutritionist-login');
   }, [addressedPatientTab, currentNutritionist, router]);
 
   return (

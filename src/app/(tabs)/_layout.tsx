@@ -1,13 +1,20 @@
 import { Tabs } from 'expo-router';
+import { Platform } from 'react-native';
 
 import { RequirePatient } from '@/components/require-patient';
 import { noTab, tab, useTabBarOptions } from '@/components/tab-options';
+
+/**
+ * A tab switch adds nothing to go back to. Only on the web does Back from a later tab return to the
+ * first: nothing lies beneath the patient bar, and leaving the page there would end the whole run.
+ */
+const PATIENT_TAB_BACK = Platform.OS === 'web' ? 'firstRoute' : 'none';
 
 export default function TabLayout() {
   const tabBarOptions = useTabBarOptions();
   return (
     <RequirePatient>
-      <Tabs screenOptions={tabBarOptions} backBehavior="none">
+      <Tabs screenOptions={tabBarOptions} backBehavior={PATIENT_TAB_BACK}>
         <Tabs.Screen name="home" options={tab('Início', 'home', 'tab-home')} />
         <Tabs.Screen
           name="meal-plan"

@@ -2,6 +2,7 @@ import { useRouter } from 'expo-router';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect, useRef, type PropsWithChildren } from 'react';
 import {
+  Platform,
   Pressable,
   StyleSheet,
   Text,
@@ -117,6 +118,21 @@ export function ErrorLine({ message, testID }: { message: string; testID?: strin
   );
 }
 
+/**
+ * On the web, Space toggles the checkbox as it does a native one (the page would scroll instead);
+ * Enter already presses it.
+ */
+const spaceToggles = (onToggle: () => void) =>
+  Platform.OS === 'web'
+    ? {
+        onKeyDown: (event: { key: string; preventDefault: () => void }) => {
+          if (event.key !== ' ') return;
+          event.preventDefault();
+          onToggle();
+        },
+      }
+    : {};
+
 type ConsentRowProps = {
   consent: boolean;
   onToggle: () => void;
@@ -147,6 +163,7 @@ export function ConsentRow({ consent, onToggle, onOpenPolicy, testID }: ConsentR
         // The web build reads only the aria form of the state.
         aria-checked={consent}
         onPress={onToggle}
+        {...spaceToggles(onToggle)}
         style={styles.consentToggle}
         testID={testID}
       >

@@ -14,6 +14,7 @@ import { usePatientSession } from '@/state/session';
 import { borderRadius, colors, spacing, typography } from '@/theme/tokens';
 
 import { AuthFrame, AuthLogo, SignInChecks, TextLink } from './auth-parts';
+import { cancelNutritionistAreaOpening } from './nutritionist-area-opening';
 import { useFormSubmit } from './use-form-submit';
 
 type LoginScreenProps = {
@@ -28,11 +29,13 @@ export function LoginScreen({ next }: LoginScreenProps) {
   const [password, setPassword] = useState('');
   const [consent, setConsent] = useState(false);
   const passwordRef = useRef<TextInput>(null);
-  const { busy, error, submit } = useFormSubmit(signInMessages.failed);
+  const { busy, error, submit, abandon } = useFormSubmit(signInMessages.failed);
   const returnPath = safeReturnPath(unpackReturnPath(next));
 
-  const handleLogin = () =>
-    submit(
+  const handleLogin = () => {
+    // A patient signing in here has left a nutritionist sign-in behind.
+    cancelNutritionistAreaOpening();
+    return submit(
       () => checkSignInForm({ login: user, password, consent }),
       async (signal) => {
         await wait(SIGN_IN_WAIT_MS, signal);
@@ -42,6 +45,7 @@ export function LoginScreen({ next }: LoginScreenProps) {
         router.replace((returnPath ?? '/(tabs)/home') as Href);
       },
     );
+  };
 
   return (
     <AuthFrame>
@@ -68,6 +72,7 @@ export function LoginScreen({ next }: LoginScreenProps) {
         value={password}
         onChangeText={setPassword}
         ref={passwordRef}
+        // Enter (the keyboard's "go" key on phones) signs in, as the button does.
         returnKeyType="go"
         onSubmitEditing={handleLogin}
         testID="login-password"
@@ -85,7 +90,12 @@ export function LoginScreen({ next }: LoginScreenProps) {
       <Pressable
         accessibilityRole="button"
         accessibilityLabel="Sou nutricionista"
-        onPress={() => router.push('/(auth)/nutritionist-login')}
+        onPress={() => {
+          // A sign-in still waiting must not pull the person off the login they turned to.
+          abandon();
+          cancelNutritionistAreaOpening();
+          router.push('/(auth)/nutritionist-login');
+        }}
         style={({ pressed }) => [styles.nutritionist, pressed && styles.pressed]}
         testID="login-nutritionist"
       >

@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { router as appRouter, useRouter } from 'expo-router';
+import { useRouter } from 'expo-router';
 import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View, type TextInput } from 'react-native';
 
@@ -12,10 +12,8 @@ import { useNutritionists } from '@/state/nutritionists';
 import { borderRadius, colors, spacing, typography } from '@/theme/tokens';
 
 import { AuthFrame, AuthLogo, SignInChecks, TextLink } from './auth-parts';
+import { openNutritionistAreaSoon } from './nutritionist-area-opening';
 import { useFormSubmit } from './use-form-submit';
-
-/** The pause between leaving the sign-in group and opening the nutritionist tab bar. */
-const OPEN_AREA_DELAY_MS = 100;
 
 const HINT = `Dica: Use "${settings.demoNutritionistLogin}" como login e senha`;
 
@@ -26,7 +24,7 @@ export function NutritionistLoginScreen() {
   const [password, setPassword] = useState('');
   const [consent, setConsent] = useState(false);
   const passwordRef = useRef<TextInput>(null);
-  const { busy, error, submit } = useFormSubmit(signInMessages.failed);
+  const { busy, error, submit, abandon } = useFormSubmit(signInMessages.failed);
 
   const handleQuickLogin = () => {
     setIdentifier(settings.demoNutritionistLogin);
@@ -41,8 +39,7 @@ export function NutritionistLoginScreen() {
         if (signal.aborted) return;
         if (!signedIn) return signInMessages.invalidNutritionist;
         router.replace('/');
-        // This screen is gone by then: the app-wide router opens the area over the fresh patient login.
-        setTimeout(() => appRouter.push('/(nutritionist)/appointments'), OPEN_AREA_DELAY_MS);
+        openNutritionistAreaSoon();
       },
     );
 
@@ -72,6 +69,7 @@ export function NutritionistLoginScreen() {
         value={password}
         onChangeText={setPassword}
         ref={passwordRef}
+        // Enter (the keyboard's "go" key on phones) signs in, as the button does.
         returnKeyType="go"
         onSubmitEditing={handleLogin}
         testID="nutritionist-login-password"
@@ -109,7 +107,11 @@ export function NutritionistLoginScreen() {
         <Text style={styles.footerText}>Área de pacientes? </Text>
         <TextLink
           title="Faça login como paciente"
-          onPress={() => router.push('/(auth)/login')}
+          onPress={() => {
+            // A sign-in still waiting must not pull the person off the login they turned to.
+            abandon();
+            router.push('/(auth)/login');
+          }}
           testID="nutritionist-login-patient"
         />
       </View>

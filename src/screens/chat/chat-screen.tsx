@@ -3,12 +3,16 @@ import { useRouter } from 'expo-router';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import {
   FlatList,
+  Platform,
   Pressable,
   StyleSheet,
   Text,
   TextInput,
   View,
   type ListRenderItem,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  type TextInputKeyPressEvent,
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -35,6 +39,7 @@ import {
 } from '@/theme/tokens';
 
 import { MessageBubble } from './message-bubble';
+import { useDraft } from './use-draft';
 
 export type ChatScreenProps = {
   /** The chat id: "n1" to "n4" for the patient's partners, a patient id from the nutritionist's screens. */
@@ -47,6 +52,32 @@ export type ChatScreenProps = {
 type Entry = { key: string; message: ChatMessage };
 
 const AVATAR_SIZE = 40;
+// How near the end the person must be for the list to keep following new messages.
+const FOLLOW_SLACK = 48;
+
+/**
+ * Scrolls the list to its end at once. On the web the page's own scroll height is exact, where the
+ * list's estimate of a message just added can fall short of it.
+ */
+function showEnd(list: FlatList<Entry> | null) {
+  if (!list) return;
+  if (Platform.OS !== 'web') {
+    list.scrollToEnd({ animated: false });
+    return;
+  }
+  const node = list.getScrollableNode() as HTMLElement | null;
+  if (node) node.scrollTop = node.scrollHeight;
+}
+
+/** On the web, Enter sends and Shift+Enter starts a new line; a composing input method keeps Enter. */
+const isSendKey = (event: TextInputKeyPressEvent) => {
+  const { key, shiftKey, isComposing } =
+    event.nativeEvent as TextInputKeyPressEvent['nativeEvent'] & {
+      shiftKey?: boolean;
+      isComposing?: boolean;
+    };
+  return Platform.OS === 'web' && key === 'Enter' && !shiftKey && !isComposing;
+};
 
 export function ChatScreen({ id, name }: ChatScreenProps) {
   const router = useRouter();
@@ -56,10 +87,14 @@ export function ChatScreen({ id, name }: ChatScreenProps) {
     opened.messages.map((message, index) => ({ key: `seed-${index}`, message })),
   );
   const nextKey = useRef(0);
-  const [draft, setDraft] = useState('');
+  const draft = useDraft();
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
   const { partner } = opened;
-  const sendable = canSend(draft);
+  const sendable = canSend(draft.text);
+  const list = useRef<FlatList<Entry>>(null);
+  // Whether the list shows its end: it opens there, and stays there as messages arrive, until the
+  // person scrolls up to read older ones.
+  const following = useRef(true);
 
   // Replies still waiting when the screen closes are dropped.
   useEffect(() => {
@@ -76,10 +111,11 @@ export function ChatScreen({ id, name }: ChatScreenProps) {
   }, []);
 
   const handleSendMessage = useCallback(() => {
-    if (!canSend(draft)) return;
+    const text = draft.take(canSend);
+    if (text === null) return;
     const sentAt = new Date();
-    append(createSentMessage(draft, sentAt));
-    setDraft('');
+    following.current = true;
+    append(createSentMessage(text, sentAt));
     const timer = setTimeout(() => {
       timers.current.delete(timer);
       append(createReply(sentAt, Date.now()));
@@ -87,12 +123,31 @@ export function ChatScreen({ id, name }: ChatScreenProps) {
     timers.current.add(timer);
   }, [append, draft]);
 
-  // Only the nutritionist's screens pass `name`, and they promise that back returns to them.
-  // The patient side opens the conversation list on top.
+  const handleKeyPress = useCallback(
+    (event: TextInputKeyPressEvent) => {
+      if (!isSendKey(event)) return;
+      event.preventDefault();
+      handleSendMessage();
+    },
+    [handleSendMessage],
+  );
+
+  const handleScroll = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent;
+    const hidden = contentSize.height - contentOffset.y - layoutMeasurement.height;
+    following.current = hidden <= FOLLOW_SLACK;
+  }, []);
+
+  const showEndIfFollowing = useCallback(() => {
+    if (following.current) showEnd(list.current);
+  }, []);
+
+  // Back to where the chat was opened from (a conversation list, a consultation), so that no visit
+  // leaves a new list behind. Opened by its address, with nothing beneath, it opens the patient list.
   const handleBack = useCallback(() => {
-    if (name !== undefined && router.canGoBack()) router.back();
-    else router.push('/screens/chat/conversations');
-  }, [name, router]);
+    if (router.canGoBack()) router.back();
+    else router.replace('/screens/chat/conversations');
+  }, [router]);
 
   const renderMessage: ListRenderItem<Entry> = useCallback(
     ({ item }) => <MessageBubble message={item.message} />,
@@ -146,7 +201,12 @@ export function ChatScreen({ id, name }: ChatScreenProps) {
 
       <KeyboardFrame style={styles.body}>
         <FlatList
+          ref={list}
           data={entries}
+          onScroll={handleScroll}
+          scrollEventThrottle={32}
+          onContentSizeChange={showEndIfFollowing}
+          onLayout={showEndIfFollowing}
           keyExtractor={(entry) => entry.key}
           renderItem={renderMessage}
           style={styles.list}
@@ -161,8 +221,9 @@ export function ChatScreen({ id, name }: ChatScreenProps) {
             size={28}
           />
           <TextInput
-            value={draft}
-            onChangeText={setDraft}
+            value={draft.text}
+            onChangeText={draft.change}
+            onKeyPress={handleKeyPress}
             placeholder="Digite uma mensagem..."
             placeholderTextColor={chatColors.muted}
             multiline

@@ -24,6 +24,10 @@ export function ConversationsScreen() {
     [router],
   );
 
+  // Home is the tab bar beneath when home opened the list: back to it rather than a second bar.
+  // Where the Chat tab put the list in the bar's place, the bar takes the list's place again.
+  const handleBack = useCallback(() => router.dismissTo('/(tabs)/home'), [router]);
+
   const renderConversationItem: ListRenderItem<ConversationSummary> = useCallback(
     ({ item }) => (
       <ConversationRow
@@ -46,7 +50,7 @@ export function ConversationsScreen() {
     <SafeAreaView style={styles.screen} edges={['top', 'left', 'right', 'bottom']}>
       <ScreenHeader
         title="Chat Nutri"
-        onBack={() => router.push('/(tabs)/home')}
+        onBack={handleBack}
         right={<IconButton icon="search" accessibilityLabel="Buscar" />}
         testID="conversations-header"
       />

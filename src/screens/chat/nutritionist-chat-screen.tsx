@@ -27,7 +27,7 @@ export function NutritionistChatScreen({ random = Math.random }: NutritionistCha
   const { appointments, getNutritionistAppointments } = useAppointments();
 
   useEffect(() => {
-    if (!currentNutritionist) router.replace('/(auth)/nutritionist-login');
+    if (!currentNutritionist) router.dismissTo('/(auth)/nutritionist-login');
   }, [currentNutritionist, router]);
 
   // Drawn afresh whenever the nutritionist or the consultations change, and only then.

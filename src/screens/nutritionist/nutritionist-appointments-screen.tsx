@@ -28,18 +28,21 @@ import { useNutritionists } from '@/state/nutritionists';
 import { statusLooks } from '@/theme/status-look';
 import { borderRadius, colors, layout, spacing, typography } from '@/theme/tokens';
 
+import { useNutritionistSignOut } from './use-nutritionist-sign-out';
+
 /** Two blanks between the calendar glyph and the consultation's date and time. */
 const DATE_TIME_LEAD = '  ';
 
 /** The signed-in nutritionist's consultations, filtered by status, with chat and cancel for upcoming ones. */
 export function NutritionistAppointmentsScreen() {
   const router = useRouter();
-  const { currentNutritionist, logoutNutritionist } = useNutritionists();
+  const { currentNutritionist } = useNutritionists();
+  const signOut = useNutritionistSignOut();
   const { getNutritionistAppointments, cancelAppointment } = useAppointments();
   const [filter, setFilter] = useState<StatusFilter>(INITIAL_STATUS_FILTER);
 
   useEffect(() => {
-    if (!currentNutritionist) router.replace('/(auth)/nutritionist-login');
+    if (!currentNutritionist) router.dismissTo('/(auth)/nutritionist-login');
   }, [currentNutritionist, router]);
 
   // Nobody signed in: the busy indicator shows until the effect above has sent the user away.
@@ -59,10 +62,7 @@ export function NutritionistAppointmentsScreen() {
   // Taken afresh at every drawing: the store redraws this screen whenever its list changes.
   const shown = filterByStatus(getNutritionistAppointments(currentNutritionist.id), filter);
 
-  const handleLogout = () => {
-    logoutNutritionist();
-    router.replace('/(auth)/nutritionist-login');
-  };
+  const handleLogout = signOut;
 
   const handleStartChat = (appointment: Appointment) => {
     router.push({

@@ -28,7 +28,7 @@ export function NutritionistScheduledScreen() {
   const { getNutritionistAppointments, cancelAppointment } = useAppointments();
 
   useEffect(() => {
-    if (!currentNutritionist) router.replace('/(auth)/nutritionist-login');
+    if (!currentNutritionist) router.dismissTo('/(auth)/nutritionist-login');
   }, [currentNutritionist, router]);
 
   // Taken afresh at every drawing: the store redraws this screen whenever its list changes.

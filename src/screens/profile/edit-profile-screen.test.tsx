@@ -44,7 +44,7 @@ describe('EditProfileScreen', () => {
     expect(field('Peso (kg)')).toHaveDisplayValue(shown);
   });
 
-  it('saves the whole copy after the wait, refusing a second tap, and "OK" returns to the profile', async () => {
+  it('saves the changed fields after the wait, refusing a second tap, and "OK" returns to the profile', async () => {
     await openEditFromProfile();
     fireEvent.changeText(field('Nome completo'), '  Ana  Lima ');
     fireEvent.changeText(field('Peso (kg)'), '76,5');
@@ -102,6 +102,25 @@ describe('EditProfileScreen', () => {
     expect(screen.getByTestId('profile-name')).toHaveTextContent('Ana Lima');
     expect(screen.queryByTestId('alert')).toBeNull();
     expect(screen).toHavePathname('/profile');
+  });
+
+  it('a save made after leaving a save and reopening the editor during its wait keeps both', async () => {
+    await openEditFromProfile();
+    fireEvent.changeText(field('Nome completo'), 'Ana Lima');
+    press('Salvar alterações');
+    press('Voltar');
+    await wait(300);
+    press('Editar Informações');
+    // The first save has not ended: the editor shows the record as the store still holds it.
+    expect(field('Nome completo')).toHaveDisplayValue('Mariana Oliveira');
+    fireEvent.changeText(field('Telefone'), '(21) 5555-0000');
+    press('Salvar alterações');
+    await wait(700);
+    await wait(300);
+    press('OK');
+    expect(screen).toHavePathname('/profile');
+    expect(screen.getByTestId('profile-name')).toHaveTextContent('Ana Lima');
+    expect(screen.getByTestId('profile-phone')).toHaveTextContent('(21) 5555-0000');
   });
 
   it('takes a fresh copy from the store on a new visit', async () => {

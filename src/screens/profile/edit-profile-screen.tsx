@@ -9,6 +9,7 @@ import { Input } from '@/components/input';
 import { KeyboardScrollView } from '@/components/keyboard-frame';
 import { ScreenHeader } from '@/components/screen-header';
 import { numberFieldText, numberFromField } from '@/lib/profile';
+import { changedFields } from '@/lib/profile-changes';
 import type { UserData } from '@/lib/types';
 import { useProfile } from '@/state/profile';
 import { colors, spacing } from '@/theme/tokens';
@@ -21,13 +22,16 @@ export const SAVE_DELAY_MS = 1000;
 type TextField = 'name' | 'email' | 'phone' | 'birthDate' | 'goal';
 type NumberField = 'height' | 'weight';
 
-/** Edits a copy of the patient profile and writes the whole copy to the store after the save wait. */
+/** Edits a copy of the patient profile and writes the fields changed in it to the store after the save wait. */
 export function EditProfileScreen() {
   const { showAlert } = useAlert();
   const { userData, updateUserData } = useProfile();
   const goBack = useGoBack('/(tabs)/profile');
 
-  const [draft, setDraft] = useState<UserData>(() => ({ ...userData }));
+  // The record as the editor found it: a save writes only what differs from it, so a save that ended
+  // after this editor opened is not undone by the values it still shows.
+  const [original] = useState<UserData>(() => ({ ...userData }));
+  const [draft, setDraft] = useState<UserData>(original);
   // The texts typed into the number fields, so a decimal can be written digit by digit.
   const [typed, setTyped] = useState<Partial<Record<NumberField, string>>>({});
   const [loading, setLoading] = useState(false);
@@ -66,7 +70,7 @@ export function EditProfileScreen() {
     setTimeout(() => {
       savingRef.current = false;
       try {
-        updateUserData(draftRef.current);
+        updateUserData(changedFields(original, draftRef.current));
         if (!mountedRef.current) return;
         showAlert({
           title: 'Sucesso',

@@ -6,6 +6,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Section } from '@/components/settings-list';
 import { UserAvatar } from '@/components/user-avatar';
+import { useNutritionistSignOut } from '@/screens/nutritionist/use-nutritionist-sign-out';
 import { useNutritionists } from '@/state/nutritionists';
 import {
   borderRadius,
@@ -34,20 +35,20 @@ const CHIP_RADIUS = 20;
 /** The signed-in nutritionist's profile tab, with sign-out. Draws nothing while nobody is signed in. */
 export function NutritionistProfileScreen() {
   const router = useRouter();
-  const { currentNutritionist, logoutNutritionist } = useNutritionists();
+  const { currentNutritionist } = useNutritionists();
+  const signOut = useNutritionistSignOut();
   // Set on sign-out, which navigates by itself: the guard then has nothing left to do.
   const isLeaving = useRef(false);
 
   useEffect(() => {
-    if (!currentNutritionist && !isLeaving.current) router.replace('/(auth)/nutritionist-login');
+    if (!currentNutritionist && !isLeaving.current) router.dismissTo('/(auth)/nutritionist-login');
   }, [currentNutritionist, router]);
 
   if (!currentNutritionist) return null;
 
   const handleLogout = () => {
     isLeaving.current = true;
-    logoutNutritionist();
-    router.replace('/(auth)/nutritionist-login');
+    signOut();
   };
 
   const { name, bio, specialties } = currentNutritionist;

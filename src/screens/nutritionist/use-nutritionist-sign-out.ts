@@ -1,0 +1,20 @@
+import { useRouter } from 'expo-router';
+import { useCallback } from 'react';
+
+import { cancelNutritionistAreaOpening } from '@/screens/auth/nutritionist-area-opening';
+import { useNutritionists } from '@/state/nutritionists';
+
+/**
+ * Signs the nutritionist out and shows the nutritionist login on the sign-in group beneath the
+ * area, instead of stacking a new group each time: sign-in and sign-out cycles leave the root
+ * stack as they found it.
+ */
+export function useNutritionistSignOut(): () => void {
+  const router = useRouter();
+  const { logoutNutritionist } = useNutritionists();
+  return useCallback(() => {
+    cancelNutritionistAreaOpening();
+    logoutNutritionist();
+    router.dismissTo('/(auth)/nutritionist-login');
+  }, [logoutNutritionist, router]);
+}
