@@ -4,7 +4,7 @@ import { KeyboardAvoidingView, Platform, ScrollView } from 'react-native';
 import { KeyboardScrollView } from '@/components/keyboard-frame';
 import { circumferenceFields, emptyFormTexts, mainFields } from '@/lib/measurements';
 import { MeasurementForm } from '@/screens/measurements/measurement-form';
-import { advanceTimers, renderRouterAsPatient } from '@/test-router';
+import { advanceTimers } from '@/test-router';
 import { renderRouter } from 'expo-router/testing-library';
 
 describe(`keyboards (${Platform.OS})`, () => {
@@ -38,13 +38,6 @@ describe(`keyboards (${Platform.OS})`, () => {
     expect(fields).toHaveLength(8);
     for (const field of fields) {
       expect(screen.getByTestId(`m-field-${field.key}`).props.inputMode).toBe('decimal');
-    }
-  });
-
-  it('the profile asks for weight and height on the decimal keypad', async () => {
-    await renderRouterAsPatient('/screens/profile/EditProfile');
-    for (const id of ['edit-profile-weight', 'edit-profile-height']) {
-      expect(screen.getByTestId(id).props.inputMode).toBe('decimal');
     }
   });
 

@@ -25,8 +25,9 @@ describe('EditProfileScreen', () => {
     expect(field('Peso (kg)')).toHaveDisplayValue('76.2');
     expect(field('Objetivo')).toHaveDisplayValue('Ganho de massa muscular');
     expect(field('Telefone').props.keyboardType).toBe('phone-pad');
-    expect(field('Altura (cm)').props.keyboardType).toBe('numeric');
-    expect(field('Peso (kg)').props.keyboardType).toBe('decimal-pad');
+    // Both on the keypad with a decimal point: 172.5 cm, 68.4 kg.
+    expect(field('Altura (cm)').props.inputMode).toBe('decimal');
+    expect(field('Peso (kg)').props.inputMode).toBe('decimal');
     expect(field('Email').props.autoCapitalize).toBe('none');
   });
 
