@@ -1,10 +1,10 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { KeyboardAvoidingView, Platform, ScrollView } from 'react-native';
 
-import { KeyboardScrollView } from '@/components/keyboard-frame';
+import { KeyboardFrame, KeyboardScrollView } from '@/components/keyboard-frame';
 import { circumferenceFields, emptyFormTexts, mainFields } from '@/lib/measurements';
 import { MeasurementForm } from '@/screens/measurements/measurement-form';
-import { advanceTimers } from '@/test-router';
+import { advanceTimers, renderRouterAsPatient } from '@/test-router';
 import { renderRouter } from 'expo-router/testing-library';
 
 describe(`keyboards (${Platform.OS})`, () => {
@@ -21,6 +21,16 @@ describe(`keyboards (${Platform.OS})`, () => {
       expect(frames).toHaveLength(1);
       expect(frames[0].props.behavior).toBe('height');
     }
+  });
+
+  it('the chat keeps its composer above the keyboard on both phones', async () => {
+    await renderRouterAsPatient('/screens/chat/n1');
+    const frame = screen.UNSAFE_getByType(KeyboardFrame);
+    // The composer is inside the frame, which pads (iOS) or shrinks (Android) by the keyboard.
+    expect(within(frame).getByTestId('chat-input')).toBeTruthy();
+    expect(screen.UNSAFE_getByType(KeyboardAvoidingView).props.behavior).toBe(
+      Platform.OS === 'ios' ? 'padding' : 'height',
+    );
   });
 
   // `inputMode` "decimal": the decimal pad on phones, the decimal keypad in a phone's browser.
