@@ -65,6 +65,21 @@ describe(`keyboards (${Platform.OS})`, () => {
     expect(screen).toHavePathname('/home');
   });
 
+  it('the profile form leads field to field with "next", and its last field saves', async () => {
+    await renderRouterAsPatient('/screens/profile/EditProfile');
+    const order = ['name', 'email', 'phone', 'birth-date', 'height', 'weight'];
+    for (const id of order) {
+      expect(screen.getByTestId(`edit-profile-${id}`).props.returnKeyType).toBe('next');
+    }
+    expect(screen.getByTestId('edit-profile-name').props).toMatchObject({
+      autoCapitalize: 'words',
+      autoComplete: 'name',
+    });
+    fireEvent(screen.getByTestId('edit-profile-goal'), 'submitEditing');
+    await advanceTimers(1000);
+    expect(screen.getByText('Sucesso')).toBeTruthy();
+  });
+
   it('the last field of the registration submits it', async () => {
     await renderRouter('./src/app', { initialUrl: '/(auth)/register' });
     fireEvent(screen.getByTestId('register-confirm-password'), 'submitEditing');

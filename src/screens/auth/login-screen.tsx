@@ -1,9 +1,10 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useRouter, type Href } from 'expo-router';
-import { useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, View, type TextInput } from 'react-native';
+import { useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Button } from '@/components/button';
+import { useFieldChain } from '@/components/field-chain';
 import { Input } from '@/components/input';
 import { PasswordInput } from '@/components/password-input';
 import { settings } from '@/config/settings';
@@ -27,7 +28,6 @@ export function LoginScreen({ next }: LoginScreenProps) {
   const [user, setUser] = useState('');
   const [password, setPassword] = useState('');
   const [consent, setConsent] = useState(false);
-  const passwordRef = useRef<TextInput>(null);
   const { busy, error, submit } = useFormSubmit(signInMessages.failed);
   const returnPath = safeReturnPath(unpackReturnPath(next));
 
@@ -43,6 +43,8 @@ export function LoginScreen({ next }: LoginScreenProps) {
       },
     );
 
+  const field = useFieldChain(2, handleLogin, 'go');
+
   return (
     <AuthFrame>
       <AuthLogo size={200} />
@@ -57,9 +59,7 @@ export function LoginScreen({ next }: LoginScreenProps) {
         autoCorrect={false}
         autoComplete="username"
         textContentType="username"
-        returnKeyType="next"
-        submitBehavior="submit"
-        onSubmitEditing={() => passwordRef.current?.focus()}
+        {...field(0)}
         testID="login-user"
       />
       <PasswordInput
@@ -67,9 +67,7 @@ export function LoginScreen({ next }: LoginScreenProps) {
         placeholder="Digite sua senha"
         value={password}
         onChangeText={setPassword}
-        ref={passwordRef}
-        returnKeyType="go"
-        onSubmitEditing={handleLogin}
+        {...field(1)}
         testID="login-password"
       />
 
