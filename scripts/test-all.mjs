@@ -21,7 +21,15 @@ const readJson = (file) => (existsSync(file) ? JSON.parse(readFileSync(file, 'ut
 let passed = 0;
 let failed = 0;
 
-const jestStatus = run('npx', ['jest', '--ci', '--json', `--outputFile=${jestReport}`]);
+// JEST_WORKERS caps Jest's workers on a shared machine (as E2E_WORKERS does Playwright's).
+const jestWorkers = process.env.JEST_WORKERS ? [`--maxWorkers=${process.env.JEST_WORKERS}`] : [];
+const jestStatus = run('npx', [
+  'jest',
+  '--ci',
+  '--json',
+  `--outputFile=${jestReport}`,
+  ...jestWorkers,
+]);
 const jest = readJson(jestReport);
 if (jest) {
   passed += jest.numPassedTests;
