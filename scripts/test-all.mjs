@@ -1,7 +1,10 @@
-// Runs every test layer (unit, screen and router tests under Jest; browser tests under Playwright
-// against a fresh web export) and ends with one summary line: "N passed, N failed".
+// Runs every test layer (unit, screen and router tests under Jest, as iOS and as Android; the
+// Android and iOS bundles; browser tests under Playwright against a fresh web export) and ends with
+// one summary line: "N passed, N failed".
 import { spawnSync } from 'node:child_process';
-import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
+import { existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 
 const run = (command, args, env = {}) =>
   spawnSync(command, args, { stdio: 'inherit', env: { ...process.env, EXPO_OFFLINE: '1', ...env } })
@@ -18,7 +21,15 @@ const readJson = (file) => (existsSync(file) ? JSON.parse(readFileSync(file, 'ut
 let passed = 0;
 let failed = 0;
 
-const jestStatus = run('npx', ['jest', '--ci', '--json', `--outputFile=${jestReport}`]);
+// JEST_WORKERS caps Jest's workers on a shared machine (as E2E_WORKERS does Playwright's).
+const jestWorkers = process.env.JEST_WORKERS ? [`--maxWorkers=${process.env.JEST_WORKERS}`] : [];
+const jestStatus = run('npx', [
+  'jest',
+  '--ci',
+  '--json',
+  `--outputFile=${jestReport}`,
+  ...jestWorkers,
+]);
 const jest = readJson(jestReport);
 if (jest) {
   passed += jest.numPassedTests;
@@ -30,6 +41,26 @@ if (jest) {
 } else if (jestStatus !== 0) {
   failed += 1;
 }
+
+// The phones' bundles build offline from the same sources; a platform that fails to bundle is a
+// failed test. They go to a scratch folder: dist/ holds the web build the browser tests serve.
+const nativeOut = mkdtempSync(join(tmpdir(), 'pomarela-native-'));
+for (const platform of ['android', 'ios']) {
+  const status = run('npx', [
+    'expo',
+    'export',
+    '-p',
+    platform,
+    '--output-dir',
+    join(nativeOut, platform),
+  ]);
+  if (status === 0) passed += 1;
+  else {
+    failed += 1;
+    console.error(`expo export -p ${platform} failed`);
+  }
+}
+rmSync(nativeOut, { recursive: true, force: true });
 
 const exportStatus = run('npx', ['expo', 'export', '-p', 'web']);
 if (exportStatus !== 0) {

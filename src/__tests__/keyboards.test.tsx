@@ -1,7 +1,7 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { KeyboardAvoidingView, Platform, ScrollView } from 'react-native';
 
-import { KeyboardScrollView } from '@/components/keyboard-frame';
+import { KeyboardFrame, KeyboardScrollView } from '@/components/keyboard-frame';
 import { circumferenceFields, emptyFormTexts, mainFields } from '@/lib/measurements';
 import { MeasurementForm } from '@/screens/measurements/measurement-form';
 import { advanceTimers, renderRouterAsPatient } from '@/testing/router';
@@ -23,6 +23,16 @@ describe(`keyboards (${Platform.OS})`, () => {
     }
   });
 
+  it('the chat keeps its composer above the keyboard on both phones', async () => {
+    await renderRouterAsPatient('/screens/chat/n1');
+    const frame = screen.UNSAFE_getByType(KeyboardFrame);
+    // The composer is inside the frame, which pads (iOS) or shrinks (Android) by the keyboard.
+    expect(within(frame).getByTestId('chat-input')).toBeTruthy();
+    expect(screen.UNSAFE_getByType(KeyboardAvoidingView).props.behavior).toBe(
+      Platform.OS === 'ios' ? 'padding' : 'height',
+    );
+  });
+
   // `inputMode` "decimal": the decimal pad on phones, the decimal keypad in a phone's browser.
   it('every measurement field opens a keypad with a decimal point', () => {
     render(
@@ -41,13 +51,6 @@ describe(`keyboards (${Platform.OS})`, () => {
     }
   });
 
-  it('the profile asks for weight and height on the decimal keypad', async () => {
-    await renderRouterAsPatient('/screens/profile/EditProfile');
-    for (const id of ['edit-profile-weight', 'edit-profile-height']) {
-      expect(screen.getByTestId(id).props.inputMode).toBe('decimal');
-    }
-  });
-
   it('"next" on the user field leads on; the return key on the password signs in', async () => {
     await renderRouter('./src/app', { initialUrl: '/(auth)/login' });
     expect(screen.getByTestId('login-user').props).toMatchObject({
@@ -60,6 +63,21 @@ describe(`keyboards (${Platform.OS})`, () => {
     fireEvent(screen.getByTestId('login-password'), 'submitEditing');
     await advanceTimers(1000);
     expect(screen).toHavePathname('/home');
+  });
+
+  it('the profile form leads field to field with "next", and its last field saves', async () => {
+    await renderRouterAsPatient('/screens/profile/EditProfile');
+    const order = ['name', 'email', 'phone', 'birth-date', 'height', 'weight'];
+    for (const id of order) {
+      expect(screen.getByTestId(`edit-profile-${id}`).props.returnKeyType).toBe('next');
+    }
+    expect(screen.getByTestId('edit-profile-name').props).toMatchObject({
+      autoCapitalize: 'words',
+      autoComplete: 'name',
+    });
+    fireEvent(screen.getByTestId('edit-profile-goal'), 'submitEditing');
+    await advanceTimers(1000);
+    expect(screen.getByText('Sucesso')).toBeTruthy();
   });
 
   it('the last field of the registration submits it', async () => {

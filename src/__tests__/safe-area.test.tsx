@@ -102,6 +102,11 @@ describe('with a notch, a home indicator and a cut-out', () => {
     expect(title.props).toMatchObject({ numberOfLines: 2, adjustsFontSizeToFit: true });
     expect(title.props.maxFontSizeMultiplier).toBeGreaterThan(1);
     expect(title.props.allowFontScaling).not.toBe(false);
+    // One word: one line, so a word too wide shrinks instead of breaking in two.
+    expect(screen.getByText('Medidas').props).toMatchObject({
+      numberOfLines: 1,
+      adjustsFontSizeToFit: true,
+    });
   });
 
   it('a tab screen starts below the status bar and clear of the cut-out', async () => {

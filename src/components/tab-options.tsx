@@ -45,11 +45,12 @@ export function tab(title: string, glyph: Glyph, testID: string): BottomTabNavig
     tabBarAccessibilityLabel: title,
     tabBarButtonTestID: testID,
     tabBarIcon: ({ color, size }) => <Ionicons name={glyph} color={color} size={size} />,
-    // A long title ("Plano Alimentar") takes a second line instead of being cut short; a word too
-    // wide for its item at a large text size shrinks to fit rather than breaking.
+    // A title of two words ("Plano Alimentar") may take a second line instead of being cut short;
+    // a word too wide for its item at a large text size shrinks to fit. A one-word title keeps to
+    // one line, which a word too wide would overflow (so it shrinks) rather than break in two.
     tabBarLabel: ({ color, children }) => (
       <Text
-        numberOfLines={2}
+        numberOfLines={title.includes(' ') ? 2 : 1}
         adjustsFontSizeToFit
         minimumFontScale={MIN_LABEL_SCALE}
         maxFontSizeMultiplier={MAX_LABEL_SCALE}

@@ -1,9 +1,10 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useRouter, type Href } from 'expo-router';
-import { useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, View, type TextInput } from 'react-native';
+import { useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Button } from '@/components/button';
+import { useFieldChain } from '@/components/field-chain';
 import { Input } from '@/components/input';
 import { PasswordInput } from '@/components/password-input';
 import { settings } from '@/config/settings';
@@ -28,7 +29,6 @@ export function LoginScreen({ next }: LoginScreenProps) {
   const [user, setUser] = useState('');
   const [password, setPassword] = useState('');
   const [consent, setConsent] = useState(false);
-  const passwordRef = useRef<TextInput>(null);
   const { busy, error, submit, abandon } = useFormSubmit(signInMessages.failed);
   const returnPath = safeReturnPath(unpackReturnPath(next));
 
@@ -47,6 +47,8 @@ export function LoginScreen({ next }: LoginScreenProps) {
     );
   };
 
+  const field = useFieldChain(2, handleLogin, 'go');
+
   return (
     <AuthFrame>
       <AuthLogo size={200} />
@@ -61,9 +63,7 @@ export function LoginScreen({ next }: LoginScreenProps) {
         autoCorrect={false}
         autoComplete="username"
         textContentType="username"
-        returnKeyType="next"
-        submitBehavior="submit"
-        onSubmitEditing={() => passwordRef.current?.focus()}
+        {...field(0)}
         testID="login-user"
       />
       <PasswordInput
@@ -71,10 +71,7 @@ export function LoginScreen({ next }: LoginScreenProps) {
         placeholder="Digite sua senha"
         value={password}
         onChangeText={setPassword}
-        ref={passwordRef}
-        // Enter (the keyboard's "go" key on phones) signs in, as the button does.
-        returnKeyType="go"
-        onSubmitEditing={handleLogin}
+        {...field(1)}
         testID="login-password"
       />
 

@@ -1,9 +1,10 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useRouter } from 'expo-router';
-import { useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, View, type TextInput } from 'react-native';
+import { useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Button } from '@/components/button';
+import { useFieldChain } from '@/components/field-chain';
 import { EmailInput } from '@/components/email-input';
 import { PasswordInput } from '@/components/password-input';
 import { settings } from '@/config/settings';
@@ -23,7 +24,6 @@ export function NutritionistLoginScreen() {
   const [identifier, setIdentifier] = useState('');
   const [password, setPassword] = useState('');
   const [consent, setConsent] = useState(false);
-  const passwordRef = useRef<TextInput>(null);
   const { busy, error, submit, abandon } = useFormSubmit(signInMessages.failed);
 
   const handleQuickLogin = () => {
@@ -43,6 +43,8 @@ export function NutritionistLoginScreen() {
       },
     );
 
+  const field = useFieldChain(2, handleLogin, 'go');
+
   return (
     <AuthFrame>
       <AuthLogo size={180} />
@@ -58,9 +60,7 @@ export function NutritionistLoginScreen() {
         onChangeText={setIdentifier}
         autoComplete="email"
         textContentType="emailAddress"
-        returnKeyType="next"
-        submitBehavior="submit"
-        onSubmitEditing={() => passwordRef.current?.focus()}
+        {...field(0)}
         testID="nutritionist-login-email"
       />
       <PasswordInput
@@ -68,10 +68,7 @@ export function NutritionistLoginScreen() {
         placeholder="Digite sua senha"
         value={password}
         onChangeText={setPassword}
-        ref={passwordRef}
-        // Enter (the keyboard's "go" key on phones) signs in, as the button does.
-        returnKeyType="go"
-        onSubmitEditing={handleLogin}
+        {...field(1)}
         testID="nutritionist-login-password"
       />
 

@@ -1,8 +1,9 @@
 import { useRouter, type Href } from 'expo-router';
-import { useRef, useState } from 'react';
-import { StyleSheet, Text, View, type TextInput } from 'react-native';
+import { useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { Button } from '@/components/button';
+import { useFieldChain } from '@/components/field-chain';
 import { EmailInput } from '@/components/email-input';
 import { Input } from '@/components/input';
 import { PasswordInput } from '@/components/password-input';
@@ -34,10 +35,6 @@ export function RegisterScreen({ next }: RegisterScreenProps) {
   const [form, setForm] = useState<RegistrationForm>(emptyRegistrationForm);
   const { busy, error, submit } = useFormSubmit(registrationMessages.failed);
   const returnPath = safeReturnPath(unpackReturnPath(next));
-  const emailRef = useRef<TextInput>(null);
-  const phoneRef = useRef<TextInput>(null);
-  const passwordRef = useRef<TextInput>(null);
-  const confirmRef = useRef<TextInput>(null);
 
   const handleChange = (field: keyof RegistrationForm) => (text: string) =>
     setForm((current) => ({ ...current, [field]: text }));
@@ -52,6 +49,8 @@ export function RegisterScreen({ next }: RegisterScreenProps) {
         router.replace((returnPath ?? '/(tabs)/home') as Href);
       },
     );
+
+  const field = useFieldChain(5, handleRegister, 'go');
 
   return (
     <AuthFrame>
@@ -69,9 +68,7 @@ export function RegisterScreen({ next }: RegisterScreenProps) {
         autoCapitalize="words"
         autoComplete="name"
         textContentType="name"
-        returnKeyType="next"
-        submitBehavior="submit"
-        onSubmitEditing={() => emailRef.current?.focus()}
+        {...field(0)}
         testID="register-name"
       />
       <EmailInput
@@ -81,10 +78,7 @@ export function RegisterScreen({ next }: RegisterScreenProps) {
         onChangeText={handleChange('email')}
         autoComplete="email"
         textContentType="emailAddress"
-        ref={emailRef}
-        returnKeyType="next"
-        submitBehavior="submit"
-        onSubmitEditing={() => phoneRef.current?.focus()}
+        {...field(1)}
         testID="register-email"
       />
       <Input
@@ -95,10 +89,7 @@ export function RegisterScreen({ next }: RegisterScreenProps) {
         keyboardType="phone-pad"
         autoComplete="tel"
         textContentType="telephoneNumber"
-        ref={phoneRef}
-        returnKeyType="next"
-        submitBehavior="submit"
-        onSubmitEditing={() => passwordRef.current?.focus()}
+        {...field(2)}
         testID="register-phone"
       />
       <PasswordInput
@@ -107,10 +98,7 @@ export function RegisterScreen({ next }: RegisterScreenProps) {
         value={form.password}
         onChangeText={handleChange('password')}
         kind="new"
-        ref={passwordRef}
-        returnKeyType="next"
-        submitBehavior="submit"
-        onSubmitEditing={() => confirmRef.current?.focus()}
+        {...field(3)}
         testID="register-password"
       />
       <PasswordInput
@@ -119,9 +107,7 @@ export function RegisterScreen({ next }: RegisterScreenProps) {
         value={form.confirmPassword}
         onChangeText={handleChange('confirmPassword')}
         kind="new"
-        ref={confirmRef}
-        returnKeyType="go"
-        onSubmitEditing={handleRegister}
+        {...field(4)}
         testID="register-confirm-password"
       />
 

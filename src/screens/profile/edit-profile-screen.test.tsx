@@ -25,6 +25,7 @@ describe('EditProfileScreen', () => {
     expect(field('Peso (kg)')).toHaveDisplayValue('76.2');
     expect(field('Objetivo')).toHaveDisplayValue('Ganho de massa muscular');
     expect(field('Telefone').props.keyboardType).toBe('phone-pad');
+    // Both on the keypad with a decimal point: 172.5 cm, 68.4 kg.
     expect(field('Altura (cm)').props.inputMode).toBe('decimal');
     expect(field('Peso (kg)').props.inputMode).toBe('decimal');
     expect(field('Email').props.autoCapitalize).toBe('none');

@@ -5,6 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { useAlert } from '@/components/alert-host';
 import { Button } from '@/components/button';
 import { EmailInput } from '@/components/email-input';
+import { useFieldChain } from '@/components/field-chain';
 import { Input } from '@/components/input';
 import { KeyboardScrollView } from '@/components/keyboard-frame';
 import { ScreenHeader } from '@/components/screen-header';
@@ -89,6 +90,8 @@ export function EditProfileScreen() {
     }, SAVE_DELAY_MS);
   };
 
+  const field = useFieldChain(7, handleSave);
+
   return (
     <SafeAreaView style={styles.screen} edges={['top', 'left', 'right', 'bottom']}>
       <ScreenHeader title="Editar Perfil" onBack={goBack} testID="edit-profile-header" />
@@ -96,23 +99,33 @@ export function EditProfileScreen() {
           <Input
             label="Nome completo"
             placeholder="Seu nome completo"
+            autoCapitalize="words"
+            autoComplete="name"
+            textContentType="name"
             value={draft.name}
             onChangeText={(text) => handleChange('name', text)}
+            {...field(0)}
             testID="edit-profile-name"
           />
           <EmailInput
             label="Email"
             placeholder="Seu email"
+            autoComplete="email"
+            textContentType="emailAddress"
             value={draft.email}
             onChangeText={(text) => handleChange('email', text)}
+            {...field(1)}
             testID="edit-profile-email"
           />
           <Input
             label="Telefone"
             placeholder="Seu telefone"
             keyboardType="phone-pad"
+            autoComplete="tel"
+            textContentType="telephoneNumber"
             value={draft.phone}
             onChangeText={(text) => handleChange('phone', text)}
+            {...field(2)}
             testID="edit-profile-phone"
           />
           <Input
@@ -120,6 +133,7 @@ export function EditProfileScreen() {
             placeholder="DD/MM/AAAA"
             value={draft.birthDate}
             onChangeText={(text) => handleChange('birthDate', text)}
+            {...field(3)}
             testID="edit-profile-birth-date"
           />
           <View style={styles.row}>
@@ -130,6 +144,7 @@ export function EditProfileScreen() {
               value={numberFieldText(typed.height, draft.height)}
               onChangeText={(text) => handleChange('height', text)}
               containerStyle={styles.half}
+              {...field(4)}
               testID="edit-profile-height"
             />
             <Input
@@ -139,6 +154,7 @@ export function EditProfileScreen() {
               value={numberFieldText(typed.weight, draft.weight)}
               onChangeText={(text) => handleChange('weight', text)}
               containerStyle={styles.half}
+              {...field(5)}
               testID="edit-profile-weight"
             />
           </View>
@@ -147,6 +163,7 @@ export function EditProfileScreen() {
             placeholder="Seu objetivo"
             value={draft.goal}
             onChangeText={(text) => handleChange('goal', text)}
+            {...field(6)}
             testID="edit-profile-goal"
           />
           <Button

@@ -5,6 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useAlert } from '@/components/alert-host';
 import { Button } from '@/components/button';
+import { useFieldChain } from '@/components/field-chain';
 import { Input } from '@/components/input';
 import { KeyboardScrollView } from '@/components/keyboard-frame';
 import { ScreenHeader } from '@/components/screen-header';
@@ -98,6 +99,9 @@ export function SupportScreen() {
     }, SEND_DELAY_MS);
   };
 
+  // The message takes several lines: its return key starts a new line, and the button sends.
+  const field = useFieldChain(2, handleSubmit, 'default');
+
   return (
     <SafeAreaView style={styles.screen} edges={['top', 'left', 'right', 'bottom']}>
       <ScreenHeader title="Ajuda e Suporte" onBack={goBack} testID="support-header" />
@@ -126,6 +130,7 @@ export function SupportScreen() {
             placeholder="Digite o assunto"
             value={subject}
             onChangeText={setSubject}
+            {...field(0)}
             testID="support-subject"
           />
           <Input
@@ -137,6 +142,7 @@ export function SupportScreen() {
             numberOfLines={MESSAGE_LINES}
             textAlignVertical="top"
             inputStyle={styles.messageField}
+            {...field(1)}
             testID="support-message"
           />
           <Button
