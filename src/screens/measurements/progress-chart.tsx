@@ -55,7 +55,7 @@ export function ProgressChart({ points, metric, selected, onSelect }: ProgressCh
       right: spacing.md,
       bottom: spacing.lg + spacing.xs,
       // Room for the value labels, but never most of the card (the drawing clips what is left).
-      left: Math.min(width * 0.4, longest * LABEL_CHAR_WIDTH + spacing.md),
+      left: Math.min(width * 0.4, longest * LABEL_CHAR_WIDTH + spacing.md + LATEST_RADIUS),
     },
   };
   const {
@@ -123,7 +123,8 @@ export function ProgressChart({ points, metric, selected, onSelect }: ProgressCh
                   styles.label,
                   styles.valueLabel,
                   {
-                    width: Math.max(0, plot.left - spacing.xs),
+                    // Clear of the first point's mark, which is centred on the plot's edge.
+                    width: Math.max(0, plot.left - spacing.xs - LATEST_RADIUS),
                     top: clampTop(tick.y - LABEL_LINE / 2),
                   },
                 ]}
