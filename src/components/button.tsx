@@ -26,10 +26,11 @@ import {
 /**
  * "primary", "secondary" and "info" are filled in that colour; "outline" is framed in `primary`;
  * "text" is the bare title; "tinted" sits on a pale tint of `primary`; "danger" is the bare title
- * in the error colour, for signing out and cancelling.
+ * in the error colour, for signing out and cancelling; "tintedDanger" is that title on a pale tint
+ * of the error colour.
  */
 export type ButtonVariant =
-  'primary' | 'secondary' | 'info' | 'outline' | 'text' | 'tinted' | 'danger';
+  'primary' | 'secondary' | 'info' | 'outline' | 'text' | 'tinted' | 'danger' | 'tintedDanger';
 
 export type ButtonSize = 'regular' | 'small';
 
@@ -110,6 +111,13 @@ const variants: Record<ButtonVariant, VariantLook> = {
   danger: {
     container: { backgroundColor: 'transparent', ...noShadow() },
     disabledContainer: {},
+    title: colors.error,
+    disabledTitle: colors.textLight,
+    spinner: colors.error,
+  },
+  tintedDanger: {
+    container: { backgroundColor: tint(colors.error, '15'), ...noShadow() },
+    disabledContainer: { backgroundColor: tint(colors.textLight, '15') },
     title: colors.error,
     disabledTitle: colors.textLight,
     spinner: colors.error,

@@ -32,7 +32,9 @@ function renderScreen(initial: readonly Appointment[]) {
 }
 
 const cardIds = () =>
-  screen.queryAllByTestId(/^appointments-card-/).map((card) => String(card.props.testID).replace('appointments-card-', ''));
+  screen
+    .queryAllByTestId(/^appointments-card-/)
+    .map((card) => String(card.props.testID).replace('appointments-card-', ''));
 const card = (id: string) => within(screen.getByTestId(`appointments-card-${id}`));
 
 beforeAll(() => Ionicons.loadFont());
