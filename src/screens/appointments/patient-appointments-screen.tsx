@@ -9,7 +9,10 @@ import { appointmentGroupOf, type AppointmentGroup } from '@/lib/appointments';
 import { useAppointments } from '@/state/appointments';
 import { colors, layout, spacing, typography } from '@/theme/tokens';
 
-import { PatientAppointmentCard, PatientAppointmentsEmpty } from './patient-appointment-card';
+import {
+  PatientAppointmentCard,
+  PatientAppointmentsEmpty,
+} from './patient-appointments-screen/appointment-card';
 
 const GROUPS: readonly { key: AppointmentGroup; label: string; empty: string }[] = [
   { key: 'upcoming', label: 'Próximas', empty: 'Você não tem consultas agendadas' },
