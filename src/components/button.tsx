@@ -101,13 +101,7 @@ const variants: Record<ButtonVariant, VariantLook> = {
     disabledTitle: colors.textLight,
     spinner: colors.primary,
   },
-  tinted: {
-    container: { backgroundColor: tint(colors.primary, '15'), ...noShadow() },
-    disabledContainer: { backgroundColor: tint(colors.textLight, '15') },
-    title: colors.primary,
-    disabledTitle: colors.textLight,
-    spinner: colors.primary,
-  },
+  tinted: tintedLook(colors.primary),
   danger: {
     container: { backgroundColor: 'transparent', ...noShadow() },
     disabledContainer: {},
@@ -115,19 +109,24 @@ const variants: Record<ButtonVariant, VariantLook> = {
     disabledTitle: colors.textLight,
     spinner: colors.error,
   },
-  tintedDanger: {
-    container: { backgroundColor: tint(colors.error, '15'), ...noShadow() },
-    disabledContainer: { backgroundColor: tint(colors.textLight, '15') },
-    title: colors.error,
-    disabledTitle: colors.textLight,
-    spinner: colors.error,
-  },
+  tintedDanger: tintedLook(colors.error),
 };
 
 const ICON_SIZE: Record<ButtonSize, number> = { regular: 20, small: 18 };
 
 function noShadow(): ViewStyle {
   return { shadowOpacity: 0, elevation: 0 };
+}
+
+/** The title in `hue` on a pale tint of it. */
+function tintedLook(hue: string): VariantLook {
+  return {
+    container: { backgroundColor: tint(hue, '15'), ...noShadow() },
+    disabledContainer: { backgroundColor: tint(colors.textLight, '15') },
+    title: hue,
+    disabledTitle: colors.textLight,
+    spinner: hue,
+  };
 }
 
 /** The app's push button: its variants and two sizes, a disabled state and a busy state. */
