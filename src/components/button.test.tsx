@@ -40,6 +40,7 @@ describe('Button', () => {
     ['secondary', '#FFFFFF', colors.textLight, undefined],
     ['outline', colors.textLight, 'transparent', colors.textLight],
     ['text', colors.textLight, 'transparent', undefined],
+    ['tintedDanger', colors.textLight, `${colors.textLight}15`, undefined],
   ])('greys a disabled %s button', (variant, titleColor, background, outline) => {
     const onPress = jest.fn();
     render(<Button title="Salvar" variant={variant} disabled onPress={onPress} />);
@@ -54,7 +55,9 @@ describe('Button', () => {
 
   it('draws its icons around the title and has no shadow in the text look', () => {
     const { Text } = jest.requireActual('react-native');
-    render(<Button title="Chat" variant="text" leftIcon={<Text>L</Text>} rightIcon={<Text>R</Text>} />);
+    render(
+      <Button title="Chat" variant="text" leftIcon={<Text>L</Text>} rightIcon={<Text>R</Text>} />,
+    );
     expect(screen.getByText('L')).toBeTruthy();
     expect(screen.getByText('R')).toBeTruthy();
     expect(flat(screen.getByRole('button')).shadowOpacity).toBe(0);

@@ -26,10 +26,11 @@ import {
 /**
  * "primary", "secondary" and "info" are filled in that colour; "outline" is framed in `primary`;
  * "text" is the bare title; "tinted" sits on a pale tint of `primary`; "danger" is the bare title
- * in the error colour, for signing out and cancelling.
+ * in the error colour, for signing out and cancelling; "tintedDanger" is that title on a pale tint
+ * of the error colour.
  */
 export type ButtonVariant =
-  'primary' | 'secondary' | 'info' | 'outline' | 'text' | 'tinted' | 'danger';
+  'primary' | 'secondary' | 'info' | 'outline' | 'text' | 'tinted' | 'danger' | 'tintedDanger';
 
 export type ButtonSize = 'regular' | 'small';
 
@@ -100,13 +101,7 @@ const variants: Record<ButtonVariant, VariantColours> = {
     disabledTitle: colors.textLight,
     spinner: colors.primary,
   },
-  tinted: {
-    container: { backgroundColor: tint(colors.primary, '15'), ...noShadow() },
-    disabledContainer: { backgroundColor: tint(colors.textLight, '15') },
-    title: colors.primary,
-    disabledTitle: colors.textLight,
-    spinner: colors.primary,
-  },
+  tinted: tintedLook(colors.primary),
   danger: {
     container: { backgroundColor: 'transparent', ...noShadow() },
     disabledContainer: {},
@@ -114,12 +109,24 @@ const variants: Record<ButtonVariant, VariantColours> = {
     disabledTitle: colors.textLight,
     spinner: colors.error,
   },
+  tintedDanger: tintedLook(colors.error),
 };
 
 const ICON_SIZE: Record<ButtonSize, number> = { regular: 20, small: 18 };
 
 function noShadow(): ViewStyle {
   return { shadowOpacity: 0, elevation: 0 };
+}
+
+/** The title in `hue` on a pale tint of it. */
+function tintedLook(hue: string): VariantColours {
+  return {
+    container: { backgroundColor: tint(hue, '15'), ...noShadow() },
+    disabledContainer: { backgroundColor: tint(colors.textLight, '15') },
+    title: hue,
+    disabledTitle: colors.textLight,
+    spinner: hue,
+  };
 }
 
 /** The app's push button: its variants and two sizes, a disabled state and a busy state. */

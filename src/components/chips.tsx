@@ -29,6 +29,10 @@ type ChipsProps<K extends string> = {
   /** "button" (the default) for a choice within a screen; "tab" where each chip shows another list. */
   role?: 'button' | 'tab';
   size?: 'regular' | 'small';
+  /** "pill" (the default): framed chips, the chosen one filled; "underline": plain tabs over a line. */
+  variant?: 'pill' | 'underline';
+  /** "scroll" only: the chips share the spare width when the line is wider than they need. */
+  stretch?: boolean;
   /** Drawn after a chip's label (a count, a badge). */
   renderExtra?: (key: K, isSelected: boolean) => ReactNode;
   style?: StyleProp<ViewStyle>;
@@ -44,6 +48,8 @@ export function Chips<K extends string>({
   layout = 'wrap',
   role = 'button',
   size = 'regular',
+  variant = 'pill',
+  stretch = false,
   renderExtra,
   style,
   contentContainerStyle,
@@ -62,21 +68,25 @@ export function Chips<K extends string>({
         disabled={option.disabled}
         onPress={() => onSelect(option.key)}
         style={({ pressed }) => [
-          styles.chip,
-          size === 'small' && styles.smallChip,
-          layout === 'fill' && styles.fillChip,
-          isSelected && styles.selected,
+          variant === 'underline' ? styles.tab : styles.chip,
+          variant === 'pill' && size === 'small' && styles.smallChip,
+          (layout === 'fill' || stretch) && styles.fillChip,
+          isSelected && (variant === 'underline' ? styles.selectedTab : styles.selected),
           option.disabled && styles.disabled,
           pressed && pressedLook,
         ]}
         testID={`${testID}-${option.key}`}
       >
         <Text
-          style={[
-            styles.label,
-            size === 'small' && styles.smallLabel,
-            isSelected && styles.selectedLabel,
-          ]}
+          style={
+            variant === 'underline'
+              ? [styles.tabLabel, isSelected && styles.selectedTabLabel]
+              : [
+                  styles.label,
+                  size === 'small' && styles.smallLabel,
+                  isSelected && styles.selectedLabel,
+                ]
+          }
         >
           {option.label}
         </Text>
@@ -85,20 +95,30 @@ export function Chips<K extends string>({
     );
   });
 
+  const groupRole = role === 'tab' ? 'tablist' : undefined;
   if (layout === 'scroll') {
     return (
       <ScrollView
         horizontal
         showsHorizontalScrollIndicator={false}
+        accessibilityRole={groupRole}
         style={[styles.scroll, style]}
-        contentContainerStyle={[styles.line, contentContainerStyle]}
+        contentContainerStyle={[styles.line, stretch && styles.grow, contentContainerStyle]}
       >
         {chips}
       </ScrollView>
     );
   }
   return (
-    <View style={[layout === 'wrap' ? styles.wrap : styles.line, style, contentContainerStyle]}>
+    <View
+      accessibilityRole={groupRole}
+      style={[
+        layout === 'wrap' ? styles.wrap : styles.line,
+        variant === 'underline' && styles.joined,
+        style,
+        contentContainerStyle,
+      ]}
+    >
       {chips}
     </View>
   );
@@ -107,7 +127,10 @@ export function Chips<K extends string>({
 const styles = StyleSheet.create({
   wrap: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.sm },
   line: { flexDirection: 'row', gap: spacing.sm },
+  // Underlined tabs meet, so the line under them runs unbroken.
+  joined: { gap: 0 },
   scroll: { flexGrow: 0 },
+  grow: { flexGrow: 1 },
   chip: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -127,4 +150,14 @@ const styles = StyleSheet.create({
   label: { ...typography.caption, color: colors.text },
   smallLabel: { ...typography.small, fontWeight: '600' },
   selectedLabel: { color: onColor, fontWeight: '700' },
+  tab: {
+    flex: 1,
+    alignItems: 'center',
+    paddingVertical: spacing.md,
+    borderBottomWidth: 2,
+    borderBottomColor: colors.border,
+  },
+  selectedTab: { borderBottomColor: colors.primary },
+  tabLabel: { ...typography.body, color: colors.textLight },
+  selectedTabLabel: { color: colors.primary, fontWeight: '700' },
 });

@@ -5,12 +5,17 @@ import { renderWithProviders } from '@/testing/render';
 
 import { ScheduleAppointmentScreen } from './schedule-appointment-screen';
 
-jest.mock('expo-router', () => ({ useRouter: () => ({ replace: jest.fn(), push: jest.fn(), back: jest.fn() }) }));
+jest.mock('expo-router', () => ({
+  useRouter: () => ({ replace: jest.fn(), push: jest.fn(), back: jest.fn() }),
+}));
 
 // A roster with nobody on Mondays, so the screen's no-one-available texts can show.
 jest.mock('@/lib/booking-roster', () => {
   const actual = jest.requireActual('@/lib/booking-roster');
-  return { ...actual, bookingRoster: actual.bookingRoster.filter((entry: { id: string }) => entry.id === 'n2') };
+  return {
+    ...actual,
+    bookingRoster: actual.bookingRoster.filter((entry: { id: string }) => entry.id === 'n2'),
+  };
 });
 
 beforeAll(() => Ionicons.loadFont());
@@ -20,8 +25,14 @@ afterEach(() => jest.useRealTimers());
 it('says so when nobody works on the chosen day, and offers no times', () => {
   renderWithProviders(<ScheduleAppointmentScreen />);
   fireEvent.press(screen.getByRole('button', { name: /^segunda-feira, 28 de dezembro de 2026/ }));
-  expect(screen.getByText('Escolha o nutricionista (Nenhum disponível para esta data)')).toBeTruthy();
-  expect(screen.getByText('Não há nutricionistas disponíveis nesta data. Por favor, selecione outra data.')).toBeTruthy();
+  expect(
+    screen.getByText('Escolha o nutricionista (Nenhum disponível para esta data)'),
+  ).toBeTruthy();
+  expect(
+    screen.getByText(
+      'Não há nutricionistas disponíveis nesta data. Por favor, selecione outra data.',
+    ),
+  ).toBeTruthy();
   expect(screen.queryAllByRole('radio')).toHaveLength(0);
   expect(screen.queryByText('Horários disponíveis')).toBeNull();
 

@@ -34,9 +34,11 @@ function renderScreen(appointmentId?: string) {
 // Wednesday 23 December 2026, late in the day: every slot of today is already past.
 const NOW = new Date(2026, 11, 23, 18, 30);
 
-const pressDay = (label: string) => fireEvent.press(screen.getByRole('button', { name: new RegExp(`^${label}`) }));
+const pressDay = (label: string) =>
+  fireEvent.press(screen.getByRole('button', { name: new RegExp(`^${label}`) }));
 const choose = (name: string | RegExp) => fireEvent.press(screen.getByRole('radio', { name }));
-const radioNames = () => screen.queryAllByRole('radio').map((r) => r.props.accessibilityLabel as string);
+const radioNames = () =>
+  screen.queryAllByRole('radio').map((r) => r.props.accessibilityLabel as string);
 
 // Glyphs load their font once; loading it up front keeps that out of the tests' renders.
 beforeAll(() => Ionicons.loadFont());
@@ -69,13 +71,24 @@ describe('ScheduleAppointmentScreen, new booking', () => {
     choose(/Transtornos Alimentares/);
     expect(screen.getByRole('radio', { name: /Transtornos/ })).toBeChecked();
     expect(screen.getByText('Horários disponíveis')).toBeTruthy();
-    expect(radioNames().slice(3)).toEqual(['08:00', '09:00', '10:00', '11:00', '14:00', '15:00', '16:00', '17:00']);
+    expect(radioNames().slice(3)).toEqual([
+      '08:00',
+      '09:00',
+      '10:00',
+      '11:00',
+      '14:00',
+      '15:00',
+      '16:00',
+      '17:00',
+    ]);
     expect(screen.queryByText('Observações (opcional)')).toBeNull();
     expect(screen.queryByRole('button', { name: 'Agendar Consulta' })).toBeNull();
 
     choose('16:00');
     expect(screen.getByText('Observações (opcional)')).toBeTruthy();
-    expect(screen.getByPlaceholderText('Adicione informações relevantes para a consulta')).toBeTruthy();
+    expect(
+      screen.getByPlaceholderText('Adicione informações relevantes para a consulta'),
+    ).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Agendar Consulta' })).toBeTruthy();
   });
 
@@ -84,7 +97,10 @@ describe('ScheduleAppointmentScreen, new booking', () => {
     pressDay('sexta-feira, 25 de dezembro de 2026');
     choose(/Transtornos Alimentares/);
     choose('16:00');
-    fireEvent.changeText(screen.getByLabelText('Observações (opcional)'), '  Trazer exames recentes \n');
+    fireEvent.changeText(
+      screen.getByLabelText('Observações (opcional)'),
+      '  Trazer exames recentes \n',
+    );
     const confirm = screen.getByRole('button', { name: 'Agendar Consulta' });
     fireEvent.press(confirm);
     fireEvent.press(confirm);
@@ -114,7 +130,11 @@ describe('ScheduleAppointmentScreen, new booking', () => {
     choose('08:00');
     fireEvent.changeText(screen.getByLabelText('Observações (opcional)'), '   ');
     fireEvent.press(screen.getByRole('button', { name: 'Agendar Consulta' }));
-    expect(store.appointments[6]).toMatchObject({ date: '2026-12-28', nutritionistId: 'n1', notes: '' });
+    expect(store.appointments[6]).toMatchObject({
+      date: '2026-12-28',
+      nutritionistId: 'n1',
+      notes: '',
+    });
   });
 
   it('refuses a weekend day with an alert and keeps every choice', () => {
@@ -125,7 +145,9 @@ describe('ScheduleAppointmentScreen, new booking', () => {
     pressDay('sábado, 26 de dezembro de 2026');
     expect(screen.getByText('Data Indisponível')).toBeTruthy();
     expect(
-      screen.getByText('Não há consultas disponíveis nos finais de semana. Por favor, selecione um dia útil.'),
+      screen.getByText(
+        'Não há consultas disponíveis nos finais de semana. Por favor, selecione um dia útil.',
+      ),
     ).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'OK' }));
     pressDay('domingo, 27 de dezembro de 2026');
@@ -144,7 +166,10 @@ describe('ScheduleAppointmentScreen, new booking', () => {
 
     pressDay('terça-feira, 29 de dezembro de 2026');
     expect(screen.getByText('Data selecionada: 29/12/2026(Terça)')).toBeTruthy();
-    expect(radioNames()).toEqual([`${NUTRITIONIST_TWO_NAME}, Nutrição Clínica`, `${ROSTER_N4_NAME}, Transtornos Alimentares`]);
+    expect(radioNames()).toEqual([
+      `${NUTRITIONIST_TWO_NAME}, Nutrição Clínica`,
+      `${ROSTER_N4_NAME}, Transtornos Alimentares`,
+    ]);
     expect(screen.queryByText('Horários disponíveis')).toBeNull();
     expect(screen.queryByLabelText('Observações (opcional)')).toBeNull();
     expect(screen.queryByRole('button', { name: 'Agendar Consulta' })).toBeNull();
@@ -229,21 +254,29 @@ describe('ScheduleAppointmentScreen, reschedule', () => {
     choose(/Transtornos/);
     choose('17:00');
     fireEvent.press(screen.getByRole('button', { name: 'Reagendar' }));
-    expect(store.appointments[2]).toMatchObject({ id: '3', status: 'upcoming', date: '2026-12-31', nutritionistId: '3' });
+    expect(store.appointments[2]).toMatchObject({
+      id: '3',
+      status: 'upcoming',
+      date: '2026-12-31',
+      nutritionistId: '3',
+    });
   });
 
-  it.each(['', '999', '4 '])('reports a consultation that is not there (id %j) and changes nothing', (id) => {
-    renderScreen(id);
-    expect(screen.getByText('Reagendar Consulta')).toBeTruthy();
-    const before = store.appointments;
-    pressDay('segunda-feira, 28 de dezembro de 2026');
-    choose(/Funcional/);
-    choose('15:00');
-    fireEvent.press(screen.getByRole('button', { name: 'Reagendar' }));
-    expect(store.appointments).toBe(before);
-    expect(screen.getByText('Erro')).toBeTruthy();
-    expect(screen.getByText('Consulta não encontrada!')).toBeTruthy();
-    expect(screen.queryByText('Sucesso')).toBeNull();
-    expect(mockRouter.replace).toHaveBeenCalledWith('/(tabs)/appointments');
-  });
+  it.each(['', '999', '4 '])(
+    'reports a consultation that is not there (id %j) and changes nothing',
+    (id) => {
+      renderScreen(id);
+      expect(screen.getByText('Reagendar Consulta')).toBeTruthy();
+      const before = store.appointments;
+      pressDay('segunda-feira, 28 de dezembro de 2026');
+      choose(/Funcional/);
+      choose('15:00');
+      fireEvent.press(screen.getByRole('button', { name: 'Reagendar' }));
+      expect(store.appointments).toBe(before);
+      expect(screen.getByText('Erro')).toBeTruthy();
+      expect(screen.getByText('Consulta não encontrada!')).toBeTruthy();
+      expect(screen.queryByText('Sucesso')).toBeNull();
+      expect(mockRouter.replace).toHaveBeenCalledWith('/(tabs)/appointments');
+    },
+  );
 });

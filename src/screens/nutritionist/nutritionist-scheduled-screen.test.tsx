@@ -49,6 +49,9 @@ const upcoming = (
   ...extra,
 });
 
+// The one-at-a-time guard lets go once the answer has been handled, after the press itself.
+const settle = () => act(async () => {});
+
 beforeEach(() => {
   jest.useFakeTimers({ now: SAMPLE_NOW });
 });
@@ -124,11 +127,13 @@ describe('NutritionistScheduledScreen', () => {
     expect(alert.getByText('Cancelar Consulta')).toBeTruthy();
     expect(alert.getByText('Tem certeza que deseja cancelar esta consulta?')).toBeTruthy();
     fireEvent.press(alert.getByRole('button', { name: 'Cancelar' }));
+    await settle();
     expect(screen.queryByTestId('alert')).toBeNull();
     expect(shownIds()).toEqual(['4', '1']);
 
     fireEvent.press(screen.getByRole('button', { name: 'Cancelar consulta de Diego Alves' }));
     fireEvent.press(within(screen.getByTestId('alert')).getByRole('button', { name: 'Confirmar' }));
+    await settle();
     expect(screen.queryByTestId('alert')).toBeNull();
     expect(shownIds()).toEqual(['1']);
   });
@@ -140,6 +145,7 @@ describe('NutritionistScheduledScreen', () => {
     cancel();
     cancel();
     fireEvent.press(within(screen.getByTestId('alert')).getByRole('button', { name: 'Cancelar' }));
+    await settle();
     expect(screen.queryByTestId('alert')).toBeNull();
     cancel();
     expect(screen.getByTestId('alert')).toBeTruthy();
@@ -152,6 +158,7 @@ describe('NutritionistScheduledScreen', () => {
     jest.setSystemTime(new Date(2025, 5, 11, 9, 30));
     fireEvent.press(screen.getByRole('button', { name: 'Cancelar consulta de Paciente b' }));
     fireEvent.press(within(screen.getByTestId('alert')).getByRole('button', { name: 'Confirmar' }));
+    await settle();
     expect(markedIds()).toEqual(['a']);
   });
 

@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { TIME_SLOTS, type BookableNutritionist } from '@/lib/booking-roster';
-import { borderRadius, colors, spacing, tint, typography } from '@/theme/tokens';
+import { borderRadius, colors, pressedLook, spacing, tint, typography } from '@/theme/tokens';
 
 const SLOTS_PER_ROW = 4;
 
@@ -20,7 +20,7 @@ export function NutritionistOption({ nutritionist, isChosen, onChoose }: Nutriti
       accessibilityLabel={`${nutritionist.name}, ${nutritionist.specialty}`}
       aria-checked={isChosen}
       onPress={onChoose}
-      style={({ pressed }) => [styles.option, isChosen && styles.chosen, pressed && styles.pressed]}
+      style={({ pressed }) => [styles.option, isChosen && styles.chosen, pressed && pressedLook]}
       testID={`schedule-nutritionist-${nutritionist.id}`}
     >
       <View style={styles.optionText}>
@@ -34,9 +34,16 @@ export function NutritionistOption({ nutritionist, isChosen, onChoose }: Nutriti
 }
 
 /** The eight start times, four to a row, in order; the chosen one drawn like a chosen option. */
-export function TimeSlotGrid({ chosen, onChoose }: { chosen?: string; onChoose: (slot: string) => void }) {
+export function TimeSlotGrid({
+  chosen,
+  onChoose,
+}: {
+  chosen?: string;
+  onChoose: (slot: string) => void;
+}) {
   const rows: string[][] = [];
-  for (let i = 0; i < TIME_SLOTS.length; i += SLOTS_PER_ROW) rows.push(TIME_SLOTS.slice(i, i + SLOTS_PER_ROW));
+  for (let i = 0; i < TIME_SLOTS.length; i += SLOTS_PER_ROW)
+    rows.push(TIME_SLOTS.slice(i, i + SLOTS_PER_ROW));
   return (
     <View accessibilityRole="radiogroup" style={styles.grid}>
       {rows.map((row) => (
@@ -50,7 +57,11 @@ export function TimeSlotGrid({ chosen, onChoose }: { chosen?: string; onChoose: 
                 accessibilityLabel={slot}
                 aria-checked={isChosen}
                 onPress={() => onChoose(slot)}
-                style={({ pressed }) => [styles.slot, isChosen && styles.chosen, pressed && styles.pressed]}
+                style={({ pressed }) => [
+                  styles.slot,
+                  isChosen && styles.chosen,
+                  pressed && pressedLook,
+                ]}
               >
                 <Text style={[styles.slotText, isChosen && styles.chosenName]}>{slot}</Text>
               </Pressable>
@@ -73,7 +84,6 @@ const styles = StyleSheet.create({
     padding: spacing.md,
   },
   chosen: { borderColor: colors.primary, backgroundColor: tint(colors.primary, '20') },
-  pressed: { opacity: 0.7 },
   optionText: { flex: 1, gap: spacing.xs },
   name: { ...typography.body, fontWeight: '600', color: colors.text },
   chosenName: { color: colors.primary, fontWeight: '700' },

@@ -1,0 +1,89 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { Button } from '@/components/button';
+import { Card } from '@/components/card';
+import { StatusBadge } from '@/components/status-badge';
+import type { Appointment } from '@/lib/types';
+import { statusLooks } from '@/theme/status-look';
+import { colors, layout, spacing, typography } from '@/theme/tokens';
+
+type PatientAppointmentCardProps = {
+  appointment: Appointment;
+  onReschedule: (id: string) => void;
+  onCancel: (id: string) => void;
+};
+
+/** One of the patient's consultations: when, with whom, its status, and the actions of an upcoming one. */
+export function PatientAppointmentCard({
+  appointment,
+  onReschedule,
+  onCancel,
+}: PatientAppointmentCardProps) {
+  const { id, status } = appointment;
+  const badge = statusLooks.patient[status];
+  return (
+    <Card style={styles.card} testID={`appointments-card-${id}`}>
+      <View style={styles.top}>
+        <View>
+          <Text style={styles.date}>{appointment.date}</Text>
+          <Text style={styles.time}>{appointment.time}</Text>
+        </View>
+        <StatusBadge label={badge.label} hue={badge.hue} ink={badge.ink} />
+      </View>
+      <View style={styles.detail}>
+        <Ionicons aria-hidden name="person" size={18} color={colors.primary} />
+        <Text style={styles.detailText}>{appointment.nutritionist}</Text>
+      </View>
+      <View style={styles.detail}>
+        <Ionicons aria-hidden name="location" size={18} color={colors.primary} />
+        <Text style={styles.detailText}>Consulta Online</Text>
+      </View>
+      {status === 'upcoming' ? (
+        <View style={styles.actions}>
+          <Button
+            title="Reagendar"
+            variant="outline"
+            onPress={() => onReschedule(id)}
+            style={styles.action}
+            testID={`appointments-reschedule-${id}`}
+          />
+          <Button
+            title="Cancelar"
+            variant="outline"
+            onPress={() => onCancel(id)}
+            style={[styles.action, styles.cancel]}
+            testID={`appointments-cancel-${id}`}
+          />
+        </View>
+      ) : null}
+    </Card>
+  );
+}
+
+/** The list's empty state, drawn in the same card as the consultations. */
+export function PatientAppointmentsEmpty({ text }: { text: string }) {
+  return (
+    <Card style={styles.card}>
+      <Text style={styles.empty}>{text}</Text>
+    </Card>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { width: '100%', maxWidth: layout.maxWidth, alignSelf: 'center' },
+  top: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'flex-start',
+    marginBottom: spacing.md,
+  },
+  date: { ...typography.body, fontWeight: '700', color: colors.text },
+  time: { ...typography.caption, color: colors.textLight },
+  detail: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm, marginBottom: spacing.xs },
+  detailText: { ...typography.body, color: colors.text },
+  actions: { flexDirection: 'row', gap: spacing.sm, marginTop: spacing.md },
+  action: { flex: 1 },
+  cancel: { borderColor: colors.error },
+  empty: { ...typography.body, color: colors.textLight, textAlign: 'center' },
+});
