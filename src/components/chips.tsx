@@ -31,6 +31,8 @@ type ChipsProps<K extends string> = {
   size?: 'regular' | 'small';
   /** Drawn after a chip's label (a count, a badge). */
   renderExtra?: (key: K, isSelected: boolean) => ReactNode;
+  /** Names the row for screen readers; a row of tabs then reads as a tab list. */
+  rowLabel?: string;
   style?: StyleProp<ViewStyle>;
   contentContainerStyle?: StyleProp<ViewStyle>;
 };
@@ -45,9 +47,16 @@ export function Chips<K extends string>({
   role = 'button',
   size = 'regular',
   renderExtra,
+  rowLabel,
   style,
   contentContainerStyle,
 }: ChipsProps<K>) {
+  const rowProps = rowLabel
+    ? {
+        accessibilityLabel: rowLabel,
+        ...(role === 'tab' && { accessibilityRole: 'tablist' as const }),
+      }
+    : undefined;
   const chips = options.map((option) => {
     const isSelected = option.key === selected;
     return (
@@ -90,6 +99,7 @@ export function Chips<K extends string>({
       <ScrollView
         horizontal
         showsHorizontalScrollIndicator={false}
+        {...rowProps}
         style={[styles.scroll, style]}
         contentContainerStyle={[styles.line, contentContainerStyle]}
       >
@@ -98,7 +108,10 @@ export function Chips<K extends string>({
     );
   }
   return (
-    <View style={[layout === 'wrap' ? styles.wrap : styles.line, style, contentContainerStyle]}>
+    <View
+      style={[layout === 'wrap' ? styles.wrap : styles.line, style, contentContainerStyle]}
+      {...rowProps}
+    >
       {chips}
     </View>
   );

@@ -39,4 +39,14 @@ describe('Input', () => {
     fireEvent.changeText(field, 'abc');
     expect(onChangeText).toHaveBeenCalledWith('abc');
   });
+
+  it('"filled" hides its border until focused, and "invalid" turns it red with no line', () => {
+    render(<Input label="Altura" required variant="filled" />);
+    expect(borderOf('Altura')).toBe('transparent');
+    fireEvent(screen.getByLabelText('Altura'), 'focus');
+    expect(borderOf('Altura')).toBe(colors.primary);
+    screen.rerender(<Input label="Altura" required variant="filled" invalid />);
+    expect(borderOf('Altura')).toBe(colors.error);
+    expect(screen.getByText('Altura *')).toBeTruthy();
+  });
 });
