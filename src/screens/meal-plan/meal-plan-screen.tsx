@@ -23,6 +23,7 @@ export function MealPlanScreen() {
   return (
     <Screen
       preset="scroll"
+      centred
       header={
         <View style={styles.header}>
           <Text style={styles.title} accessibilityRole="header">
@@ -52,9 +53,6 @@ const styles = StyleSheet.create({
   title: { ...typography.h1, color: colors.text },
   date: { ...typography.caption, color: colors.textLight },
   content: {
-    width: '100%',
-    maxWidth: layout.maxWidth,
-    alignSelf: 'center',
     padding: layout.screenPadding,
     paddingTop: 0,
     gap: spacing.md,

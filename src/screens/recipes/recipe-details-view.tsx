@@ -43,6 +43,7 @@ export function RecipeDetailsView({ recipe, onBack }: RecipeDetailsViewProps) {
   return (
     <Screen
       preset="scroll"
+      centred
       edges={PHOTO_EDGES}
       contentContainerStyle={styles.content}
       scrollProps={{ testID: 'recipe-details' }}
@@ -127,9 +128,6 @@ const STEP_SIZE = 24;
 
 const styles = StyleSheet.create({
   content: {
-    width: '100%',
-    maxWidth: layout.maxWidth,
-    alignSelf: 'center',
     paddingBottom: spacing.xl,
   },
   photo: { justifyContent: 'flex-end' },

@@ -39,6 +39,7 @@ export function RecipesScreen() {
   return (
     <Screen
       preset="scroll"
+      centred
       edges={FULL_SCREEN_EDGES}
       header={
         <ScreenHeader
@@ -72,9 +73,6 @@ export function RecipesScreen() {
 
 const styles = StyleSheet.create({
   content: {
-    width: '100%',
-    maxWidth: layout.maxWidth,
-    alignSelf: 'center',
     paddingHorizontal: layout.screenPadding,
     paddingBottom: spacing.xl,
   },
