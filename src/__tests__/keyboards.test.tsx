@@ -37,7 +37,7 @@ describe(`keyboards (${Platform.OS})`, () => {
   it('every measurement field opens a keypad with a decimal point', () => {
     render(
       <MeasurementForm
-        look="plain"
+        variant="plain"
         texts={emptyFormTexts}
         onChangeField={() => {}}
         onSave={() => {}}

@@ -35,6 +35,8 @@ type ChipsProps<K extends string> = {
   stretch?: boolean;
   /** Drawn after a chip's label (a count, a badge). */
   renderExtra?: (key: K, isSelected: boolean) => ReactNode;
+  /** Names the row for screen readers; a row of tabs then reads as a tab list. */
+  rowLabel?: string;
   style?: StyleProp<ViewStyle>;
   contentContainerStyle?: StyleProp<ViewStyle>;
 };
@@ -51,9 +53,15 @@ export function Chips<K extends string>({
   variant = 'pill',
   stretch = false,
   renderExtra,
+  rowLabel,
   style,
   contentContainerStyle,
 }: ChipsProps<K>) {
+  // A row of tabs reads as a tab list; `rowLabel` names the row.
+  const rowProps = {
+    accessibilityRole: role === 'tab' ? ('tablist' as const) : undefined,
+    accessibilityLabel: rowLabel,
+  };
   const chips = options.map((option) => {
     const isSelected = option.key === selected;
     return (
@@ -95,13 +103,12 @@ export function Chips<K extends string>({
     );
   });
 
-  const groupRole = role === 'tab' ? 'tablist' : undefined;
   if (layout === 'scroll') {
     return (
       <ScrollView
         horizontal
         showsHorizontalScrollIndicator={false}
-        accessibilityRole={groupRole}
+        {...rowProps}
         style={[styles.scroll, style]}
         contentContainerStyle={[styles.line, stretch && styles.grow, contentContainerStyle]}
       >
@@ -111,7 +118,7 @@ export function Chips<K extends string>({
   }
   return (
     <View
-      accessibilityRole={groupRole}
+      {...rowProps}
       style={[
         layout === 'wrap' ? styles.wrap : styles.line,
         variant === 'underline' && styles.joined,

@@ -6,7 +6,8 @@ import { colors } from '@/theme/tokens';
 import { Input } from './input';
 
 const borderOf = (label: string) =>
-  (StyleSheet.flatten(screen.getByLabelText(label).props.style) as { borderColor: string }).borderColor;
+  (StyleSheet.flatten(screen.getByLabelText(label).props.style) as { borderColor: string })
+    .borderColor;
 
 describe('Input', () => {
   it('shows the focus border while focused and the rest border after', () => {
@@ -27,7 +28,9 @@ describe('Input', () => {
 
   it('draws no label line without a label and no error line for an empty error', () => {
     render(<Input placeholder="Digite" error="" testID="field" />);
-    expect(screen.toJSON()).toMatchObject({ children: [expect.objectContaining({ type: 'TextInput' })] });
+    expect(screen.toJSON()).toMatchObject({
+      children: [expect.objectContaining({ type: 'TextInput' })],
+    });
     expect(screen.queryAllByText(/.+/)).toHaveLength(0);
   });
 
@@ -38,5 +41,15 @@ describe('Input', () => {
     expect(field.props.secureTextEntry).toBe(true);
     fireEvent.changeText(field, 'abc');
     expect(onChangeText).toHaveBeenCalledWith('abc');
+  });
+
+  it('"filled" hides its border until focused, and "invalid" turns it red with no line', () => {
+    render(<Input label="Altura" required variant="filled" />);
+    expect(borderOf('Altura')).toBe('transparent');
+    fireEvent(screen.getByLabelText('Altura'), 'focus');
+    expect(borderOf('Altura')).toBe(colors.primary);
+    screen.rerender(<Input label="Altura" required variant="filled" invalid />);
+    expect(borderOf('Altura')).toBe(colors.error);
+    expect(screen.getByText('Altura *')).toBeTruthy();
   });
 });

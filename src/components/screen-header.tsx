@@ -9,16 +9,18 @@ const BACK_SIZE = 40;
 
 type ScreenHeaderProps = {
   title: string;
+  /** A line under the title. */
+  subtitle?: string;
   /** Defaults to going back one screen. */
   onBack?: () => void;
-  /** Replaces the empty space at the right. */
+  /** Replaces the empty space at the right; grows past the back control's width if it must. */
   right?: ReactNode;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 };
 
 /** Header row of the secondary screens: back control, centred title, and a spacer as wide as the back control. */
-export function ScreenHeader({ title, onBack, right, style, testID }: ScreenHeaderProps) {
+export function ScreenHeader({ title, subtitle, onBack, right, style, testID }: ScreenHeaderProps) {
   const router = useRouter();
   return (
     <View style={[styles.row, style]} testID={testID}>
@@ -32,10 +34,13 @@ export function ScreenHeader({ title, onBack, right, style, testID }: ScreenHead
       >
         <Ionicons name="arrow-back" size={24} color={colors.text} />
       </Pressable>
-      <Text style={styles.title} accessibilityRole="header" numberOfLines={1}>
-        {title}
-      </Text>
-      <View style={styles.side}>{right}</View>
+      <View style={styles.middle}>
+        <Text style={styles.title} accessibilityRole="header" numberOfLines={1}>
+          {title}
+        </Text>
+        {subtitle ? <Text style={styles.subtitle}>{subtitle}</Text> : null}
+      </View>
+      <View style={[styles.side, styles.right]}>{right}</View>
     </View>
   );
 }
@@ -51,5 +56,8 @@ const styles = StyleSheet.create({
     borderBottomColor: colors.border,
   },
   side: { width: BACK_SIZE, height: BACK_SIZE, alignItems: 'center', justifyContent: 'center' },
-  title: { ...typography.h3, color: colors.text, flex: 1, textAlign: 'center' },
+  right: { width: 'auto', minWidth: BACK_SIZE },
+  middle: { flex: 1, alignItems: 'center' },
+  title: { ...typography.h3, color: colors.text, textAlign: 'center' },
+  subtitle: { ...typography.caption, color: colors.textLight, textAlign: 'center' },
 });

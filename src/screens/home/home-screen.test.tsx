@@ -7,7 +7,10 @@ import { renderWithProviders } from '@/testing/render';
 import { HomeScreen } from './home-screen';
 
 const mockPush = jest.fn();
-jest.mock('expo-router', () => ({ useRouter: () => ({ push: mockPush }), useIsFocused: () => true }));
+jest.mock('expo-router', () => ({
+  useRouter: () => ({ push: mockPush }),
+  useIsFocused: () => true,
+}));
 
 describe('HomeScreen with empty stores', () => {
   it('says there is no consultation and no measurement, and its cards still lead on', () => {

@@ -1,10 +1,10 @@
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { StyleSheet, Text, View } from 'react-native';
 
+import { FULL_SCREEN_EDGES, Screen } from '@/components/screen';
 import { ScreenHeader } from '@/components/screen-header';
 import { settings } from '@/config/settings';
+import { useGoBack } from '@/hooks/use-go-back';
 import { localeShortDate } from '@/lib/profile';
-import { useGoBack } from '@/screens/profile/use-go-back';
 import { colors, spacing, typography } from '@/theme/tokens';
 
 type PolicySection = { heading: string; paragraphs: readonly string[] };
@@ -72,49 +72,54 @@ const SECTIONS: readonly PolicySection[] = [
   },
 ];
 
+const POLICY_SCROLL = {
+  focusable: true,
+  role: 'region',
+  'aria-label': 'Política de Privacidade',
+} as const;
+
 /** The privacy policy, a static text dated the day it is read. */
 export function PrivacyPolicyScreen() {
   const goBack = useGoBack('/');
   return (
-    <SafeAreaView style={styles.screen} edges={['top', 'left', 'right', 'bottom']}>
-      <ScreenHeader
-        title="Política de Privacidade"
-        onBack={goBack}
-        testID="privacy-policy-header"
-      />
-      {/* A text with no controls: focusable, so that keyboards can scroll it. */}
-      <ScrollView
-        contentContainerStyle={styles.content}
-        focusable
-        role="region"
-        aria-label="Política de Privacidade"
-      >
-        <Text style={styles.title} accessibilityRole="header">
-          Política de Privacidade do Pomarela
-        </Text>
-        <Text style={styles.updated} testID="privacy-policy-updated">
-          {`Última atualização: ${localeShortDate(new Date())}`}
-        </Text>
-        <Text style={styles.paragraph}>{INTRODUCTION}</Text>
-        {SECTIONS.map((section) => (
-          <View key={section.heading} style={styles.section}>
-            <Text style={styles.heading} accessibilityRole="header">
-              {section.heading}
+    <Screen
+      preset="scroll"
+      edges={FULL_SCREEN_EDGES}
+      header={
+        <ScreenHeader
+          title="Política de Privacidade"
+          onBack={goBack}
+          testID="privacy-policy-header"
+        />
+      }
+      contentContainerStyle={styles.content}
+      // A text with no controls: focusable, so that keyboards can scroll it.
+      scrollProps={POLICY_SCROLL}
+    >
+      <Text style={styles.title} accessibilityRole="header">
+        Política de Privacidade do Pomarela
+      </Text>
+      <Text style={styles.updated} testID="privacy-policy-updated">
+        {`Última atualização: ${localeShortDate(new Date())}`}
+      </Text>
+      <Text style={styles.paragraph}>{INTRODUCTION}</Text>
+      {SECTIONS.map((section) => (
+        <View key={section.heading} style={styles.section}>
+          <Text style={styles.heading} accessibilityRole="header">
+            {section.heading}
+          </Text>
+          {section.paragraphs.map((paragraph) => (
+            <Text key={paragraph} style={styles.paragraph}>
+              {paragraph}
             </Text>
-            {section.paragraphs.map((paragraph) => (
-              <Text key={paragraph} style={styles.paragraph}>
-                {paragraph}
-              </Text>
-            ))}
-          </View>
-        ))}
-      </ScrollView>
-    </SafeAreaView>
+          ))}
+        </View>
+      ))}
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.background },
   content: { padding: spacing.md, paddingBottom: spacing.xl, gap: spacing.sm },
   title: { ...typography.h1, color: colors.text },
   updated: { ...typography.caption, color: colors.textLight, marginBottom: spacing.sm },

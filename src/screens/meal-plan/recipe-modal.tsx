@@ -1,8 +1,8 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Modal, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { IconButton } from '@/components/icon-button';
+import { FULL_SCREEN_EDGES, Screen } from '@/components/screen';
 import type { MealRecipe } from '@/lib/meal-plan';
 import {
   borderRadius,
@@ -23,7 +23,6 @@ type RecipeModalProps = {
 
 /** A meal's recipe in a panel that slides up from the bottom over the dimmed screen. */
 export function RecipeModal({ recipe, visible, onClose }: RecipeModalProps) {
-  const insets = useSafeAreaInsets();
   return (
     <Modal
       visible={visible}
@@ -33,69 +32,65 @@ export function RecipeModal({ recipe, visible, onClose }: RecipeModalProps) {
       aria-label={recipe.title}
     >
       {/* The modal covers the whole screen: the panel keeps clear of the system bars and cut-outs. */}
-      <View
-        style={[
-          styles.backdrop,
-          {
-            paddingTop: insets.top,
-            paddingBottom: insets.bottom,
-            paddingLeft: insets.left,
-            paddingRight: insets.right,
-          },
-        ]}
-        testID="meal-plan-recipe-backdrop"
-      >
-        <View style={styles.panel} accessibilityViewIsModal testID="meal-plan-recipe">
-          <IconButton
-            icon="close"
-            accessibilityLabel="Fechar"
-            onPress={onClose}
-            style={styles.close}
-            testID="meal-plan-recipe-close"
-          />
-          {/* A text with no controls: focusable, so that keyboards can scroll it. */}
-          <ScrollView
-            contentContainerStyle={styles.body}
-            focusable
-            role="region"
-            aria-label="Receita"
-          >
-            <Text style={styles.title} accessibilityRole="header">
-              {recipe.title}
-            </Text>
+      <Screen edges={FULL_SCREEN_EDGES} style={styles.backdrop} testID="meal-plan-recipe-backdrop">
+        <View style={styles.centre}>
+          <View style={styles.panel} accessibilityViewIsModal testID="meal-plan-recipe">
+            <IconButton
+              icon="close"
+              accessibilityLabel="Fechar"
+              onPress={onClose}
+              style={styles.close}
+              testID="meal-plan-recipe-close"
+            />
+            {/* A text with no controls: focusable, so that keyboards can scroll it. */}
+            <ScrollView
+              contentContainerStyle={styles.body}
+              focusable
+              role="region"
+              aria-label="Receita"
+            >
+              <Text style={styles.title} accessibilityRole="header">
+                {recipe.title}
+              </Text>
 
-            <Text style={styles.section} accessibilityRole="header">
-              Tempo de preparo
-            </Text>
-            <View style={styles.line}>
-              <Ionicons aria-hidden name="time-outline" size={18} color={colors.textLight} />
-              <Text style={styles.lineText}>{recipe.prepTime}</Text>
-            </View>
-
-            <Text style={styles.section} accessibilityRole="header">
-              Ingredientes
-            </Text>
-            {recipe.ingredients.map((ingredient, index) => (
-              <View key={index} style={styles.line}>
-                <Ionicons aria-hidden name="checkmark-circle" size={18} color={colors.secondary} />
-                <Text style={styles.lineText}>{ingredient}</Text>
+              <Text style={styles.section} accessibilityRole="header">
+                Tempo de preparo
+              </Text>
+              <View style={styles.line}>
+                <Ionicons aria-hidden name="time-outline" size={18} color={colors.textLight} />
+                <Text style={styles.lineText}>{recipe.prepTime}</Text>
               </View>
-            ))}
 
-            <Text style={styles.section} accessibilityRole="header">
-              Modo de Preparo
-            </Text>
-            {recipe.instructions.map((step, index) => (
-              <View key={index} style={styles.line} testID="meal-plan-recipe-step">
-                <View style={styles.badge}>
-                  <Text style={styles.badgeText}>{index + 1}</Text>
+              <Text style={styles.section} accessibilityRole="header">
+                Ingredientes
+              </Text>
+              {recipe.ingredients.map((ingredient, index) => (
+                <View key={index} style={styles.line}>
+                  <Ionicons
+                    aria-hidden
+                    name="checkmark-circle"
+                    size={18}
+                    color={colors.secondary}
+                  />
+                  <Text style={styles.lineText}>{ingredient}</Text>
                 </View>
-                <Text style={styles.lineText}>{step}</Text>
-              </View>
-            ))}
-          </ScrollView>
+              ))}
+
+              <Text style={styles.section} accessibilityRole="header">
+                Modo de Preparo
+              </Text>
+              {recipe.instructions.map((step, index) => (
+                <View key={index} style={styles.line} testID="meal-plan-recipe-step">
+                  <View style={styles.badge}>
+                    <Text style={styles.badgeText}>{index + 1}</Text>
+                  </View>
+                  <Text style={styles.lineText}>{step}</Text>
+                </View>
+              ))}
+            </ScrollView>
+          </View>
         </View>
-      </View>
+      </Screen>
     </Modal>
   );
 }
@@ -103,13 +98,9 @@ export function RecipeModal({ recipe, visible, onClose }: RecipeModalProps) {
 const BADGE_SIZE = 24;
 
 const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    // Black at 50%: the screen dimmed behind the panel (no colour token is black).
-    backgroundColor: scrims.sheet,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  // The screen dimmed behind the panel.
+  backdrop: { backgroundColor: scrims.sheet },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   panel: {
     width: '90%',
     maxHeight: '80%',

@@ -1,7 +1,8 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
+import { seedMeasurements } from '@/lib/measurements';
 import type { Measurement } from '@/lib/types';
-import { MeasurementsProvider } from '@/state/measurements';
+import { MeasurementsProvider, useMeasurements } from '@/state/measurements';
 import { renderWithProviders } from '@/testing/render';
 
 import { MeasurementsScreen } from './measurements-screen';
@@ -141,5 +142,29 @@ describe('correcting a record on the measurements tab', () => {
     press('Salvar');
     press('OK');
     expect(weights()).toEqual(['70 kg', '72.5 kg']);
+  });
+
+  it('says the record is gone, and stores nothing, when it was deleted meanwhile', () => {
+    let store: ReturnType<typeof useMeasurements> | undefined;
+    const StoreProbe = () => {
+      store = useMeasurements();
+      return null;
+    };
+    renderWithProviders(
+      <>
+        <MeasurementsScreen />
+        <StoreProbe />
+      </>,
+    );
+    fireEvent.press(entryControl(1, 'Editar'));
+    type('Peso (kg)', '74');
+    act(() => store?.deleteMeasurement(seedMeasurements[1].id));
+    press('Salvar');
+    expect(screen.getByText('Erro')).toBeTruthy();
+    expect(screen.getByText('Medida não encontrada!')).toBeTruthy();
+    expect(screen.queryByText('Medida atualizada com sucesso!')).toBeNull();
+    pressInAlert('OK');
+    expect(screen.queryByText('Editar Medida')).toBeNull();
+    expect(weights()).toEqual(['75.5 kg']);
   });
 });

@@ -1,7 +1,8 @@
-import { StyleSheet, Text, TextInput, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Button } from '@/components/button';
 import { Card } from '@/components/card';
+import { Input } from '@/components/input';
 import {
   circumferenceFields,
   isFieldMissing,
@@ -10,13 +11,13 @@ import {
   type MeasurementFieldKey,
   type MeasurementFormTexts,
 } from '@/lib/measurements';
-import { borderRadius, colors, spacing, typography } from '@/theme/tokens';
+import { colors, spacing, typography } from '@/theme/tokens';
 
 /** "plain": borderless fields (the measurements tab); "outlined": fields on the card colour with a border. */
-export type MeasurementFormLook = 'plain' | 'outlined';
+export type MeasurementFormVariant = 'plain' | 'outlined';
 
 type MeasurementFormProps = {
-  look: MeasurementFormLook;
+  variant: MeasurementFormVariant;
   texts: MeasurementFormTexts;
   onChangeField: (key: MeasurementFieldKey, text: string) => void;
   onSave: () => void;
@@ -33,7 +34,7 @@ type MeasurementFormProps = {
  * are marked while empty.
  */
 export function MeasurementForm({
-  look,
+  variant,
   texts,
   onChangeField,
   onSave,
@@ -41,29 +42,7 @@ export function MeasurementForm({
   intro = 'Preencha os campos abaixo para registrar uma nova medição.',
   testID,
 }: MeasurementFormProps) {
-  const renderField = (field: MeasurementField, containerStyle: StyleProp<ViewStyle>) => {
-    const isMarked = field.required && isFieldMissing(texts, field.key);
-    return (
-      <View key={field.key} style={containerStyle}>
-        <Text style={styles.label}>
-          {field.label}
-          {field.required ? <Text style={styles.required}> *</Text> : null}
-        </Text>
-        <TextInput
-          accessibilityLabel={field.label}
-          value={texts[field.key]}
-          onChangeText={(text) => onChangeField(field.key, text)}
-          placeholder={field.placeholder}
-          placeholderTextColor={colors.textLight}
-          // A keypad with a decimal point ("numeric" has none on iPhones): 75.5 kg, 18.5 %.
-          inputMode="decimal"
-          style={[styles.field, fieldLooks[look], isMarked && styles.fieldMarked]}
-          testID={`${testID}-field-${field.key}`}
-        />
-      </View>
-    );
-  };
-
+  const fieldProps = { texts, variant, onChangeField, testID };
   return (
     <Card testID={`${testID}-form`}>
       <Text style={styles.heading} accessibilityRole="header">
@@ -72,38 +51,59 @@ export function MeasurementForm({
       <Text style={styles.info}>
         {intro} Os campos com <Text style={styles.required}>*</Text> são obrigatórios.
       </Text>
-      {mainFields.map((field) => renderField(field, styles.mainField))}
+      {mainFields.map((f) => (
+        <FormField key={f.key} field={f} {...fieldProps} />
+      ))}
       <Text style={styles.subheading} accessibilityRole="header">
         Medidas Corporais (cm)
       </Text>
       <View style={styles.grid}>
-        {circumferenceFields.map((field) => renderField(field, styles.gridField))}
+        {circumferenceFields.map((f) => (
+          <FormField key={f.key} field={f} {...fieldProps} containerStyle={styles.gridField} />
+        ))}
       </View>
       <Button title="Salvar" onPress={onSave} style={styles.save} testID={`${testID}-save`} />
     </Card>
   );
 }
 
-const fieldLooks = StyleSheet.create({
-  plain: { backgroundColor: colors.background, borderColor: 'transparent' },
-  outlined: { backgroundColor: colors.card, borderColor: colors.border },
-});
+type FormFieldProps = Pick<
+  MeasurementFormProps,
+  'texts' | 'variant' | 'onChangeField' | 'testID'
+> & { field: MeasurementField; containerStyle?: StyleProp<ViewStyle> };
+
+/** One labelled field; a required one is marked while empty. */
+function FormField({
+  field,
+  texts,
+  variant,
+  onChangeField,
+  containerStyle,
+  testID,
+}: FormFieldProps) {
+  return (
+    <Input
+      label={field.label}
+      required={field.required}
+      invalid={field.required && isFieldMissing(texts, field.key)}
+      variant={variant === 'plain' ? 'filled' : 'outlined'}
+      value={texts[field.key]}
+      onChangeText={(text) => onChangeField(field.key, text)}
+      placeholder={field.placeholder}
+      // A keypad with a decimal point ("numeric" has none on iPhones): 75.5 kg, 18.5 %.
+      inputMode="decimal"
+      containerStyle={containerStyle}
+      inputStyle={variant === 'outlined' && styles.outlinedField}
+      testID={`${testID}-field-${field.key}`}
+    />
+  );
+}
 
 const styles = StyleSheet.create({
   heading: { ...typography.h3, color: colors.text, marginBottom: spacing.sm },
   info: { ...typography.caption, color: colors.textLight, marginBottom: spacing.md },
   required: { color: colors.error },
-  label: { ...typography.body, color: colors.text, marginBottom: spacing.xs },
-  mainField: { marginBottom: spacing.md },
-  field: {
-    height: 48,
-    borderWidth: 1,
-    borderRadius: borderRadius.md,
-    paddingHorizontal: spacing.md,
-    fontSize: typography.body.fontSize,
-    color: colors.text,
-  },
-  fieldMarked: { borderColor: colors.error },
+  outlinedField: { backgroundColor: colors.card },
   subheading: {
     ...typography.body,
     fontWeight: '600',

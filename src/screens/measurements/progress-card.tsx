@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Card } from '@/components/card';
+import { Chips } from '@/components/chips';
 import {
   FEW_POINTS_MESSAGE,
   filterByPeriod,
@@ -20,7 +21,6 @@ import {
 import type { Measurement } from '@/lib/types';
 import { borderRadius, colors, spacing, typography } from '@/theme/tokens';
 
-import { ChoiceChips } from './choice-chips';
 import { DeferredProgressChart } from './deferred-progress-chart';
 
 export type ProgressChoice = { metric: ProgressMetricKey; period: ProgressPeriodKey };
@@ -57,16 +57,18 @@ export function ProgressCard({ measurements, choice, onChangeChoice, today }: Pr
       <Text style={styles.title} accessibilityRole="header">
         Evolução
       </Text>
-      <ChoiceChips
+      <Chips
         options={metricOptions}
         selected={metricKey}
         onSelect={(key) => onChangeChoice({ ...choice, metric: key })}
+        size="small"
         testID="progress-metric"
       />
-      <ChoiceChips
+      <Chips
         options={progressPeriods}
         selected={choice.period}
         onSelect={(key) => onChangeChoice({ ...choice, period: key })}
+        size="small"
         testID="progress-period"
       />
       {points.length >= 2 ? (

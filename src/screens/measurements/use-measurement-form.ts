@@ -43,7 +43,7 @@ export function useMeasurementForm(
   addNew: string | undefined,
   request?: string,
 ): MeasurementFormState {
-  const { addMeasurement, updateMeasurement } = useMeasurements();
+  const { measurements, addMeasurement, updateMeasurement } = useMeasurements();
   const { showAlert } = useAlert();
   const [isOpen, setIsOpen] = useState(addNew === 'true');
   const [texts, setTexts] = useState(emptyFormTexts);
@@ -103,13 +103,20 @@ export function useMeasurementForm(
         message: 'Peso e altura são campos obrigatórios para registrar uma medida.',
         buttons: [{ text: 'OK' }],
       });
+    let title = 'Sucesso';
     let message: string;
     if (editing) {
       const changes = formToChanges(editTexts);
       if (!changes) return showMissing();
-      updateMeasurement(editing.id, changes, editing.rank);
       setEditing(undefined);
-      message = 'Medida atualizada com sucesso!';
+      // The record may have been deleted meanwhile (on the other measurements screen).
+      if (measurements.filter((m) => m.id === editing.id).length > editing.rank) {
+        updateMeasurement(editing.id, changes, editing.rank);
+        message = 'Medida atualizada com sucesso!';
+      } else {
+        title = 'Erro';
+        message = 'Medida não encontrada!';
+      }
     } else {
       const record = formToMeasurement(texts);
       if (!record) return showMissing();
@@ -118,9 +125,9 @@ export function useMeasurementForm(
       message = 'Medida adicionada com sucesso!';
     }
     isOpenNow.current = false;
-    showAlert({ title: 'Sucesso', message, buttons: [{ text: 'OK' }] });
+    showAlert({ title, message, buttons: [{ text: 'OK' }] });
     setIsOpen(false);
-  }, [editing, editTexts, texts, addMeasurement, updateMeasurement, showAlert]);
+  }, [editing, editTexts, texts, measurements, addMeasurement, updateMeasurement, showAlert]);
 
   return {
     isOpen,

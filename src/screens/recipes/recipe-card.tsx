@@ -6,6 +6,7 @@ import {
   borderRadius,
   colors,
   onColor,
+  pressedLook,
   ratingGold,
   scrims,
   shadows,
@@ -27,7 +28,7 @@ export function RecipeCard({ recipe, onPress }: RecipeCardProps) {
       accessibilityLabel={`${recipe.title}, ${recipe.prepTime}, ${calories}, avaliação ${rating}`}
       accessibilityHint="Abre a receita"
       onPress={() => onPress(recipe)}
-      style={({ pressed }) => [styles.card, pressed && styles.pressed]}
+      style={({ pressed }) => [styles.card, pressed && pressedLook]}
       testID={`recipes-card-${recipe.id}`}
     >
       <RecipePhoto uri={recipe.imageUrl} style={styles.photo}>
@@ -66,7 +67,6 @@ const styles = StyleSheet.create({
     marginBottom: spacing.md,
     ...shadows.md,
   },
-  pressed: { opacity: 0.7 },
   photo: { height: PHOTO_HEIGHT },
   badge: {
     position: 'absolute',

@@ -1,14 +1,14 @@
 import { useRouter } from 'expo-router';
 import { StyleSheet, Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Button } from '@/components/button';
+import { FULL_SCREEN_EDGES, Screen } from '@/components/screen';
 import { ScreenHeader } from '@/components/screen-header';
+import { useGoBack } from '@/hooks/use-go-back';
 import { findRecipe, recipeCatalogue } from '@/lib/recipes';
 import { colors, spacing, typography } from '@/theme/tokens';
 
 import { RecipeDetailsView } from './recipe-details-view';
-import { useGoBack } from './use-go-back';
 
 type RecipeDetailsScreenProps = { id?: string; variant: 'id' | 'details' };
 
@@ -34,8 +34,12 @@ function RecipeNotFound({
   const handleBackToRecipes =
     variant === 'details' ? () => router.push('/screens/recipes') : onBack;
   return (
-    <SafeAreaView style={styles.screen} edges={['top', 'left', 'right', 'bottom']}>
-      <ScreenHeader title="Detalhes da Receita" onBack={onBack} testID="recipe-details-header" />
+    <Screen
+      edges={FULL_SCREEN_EDGES}
+      header={
+        <ScreenHeader title="Detalhes da Receita" onBack={onBack} testID="recipe-details-header" />
+      }
+    >
       <View style={styles.body}>
         <Text style={styles.message}>Receita não encontrada</Text>
         <Button
@@ -45,12 +49,11 @@ function RecipeNotFound({
           testID="recipe-details-back-to-list"
         />
       </View>
-    </SafeAreaView>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.background },
   body: {
     flex: 1,
     alignItems: 'center',

@@ -1,9 +1,10 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets, type Edge } from 'react-native-safe-area-context';
 
 import { Card } from '@/components/card';
 import { IconButton } from '@/components/icon-button';
+import { Screen } from '@/components/screen';
 import {
   categoryLine,
   formatCalories,
@@ -33,14 +34,19 @@ const nutritionColumns: readonly { key: keyof NutritionFacts; label: string }[] 
 
 type RecipeDetailsViewProps = { recipe: Recipe; onBack: () => void };
 
+// The photo runs up under the status bar, so only the bottom edge is kept clear by the frame.
+const PHOTO_EDGES: readonly Edge[] = ['bottom'];
+
 /** The found state: photo block, nutrition strip, ingredients and numbered steps, all in one scroll. */
 export function RecipeDetailsView({ recipe, onBack }: RecipeDetailsViewProps) {
   const insets = useSafeAreaInsets();
   return (
-    <ScrollView
-      style={styles.screen}
-      contentContainerStyle={[styles.content, { paddingBottom: insets.bottom + spacing.xl }]}
-      testID="recipe-details"
+    <Screen
+      preset="scroll"
+      centred
+      edges={PHOTO_EDGES}
+      contentContainerStyle={styles.content}
+      scrollProps={{ testID: 'recipe-details' }}
     >
       <RecipePhoto
         uri={recipe.imageUrl}
@@ -112,7 +118,7 @@ export function RecipeDetailsView({ recipe, onBack }: RecipeDetailsViewProps) {
           ))}
         </Card>
       </View>
-    </ScrollView>
+    </Screen>
   );
 }
 
@@ -121,8 +127,9 @@ const DOT_SIZE = 6;
 const STEP_SIZE = 24;
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.background },
-  content: { width: '100%', maxWidth: layout.maxWidth, alignSelf: 'center' },
+  content: {
+    paddingBottom: spacing.xl,
+  },
   photo: { justifyContent: 'flex-end' },
   back: {
     position: 'absolute',

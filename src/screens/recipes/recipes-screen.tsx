@@ -1,9 +1,11 @@
 import { useRouter } from 'expo-router';
 import { useMemo, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { StyleSheet, View } from 'react-native';
 
-import { IconButton } from '@/components/icon-button';
+import { Chips } from '@/components/chips';
+import { FULL_SCREEN_EDGES, Screen } from '@/components/screen';
+import { ScreenHeader } from '@/components/screen-header';
+import { useGoBack } from '@/hooks/use-go-back';
 import {
   ALL_CATEGORIES,
   filterRecipes,
@@ -12,10 +14,14 @@ import {
   type Recipe,
   type RecipeCategoryId,
 } from '@/lib/recipes';
-import { borderRadius, colors, layout, onColor, spacing, typography } from '@/theme/tokens';
+import { layout, spacing } from '@/theme/tokens';
 
 import { RecipeCard } from './recipe-card';
-import { useGoBack } from './use-go-back';
+
+const categoryOptions = recipeCategories.map((category) => ({
+  key: category.id,
+  label: category.name,
+}));
 
 /** The recipe catalogue as photo cards, filtered by one category chip at a time. */
 export function RecipesScreen() {
@@ -31,97 +37,45 @@ export function RecipesScreen() {
     router.push({ pathname: '/screens/recipes/[id]', params: { id: recipe.id } });
 
   return (
-    <SafeAreaView style={styles.screen} edges={['top', 'left', 'right', 'bottom']}>
-      <View style={styles.header}>
-        <IconButton
-          icon="arrow-back"
-          accessibilityLabel="Voltar"
-          onPress={handleBack}
-          testID="recipes-back"
+    <Screen
+      preset="scroll"
+      centred
+      edges={FULL_SCREEN_EDGES}
+      header={
+        <ScreenHeader
+          title="Receitas"
+          subtitle="Ideias saudáveis e deliciosas"
+          onBack={handleBack}
+          testID="recipes"
         />
-        <View style={styles.headerText}>
-          <Text style={styles.title} accessibilityRole="header">
-            Receitas
-          </Text>
-          <Text style={styles.subtitle}>Ideias saudáveis e deliciosas</Text>
-        </View>
-        <View style={styles.headerSpacer} />
+      }
+      contentContainerStyle={styles.content}
+    >
+      <Chips
+        options={categoryOptions}
+        selected={selectedCategory}
+        onSelect={setSelectedCategory}
+        testID="recipes-chip"
+        layout="scroll"
+        role="tab"
+        rowLabel="Categorias"
+        style={styles.chipRow}
+        contentContainerStyle={styles.chips}
+      />
+      <View testID="recipes-list">
+        {recipes.map((recipe) => (
+          <RecipeCard key={recipe.id} recipe={recipe} onPress={handleOpenRecipe} />
+        ))}
       </View>
-
-      <ScrollView contentContainerStyle={styles.content}>
-        <ScrollView
-          horizontal
-          showsHorizontalScrollIndicator={false}
-          accessibilityRole="tablist"
-          accessibilityLabel="Categorias"
-          contentContainerStyle={styles.chips}
-          style={styles.chipRow}
-        >
-          {recipeCategories.map((category) => {
-            const isSelected = category.id === selectedCategory;
-            return (
-              <Pressable
-                key={category.id}
-                accessibilityRole="tab"
-                accessibilityLabel={category.name}
-                aria-selected={isSelected}
-                onPress={() => setSelectedCategory(category.id)}
-                style={[styles.chip, isSelected && styles.chipSelected]}
-                testID={`recipes-chip-${category.id}`}
-              >
-                <Text style={[styles.chipText, isSelected && styles.chipTextSelected]}>
-                  {category.name}
-                </Text>
-              </Pressable>
-            );
-          })}
-        </ScrollView>
-
-        <View testID="recipes-list">
-          {recipes.map((recipe) => (
-            <RecipeCard key={recipe.id} recipe={recipe} onPress={handleOpenRecipe} />
-          ))}
-        </View>
-      </ScrollView>
-    </SafeAreaView>
+    </Screen>
   );
 }
 
-const BACK_SIZE = 40;
-
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.background },
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: spacing.md,
-    paddingVertical: spacing.sm,
-    backgroundColor: colors.card,
-    borderBottomWidth: 1,
-    borderBottomColor: colors.border,
-  },
-  headerText: { flex: 1, alignItems: 'center' },
-  headerSpacer: { width: BACK_SIZE, height: BACK_SIZE },
-  title: { ...typography.h3, color: colors.text },
-  subtitle: { ...typography.caption, color: colors.textLight },
   content: {
-    width: '100%',
-    maxWidth: layout.maxWidth,
-    alignSelf: 'center',
     paddingHorizontal: layout.screenPadding,
     paddingBottom: spacing.xl,
   },
-  chipRow: { marginHorizontal: -layout.screenPadding, flexGrow: 0 },
-  chips: { gap: spacing.sm, paddingHorizontal: layout.screenPadding, paddingVertical: spacing.md },
-  chip: {
-    paddingHorizontal: spacing.md,
-    paddingVertical: spacing.sm,
-    borderRadius: borderRadius.round,
-    backgroundColor: colors.card,
-    borderWidth: 1,
-    borderColor: colors.border,
-  },
-  chipSelected: { backgroundColor: colors.primary, borderColor: colors.primary },
-  chipText: { ...typography.caption, color: colors.text },
-  chipTextSelected: { color: onColor, fontWeight: '700' },
+  chipRow: { marginHorizontal: -layout.screenPadding },
+  chips: { paddingHorizontal: layout.screenPadding, paddingVertical: spacing.md },
 });

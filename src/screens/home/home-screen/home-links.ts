@@ -1,0 +1,81 @@
+import type Ionicons from '@expo/vector-icons/Ionicons';
+import type { Href } from 'expo-router';
+import type { ComponentProps } from 'react';
+
+import { colors } from '@/theme/tokens';
+
+export type Glyph = ComponentProps<typeof Ionicons>['name'];
+
+export type OverviewKey = 'appointment' | 'meal' | 'measurements';
+
+export type Overview = { key: OverviewKey; glyph: Glyph; color: string; title: string; href: Href };
+
+export type QuickAction = {
+  key: string;
+  glyph: Glyph;
+  color: string;
+  label: string;
+  /** A function where each press builds its own address. */
+  href: Href | (() => Href);
+};
+
+// Paths name their group: "/appointments" and "/profile" also exist in the nutritionist area.
+export const quickActions: readonly QuickAction[] = [
+  {
+    key: 'chat',
+    glyph: 'chatbubble',
+    color: colors.primary,
+    label: 'Chat Nutri',
+    href: '/(tabs)/chat',
+  },
+  {
+    key: 'schedule',
+    glyph: 'calendar-outline',
+    color: colors.secondary,
+    label: 'Agendar',
+    href: '/(tabs)/appointments/schedule',
+  },
+  {
+    key: 'measure',
+    glyph: 'add-circle',
+    color: colors.accent,
+    label: 'Nova Medida',
+    // A new request at each press: the tab opens its form whenever the request changes, so the
+    // form opens again after it was closed with "Cancelar" or a save.
+    href: () => ({
+      pathname: '/(tabs)/measurements',
+      params: { addNew: 'true', request: String(Date.now()) },
+    }),
+  },
+  {
+    key: 'recipes',
+    glyph: 'document-text',
+    color: colors.info,
+    label: 'Receitas',
+    href: '/screens/recipes',
+  },
+];
+
+export const overviews: readonly Overview[] = [
+  {
+    key: 'appointment',
+    glyph: 'calendar',
+    color: colors.primary,
+    title: 'Próxima Consulta',
+    href: '/(tabs)/appointments',
+  },
+  {
+    key: 'meal',
+    glyph: 'nutrition',
+    color: colors.secondary,
+    title: 'Próxima Refeição',
+    href: '/(tabs)/meal-plan',
+  },
+  {
+    key: 'measurements',
+    glyph: 'analytics',
+    color: colors.accent,
+    title: 'Medidas Recentes',
+    href: '/(tabs)/measurements',
+  },
+];

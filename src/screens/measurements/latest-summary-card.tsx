@@ -1,0 +1,48 @@
+import { Fragment } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { Card } from '@/components/card';
+import { latestSummaryRows } from '@/lib/measurements';
+import type { Measurement } from '@/lib/types';
+import { colors, spacing, typography } from '@/theme/tokens';
+
+import { cardStyles } from './card-styles';
+
+/** "Última Medição" on the tab: every value of the latest record, one to a row. */
+export function LatestSummaryCard({ latest }: { latest: Measurement }) {
+  return (
+    <Card style={cardStyles.card} testID="measurements-summary">
+      <Text style={[cardStyles.title, styles.title]} accessibilityRole="header">
+        Última Medição
+      </Text>
+      {latestSummaryRows(latest).map((row, index) => (
+        <Fragment key={row.key}>
+          {index > 0 ? <View style={styles.divider} /> : null}
+          <View style={styles.row}>
+            <Text style={styles.label}>{row.label}</Text>
+            <Text style={styles.value}>{row.value}</Text>
+          </View>
+        </Fragment>
+      ))}
+    </Card>
+  );
+}
+
+const styles = StyleSheet.create({
+  title: { marginBottom: spacing.xs },
+  row: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    gap: spacing.md,
+  },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: colors.border },
+  label: { ...typography.body, color: colors.text, flexShrink: 1 },
+  value: {
+    ...typography.body,
+    fontWeight: '600',
+    color: colors.primary,
+    flexShrink: 1,
+    textAlign: 'right',
+  },
+});
