@@ -1,4 +1,4 @@
-// Runs every test layer (unit, screen and router tests under Jest, as iOS and as Android; the
+// Runs the static checks (lint, types, formatting), then every test layer (unit, screen and router tests under Jest, as iOS and as Android; the
 // Android and iOS bundles; browser tests under Playwright against a fresh web export) and ends with
 // one summary line: "N passed, N failed".
 import { spawnSync } from 'node:child_process';
@@ -20,6 +20,20 @@ const readJson = (file) => (existsSync(file) ? JSON.parse(readFileSync(file, 'ut
 
 let passed = 0;
 let failed = 0;
+
+// The static checks count as one test each: the code keeps its lint rules, types and format.
+const checks = [
+  ['lint', ['expo', 'lint']],
+  ['types', ['tsc', '--noEmit']],
+  ['format', ['prettier', '--check', '.']],
+];
+for (const [name, args] of checks) {
+  if (run('npx', args) === 0) passed += 1;
+  else {
+    failed += 1;
+    console.error(`${name} check failed`);
+  }
+}
 
 // JEST_WORKERS caps Jest's workers on a shared machine (as E2E_WORKERS does Playwright's).
 const jestWorkers = process.env.JEST_WORKERS ? [`--maxWorkers=${process.env.JEST_WORKERS}`] : [];
