@@ -3,6 +3,7 @@ import { StyleSheet, Text } from 'react-native';
 
 import { Button } from '@/components/button';
 import { EmailInput } from '@/components/email-input';
+import { useGoBack } from '@/hooks/use-go-back';
 import { checkRecoveryEmail, recoveryMessages } from '@/lib/registration';
 import { SIGN_IN_WAIT_MS } from '@/lib/sign-in';
 import { wait } from '@/lib/wait';
@@ -10,10 +11,9 @@ import { colors, spacing, typography } from '@/theme/tokens';
 
 import { AuthFrame, Emblem, ErrorLine, TextLink } from './auth-parts';
 import { useFormSubmit } from './use-form-submit';
-import { useBackToLogin } from './use-back-to-login';
 
 export function ForgotPasswordScreen() {
-  const backToLogin = useBackToLogin();
+  const backToLogin = useGoBack('/(auth)/login');
   const [email, setEmail] = useState('');
   const [sent, setSent] = useState(false);
   const { busy, error, submit } = useFormSubmit(recoveryMessages.failed);

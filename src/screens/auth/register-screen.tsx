@@ -6,6 +6,7 @@ import { Button } from '@/components/button';
 import { EmailInput } from '@/components/email-input';
 import { Input } from '@/components/input';
 import { PasswordInput } from '@/components/password-input';
+import { useGoBack } from '@/hooks/use-go-back';
 import {
   emptyRegistrationForm,
   registrationMessages,
@@ -20,7 +21,6 @@ import { colors, spacing, typography } from '@/theme/tokens';
 
 import { AuthFrame, Emblem, ErrorLine, TextLink } from './auth-parts';
 import { useFormSubmit } from './use-form-submit';
-import { useBackToLogin } from './use-back-to-login';
 
 type RegisterScreenProps = {
   /** A path the visitor asked for before signing up; opened instead of the first tab. */
@@ -29,7 +29,7 @@ type RegisterScreenProps = {
 
 export function RegisterScreen({ next }: RegisterScreenProps) {
   const router = useRouter();
-  const backToLogin = useBackToLogin();
+  const backToLogin = useGoBack('/(auth)/login');
   const { signInPatient } = usePatientSession();
   const [form, setForm] = useState<RegistrationForm>(emptyRegistrationForm);
   const { busy, error, submit } = useFormSubmit(registrationMessages.failed);

@@ -7,6 +7,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { IconButton } from '@/components/icon-button';
 import { ScreenHeader } from '@/components/screen-header';
 import { DEFAULT_CHAT_ID, patientConversations, type ConversationSummary } from '@/lib/chat';
+import { chatHref } from '@/lib/routes';
 import { colors, onColor, shadows, spacing } from '@/theme/tokens';
 
 import { ConversationRow } from './conversation-row';
@@ -20,7 +21,7 @@ export function ConversationsScreen() {
   }, []);
 
   const handleOpenChat = useCallback(
-    (chatId: string) => router.push({ pathname: '/screens/chat/[id]', params: { id: chatId } }),
+    (chatId: string) => router.push(chatHref(chatId)),
     [router],
   );
 

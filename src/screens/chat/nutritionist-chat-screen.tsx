@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useRouter } from 'expo-router';
-import { useCallback, useEffect, useMemo } from 'react';
+import { useCallback, useMemo } from 'react';
 import { FlatList, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -9,7 +9,9 @@ import {
   type PatientConversation,
   type RandomSource,
 } from '@/lib/nutritionist-conversations';
+import { chatHref } from '@/lib/routes';
 import { useAppointments } from '@/state/appointments';
+import { useNutritionistGuard } from '@/state/nutritionist-guard';
 import { useNutritionists } from '@/state/nutritionists';
 import { colors, spacing, typography } from '@/theme/tokens';
 
@@ -26,9 +28,7 @@ export function NutritionistChatScreen({ random = Math.random }: NutritionistCha
   const { currentNutritionist } = useNutritionists();
   const { appointments, getNutritionistAppointments } = useAppointments();
 
-  useEffect(() => {
-    if (!currentNutritionist) router.dismissTo('/(auth)/nutritionist-login');
-  }, [currentNutritionist, router]);
+  useNutritionistGuard();
 
   // Drawn afresh whenever the nutritionist or the consultations change, and only then.
   const conversations = useMemo(
@@ -43,10 +43,7 @@ export function NutritionistChatScreen({ random = Math.random }: NutritionistCha
 
   const handleOpenChat = useCallback(
     (patient: PatientConversation) =>
-      router.push({
-        pathname: '/screens/chat/[id]',
-        params: { id: patient.id, name: patient.name },
-      }),
+      router.push(chatHref(patient.id, patient.name)),
     [router],
   );
 

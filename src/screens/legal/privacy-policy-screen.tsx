@@ -3,8 +3,8 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { ScreenHeader } from '@/components/screen-header';
 import { settings } from '@/config/settings';
+import { useGoBack } from '@/hooks/use-go-back';
 import { localeShortDate } from '@/lib/profile';
-import { useGoBack } from '@/screens/profile/use-go-back';
 import { colors, spacing, typography } from '@/theme/tokens';
 
 type PolicySection = { heading: string; paragraphs: readonly string[] };

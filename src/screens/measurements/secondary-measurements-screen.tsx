@@ -1,10 +1,10 @@
-import { useRouter } from 'expo-router';
 import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Button } from '@/components/button';
 import { Card } from '@/components/card';
 import { IconButton } from '@/components/icon-button';
+import { useGoBack } from '@/hooks/use-go-back';
 import { bodyFatNote, compactSummaryItems, measurementDate, withUnit } from '@/lib/measurements';
 import type { Measurement } from '@/lib/types';
 import { useMeasurements } from '@/state/measurements';
@@ -21,17 +21,13 @@ export type SecondaryMeasurementsScreenProps = { addNew?: string };
  * summary with the body-mass index, and a compact history without the latest record.
  */
 export function SecondaryMeasurementsScreen({ addNew }: SecondaryMeasurementsScreenProps) {
-  const router = useRouter();
   const { measurements } = useMeasurements();
   const form = useMeasurementForm(addNew);
   const [latest, ...earlier] = measurements;
 
   // No screen links here: opened by its address, nothing lies beneath it to go back to, so back
   // leads to the measurements tab instead of doing nothing.
-  const handleBack = () => {
-    if (router.canGoBack()) router.back();
-    else router.replace('/(tabs)/measurements');
-  };
+  const handleBack = useGoBack('/(tabs)/measurements');
 
   const renderHistoryRow = (m: Measurement, index: number) => {
     const note = bodyFatNote(m);

@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useRouter } from 'expo-router';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import {
   ActivityIndicator,
   FlatList,
@@ -22,8 +22,10 @@ import {
   type StatusFilter,
 } from '@/lib/appointment-filter';
 import { formatDateTime } from '@/lib/format-date-time';
+import { chatHref } from '@/lib/routes';
 import type { Appointment } from '@/lib/types';
 import { useAppointments } from '@/state/appointments';
+import { useNutritionistGuard } from '@/state/nutritionist-guard';
 import { useNutritionists } from '@/state/nutritionists';
 import { statusLooks } from '@/theme/status-look';
 import { borderRadius, colors, layout, spacing, typography } from '@/theme/tokens';
@@ -41,9 +43,7 @@ export function NutritionistAppointmentsScreen() {
   const { getNutritionistAppointments, cancelAppointment } = useAppointments();
   const [filter, setFilter] = useState<StatusFilter>(INITIAL_STATUS_FILTER);
 
-  useEffect(() => {
-    if (!currentNutritionist) router.dismissTo('/(auth)/nutritionist-login');
-  }, [currentNutritionist, router]);
+  useNutritionistGuard();
 
   // Nobody signed in: the busy indicator shows until the effect above has sent the user away.
   if (!currentNutritionist) {
@@ -65,10 +65,7 @@ export function NutritionistAppointmentsScreen() {
   const handleLogout = signOut;
 
   const handleStartChat = (appointment: Appointment) => {
-    router.push({
-      pathname: '/screens/chat/[id]',
-      params: { id: appointment.patientId ?? '', name: appointment.patientName },
-    });
+    router.push(chatHref(appointment.patientId ?? '', appointment.patientName));
   };
 
   const handleCancelAppointment = (appointment: Appointment) => {

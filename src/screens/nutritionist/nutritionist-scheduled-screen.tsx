@@ -1,14 +1,16 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useRouter } from 'expo-router';
-import { useEffect, useRef } from 'react';
+import { useRef } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useAlert } from '@/components/alert-host';
 import { Card } from '@/components/card';
+import { chatHref } from '@/lib/routes';
 import { isDueSoon, upcomingByStart } from '@/lib/schedule-order';
 import type { Appointment } from '@/lib/types';
 import { useAppointments } from '@/state/appointments';
+import { useNutritionistGuard } from '@/state/nutritionist-guard';
 import { useNutritionists } from '@/state/nutritionists';
 import {
   borderRadius,
@@ -27,9 +29,7 @@ export function NutritionistScheduledScreen() {
   const { currentNutritionist } = useNutritionists();
   const { getNutritionistAppointments, cancelAppointment } = useAppointments();
 
-  useEffect(() => {
-    if (!currentNutritionist) router.dismissTo('/(auth)/nutritionist-login');
-  }, [currentNutritionist, router]);
+  useNutritionistGuard();
 
   // Taken afresh at every drawing: the store redraws this screen whenever its list changes.
   const scheduled = currentNutritionist
@@ -41,10 +41,7 @@ export function NutritionistScheduledScreen() {
   const now = Date.now();
 
   const handleStartChat = (appointment: Appointment) => {
-    router.push({
-      pathname: '/screens/chat/[id]',
-      params: { id: appointment.patientId ?? '', name: appointment.patientName },
-    });
+    router.push(chatHref(appointment.patientId ?? '', appointment.patientName));
   };
 
   // A quick second tap, before the first confirmation has been drawn, must not queue another one.

@@ -8,13 +8,12 @@ import { EmailInput } from '@/components/email-input';
 import { Input } from '@/components/input';
 import { KeyboardScrollView } from '@/components/keyboard-frame';
 import { ScreenHeader } from '@/components/screen-header';
+import { useGoBack } from '@/hooks/use-go-back';
 import { numberFieldText, numberFromField } from '@/lib/profile';
 import { changedFields } from '@/lib/profile-changes';
 import type { UserData } from '@/lib/types';
 import { useProfile } from '@/state/profile';
 import { colors, spacing } from '@/theme/tokens';
-
-import { useGoBack } from './use-go-back';
 
 /** The simulated save. */
 export const SAVE_DELAY_MS = 1000;

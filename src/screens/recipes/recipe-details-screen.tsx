@@ -4,11 +4,11 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Button } from '@/components/button';
 import { ScreenHeader } from '@/components/screen-header';
+import { useGoBack } from '@/hooks/use-go-back';
 import { findRecipe, recipeCatalogue } from '@/lib/recipes';
 import { colors, spacing, typography } from '@/theme/tokens';
 
 import { RecipeDetailsView } from './recipe-details-view';
-import { useGoBack } from './use-go-back';
 
 type RecipeDetailsScreenProps = { id?: string; variant: 'id' | 'details' };
 

@@ -4,6 +4,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { IconButton } from '@/components/icon-button';
+import { useGoBack } from '@/hooks/use-go-back';
 import {
   ALL_CATEGORIES,
   filterRecipes,
@@ -15,7 +16,6 @@ import {
 import { borderRadius, colors, layout, onColor, spacing, typography } from '@/theme/tokens';
 
 import { RecipeCard } from './recipe-card';
-import { useGoBack } from './use-go-back';
 
 /** The recipe catalogue as photo cards, filtered by one category chip at a time. */
 export function RecipesScreen() {
