@@ -1,6 +1,6 @@
 import { useRouter, type Href } from 'expo-router';
 import { useRef, useState } from 'react';
-import { StyleSheet, Text, View, type TextInput } from 'react-native';
+import type { TextInput } from 'react-native';
 
 import { Button } from '@/components/button';
 import { EmailInput } from '@/components/email-input';
@@ -17,9 +17,12 @@ import { safeReturnPath, unpackReturnPath } from '@/lib/return-path';
 import { SIGN_IN_WAIT_MS } from '@/lib/sign-in';
 import { wait } from '@/lib/wait';
 import { usePatientSession } from '@/state/session';
-import { colors, spacing, typography } from '@/theme/tokens';
 
-import { AuthFrame, Emblem, ErrorLine, TextLink } from './auth-parts';
+import { AuthFrame } from './auth-frame';
+import { AuthHeading } from './auth-heading';
+import { Emblem } from './emblem';
+import { ErrorLine } from './error-line';
+import { FooterLink } from './footer-link';
 import { useFormSubmit } from './use-form-submit';
 
 type RegisterScreenProps = {
@@ -56,10 +59,7 @@ export function RegisterScreen({ next }: RegisterScreenProps) {
   return (
     <AuthFrame>
       <Emblem />
-      <Text style={styles.title} accessibilityRole="header">
-        Create Account
-      </Text>
-      <Text style={styles.subtitle}>Sign up to get started</Text>
+      <AuthHeading title="Create Account" subtitle="Sign up to get started" />
 
       <Input
         label="Full Name"
@@ -129,28 +129,12 @@ export function RegisterScreen({ next }: RegisterScreenProps) {
 
       <Button title="Sign Up" onPress={handleRegister} loading={busy} testID="register-submit" />
 
-      <View style={styles.footer}>
-        <Text style={styles.footerText}>Already have an account? </Text>
-        <TextLink title="Sign In" onPress={backToLogin} testID="register-sign-in" />
-      </View>
+      <FooterLink
+        lead="Already have an account? "
+        title="Sign In"
+        onPress={backToLogin}
+        testID="register-sign-in"
+      />
     </AuthFrame>
   );
 }
-
-const styles = StyleSheet.create({
-  title: { ...typography.h1, color: colors.text, textAlign: 'center', marginBottom: spacing.sm },
-  subtitle: {
-    ...typography.body,
-    color: colors.textLight,
-    textAlign: 'center',
-    marginBottom: spacing.xl,
-  },
-  footer: {
-    flexDirection: 'row',
-    justifyContent: 'center',
-    alignItems: 'center',
-    flexWrap: 'wrap',
-    marginTop: spacing.xl,
-  },
-  footerText: { ...typography.body, color: colors.textLight },
-});
