@@ -1,35 +1,45 @@
 import { Link, Redirect, Stack, usePathname } from 'expo-router';
 import { StyleSheet, Text, View } from 'react-native';
+import type { Edge } from 'react-native-safe-area-context';
 
+import { Screen } from '@/components/screen';
 import { firstTabOfGroup } from '@/lib/routes';
 import { colors, spacing, typography } from '@/theme/tokens';
+
+// The stack's own header keeps clear of the top edge.
+const EDGES: readonly Edge[] = ['left', 'right', 'bottom'];
 
 export function NotFoundScreen() {
   const firstTab = firstTabOfGroup(usePathname());
   if (firstTab) return <Redirect href={firstTab} />;
   return (
-    <>
+    <Screen edges={EDGES}>
       <Stack.Screen options={{ title: 'Oops!' }} />
       <View style={styles.container}>
         <Text style={styles.title} accessibilityRole="header">
           This screen does not exist.
         </Text>
-        <Link href="/" dismissTo style={styles.link} accessibilityRole="link" testID="not-found-home-link">
+        <Link
+          href="/"
+          dismissTo
+          style={styles.link}
+          accessibilityRole="link"
+          testID="not-found-home-link"
+        >
           Go to home screen!
         </Link>
       </View>
-    </>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  container: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: spacing.lg,
-    backgroundColor: colors.background,
-  },
+  container: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: spacing.lg },
   title: { ...typography.h2, color: colors.text, textAlign: 'center' },
-  link: { ...typography.body, color: colors.primary, marginTop: spacing.md, paddingVertical: spacing.md },
+  link: {
+    ...typography.body,
+    color: colors.primary,
+    marginTop: spacing.md,
+    paddingVertical: spacing.md,
+  },
 });

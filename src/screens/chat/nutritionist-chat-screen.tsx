@@ -2,8 +2,8 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useRouter } from 'expo-router';
 import { useCallback, useMemo } from 'react';
 import { FlatList, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { Screen } from '@/components/screen';
 import {
   derivePatientConversations,
   type PatientConversation,
@@ -42,8 +42,7 @@ export function NutritionistChatScreen({ random = Math.random }: NutritionistCha
   );
 
   const handleOpenChat = useCallback(
-    (patient: PatientConversation) =>
-      router.push(chatHref(patient.id, patient.name)),
+    (patient: PatientConversation) => router.push(chatHref(patient.id, patient.name)),
     [router],
   );
 
@@ -63,15 +62,18 @@ export function NutritionistChatScreen({ random = Math.random }: NutritionistCha
     [handleOpenChat],
   );
 
-  if (!currentNutritionist) return <View style={styles.screen} />;
+  if (!currentNutritionist) return <Screen />;
 
   return (
-    <SafeAreaView style={styles.screen} edges={['top', 'left', 'right']}>
-      <View style={styles.header}>
-        <Text style={styles.title} accessibilityRole="header">
-          Mensagens
-        </Text>
-      </View>
+    <Screen
+      header={
+        <View style={styles.header}>
+          <Text style={styles.title} accessibilityRole="header">
+            Mensagens
+          </Text>
+        </View>
+      }
+    >
       <FlatList
         data={conversations}
         keyExtractor={(item) => item.id}
@@ -84,12 +86,11 @@ export function NutritionistChatScreen({ random = Math.random }: NutritionistCha
           </View>
         }
       />
-    </SafeAreaView>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.background },
   header: {
     paddingHorizontal: spacing.md,
     paddingVertical: spacing.md,
