@@ -2,13 +2,12 @@ import {
   createContext,
   useCallback,
   useContext,
-  useEffect,
   useMemo,
-  useRef,
   type PropsWithChildren,
 } from 'react';
 
 import { settings } from '@/config/settings';
+import { useScreenSignal } from '@/hooks/use-busy-task';
 import { isPatientAccount, SIGN_IN_WAIT_MS, type PatientAccount } from '@/lib/sign-in';
 import { anySignal, wait } from '@/lib/wait';
 
@@ -48,17 +47,12 @@ export function PatientSessionProvider({
   const isPatientSignedIn = useHeldValue(signedIn);
 
   // Pending sign-ins end with the provider, so none of them acts after it is gone.
-  const life = useRef<AbortController | null>(null);
-  useEffect(() => {
-    const controller = new AbortController();
-    life.current = controller;
-    return () => controller.abort();
-  }, []);
+  const lifeSignal = useScreenSignal();
 
   const loginPatient = useCallback(
     async (user: string, password: string, options?: LoginOptions): Promise<boolean> => {
       try {
-        await wait(SIGN_IN_WAIT_MS, anySignal([life.current?.signal, options?.signal]));
+        await wait(SIGN_IN_WAIT_MS, anySignal([lifeSignal(), options?.signal]));
       } catch {
         return false;
       }
@@ -66,7 +60,7 @@ export function PatientSessionProvider({
       signedIn.set(() => true);
       return true;
     },
-    [account, signedIn],
+    [account, lifeSignal, signedIn],
   );
   const signInPatient = useCallback(() => signedIn.set(() => true), [signedIn]);
   const signOutPatient = useCallback(() => signedIn.set(() => false), [signedIn]);
