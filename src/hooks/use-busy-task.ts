@@ -3,8 +3,8 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { anySignal } from '@/lib/wait';
 
 /**
- * A signal that aborts when the screen that asked for it goes away. Call the returned function from
- * event handlers (they run after the screen's effects).
+ * A signal that aborts when the screen (or store provider) that asked for it goes away. Call the
+ * returned function from event handlers (they run after the component's effects).
  */
 export function useScreenSignal(): () => AbortSignal {
   const controller = useRef<AbortController | null>(null);
