@@ -4,9 +4,8 @@ import { renderRouter } from 'expo-router/testing-library';
 import type { PropsWithChildren } from 'react';
 
 // These roads start inside the patient area; the sign-in gate is another screen's concern.
-jest.mock('@/components/require-patient', () => ({
-  RequirePatient: ({ children }: PropsWithChildren) => children,
-  RequireSignedIn: ({ children }: PropsWithChildren) => children,
+jest.mock('@/state/route-gate', () => ({
+  RouteGate: ({ children }: PropsWithChildren) => children,
 }));
 
 // The first render of the whole route tree is slow on a cold cache.

@@ -4,7 +4,7 @@ import { renderRouter } from 'expo-router/testing-library';
 
 import { settings } from '@/config/settings';
 
-import { CONSENT_TEXT } from '@/screens/auth/auth-parts';
+import { CONSENT_TEXT } from '@/screens/auth/consent-row';
 
 const type = (testID: string, text: string) =>
   fireEvent.changeText(screen.getByTestId(testID), text);

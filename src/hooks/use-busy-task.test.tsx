@@ -57,4 +57,21 @@ describe('useBusyTask', () => {
     await task;
     expect(saved).toHaveBeenCalledWith(true);
   });
+
+  it('drops an abandoned task and takes the next one at once', async () => {
+    const { result } = renderHook(() => useBusyTask());
+    let first: Promise<unknown> | undefined;
+    act(() => {
+      first = result.current.run((signal) => wait(1000, signal));
+    });
+    act(() => result.current.abandon());
+    expect(result.current.busy).toBe(false);
+    await expect(first).rejects.toBeInstanceOf(WaitAborted);
+    let second: Promise<string | undefined> | undefined;
+    act(() => {
+      second = result.current.run(async () => 'next');
+    });
+    await act(async () => {});
+    await expect(second).resolves.toBe('next');
+  });
 });

@@ -1,8 +1,10 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { anySignal } from '@/lib/wait';
+
 /**
- * A signal that aborts when the screen that asked for it goes away. Call the returned function from
- * event handlers (they run after the screen's effects).
+ * A signal that aborts when the screen (or store provider) that asked for it goes away. Call the
+ * returned function from event handlers (they run after the component's effects).
  */
 export function useScreenSignal(): () => AbortSignal {
   const controller = useRef<AbortController | null>(null);
@@ -22,30 +24,43 @@ export function useScreenSignal(): () => AbortSignal {
  * `run(work)` starts `work` unless one is already running, even when the second press lands before
  * the busy state is drawn; `busy` is true while it runs.
  *
- * `work` receives the screen's signal, which aborts when the screen goes. Work that should be
- * dropped on leaving passes it to its waits; work that must finish anyway (a save) waits without it
+ * `work` receives a signal that aborts when the screen goes or `abandon()` drops the task. Work that
+ * should be dropped passes it to its waits; work that must finish anyway (a save) waits without it
  * and only checks `signal.aborted` before touching the screen. Nothing is set after the screen has gone.
  */
 export function useBusyTask() {
   const screenSignal = useScreenSignal();
   const [busy, setBusy] = useState(false);
-  const running = useRef(false);
+  const running = useRef<AbortController | null>(null);
 
   const run = useCallback(
     async <T>(work: (signal: AbortSignal) => Promise<T>): Promise<T | undefined> => {
       if (running.current) return undefined;
-      const signal = screenSignal();
-      running.current = true;
+      const task = new AbortController();
+      const signal = anySignal([screenSignal(), task.signal]);
+      running.current = task;
       setBusy(true);
       try {
         return await work(signal);
       } finally {
-        running.current = false;
+        if (running.current === task) running.current = null;
         if (!signal.aborted) setBusy(false);
       }
     },
     [screenSignal],
   );
 
-  return { busy, run };
+  /** Drops the running task, if any: its signal aborts and the screen is free for the next one. */
+  const abandon = useCallback(() => {
+    const task = running.current;
+    if (!task) return;
+    running.current = null;
+    task.abort();
+    setBusy(false);
+  }, []);
+
+  /** Whether a task runs now, even before `busy` is drawn. */
+  const isRunning = useCallback(() => running.current !== null, []);
+
+  return { busy, run, abandon, isRunning };
 }

@@ -1,4 +1,4 @@
-import { firstTabOfGroup, patientTabOfSharedAddress } from './routes';
+import { chatHref, firstTabOfGroup, patientTabOfSharedAddress } from './routes';
 
 it.each([
   ['/(tabs)', '/(tabs)/home'],
@@ -21,4 +21,14 @@ it.each([
   ['/home', null],
 ])('the address %j names the patient tab %j', (path, target) => {
   expect(patientTabOfSharedAddress(path)).toBe(target);
+});
+
+it.each([
+  [['n1'], { pathname: '/screens/chat/[id]', params: { id: 'n1' } }],
+  [
+    ['p1', 'Ana Souza'],
+    { pathname: '/screens/chat/[id]', params: { id: 'p1', name: 'Ana Souza' } },
+  ],
+])('the chat of %j opens at %j', (args, href) => {
+  expect(chatHref(...(args as [string, string?]))).toEqual(href);
 });

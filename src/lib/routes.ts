@@ -34,3 +34,13 @@ export function patientTabOfSharedAddress(pathname: string): SharedPatientTab | 
     ? SHARED_TAB_ADDRESSES[bare as keyof typeof SHARED_TAB_ADDRESSES]
     : null;
 }
+
+/**
+ * The chat with `id`. A nutritionist's chats pass the patient's `name`, which the chat shows as
+ * its partner; the patient's own chats know their partner by id.
+ */
+export const chatHref = (id: string, name?: string) =>
+  ({
+    pathname: '/screens/chat/[id]',
+    params: name === undefined ? { id } : { id, name },
+  }) as const;

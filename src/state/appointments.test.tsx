@@ -5,7 +5,11 @@ import type { Appointment } from '@/lib/types';
 
 import { AppointmentsProvider, useAppointments } from './appointments';
 
-const record = (id: string, nutritionistId: string, status: Appointment['status'] = 'upcoming'): Appointment => ({
+const record = (
+  id: string,
+  nutritionistId: string,
+  status: Appointment['status'] = 'upcoming',
+): Appointment => ({
   id,
   date: '2026-12-28',
   time: '09:00',

@@ -64,7 +64,9 @@ export function MeasurementsProvider({
   const deleteMeasurement = useCallback(
     (id: string, rank?: number) =>
       list.set((current) =>
-        rank === undefined ? removeMeasurement(current, id) : removeMeasurementAt(current, id, rank),
+        rank === undefined
+          ? removeMeasurement(current, id)
+          : removeMeasurementAt(current, id, rank),
       ),
     [list],
   );

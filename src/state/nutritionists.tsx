@@ -1,14 +1,7 @@
-import {
-  createContext,
-  useCallback,
-  useContext,
-  useEffect,
-  useMemo,
-  useRef,
-  type PropsWithChildren,
-} from 'react';
+import { createContext, useCallback, useContext, useMemo, type PropsWithChildren } from 'react';
 
 import { settings } from '@/config/settings';
+import { useScreenSignal } from '@/hooks/use-busy-task';
 import { nutritionistDirectory } from '@/lib/directory';
 import {
   findNutritionistForLogin,
@@ -83,17 +76,12 @@ export function NutritionistProvider({
   const { nutritionists, currentNutritionist } = useHeldValue(state);
 
   // Pending sign-ins end with the provider, so none of them acts after it is gone.
-  const life = useRef<AbortController | null>(null);
-  useEffect(() => {
-    const controller = new AbortController();
-    life.current = controller;
-    return () => controller.abort();
-  }, []);
+  const lifeSignal = useScreenSignal();
 
   const loginNutritionist = useCallback(
     async (identifier: string, password: string, options?: LoginOptions): Promise<boolean> => {
       try {
-        await wait(SIGN_IN_WAIT_MS, anySignal([life.current?.signal, options?.signal]));
+        await wait(SIGN_IN_WAIT_MS, anySignal([lifeSignal(), options?.signal]));
       } catch {
         return false;
       }
@@ -102,7 +90,7 @@ export function NutritionistProvider({
       state.set((current) => ({ ...current, currentNutritionist: found }));
       return true;
     },
-    [nutritionists, credentials, state],
+    [nutritionists, credentials, lifeSignal, state],
   );
 
   const logoutNutritionist = useCallback(

@@ -1,10 +1,10 @@
-import { Tabs, useRouter } from 'expo-router';
-import { useEffect, useRef, useState } from 'react';
+import { Tabs } from 'expo-router';
+import { useState } from 'react';
 import { Platform } from 'react-native';
 
 import { noTab, tab, useTabBarOptions } from '@/components/tab-options';
 import { patientTabOfSharedAddress } from '@/lib/routes';
-import { useNutritionists } from '@/state/nutritionists';
+import { useNutritionistGuard } from '@/state/nutritionist-guard';
 
 /**
  * On the web, the patient tab that the page's address names when the router brought it here
@@ -14,24 +14,10 @@ const patientTabOfAddress = () =>
   Platform.OS === 'web' ? patientTabOfSharedAddress(window.location.pathname) : null;
 
 export default function NutritionistTabLayout() {
-  const { currentNutritionist } = useNutritionists();
-  const router = useRouter();
   // Read as the bar is first drawn, before the router writes its own address.
   const [addressedPatientTab] = useState(patientTabOfAddress);
-  const wasSignedIn = useRef(false);
   const tabBarOptions = useTabBarOptions();
-
-  // Checked after the bar is drawn, and again whenever the signed-in nutritionist changes. Nobody
-  // was signed in here and the address is a patient tab's: that tab is what was asked for.
-  useEffect(() => {
-    if (currentNutritionist) {
-      wasSignedIn.current = true;
-      return;
-    }
-    const patientTab = wasSignedIn.current ? null : addressedPatientTab;
-    if (patientTab) router.replace(patientTab);
-    else router.dismissTo('/(auth)/nutritionist-login');
-  }, [addressedPatientTab, currentNutritionist, router]);
+  useNutritionistGuard({ patientTab: addressedPatientTab });
 
   return (
     <Tabs screenOptions={tabBarOptions} backBehavior="none">

@@ -1,5 +1,1 @@
-import { NutritionistChatScreen } from '@/screens/chat/nutritionist-chat-screen';
-
-export default function NutritionistChatRoute() {
-  return <NutritionistChatScreen />;
-}
+export { NutritionistChatScreen as default } from '@/screens/chat/nutritionist-chat-screen';

@@ -1,8 +1,8 @@
 import { Tabs } from 'expo-router';
 import { Platform } from 'react-native';
 
-import { RequirePatient } from '@/components/require-patient';
 import { noTab, tab, useTabBarOptions } from '@/components/tab-options';
+import { RouteGate } from '@/state/route-gate';
 
 /**
  * A tab switch adds nothing to go back to. Only on the web does Back from a later tab return to the
@@ -13,7 +13,7 @@ const PATIENT_TAB_BACK = Platform.OS === 'web' ? 'firstRoute' : 'none';
 export default function TabLayout() {
   const tabBarOptions = useTabBarOptions();
   return (
-    <RequirePatient>
+    <RouteGate>
       <Tabs screenOptions={tabBarOptions} backBehavior={PATIENT_TAB_BACK}>
         <Tabs.Screen name="home" options={tab('Início', 'home', 'tab-home')} />
         <Tabs.Screen
@@ -32,6 +32,6 @@ export default function TabLayout() {
         <Tabs.Screen name="profile" options={tab('Perfil', 'person', 'tab-profile')} />
         <Tabs.Screen name="appointments/schedule" options={noTab} />
       </Tabs>
-    </RequirePatient>
+    </RouteGate>
   );
 }

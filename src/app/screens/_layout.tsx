@@ -1,5 +1,12 @@
 import { Stack } from 'expo-router';
 
+import { RouteGate } from '@/state/route-gate';
+
+/** The screens outside the tab bars, each checked against who may open it before it is drawn. */
 export default function ScreensLayout() {
-  return <Stack screenOptions={{ headerShown: false, title: '' }} />;
+  return (
+    <RouteGate>
+      <Stack screenOptions={{ headerShown: false, title: '' }} />
+    </RouteGate>
+  );
 }

@@ -1,19 +1,23 @@
 import { useState } from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { Button } from '@/components/button';
 import { EmailInput } from '@/components/email-input';
+import { useGoBack } from '@/hooks/use-go-back';
 import { checkRecoveryEmail, recoveryMessages } from '@/lib/registration';
 import { SIGN_IN_WAIT_MS } from '@/lib/sign-in';
 import { wait } from '@/lib/wait';
-import { colors, spacing, typography } from '@/theme/tokens';
+import { spacing } from '@/theme/tokens';
 
-import { AuthFrame, Emblem, ErrorLine, TextLink } from './auth-parts';
+import { AuthFrame } from './auth-frame';
+import { AuthHeading } from './auth-heading';
+import { Emblem } from './emblem';
+import { ErrorLine } from './error-line';
+import { TextLink } from './text-link';
 import { useFormSubmit } from './use-form-submit';
-import { useBackToLogin } from './use-back-to-login';
 
 export function ForgotPasswordScreen() {
-  const backToLogin = useBackToLogin();
+  const backToLogin = useGoBack('/(auth)/login');
   const [email, setEmail] = useState('');
   const [sent, setSent] = useState(false);
   const { busy, error, submit } = useFormSubmit(recoveryMessages.failed);
@@ -30,14 +34,14 @@ export function ForgotPasswordScreen() {
   return (
     <AuthFrame>
       <Emblem />
-      <Text style={styles.title} accessibilityRole="header">
-        Forgot Password
-      </Text>
-      <Text style={styles.subtitle}>
-        {sent
-          ? 'Check your email for password reset instructions'
-          : 'Enter your email to reset your password'}
-      </Text>
+      <AuthHeading
+        title="Forgot Password"
+        subtitle={
+          sent
+            ? 'Check your email for password reset instructions'
+            : 'Enter your email to reset your password'
+        }
+      />
 
       {sent ? (
         <Button title="Back to Login" onPress={backToLogin} testID="forgot-password-done" />
@@ -76,13 +80,6 @@ export function ForgotPasswordScreen() {
 }
 
 const styles = StyleSheet.create({
-  title: { ...typography.h1, color: colors.text, textAlign: 'center', marginBottom: spacing.sm },
-  subtitle: {
-    ...typography.body,
-    color: colors.textLight,
-    textAlign: 'center',
-    marginBottom: spacing.xl,
-  },
   backBox: { alignSelf: 'center', marginTop: spacing.xl },
   back: { textAlign: 'center' },
 });

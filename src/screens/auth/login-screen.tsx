@@ -1,21 +1,22 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useRouter, type Href } from 'expo-router';
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { Button } from '@/components/button';
 import { useFieldChain } from '@/components/field-chain';
 import { Input } from '@/components/input';
 import { PasswordInput } from '@/components/password-input';
-import { settings } from '@/config/settings';
 import { packReturnPath, safeReturnPath, unpackReturnPath } from '@/lib/return-path';
-import { checkSignInForm, isPatientAccount, SIGN_IN_WAIT_MS, signInMessages } from '@/lib/sign-in';
-import { wait } from '@/lib/wait';
+import { checkSignInForm, signInMessages } from '@/lib/sign-in';
 import { usePatientSession } from '@/state/session';
-import { borderRadius, colors, spacing, typography } from '@/theme/tokens';
+import { spacing } from '@/theme/tokens';
 
-import { AuthFrame, AuthLogo, SignInChecks, TextLink } from './auth-parts';
+import { AuthFrame } from './auth-frame';
+import { AuthHeading } from './auth-heading';
+import { AuthLogo } from './auth-logo';
+import { FooterLink } from './footer-link';
 import { cancelNutritionistAreaOpening } from './nutritionist-area-opening';
+import { SignInChecks } from './sign-in-checks';
 import { useFormSubmit } from './use-form-submit';
 
 type LoginScreenProps = {
@@ -25,7 +26,7 @@ type LoginScreenProps = {
 
 export function LoginScreen({ next }: LoginScreenProps) {
   const router = useRouter();
-  const { signInPatient } = usePatientSession();
+  const { loginPatient } = usePatientSession();
   const [user, setUser] = useState('');
   const [password, setPassword] = useState('');
   const [consent, setConsent] = useState(false);
@@ -38,10 +39,9 @@ export function LoginScreen({ next }: LoginScreenProps) {
     return submit(
       () => checkSignInForm({ login: user, password, consent }),
       async (signal) => {
-        await wait(SIGN_IN_WAIT_MS, signal);
-        const account = { user: settings.demoPatientUser, password: settings.demoPatientPassword };
-        if (!isPatientAccount(user, password, account)) return signInMessages.invalidPatient;
-        signInPatient();
+        const signedIn = await loginPatient(user, password, { signal });
+        if (signal.aborted) return;
+        if (!signedIn) return signInMessages.invalidPatient;
         router.replace((returnPath ?? '/(tabs)/home') as Href);
       },
     );
@@ -52,7 +52,7 @@ export function LoginScreen({ next }: LoginScreenProps) {
   return (
     <AuthFrame>
       <AuthLogo size={200} />
-      <Text style={styles.subtitle}>Faça login para continuar</Text>
+      <AuthHeading subtitle="Faça login para continuar" />
 
       <Input
         label="Usuário"
@@ -84,65 +84,34 @@ export function LoginScreen({ next }: LoginScreenProps) {
 
       <Button title="Entrar" onPress={handleLogin} loading={busy} testID="login-submit" />
 
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Sou nutricionista"
+      <Button
+        title="Sou nutricionista"
+        icon="nutrition"
         onPress={() => {
           // A sign-in still waiting must not pull the person off the login they turned to.
           abandon();
           cancelNutritionistAreaOpening();
           router.push('/(auth)/nutritionist-login');
         }}
-        style={({ pressed }) => [styles.nutritionist, pressed && styles.pressed]}
+        style={styles.nutritionist}
         testID="login-nutritionist"
-      >
-        <Ionicons name="nutrition" size={20} color={colors.card} />
-        <Text style={styles.nutritionistTitle}>Sou nutricionista</Text>
-      </Pressable>
+      />
 
-      <View style={styles.footer}>
-        <Text style={styles.footerText}>Não tem uma conta? </Text>
-        <TextLink
-          title="Cadastre-se"
-          onPress={() =>
-            router.push({
-              pathname: '/(auth)/register',
-              params: returnPath ? { next: packReturnPath(returnPath) } : {},
-            })
-          }
-          testID="login-register"
-        />
-      </View>
+      <FooterLink
+        lead="Não tem uma conta? "
+        title="Cadastre-se"
+        onPress={() =>
+          router.push({
+            pathname: '/(auth)/register',
+            params: returnPath ? { next: packReturnPath(returnPath) } : {},
+          })
+        }
+        testID="login-register"
+      />
     </AuthFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  subtitle: {
-    ...typography.body,
-    color: colors.textLight,
-    textAlign: 'center',
-    marginBottom: spacing.xl,
-  },
-  pressed: { opacity: 0.7 },
-  nutritionist: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: spacing.sm,
-    backgroundColor: colors.primary,
-    borderRadius: borderRadius.md,
-    minHeight: 48,
-    paddingHorizontal: spacing.lg,
-    marginTop: spacing.md,
-  },
-  nutritionistTitle: { ...typography.body, fontWeight: '600', color: colors.card },
-  footer: {
-    flexDirection: 'row',
-    justifyContent: 'center',
-    alignItems: 'center',
-    flexWrap: 'wrap',
-    marginTop: spacing.xl,
-  },
-  footerText: { ...typography.body, color: colors.textLight },
+  nutritionist: { marginTop: spacing.md },
 });

@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useRouter } from 'expo-router';
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { Button } from '@/components/button';
 import { useFieldChain } from '@/components/field-chain';
@@ -10,10 +10,14 @@ import { PasswordInput } from '@/components/password-input';
 import { settings } from '@/config/settings';
 import { checkSignInForm, signInMessages } from '@/lib/sign-in';
 import { useNutritionists } from '@/state/nutritionists';
-import { borderRadius, colors, spacing, typography } from '@/theme/tokens';
+import { colors, spacing, typography } from '@/theme/tokens';
 
-import { AuthFrame, AuthLogo, SignInChecks, TextLink } from './auth-parts';
+import { AuthFrame } from './auth-frame';
+import { AuthHeading } from './auth-heading';
+import { AuthLogo } from './auth-logo';
+import { FooterLink } from './footer-link';
 import { openNutritionistAreaSoon } from './nutritionist-area-opening';
+import { SignInChecks } from './sign-in-checks';
 import { useFormSubmit } from './use-form-submit';
 
 const HINT = `Dica: Use "${settings.demoNutritionistLogin}" como login e senha`;
@@ -48,10 +52,11 @@ export function NutritionistLoginScreen() {
   return (
     <AuthFrame>
       <AuthLogo size={180} />
-      <Text style={styles.title} accessibilityRole="header">
-        Área do Nutricionista
-      </Text>
-      <Text style={styles.subtitle}>Faça login para acessar suas consultas</Text>
+      <AuthHeading
+        title="Área do Nutricionista"
+        titleColor="primary"
+        subtitle="Faça login para acessar suas consultas"
+      />
 
       <EmailInput
         label="Email"
@@ -75,15 +80,13 @@ export function NutritionistLoginScreen() {
       <View style={styles.hint}>
         <Ionicons aria-hidden name="information-circle-outline" size={20} color={colors.info} />
         <Text style={styles.hintText}>{HINT}</Text>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Preencher"
+        <Button
+          title="Preencher"
+          variant="info"
+          size="small"
           onPress={handleQuickLogin}
-          style={({ pressed }) => [styles.fill, pressed && styles.pressed]}
           testID="nutritionist-login-fill"
-        >
-          <Text style={styles.fillTitle}>Preencher</Text>
-        </Pressable>
+        />
       </View>
 
       <SignInChecks
@@ -100,46 +103,21 @@ export function NutritionistLoginScreen() {
         testID="nutritionist-login-submit"
       />
 
-      <View style={styles.footer}>
-        <Text style={styles.footerText}>Área de pacientes? </Text>
-        <TextLink
-          title="Faça login como paciente"
-          onPress={() => {
-            // A sign-in still waiting must not pull the person off the login they turned to.
-            abandon();
-            router.push('/(auth)/login');
-          }}
-          testID="nutritionist-login-patient"
-        />
-      </View>
+      <FooterLink
+        lead="Área de pacientes? "
+        title="Faça login como paciente"
+        onPress={() => {
+          // A sign-in still waiting must not pull the person off the login they turned to.
+          abandon();
+          router.push('/(auth)/login');
+        }}
+        testID="nutritionist-login-patient"
+      />
     </AuthFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  title: { ...typography.h1, color: colors.primary, textAlign: 'center', marginBottom: spacing.sm },
-  subtitle: {
-    ...typography.body,
-    color: colors.textLight,
-    textAlign: 'center',
-    marginBottom: spacing.xl,
-  },
   hint: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm, marginBottom: spacing.md },
   hintText: { ...typography.caption, color: colors.info, flex: 1 },
-  fill: {
-    backgroundColor: colors.info,
-    borderRadius: borderRadius.sm,
-    paddingHorizontal: spacing.sm,
-    paddingVertical: spacing.xs,
-  },
-  fillTitle: { ...typography.caption, fontWeight: '600', color: colors.card },
-  pressed: { opacity: 0.7 },
-  footer: {
-    flexDirection: 'row',
-    justifyContent: 'center',
-    alignItems: 'center',
-    flexWrap: 'wrap',
-    marginTop: spacing.xl,
-  },
-  footerText: { ...typography.body, color: colors.textLight },
 });

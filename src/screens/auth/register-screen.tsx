@@ -1,12 +1,12 @@
 import { useRouter, type Href } from 'expo-router';
 import { useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
 
 import { Button } from '@/components/button';
 import { useFieldChain } from '@/components/field-chain';
 import { EmailInput } from '@/components/email-input';
 import { Input } from '@/components/input';
 import { PasswordInput } from '@/components/password-input';
+import { useGoBack } from '@/hooks/use-go-back';
 import {
   emptyRegistrationForm,
   registrationMessages,
@@ -17,11 +17,13 @@ import { safeReturnPath, unpackReturnPath } from '@/lib/return-path';
 import { SIGN_IN_WAIT_MS } from '@/lib/sign-in';
 import { wait } from '@/lib/wait';
 import { usePatientSession } from '@/state/session';
-import { colors, spacing, typography } from '@/theme/tokens';
 
-import { AuthFrame, Emblem, ErrorLine, TextLink } from './auth-parts';
+import { AuthFrame } from './auth-frame';
+import { AuthHeading } from './auth-heading';
+import { Emblem } from './emblem';
+import { ErrorLine } from './error-line';
+import { FooterLink } from './footer-link';
 import { useFormSubmit } from './use-form-submit';
-import { useBackToLogin } from './use-back-to-login';
 
 type RegisterScreenProps = {
   /** A path the visitor asked for before signing up; opened instead of the first tab. */
@@ -30,7 +32,7 @@ type RegisterScreenProps = {
 
 export function RegisterScreen({ next }: RegisterScreenProps) {
   const router = useRouter();
-  const backToLogin = useBackToLogin();
+  const backToLogin = useGoBack('/(auth)/login');
   const { signInPatient } = usePatientSession();
   const [form, setForm] = useState<RegistrationForm>(emptyRegistrationForm);
   const { busy, error, submit } = useFormSubmit(registrationMessages.failed);
@@ -55,10 +57,7 @@ export function RegisterScreen({ next }: RegisterScreenProps) {
   return (
     <AuthFrame>
       <Emblem />
-      <Text style={styles.title} accessibilityRole="header">
-        Create Account
-      </Text>
-      <Text style={styles.subtitle}>Sign up to get started</Text>
+      <AuthHeading title="Create Account" subtitle="Sign up to get started" />
 
       <Input
         label="Full Name"
@@ -115,28 +114,12 @@ export function RegisterScreen({ next }: RegisterScreenProps) {
 
       <Button title="Sign Up" onPress={handleRegister} loading={busy} testID="register-submit" />
 
-      <View style={styles.footer}>
-        <Text style={styles.footerText}>Already have an account? </Text>
-        <TextLink title="Sign In" onPress={backToLogin} testID="register-sign-in" />
-      </View>
+      <FooterLink
+        lead="Already have an account? "
+        title="Sign In"
+        onPress={backToLogin}
+        testID="register-sign-in"
+      />
     </AuthFrame>
   );
 }
-
-const styles = StyleSheet.create({
-  title: { ...typography.h1, color: colors.text, textAlign: 'center', marginBottom: spacing.sm },
-  subtitle: {
-    ...typography.body,
-    color: colors.textLight,
-    textAlign: 'center',
-    marginBottom: spacing.xl,
-  },
-  footer: {
-    flexDirection: 'row',
-    justifyContent: 'center',
-    alignItems: 'center',
-    flexWrap: 'wrap',
-    marginTop: spacing.xl,
-  },
-  footerText: { ...typography.body, color: colors.textLight },
-});

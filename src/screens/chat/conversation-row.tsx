@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { UserAvatar } from '@/components/user-avatar';
 import { lastMessageLine } from '@/lib/chat';
-import { borderRadius, colors, onColor, spacing, typography } from '@/theme/tokens';
+import { borderRadius, colors, onColor, pressedLook, spacing, typography } from '@/theme/tokens';
 
 type ConversationRowProps = {
   name: string;
@@ -41,7 +41,7 @@ export const ConversationRow = memo(function ConversationRow({
       accessibilityRole="button"
       accessibilityLabel={`Abrir conversa com ${name}`}
       onPress={onPress}
-      style={({ pressed }) => [styles.row, pressed && styles.pressed]}
+      style={({ pressed }) => [styles.row, pressed && pressedLook]}
       testID={testID}
     >
       <UserAvatar
@@ -98,7 +98,6 @@ const styles = StyleSheet.create({
     borderBottomWidth: 1,
     borderBottomColor: colors.border,
   },
-  pressed: { opacity: 0.7 },
   content: { flex: 1, marginLeft: spacing.md, minWidth: 0 },
   line: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm },
   name: { ...typography.body, fontWeight: '700', color: colors.text, flex: 1 },

@@ -1,13 +1,14 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useRouter } from 'expo-router';
 import { useCallback, useEffect } from 'react';
-import { FlatList, Pressable, StyleSheet, View, type ListRenderItem } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { FlatList, Pressable, StyleSheet, type ListRenderItem } from 'react-native';
 
 import { IconButton } from '@/components/icon-button';
+import { FULL_SCREEN_EDGES, Screen } from '@/components/screen';
 import { ScreenHeader } from '@/components/screen-header';
 import { DEFAULT_CHAT_ID, patientConversations, type ConversationSummary } from '@/lib/chat';
-import { colors, onColor, shadows, spacing } from '@/theme/tokens';
+import { chatHref } from '@/lib/routes';
+import { colors, onColor, pressedLook, shadows, spacing } from '@/theme/tokens';
 
 import { ConversationRow } from './conversation-row';
 
@@ -19,10 +20,7 @@ export function ConversationsScreen() {
     console.log('ConversationsScreen mounted');
   }, []);
 
-  const handleOpenChat = useCallback(
-    (chatId: string) => router.push({ pathname: '/screens/chat/[id]', params: { id: chatId } }),
-    [router],
-  );
+  const handleOpenChat = useCallback((chatId: string) => router.push(chatHref(chatId)), [router]);
 
   // Home is the tab bar beneath when home opened the list: back to it rather than a second bar.
   // Where the Chat tab put the list in the bar's place, the bar takes the list's place again.
@@ -47,41 +45,41 @@ export function ConversationsScreen() {
   );
 
   return (
-    <SafeAreaView style={styles.screen} edges={['top', 'left', 'right', 'bottom']}>
-      <ScreenHeader
-        title="Chat Nutri"
-        onBack={handleBack}
-        right={<IconButton icon="search" accessibilityLabel="Buscar" />}
-        testID="conversations-header"
-      />
-      <View style={styles.body}>
-        <FlatList
-          data={patientConversations}
-          keyExtractor={(item) => item.id}
-          renderItem={renderConversationItem}
-          contentContainerStyle={styles.listContent}
+    <Screen
+      edges={FULL_SCREEN_EDGES}
+      header={
+        <ScreenHeader
+          title="Chat Nutri"
+          onBack={handleBack}
+          right={<IconButton icon="search" accessibilityLabel="Buscar" />}
+          testID="conversations-header"
         />
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Nova conversa"
-          onPress={() => handleOpenChat(DEFAULT_CHAT_ID)}
-          style={({ pressed }) => [styles.fab, pressed && styles.pressed]}
-          testID="conversations-new"
-        >
-          <Ionicons name="chatbubble-ellipses" size={26} color={onColor} />
-        </Pressable>
-      </View>
-    </SafeAreaView>
+      }
+    >
+      <FlatList
+        data={patientConversations}
+        keyExtractor={(item) => item.id}
+        renderItem={renderConversationItem}
+        contentContainerStyle={styles.listContent}
+      />
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Nova conversa"
+        onPress={() => handleOpenChat(DEFAULT_CHAT_ID)}
+        style={({ pressed }) => [styles.fab, pressed && pressedLook]}
+        testID="conversations-new"
+      >
+        <Ionicons name="chatbubble-ellipses" size={26} color={onColor} />
+      </Pressable>
+    </Screen>
   );
 }
 
 const FAB_SIZE = 56;
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.background },
   // Room below the last row so the floating button never covers it.
   listContent: { paddingBottom: FAB_SIZE + spacing.xl },
-  body: { flex: 1 },
   fab: {
     position: 'absolute',
     right: spacing.lg,
@@ -94,5 +92,4 @@ const styles = StyleSheet.create({
     backgroundColor: colors.primary,
     ...shadows.lg,
   },
-  pressed: { opacity: 0.7 },
 });

@@ -1,15 +1,17 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useRouter } from 'expo-router';
-import { useCallback, useEffect, useMemo } from 'react';
+import { useCallback, useMemo } from 'react';
 import { FlatList, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { Screen } from '@/components/screen';
 import {
   derivePatientConversations,
   type PatientConversation,
   type RandomSource,
 } from '@/lib/nutritionist-conversations';
+import { chatHref } from '@/lib/routes';
 import { useAppointments } from '@/state/appointments';
+import { useNutritionistGuard } from '@/state/nutritionist-guard';
 import { useNutritionists } from '@/state/nutritionists';
 import { colors, spacing, typography } from '@/theme/tokens';
 
@@ -26,9 +28,7 @@ export function NutritionistChatScreen({ random = Math.random }: NutritionistCha
   const { currentNutritionist } = useNutritionists();
   const { appointments, getNutritionistAppointments } = useAppointments();
 
-  useEffect(() => {
-    if (!currentNutritionist) router.dismissTo('/(auth)/nutritionist-login');
-  }, [currentNutritionist, router]);
+  useNutritionistGuard();
 
   // Drawn afresh whenever the nutritionist or the consultations change, and only then.
   const conversations = useMemo(
@@ -42,11 +42,7 @@ export function NutritionistChatScreen({ random = Math.random }: NutritionistCha
   );
 
   const handleOpenChat = useCallback(
-    (patient: PatientConversation) =>
-      router.push({
-        pathname: '/screens/chat/[id]',
-        params: { id: patient.id, name: patient.name },
-      }),
+    (patient: PatientConversation) => router.push(chatHref(patient.id, patient.name)),
     [router],
   );
 
@@ -66,15 +62,18 @@ export function NutritionistChatScreen({ random = Math.random }: NutritionistCha
     [handleOpenChat],
   );
 
-  if (!currentNutritionist) return <View style={styles.screen} />;
+  if (!currentNutritionist) return <Screen />;
 
   return (
-    <SafeAreaView style={styles.screen} edges={['top', 'left', 'right']}>
-      <View style={styles.header}>
-        <Text style={styles.title} accessibilityRole="header">
-          Mensagens
-        </Text>
-      </View>
+    <Screen
+      header={
+        <View style={styles.header}>
+          <Text style={styles.title} accessibilityRole="header">
+            Mensagens
+          </Text>
+        </View>
+      }
+    >
       <FlatList
         data={conversations}
         keyExtractor={(item) => item.id}
@@ -87,12 +86,11 @@ export function NutritionistChatScreen({ random = Math.random }: NutritionistCha
           </View>
         }
       />
-    </SafeAreaView>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.background },
   header: {
     paddingHorizontal: spacing.md,
     paddingVertical: spacing.md,

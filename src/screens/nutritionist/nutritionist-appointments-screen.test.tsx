@@ -4,7 +4,11 @@ import { nutritionistDirectory } from '@/lib/directory';
 import type { Appointment } from '@/lib/types';
 
 import { NutritionistAppointmentsScreen } from './nutritionist-appointments-screen';
-import { renderNutritionistScreen, sampleAppointments, SAMPLE_NOW } from '@/testing/nutritionist-fixtures';
+import {
+  renderNutritionistScreen,
+  sampleAppointments,
+  SAMPLE_NOW,
+} from '@/testing/nutritionist-fixtures';
 
 jest.mock(
   '@/state/nutritionists',

@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useRouter } from 'expo-router';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { Chips } from '@/components/chips';
@@ -13,7 +13,9 @@ import {
   type StatusFilter,
 } from '@/lib/appointment-filter';
 import type { Appointment } from '@/lib/types';
+import { chatHref } from '@/lib/routes';
 import { useAppointments } from '@/state/appointments';
+import { useNutritionistGuard } from '@/state/nutritionist-guard';
 import { useNutritionists } from '@/state/nutritionists';
 import { colors, layout, spacing, typography } from '@/theme/tokens';
 
@@ -31,9 +33,7 @@ export function NutritionistAppointmentsScreen() {
   const { getNutritionistAppointments, cancelAppointment } = useAppointments();
   const [filter, setFilter] = useState<StatusFilter>(INITIAL_STATUS_FILTER);
 
-  useEffect(() => {
-    if (!currentNutritionist) router.dismissTo('/(auth)/nutritionist-login');
-  }, [currentNutritionist, router]);
+  useNutritionistGuard();
 
   // Nobody signed in: the busy indicator shows until the effect above has sent the user away.
   if (!currentNutritionist) {
@@ -57,10 +57,7 @@ export function NutritionistAppointmentsScreen() {
   const handleLogout = signOut;
 
   const handleStartChat = (appointment: Appointment) => {
-    router.push({
-      pathname: '/screens/chat/[id]',
-      params: { id: appointment.patientId ?? '', name: appointment.patientName },
-    });
+    router.push(chatHref(appointment.patientId ?? '', appointment.patientName));
   };
 
   return (

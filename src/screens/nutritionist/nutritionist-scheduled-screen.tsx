@@ -1,6 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useRouter } from 'expo-router';
-import { useEffect } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { useAlert } from '@/components/alert-host';
@@ -8,7 +7,9 @@ import { Screen } from '@/components/screen';
 import { useBusyTask } from '@/hooks/use-busy-task';
 import { isDueSoon, upcomingByStart } from '@/lib/schedule-order';
 import type { Appointment } from '@/lib/types';
+import { chatHref } from '@/lib/routes';
 import { useAppointments } from '@/state/appointments';
+import { useNutritionistGuard } from '@/state/nutritionist-guard';
 import { useNutritionists } from '@/state/nutritionists';
 import { colors, layout, spacing, typography } from '@/theme/tokens';
 
@@ -23,9 +24,7 @@ export function NutritionistScheduledScreen() {
   // One confirmation at a time: a quick second tap must not queue another one.
   const confirmation = useBusyTask();
 
-  useEffect(() => {
-    if (!currentNutritionist) router.dismissTo('/(auth)/nutritionist-login');
-  }, [currentNutritionist, router]);
+  useNutritionistGuard();
 
   // Taken afresh at every drawing: the store redraws this screen whenever its list changes.
   const scheduled = currentNutritionist
@@ -37,10 +36,7 @@ export function NutritionistScheduledScreen() {
   const now = Date.now();
 
   const handleStartChat = (appointment: Appointment) => {
-    router.push({
-      pathname: '/screens/chat/[id]',
-      params: { id: appointment.patientId ?? '', name: appointment.patientName },
-    });
+    router.push(chatHref(appointment.patientId ?? '', appointment.patientName));
   };
 
   const handleCancelAppointment = (appointment: Appointment) =>

@@ -9,10 +9,10 @@ import { ScreenHeader } from '@/components/screen-header';
 import { Section } from '@/components/settings-list';
 import { APP_VERSION } from '@/config/app-version';
 import { settings } from '@/config/settings';
+import { useGoBack } from '@/hooks/use-go-back';
 import { colors, pressedLook, spacing, typography } from '@/theme/tokens';
 
 import { useOpenLink } from './open-link';
-import { useGoBack } from './use-go-back';
 
 type Glyph = ComponentProps<typeof Ionicons>['name'];
 

@@ -1,21 +1,21 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useAlert } from '@/components/alert-host';
 import { Button } from '@/components/button';
-import { EmailInput } from '@/components/email-input';
 import { useFieldChain } from '@/components/field-chain';
+import { EmailInput } from '@/components/email-input';
 import { Input } from '@/components/input';
-import { KeyboardScrollView } from '@/components/keyboard-frame';
+import { FULL_SCREEN_EDGES, Screen } from '@/components/screen';
 import { ScreenHeader } from '@/components/screen-header';
+import { useBusyTask } from '@/hooks/use-busy-task';
+import { useGoBack } from '@/hooks/use-go-back';
 import { numberFieldText, numberFromField } from '@/lib/profile';
 import { changedFields } from '@/lib/profile-changes';
 import type { UserData } from '@/lib/types';
 import { useProfile } from '@/state/profile';
-import { colors, spacing } from '@/theme/tokens';
-
-import { useGoBack } from './use-go-back';
+import { wait } from '@/lib/wait';
+import { spacing } from '@/theme/tokens';
 
 /** The simulated save. */
 export const SAVE_DELAY_MS = 1000;
@@ -35,18 +35,10 @@ export function EditProfileScreen() {
   const [draft, setDraft] = useState<UserData>(original);
   // The texts typed into the number fields, so a decimal can be written digit by digit.
   const [typed, setTyped] = useState<Partial<Record<NumberField, string>>>({});
-  const [loading, setLoading] = useState(false);
+  const { busy, run } = useBusyTask();
 
   // The timer reads the copy as it is when the wait ends, edits made during the wait included.
   const draftRef = useRef(draft);
-  const savingRef = useRef(false);
-  const mountedRef = useRef(true);
-  useEffect(() => {
-    mountedRef.current = true;
-    return () => {
-      mountedRef.current = false;
-    };
-  }, []);
 
   const setField = <K extends keyof UserData>(field: K, value: UserData[K]) => {
     const next = { ...draftRef.current, [field]: value };
@@ -63,124 +55,120 @@ export function EditProfileScreen() {
     }
   };
 
-  const handleSave = () => {
-    if (savingRef.current) return;
-    savingRef.current = true;
-    setLoading(true);
-    // Not cleared when the screen closes: leaving during the wait still saves, quietly.
-    setTimeout(() => {
-      savingRef.current = false;
+  const handleSave = () =>
+    run(async (signal) => {
+      // Not dropped when the screen closes: leaving during the wait still saves, quietly.
+      await wait(SAVE_DELAY_MS);
       try {
         updateUserData(changedFields(original, draftRef.current));
-        if (!mountedRef.current) return;
+        if (signal.aborted) return;
         showAlert({
           title: 'Sucesso',
           message: 'Suas informações foram atualizadas com sucesso!',
           buttons: [{ text: 'OK', onPress: goBack }],
         });
       } catch {
-        if (!mountedRef.current) return;
+        if (signal.aborted) return;
         showAlert({
           title: 'Erro',
           message: 'Ocorreu um erro ao tentar atualizar suas informações.',
           buttons: [{ text: 'OK' }],
         });
       }
-      setLoading(false);
-    }, SAVE_DELAY_MS);
-  };
+    });
 
   const field = useFieldChain(7, handleSave);
 
   return (
-    <SafeAreaView style={styles.screen} edges={['top', 'left', 'right', 'bottom']}>
-      <ScreenHeader title="Editar Perfil" onBack={goBack} testID="edit-profile-header" />
-      <KeyboardScrollView style={styles.flex} contentContainerStyle={styles.form}>
-          <Input
-            label="Nome completo"
-            placeholder="Seu nome completo"
-            autoCapitalize="words"
-            autoComplete="name"
-            textContentType="name"
-            value={draft.name}
-            onChangeText={(text) => handleChange('name', text)}
-            {...field(0)}
-            testID="edit-profile-name"
-          />
-          <EmailInput
-            label="Email"
-            placeholder="Seu email"
-            autoComplete="email"
-            textContentType="emailAddress"
-            value={draft.email}
-            onChangeText={(text) => handleChange('email', text)}
-            {...field(1)}
-            testID="edit-profile-email"
-          />
-          <Input
-            label="Telefone"
-            placeholder="Seu telefone"
-            keyboardType="phone-pad"
-            autoComplete="tel"
-            textContentType="telephoneNumber"
-            value={draft.phone}
-            onChangeText={(text) => handleChange('phone', text)}
-            {...field(2)}
-            testID="edit-profile-phone"
-          />
-          <Input
-            label="Data de Nascimento"
-            placeholder="DD/MM/AAAA"
-            value={draft.birthDate}
-            onChangeText={(text) => handleChange('birthDate', text)}
-            {...field(3)}
-            testID="edit-profile-birth-date"
-          />
-          <View style={styles.row}>
-            <Input
-              label="Altura (cm)"
-              placeholder="Altura em cm"
-              inputMode="decimal"
-              value={numberFieldText(typed.height, draft.height)}
-              onChangeText={(text) => handleChange('height', text)}
-              containerStyle={styles.half}
-              {...field(4)}
-              testID="edit-profile-height"
-            />
-            <Input
-              label="Peso (kg)"
-              placeholder="Peso em kg"
-              inputMode="decimal"
-              value={numberFieldText(typed.weight, draft.weight)}
-              onChangeText={(text) => handleChange('weight', text)}
-              containerStyle={styles.half}
-              {...field(5)}
-              testID="edit-profile-weight"
-            />
-          </View>
-          <Input
-            label="Objetivo"
-            placeholder="Seu objetivo"
-            value={draft.goal}
-            onChangeText={(text) => handleChange('goal', text)}
-            {...field(6)}
-            testID="edit-profile-goal"
-          />
-          <Button
-            title="Salvar alterações"
-            onPress={handleSave}
-            loading={loading}
-            style={styles.save}
-            testID="edit-profile-save"
-          />
-      </KeyboardScrollView>
-    </SafeAreaView>
+    <Screen
+      preset="scroll"
+      edges={FULL_SCREEN_EDGES}
+      header={<ScreenHeader title="Editar Perfil" onBack={goBack} testID="edit-profile-header" />}
+      avoidKeyboard
+      contentContainerStyle={styles.form}
+    >
+      <Input
+        label="Nome completo"
+        placeholder="Seu nome completo"
+        autoCapitalize="words"
+        autoComplete="name"
+        textContentType="name"
+        value={draft.name}
+        onChangeText={(text) => handleChange('name', text)}
+        {...field(0)}
+        testID="edit-profile-name"
+      />
+      <EmailInput
+        label="Email"
+        placeholder="Seu email"
+        autoComplete="email"
+        textContentType="emailAddress"
+        value={draft.email}
+        onChangeText={(text) => handleChange('email', text)}
+        {...field(1)}
+        testID="edit-profile-email"
+      />
+      <Input
+        label="Telefone"
+        placeholder="Seu telefone"
+        keyboardType="phone-pad"
+        autoComplete="tel"
+        textContentType="telephoneNumber"
+        value={draft.phone}
+        onChangeText={(text) => handleChange('phone', text)}
+        {...field(2)}
+        testID="edit-profile-phone"
+      />
+      <Input
+        label="Data de Nascimento"
+        placeholder="DD/MM/AAAA"
+        value={draft.birthDate}
+        onChangeText={(text) => handleChange('birthDate', text)}
+        {...field(3)}
+        testID="edit-profile-birth-date"
+      />
+      <View style={styles.row}>
+        <Input
+          label="Altura (cm)"
+          placeholder="Altura em cm"
+          inputMode="decimal"
+          value={numberFieldText(typed.height, draft.height)}
+          onChangeText={(text) => handleChange('height', text)}
+          containerStyle={styles.half}
+          {...field(4)}
+          testID="edit-profile-height"
+        />
+        <Input
+          label="Peso (kg)"
+          placeholder="Peso em kg"
+          inputMode="decimal"
+          value={numberFieldText(typed.weight, draft.weight)}
+          onChangeText={(text) => handleChange('weight', text)}
+          containerStyle={styles.half}
+          {...field(5)}
+          testID="edit-profile-weight"
+        />
+      </View>
+      <Input
+        label="Objetivo"
+        placeholder="Seu objetivo"
+        value={draft.goal}
+        onChangeText={(text) => handleChange('goal', text)}
+        {...field(6)}
+        testID="edit-profile-goal"
+      />
+      <Button
+        title="Salvar alterações"
+        onPress={handleSave}
+        loading={busy}
+        style={styles.save}
+        testID="edit-profile-save"
+      />
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.background },
-  flex: { flex: 1 },
   form: { padding: spacing.md, paddingBottom: spacing.xl },
   row: { flexDirection: 'row', gap: spacing.md },
   half: { flex: 1 },

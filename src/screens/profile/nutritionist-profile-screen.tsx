@@ -1,12 +1,12 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useRouter } from 'expo-router';
-import { useEffect, useRef } from 'react';
+import { useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Section } from '@/components/settings-list';
 import { UserAvatar } from '@/components/user-avatar';
 import { useNutritionistSignOut } from '@/screens/nutritionist/use-nutritionist-sign-out';
+import { useNutritionistGuard } from '@/state/nutritionist-guard';
 import { useNutritionists } from '@/state/nutritionists';
 import {
   borderRadius,
@@ -34,15 +34,12 @@ const CHIP_RADIUS = 20;
 
 /** The signed-in nutritionist's profile tab, with sign-out. Draws nothing while nobody is signed in. */
 export function NutritionistProfileScreen() {
-  const router = useRouter();
   const { currentNutritionist } = useNutritionists();
   const signOut = useNutritionistSignOut();
   // Set on sign-out, which navigates by itself: the guard then has nothing left to do.
   const isLeaving = useRef(false);
 
-  useEffect(() => {
-    if (!currentNutritionist && !isLeaving.current) router.dismissTo('/(auth)/nutritionist-login');
-  }, [currentNutritionist, router]);
+  useNutritionistGuard({ leaving: isLeaving });
 
   if (!currentNutritionist) return null;
 

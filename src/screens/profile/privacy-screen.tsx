@@ -6,9 +6,8 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { ScreenHeader } from '@/components/screen-header';
 import { LinkRow, Rows, Section } from '@/components/settings-list';
+import { useGoBack } from '@/hooks/use-go-back';
 import { borderRadius, colors, pressedLook, spacing, typography } from '@/theme/tokens';
-
-import { useGoBack } from './use-go-back';
 
 type Glyph = ComponentProps<typeof Ionicons>['name'];
 

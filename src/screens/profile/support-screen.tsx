@@ -11,9 +11,8 @@ import { KeyboardScrollView } from '@/components/keyboard-frame';
 import { ScreenHeader } from '@/components/screen-header';
 import { InfoRow, PressableRow, Rows, Section } from '@/components/settings-list';
 import { settings } from '@/config/settings';
+import { useGoBack } from '@/hooks/use-go-back';
 import { colors, spacing, typography } from '@/theme/tokens';
-
-import { useGoBack } from './use-go-back';
 
 type Glyph = ComponentProps<typeof Ionicons>['name'];
 

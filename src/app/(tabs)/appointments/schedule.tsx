@@ -10,7 +10,10 @@ export default function ScheduleScreen() {
   return (
     <View>
       <Redirect
-        href={{ pathname: '/screens/appointments/schedule', params: id === undefined ? {} : { appointmentId: id } }}
+        href={{
+          pathname: '/screens/appointments/schedule',
+          params: id === undefined ? {} : { appointmentId: id },
+        }}
       />
     </View>
   );

@@ -1,11 +1,5 @@
 import { Stack } from 'expo-router';
 
-import { RequirePatient } from '@/components/require-patient';
-
 export default function AppointmentsLayout() {
-  return (
-    <RequirePatient>
-      <Stack screenOptions={{ headerShown: false }} />
-    </RequirePatient>
-  );
+  return <Stack screenOptions={{ headerShown: false }} />;
 }

@@ -1,15 +1,10 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import { RequireSignedIn } from '@/components/require-patient';
 import { firstParam } from '@/lib/params';
 import { ChatScreen } from '@/screens/chat/chat-screen';
 
 export default function ChatRoute() {
   const { id, name } = useLocalSearchParams<{ id?: string | string[]; name?: string | string[] }>();
-  return (
-    <RequireSignedIn>
-      {/* A repeated id is no single chat id: the screen then opens its default conversation. */}
-      <ChatScreen id={typeof id === 'string' ? id : undefined} name={firstParam(name)} />
-    </RequireSignedIn>
-  );
+  // A repeated id is no single chat id: the screen then opens its default conversation.
+  return <ChatScreen id={typeof id === 'string' ? id : undefined} name={firstParam(name)} />;
 }

@@ -1,10 +1,1 @@
-import { RequirePatient } from '@/components/require-patient';
-import { ConversationsScreen } from '@/screens/chat/conversations-screen';
-
-export default function ConversationsRoute() {
-  return (
-    <RequirePatient>
-      <ConversationsScreen />
-    </RequirePatient>
-  );
-}
+export { ConversationsScreen as default } from '@/screens/chat/conversations-screen';

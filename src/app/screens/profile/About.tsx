@@ -1,10 +1,2 @@
-import { RequirePatient } from '@/components/require-patient';
-import { AboutScreen } from '@/screens/profile/about-screen';
-
-export default function AboutRoute() {
-  return (
-    <RequirePatient>
-      <AboutScreen />
-    </RequirePatient>
-  );
-}
+// PascalCase because the address /screens/profile/About is fixed.
+export { AboutScreen as default } from '@/screens/profile/about-screen';

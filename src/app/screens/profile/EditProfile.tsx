@@ -1,10 +1,2 @@
-import { RequirePatient } from '@/components/require-patient';
-import { EditProfileScreen } from '@/screens/profile/edit-profile-screen';
-
-export default function EditProfileRoute() {
-  return (
-    <RequirePatient>
-      <EditProfileScreen />
-    </RequirePatient>
-  );
-}
+// PascalCase because the address /screens/profile/EditProfile is fixed.
+export { EditProfileScreen as default } from '@/screens/profile/edit-profile-screen';

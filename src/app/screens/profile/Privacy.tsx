@@ -1,10 +1,2 @@
-import { RequirePatient } from '@/components/require-patient';
-import { PrivacyScreen } from '@/screens/profile/privacy-screen';
-
-export default function PrivacyRoute() {
-  return (
-    <RequirePatient>
-      <PrivacyScreen />
-    </RequirePatient>
-  );
-}
+// PascalCase because the address /screens/profile/Privacy is fixed.
+export { PrivacyScreen as default } from '@/screens/profile/privacy-screen';

@@ -1,10 +1,2 @@
-import { RequirePatient } from '@/components/require-patient';
-import { SupportScreen } from '@/screens/profile/support-screen';
-
-export default function SupportRoute() {
-  return (
-    <RequirePatient>
-      <SupportScreen />
-    </RequirePatient>
-  );
-}
+// PascalCase because the address /screens/profile/Support is fixed.
+export { SupportScreen as default } from '@/screens/profile/support-screen';

@@ -7,7 +7,7 @@ import { packReturnPath } from '@/lib/return-path';
 import { AppProviders } from '@/state/app-providers';
 import { usePatientSession } from '@/state/session';
 
-import { RequirePatient } from './require-patient';
+import { RouteGate } from './route-gate';
 
 function SignIn() {
   const { signInPatient } = usePatientSession();
@@ -50,14 +50,14 @@ const routes = {
   '(auth)/_layout': () => <Slot />,
   '(auth)/login': SignIn,
   '(tabs)/_layout': () => (
-    <RequirePatient>
+    <RouteGate>
       <Slot />
-    </RequirePatient>
+    </RouteGate>
   ),
   '(tabs)/home': Home,
 };
 
-describe('RequirePatient', () => {
+describe('RouteGate', () => {
   it('lets a signed-in patient in, and a sign-out leads to a plain login', async () => {
     await renderRouter(routes, { initialUrl: '/(tabs)/home' });
     expect(screen).toHavePathname('/login');

@@ -1,0 +1,26 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { StyleSheet, View } from 'react-native';
+
+import { borderRadius, colors, spacing } from '@/theme/tokens';
+
+/** The emblem of the registration and recovery screens: the nutrition glyph in a round badge. */
+export function Emblem() {
+  return (
+    <View style={styles.emblem}>
+      <Ionicons aria-hidden name="nutrition" size={80} color={colors.primary} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  emblem: {
+    width: 120,
+    height: 120,
+    borderRadius: borderRadius.round,
+    backgroundColor: colors.accent,
+    alignItems: 'center',
+    justifyContent: 'center',
+    alignSelf: 'center',
+    marginBottom: spacing.lg,
+  },
+});

@@ -1,0 +1,47 @@
+import { useRouter } from 'expo-router';
+import { StyleSheet } from 'react-native';
+
+import { colors, spacing, typography } from '@/theme/tokens';
+
+import { ConsentRow } from './consent-row';
+import { ErrorLine } from './error-line';
+import { TextLink } from './text-link';
+
+type SignInChecksProps = {
+  consent: boolean;
+  onToggleConsent: () => void;
+  error: string;
+  /** Prefix of the parts' test ids: `<prefix>-consent`, `<prefix>-error`, `<prefix>-forgot`. */
+  testID: string;
+};
+
+/**
+ * What both logins show between the fields and their main button: the consent row (its link opens the
+ * privacy policy), the error line, and "Esqueceu a senha?" at the right edge.
+ */
+export function SignInChecks({ consent, onToggleConsent, error, testID }: SignInChecksProps) {
+  const router = useRouter();
+  return (
+    <>
+      <ConsentRow
+        consent={consent}
+        onToggle={onToggleConsent}
+        onOpenPolicy={() => router.push('/screens/legal/privacy-policy')}
+        testID={`${testID}-consent`}
+      />
+      <ErrorLine message={error} testID={`${testID}-error`} />
+      <TextLink
+        title="Esqueceu a senha?"
+        onPress={() => router.push('/(auth)/forgot-password')}
+        style={styles.forgot}
+        containerStyle={styles.forgotBox}
+        testID={`${testID}-forgot`}
+      />
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  forgotBox: { alignSelf: 'flex-end', marginBottom: spacing.lg },
+  forgot: { ...typography.caption, color: colors.primary, fontWeight: '400' },
+});

@@ -1,0 +1,108 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useCallback } from 'react';
+import { Pressable, StyleSheet, TextInput, View, type TextInputKeyPressEvent } from 'react-native';
+
+import { IconButton } from '@/components/icon-button';
+import {
+  borderRadius,
+  chatColors,
+  colors,
+  onColor,
+  pressedLook,
+  spacing,
+  typography,
+} from '@/theme/tokens';
+
+import { isSendKey } from './chat-platform';
+
+type ComposerProps = {
+  text: string;
+  onChangeText: (text: string) => void;
+  canSend: boolean;
+  onSend: () => void;
+};
+
+/** The bar under the messages: attach, the message field and the round send control. */
+export function Composer({ text, onChangeText, canSend, onSend }: ComposerProps) {
+  const handleKeyPress = useCallback(
+    (event: TextInputKeyPressEvent) => {
+      if (!isSendKey(event)) return;
+      event.preventDefault();
+      onSend();
+    },
+    [onSend],
+  );
+
+  return (
+    <View style={styles.bar}>
+      <IconButton
+        icon="add-circle-outline"
+        accessibilityLabel="Anexar"
+        color={colors.primary}
+        size={28}
+      />
+      <TextInput
+        value={text}
+        onChangeText={onChangeText}
+        onKeyPress={handleKeyPress}
+        placeholder="Digite uma mensagem..."
+        placeholderTextColor={chatColors.muted}
+        multiline
+        accessibilityLabel="Mensagem"
+        style={styles.field}
+        testID="chat-input"
+      />
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Enviar"
+        accessibilityState={{ disabled: !canSend }}
+        disabled={!canSend}
+        onPress={onSend}
+        style={({ pressed }) => [
+          styles.send,
+          !canSend && styles.sendDisabled,
+          pressed && pressedLook,
+        ]}
+        testID="chat-send"
+      >
+        <Ionicons name="send" size={18} color={onColor} />
+      </Pressable>
+    </View>
+  );
+}
+
+const SEND_SIZE = 44;
+
+const styles = StyleSheet.create({
+  bar: {
+    flexDirection: 'row',
+    alignItems: 'flex-end',
+    gap: spacing.sm,
+    paddingHorizontal: spacing.sm,
+    paddingVertical: spacing.sm,
+    backgroundColor: colors.card,
+    borderTopWidth: 1,
+    borderTopColor: colors.border,
+  },
+  field: {
+    flex: 1,
+    minHeight: SEND_SIZE,
+    maxHeight: 120,
+    paddingHorizontal: spacing.md,
+    // One line of text sits centred beside the round send control.
+    paddingVertical: (SEND_SIZE - typography.body.lineHeight) / 2,
+    borderRadius: borderRadius.xl,
+    backgroundColor: colors.background,
+    color: colors.text,
+    ...typography.body,
+  },
+  send: {
+    width: SEND_SIZE,
+    height: SEND_SIZE,
+    borderRadius: SEND_SIZE / 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.primary,
+  },
+  sendDisabled: { backgroundColor: chatColors.sendDisabled },
+});
