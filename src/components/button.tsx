@@ -26,10 +26,10 @@ import {
 /**
  * "primary", "secondary" and "info" are filled in that colour; "outline" is framed in `primary`;
  * "text" is the bare title; "tinted" sits on a pale tint of `primary`; "danger" is the bare title
- * in the error colour, for signing out and cancelling.
+ * in the error colour, for signing out and cancelling; "dangerFilled" is filled in the error colour.
  */
 export type ButtonVariant =
-  'primary' | 'secondary' | 'info' | 'outline' | 'text' | 'tinted' | 'danger';
+  'primary' | 'secondary' | 'info' | 'outline' | 'text' | 'tinted' | 'danger' | 'dangerFilled';
 
 export type ButtonSize = 'regular' | 'small';
 
@@ -44,6 +44,8 @@ type ButtonProps = Omit<PressableProps, 'style' | 'children' | 'disabled'> & {
   size?: ButtonSize;
   /** A glyph before the title, in the title's colour. */
   icon?: Glyph;
+  /** The glyph's size; the size's own unless given. */
+  iconSize?: number;
   /** Greyed and not pressable. */
   disabled?: boolean;
   /** Shows a spinner instead of the content and refuses presses, keeping the variant's colours. */
@@ -114,6 +116,13 @@ const variants: Record<ButtonVariant, VariantLook> = {
     disabledTitle: colors.textLight,
     spinner: colors.error,
   },
+  dangerFilled: {
+    container: { backgroundColor: colors.error, ...noShadow() },
+    disabledContainer: { backgroundColor: colors.textLight },
+    title: onColor,
+    disabledTitle: onColor,
+    spinner: onColor,
+  },
 };
 
 const ICON_SIZE: Record<ButtonSize, number> = { regular: 20, small: 18 };
@@ -129,6 +138,7 @@ export function Button({
   variant = 'primary',
   size = 'regular',
   icon,
+  iconSize,
   disabled = false,
   loading = false,
   style,
@@ -170,7 +180,12 @@ export function Button({
       ) : (
         <View style={styles.content}>
           {icon ? (
-            <Ionicons aria-hidden name={icon} size={ICON_SIZE[size]} color={titleColor} />
+            <Ionicons
+              aria-hidden
+              name={icon}
+              size={iconSize ?? ICON_SIZE[size]}
+              color={titleColor}
+            />
           ) : null}
           {leftIcon ? <View style={styles.icon}>{leftIcon}</View> : null}
           <Text
