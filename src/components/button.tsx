@@ -66,28 +66,32 @@ type VariantLook = {
   spinner: string;
 };
 
+/** Filled in `background` with the on-colour title. */
+function filled(background: string, container: ViewStyle = {}): VariantLook {
+  return {
+    container: { backgroundColor: background, ...container },
+    disabledContainer: { backgroundColor: colors.textLight },
+    title: onColor,
+    disabledTitle: onColor,
+    spinner: onColor,
+  };
+}
+
+/** No background, no shadow: the title alone, in `title`. */
+function bare(title: string): VariantLook {
+  return {
+    container: { backgroundColor: 'transparent', ...noShadow() },
+    disabledContainer: {},
+    title,
+    disabledTitle: colors.textLight,
+    spinner: title,
+  };
+}
+
 const variants: Record<ButtonVariant, VariantLook> = {
-  primary: {
-    container: { backgroundColor: colors.primary },
-    disabledContainer: { backgroundColor: colors.textLight },
-    title: onColor,
-    disabledTitle: onColor,
-    spinner: onColor,
-  },
-  secondary: {
-    container: { backgroundColor: colors.secondary },
-    disabledContainer: { backgroundColor: colors.textLight },
-    title: onColor,
-    disabledTitle: onColor,
-    spinner: onColor,
-  },
-  info: {
-    container: { backgroundColor: colors.info },
-    disabledContainer: { backgroundColor: colors.textLight },
-    title: onColor,
-    disabledTitle: onColor,
-    spinner: onColor,
-  },
+  primary: filled(colors.primary),
+  secondary: filled(colors.secondary),
+  info: filled(colors.info),
   outline: {
     container: { backgroundColor: 'transparent', borderWidth: 1, borderColor: colors.primary },
     disabledContainer: { borderColor: colors.textLight },
@@ -95,13 +99,7 @@ const variants: Record<ButtonVariant, VariantLook> = {
     disabledTitle: colors.textLight,
     spinner: colors.primary,
   },
-  text: {
-    container: { backgroundColor: 'transparent', ...noShadow() },
-    disabledContainer: {},
-    title: colors.primary,
-    disabledTitle: colors.textLight,
-    spinner: colors.primary,
-  },
+  text: bare(colors.primary),
   tinted: {
     container: { backgroundColor: tint(colors.primary, '15'), ...noShadow() },
     disabledContainer: { backgroundColor: tint(colors.textLight, '15') },
@@ -109,20 +107,8 @@ const variants: Record<ButtonVariant, VariantLook> = {
     disabledTitle: colors.textLight,
     spinner: colors.primary,
   },
-  danger: {
-    container: { backgroundColor: 'transparent', ...noShadow() },
-    disabledContainer: {},
-    title: colors.error,
-    disabledTitle: colors.textLight,
-    spinner: colors.error,
-  },
-  dangerFilled: {
-    container: { backgroundColor: colors.error, ...noShadow() },
-    disabledContainer: { backgroundColor: colors.textLight },
-    title: onColor,
-    disabledTitle: onColor,
-    spinner: onColor,
-  },
+  danger: bare(colors.error),
+  dangerFilled: filled(colors.error, noShadow()),
 };
 
 const ICON_SIZE: Record<ButtonSize, number> = { regular: 20, small: 18 };

@@ -5,15 +5,13 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppLogo } from '@/components/app-logo';
 import { Button } from '@/components/button';
-import { FULL_SCREEN_EDGES, Screen } from '@/components/screen';
-import { ScreenHeader } from '@/components/screen-header';
 import { Section } from '@/components/settings-list';
 import { APP_VERSION } from '@/config/app-version';
 import { settings } from '@/config/settings';
 import { colors, pressedLook, spacing, typography } from '@/theme/tokens';
 
 import { useOpenLink } from './open-link';
-import { useGoBack } from './use-go-back';
+import { SettingsPage } from './settings-page';
 
 type Glyph = ComponentProps<typeof Ionicons>['name'];
 
@@ -60,17 +58,11 @@ const SOCIAL_LINKS: readonly { key: string; glyph: Glyph; caption: string; url: 
 /** The product's logo, mission, features, social links, legal links and rights notice. */
 export function AboutScreen() {
   const router = useRouter();
-  const goBack = useGoBack('/(tabs)/profile');
   const openLink = useOpenLink();
   const year = new Date().getFullYear();
 
   return (
-    <Screen
-      preset="scroll"
-      edges={FULL_SCREEN_EDGES}
-      header={<ScreenHeader title="Sobre o Pomarela" onBack={goBack} testID="about-header" />}
-      contentContainerStyle={styles.content}
-    >
+    <SettingsPage title="Sobre o Pomarela" headerTestID="about-header">
       <View style={styles.logoBlock}>
         <AppLogo style={styles.logo} />
         <Text style={styles.product}>Pomarela</Text>
@@ -143,12 +135,11 @@ export function AboutScreen() {
       <Text style={styles.rights} testID="about-rights">
         {`© ${year} Pomarela. Todos os direitos reservados.`}
       </Text>
-    </Screen>
+    </SettingsPage>
   );
 }
 
 const styles = StyleSheet.create({
-  content: { padding: spacing.md, paddingBottom: spacing.xl, gap: spacing.md },
   logoBlock: { alignItems: 'center', paddingVertical: spacing.lg, gap: spacing.xs },
   logo: { width: LOGO_SIZE, height: LOGO_SIZE },
   product: { ...typography.h1, color: colors.text },

@@ -2,12 +2,14 @@ import { useRouter } from 'expo-router';
 import { useEffect, useRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Button } from '@/components/button';
 import { Screen } from '@/components/screen';
 import { Section } from '@/components/settings-list';
 import { UserAvatar } from '@/components/user-avatar';
 import { useNutritionists } from '@/state/nutritionists';
 import { borderRadius, colors, shadows, spacing, tint, typography } from '@/theme/tokens';
+
+import { pageStyles } from './settings-page';
+import { SignOutButton } from './sign-out-button';
 
 // Career figures and texts: the same for every nutritionist, not read from any store.
 const FIGURES = [
@@ -21,7 +23,6 @@ const APPROACH =
   'Abordagem integrativa, que busca o equilíbrio entre a saúde física e a mental por meio da alimentação.';
 
 const CHIP_RADIUS = 20;
-const LOGOUT_ICON_SIZE = 22;
 
 /** The signed-in nutritionist's profile tab, with sign-out. Draws nothing while nobody is signed in. */
 export function NutritionistProfileScreen() {
@@ -54,7 +55,7 @@ export function NutritionistProfileScreen() {
           </Text>
         </View>
       }
-      contentContainerStyle={styles.content}
+      contentContainerStyle={pageStyles.content}
       scrollProps={{ showsVerticalScrollIndicator: false }}
     >
       <View style={styles.profile}>
@@ -114,11 +115,8 @@ export function NutritionistProfileScreen() {
         <Text style={styles.body}>{APPROACH}</Text>
       </Section>
 
-      <Button
-        title="Sair da conta"
+      <SignOutButton
         variant="dangerFilled"
-        icon="log-out-outline"
-        iconSize={LOGOUT_ICON_SIZE}
         onPress={handleLogout}
         style={styles.logout}
         testID="nutritionist-profile-logout"
@@ -136,7 +134,6 @@ const styles = StyleSheet.create({
     paddingVertical: spacing.md,
   },
   headerTitle: { ...typography.h1, color: colors.text },
-  content: { padding: spacing.md, paddingBottom: spacing.xl, gap: spacing.md },
   profile: { alignItems: 'center', paddingVertical: spacing.lg, gap: spacing.sm },
   name: { ...typography.h2, color: colors.text, textAlign: 'center', maxWidth: '100%' },
   role: { ...typography.body, color: colors.textLight },

@@ -1,15 +1,12 @@
 import type Ionicons from '@expo/vector-icons/Ionicons';
 import { useRouter } from 'expo-router';
 import type { ComponentProps } from 'react';
-import { StyleSheet } from 'react-native';
 
-import { FULL_SCREEN_EDGES, Screen } from '@/components/screen';
-import { ScreenHeader } from '@/components/screen-header';
 import { LinkRow, Rows, Section } from '@/components/settings-list';
-import { colors, spacing } from '@/theme/tokens';
+import { colors } from '@/theme/tokens';
 
 import { PreferenceRow, type Preference } from './privacy-screen/preference-row';
-import { useGoBack } from './use-go-back';
+import { SettingsPage } from './settings-page';
 
 type Glyph = ComponentProps<typeof Ionicons>['name'];
 
@@ -75,15 +72,9 @@ const LINKS: readonly PrivacyLink[] = [
 /** The patient's privacy preferences (fixed) and privacy links; only the policy link leads anywhere. */
 export function PrivacyScreen() {
   const router = useRouter();
-  const goBack = useGoBack('/(tabs)/profile');
 
   return (
-    <Screen
-      preset="scroll"
-      edges={FULL_SCREEN_EDGES}
-      header={<ScreenHeader title="Privacidade" onBack={goBack} testID="privacy-header" />}
-      contentContainerStyle={styles.content}
-    >
+    <SettingsPage title="Privacidade" headerTestID="privacy-header">
       <Section title="Configurações de Privacidade">
         <Rows>
           {PREFERENCES.map((preference) => (
@@ -107,10 +98,6 @@ export function PrivacyScreen() {
           ))}
         </Rows>
       </Section>
-    </Screen>
+    </SettingsPage>
   );
 }
-
-const styles = StyleSheet.create({
-  content: { padding: spacing.md, paddingBottom: spacing.xl, gap: spacing.md },
-});

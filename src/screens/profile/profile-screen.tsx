@@ -2,17 +2,18 @@ import { useRouter } from 'expo-router';
 import { StyleSheet, Text } from 'react-native';
 
 import { useAlert } from '@/components/alert-host';
-import { Button } from '@/components/button';
 import { Screen } from '@/components/screen';
 import { APP_VERSION } from '@/config/app-version';
 import { useProfile } from '@/state/profile';
 import { usePatientSession } from '@/state/session';
-import { colors, spacing, typography } from '@/theme/tokens';
+import { colors, typography } from '@/theme/tokens';
 
 import { BodyFigures } from './profile-screen/body-figures';
 import { PersonalSection } from './profile-screen/personal-section';
 import { ProfileHeader } from './profile-screen/profile-header';
 import { SettingsSection } from './profile-screen/settings-section';
+import { pageStyles } from './settings-page';
+import { SignOutButton } from './sign-out-button';
 
 /** The patient's profile tab: personal data, body figures, settings and sign-out. */
 export function ProfileScreen() {
@@ -42,31 +43,19 @@ export function ProfileScreen() {
   return (
     <Screen
       preset="scroll"
-      contentContainerStyle={styles.content}
+      contentContainerStyle={pageStyles.content}
       scrollProps={{ testID: 'profile-scroll' }}
     >
       <ProfileHeader userData={userData} />
       <BodyFigures weight={userData.weight} height={userData.height} />
       <PersonalSection userData={userData} />
       <SettingsSection />
-      <Button
-        title="Sair da conta"
-        variant="danger"
-        icon="log-out-outline"
-        iconSize={LOGOUT_ICON_SIZE}
-        onPress={handleLogout}
-        style={styles.logout}
-        testID="profile-logout"
-      />
+      <SignOutButton variant="danger" onPress={handleLogout} testID="profile-logout" />
       <Text style={styles.version}>{`Versão ${APP_VERSION}`}</Text>
     </Screen>
   );
 }
 
-const LOGOUT_ICON_SIZE = 22;
-
 const styles = StyleSheet.create({
-  content: { padding: spacing.md, paddingBottom: spacing.xl, gap: spacing.md },
-  logout: { paddingVertical: spacing.md },
   version: { ...typography.caption, color: colors.textLight, textAlign: 'center' },
 });

@@ -4,8 +4,6 @@ import { StyleSheet, Text } from 'react-native';
 import { useAlert } from '@/components/alert-host';
 import { Button } from '@/components/button';
 import { Input } from '@/components/input';
-import { FULL_SCREEN_EDGES, Screen } from '@/components/screen';
-import { ScreenHeader } from '@/components/screen-header';
 import { Section } from '@/components/settings-list';
 import { useBusyTask } from '@/hooks/use-busy-task';
 import { wait } from '@/lib/wait';
@@ -13,7 +11,7 @@ import { colors, spacing, typography } from '@/theme/tokens';
 
 import { ContactsSection } from './support-screen/contacts-section';
 import { QuestionsSection } from './support-screen/questions-section';
-import { useGoBack } from './use-go-back';
+import { SettingsPage } from './settings-page';
 
 /** The simulated sending of a support message. */
 const SEND_DELAY_MS = 1500;
@@ -23,7 +21,6 @@ const MESSAGE_LINES = 5;
 /** Frequently asked questions, a contact form whose sending is simulated, and the support contacts. */
 export function SupportScreen() {
   const { showAlert } = useAlert();
-  const goBack = useGoBack('/(tabs)/profile');
   const [subject, setSubject] = useState('');
   const [message, setMessage] = useState('');
   const { busy, run } = useBusyTask();
@@ -63,13 +60,7 @@ export function SupportScreen() {
   };
 
   return (
-    <Screen
-      preset="scroll"
-      edges={FULL_SCREEN_EDGES}
-      header={<ScreenHeader title="Ajuda e Suporte" onBack={goBack} testID="support-header" />}
-      avoidKeyboard
-      contentContainerStyle={styles.content}
-    >
+    <SettingsPage title="Ajuda e Suporte" headerTestID="support-header" avoidKeyboard>
       <QuestionsSection />
 
       <Section title="Entre em Contato">
@@ -103,7 +94,7 @@ export function SupportScreen() {
       </Section>
 
       <ContactsSection />
-    </Screen>
+    </SettingsPage>
   );
 }
 
@@ -111,7 +102,6 @@ export function SupportScreen() {
 const MESSAGE_HEIGHT = MESSAGE_LINES * typography.body.lineHeight + 2 * spacing.sm;
 
 const styles = StyleSheet.create({
-  content: { padding: spacing.md, paddingBottom: spacing.xl, gap: spacing.md },
   description: { ...typography.body, color: colors.textLight, marginBottom: spacing.md },
   messageField: { height: MESSAGE_HEIGHT, paddingTop: spacing.sm, paddingBottom: spacing.sm },
 });
