@@ -40,6 +40,8 @@ describe('Button', () => {
     ['secondary', '#FFFFFF', colors.textLight, undefined],
     ['outline', colors.textLight, 'transparent', colors.textLight],
     ['text', colors.textLight, 'transparent', undefined],
+    ['danger', colors.textLight, 'transparent', undefined],
+    ['dangerFilled', '#FFFFFF', colors.textLight, undefined],
   ])('greys a disabled %s button', (variant, titleColor, background, outline) => {
     const onPress = jest.fn();
     render(<Button title="Salvar" variant={variant} disabled onPress={onPress} />);
