@@ -56,7 +56,9 @@ describe('Button', () => {
 
   it('draws its icons around the title and has no shadow in the text look', () => {
     const { Text } = jest.requireActual('react-native');
-    render(<Button title="Chat" variant="text" leftIcon={<Text>L</Text>} rightIcon={<Text>R</Text>} />);
+    render(
+      <Button title="Chat" variant="text" leftIcon={<Text>L</Text>} rightIcon={<Text>R</Text>} />,
+    );
     expect(screen.getByText('L')).toBeTruthy();
     expect(screen.getByText('R')).toBeTruthy();
     expect(flat(screen.getByRole('button')).shadowOpacity).toBe(0);
