@@ -41,6 +41,8 @@ describe('Button', () => {
     ['outline', colors.textLight, 'transparent', colors.textLight],
     ['text', colors.textLight, 'transparent', undefined],
     ['tintedDanger', colors.textLight, `${colors.textLight}15`, undefined],
+    ['danger', colors.textLight, 'transparent', undefined],
+    ['dangerFilled', '#FFFFFF', colors.textLight, undefined],
   ])('greys a disabled %s button', (variant, titleColor, background, outline) => {
     const onPress = jest.fn();
     render(<Button title="Salvar" variant={variant} disabled onPress={onPress} />);

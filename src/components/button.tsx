@@ -27,10 +27,18 @@ import {
  * "primary", "secondary" and "info" are filled in that colour; "outline" is framed in `primary`;
  * "text" is the bare title; "tinted" sits on a pale tint of `primary`; "danger" is the bare title
  * in the error colour, for signing out and cancelling; "tintedDanger" is that title on a pale tint
- * of the error colour.
+ * of the error colour; "dangerFilled" is filled in the error colour.
  */
 export type ButtonVariant =
-  'primary' | 'secondary' | 'info' | 'outline' | 'text' | 'tinted' | 'danger' | 'tintedDanger';
+  | 'primary'
+  | 'secondary'
+  | 'info'
+  | 'outline'
+  | 'text'
+  | 'tinted'
+  | 'danger'
+  | 'tintedDanger'
+  | 'dangerFilled';
 
 export type ButtonSize = 'regular' | 'small';
 
@@ -45,6 +53,8 @@ type ButtonProps = Omit<PressableProps, 'style' | 'children' | 'disabled'> & {
   size?: ButtonSize;
   /** A glyph before the title, in the title's colour. */
   icon?: Glyph;
+  /** The glyph's size; the size's own unless given. */
+  iconSize?: number;
   /** Greyed and not pressable. */
   disabled?: boolean;
   /** Shows a spinner instead of the content and refuses presses, keeping the variant's colours. */
@@ -65,61 +75,30 @@ type VariantColours = {
   spinner: string;
 };
 
-const variants: Record<ButtonVariant, VariantColours> = {
-  primary: {
-    container: { backgroundColor: colors.primary },
+/** Filled in `background` with the on-colour title. */
+function filled(background: string, container: ViewStyle = {}): VariantColours {
+  return {
+    container: { backgroundColor: background, ...container },
     disabledContainer: { backgroundColor: colors.textLight },
     title: onColor,
     disabledTitle: onColor,
     spinner: onColor,
-  },
-  secondary: {
-    container: { backgroundColor: colors.secondary },
-    disabledContainer: { backgroundColor: colors.textLight },
-    title: onColor,
-    disabledTitle: onColor,
-    spinner: onColor,
-  },
-  info: {
-    container: { backgroundColor: colors.info },
-    disabledContainer: { backgroundColor: colors.textLight },
-    title: onColor,
-    disabledTitle: onColor,
-    spinner: onColor,
-  },
-  outline: {
-    container: { backgroundColor: 'transparent', borderWidth: 1, borderColor: colors.primary },
-    disabledContainer: { borderColor: colors.textLight },
-    title: colors.primary,
-    disabledTitle: colors.textLight,
-    spinner: colors.primary,
-  },
-  text: {
+  };
+}
+
+/** No background, no shadow: the title alone, in `title`. */
+function bare(title: string): VariantColours {
+  return {
     container: { backgroundColor: 'transparent', ...noShadow() },
     disabledContainer: {},
-    title: colors.primary,
+    title,
     disabledTitle: colors.textLight,
-    spinner: colors.primary,
-  },
-  tinted: tintedLook(colors.primary),
-  danger: {
-    container: { backgroundColor: 'transparent', ...noShadow() },
-    disabledContainer: {},
-    title: colors.error,
-    disabledTitle: colors.textLight,
-    spinner: colors.error,
-  },
-  tintedDanger: tintedLook(colors.error),
-};
-
-const ICON_SIZE: Record<ButtonSize, number> = { regular: 20, small: 18 };
-
-function noShadow(): ViewStyle {
-  return { shadowOpacity: 0, elevation: 0 };
+    spinner: title,
+  };
 }
 
 /** The title in `hue` on a pale tint of it. */
-function tintedLook(hue: string): VariantColours {
+function tinted(hue: string): VariantColours {
   return {
     container: { backgroundColor: tint(hue, '15'), ...noShadow() },
     disabledContainer: { backgroundColor: tint(colors.textLight, '15') },
@@ -129,6 +108,30 @@ function tintedLook(hue: string): VariantColours {
   };
 }
 
+const variants: Record<ButtonVariant, VariantColours> = {
+  primary: filled(colors.primary),
+  secondary: filled(colors.secondary),
+  info: filled(colors.info),
+  outline: {
+    container: { backgroundColor: 'transparent', borderWidth: 1, borderColor: colors.primary },
+    disabledContainer: { borderColor: colors.textLight },
+    title: colors.primary,
+    disabledTitle: colors.textLight,
+    spinner: colors.primary,
+  },
+  text: bare(colors.primary),
+  tinted: tinted(colors.primary),
+  danger: bare(colors.error),
+  tintedDanger: tinted(colors.error),
+  dangerFilled: filled(colors.error, noShadow()),
+};
+
+const ICON_SIZE: Record<ButtonSize, number> = { regular: 20, small: 18 };
+
+function noShadow(): ViewStyle {
+  return { shadowOpacity: 0, elevation: 0 };
+}
+
 /** The app's push button: its variants and two sizes, a disabled state and a busy state. */
 export function Button({
   title,
@@ -136,6 +139,7 @@ export function Button({
   variant = 'primary',
   size = 'regular',
   icon,
+  iconSize,
   disabled = false,
   loading = false,
   style,
@@ -177,7 +181,12 @@ export function Button({
       ) : (
         <View style={styles.content}>
           {icon ? (
-            <Ionicons aria-hidden name={icon} size={ICON_SIZE[size]} color={titleColor} />
+            <Ionicons
+              aria-hidden
+              name={icon}
+              size={iconSize ?? ICON_SIZE[size]}
+              color={titleColor}
+            />
           ) : null}
           {leftIcon ? <View style={styles.icon}>{leftIcon}</View> : null}
           <Text

@@ -1,18 +1,17 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useRouter } from 'expo-router';
 import type { ComponentProps } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppLogo } from '@/components/app-logo';
-import { ScreenHeader } from '@/components/screen-header';
+import { Button } from '@/components/button';
 import { Section } from '@/components/settings-list';
 import { APP_VERSION } from '@/config/app-version';
 import { settings } from '@/config/settings';
-import { useGoBack } from '@/hooks/use-go-back';
 import { colors, pressedLook, spacing, typography } from '@/theme/tokens';
 
 import { useOpenLink } from './open-link';
+import { SettingsPage } from './settings-page';
 
 type Glyph = ComponentProps<typeof Ionicons>['name'];
 
@@ -59,92 +58,88 @@ const SOCIAL_LINKS: readonly { key: string; glyph: Glyph; caption: string; url: 
 /** The product's logo, mission, features, social links, legal links and rights notice. */
 export function AboutScreen() {
   const router = useRouter();
-  const goBack = useGoBack('/(tabs)/profile');
   const openLink = useOpenLink();
   const year = new Date().getFullYear();
 
   return (
-    <SafeAreaView style={styles.screen} edges={['top', 'left', 'right', 'bottom']}>
-      <ScreenHeader title="Sobre o Pomarela" onBack={goBack} testID="about-header" />
-      <ScrollView contentContainerStyle={styles.content}>
-        <View style={styles.logoBlock}>
-          <AppLogo style={styles.logo} />
-          <Text style={styles.product}>Pomarela</Text>
-          <Text style={styles.version}>{`Versão ${APP_VERSION}`}</Text>
-        </View>
+    <SettingsPage title="Sobre o Pomarela" headerTestID="about-header">
+      <View style={styles.logoBlock}>
+        <AppLogo style={styles.logo} />
+        <Text style={styles.product}>Pomarela</Text>
+        <Text style={styles.version}>{`Versão ${APP_VERSION}`}</Text>
+      </View>
 
-        <Section title="Nossa Missão">
-          <Text style={styles.paragraph}>{MISSION}</Text>
-        </Section>
+      <Section title="Nossa Missão">
+        <Text style={styles.paragraph}>{MISSION}</Text>
+      </Section>
 
-        <Section title="Recursos">
-          {FEATURES.map((feature) => (
-            <View key={feature.key} style={styles.feature}>
-              <View style={styles.featureBadge}>
-                <Ionicons aria-hidden name={feature.glyph} size={22} color={colors.background} />
-              </View>
-              <View style={styles.featureText}>
-                <Text style={styles.featureTitle}>{feature.title}</Text>
-                <Text style={styles.featureDescription}>{feature.description}</Text>
-              </View>
+      <Section title="Recursos">
+        {FEATURES.map((feature) => (
+          <View key={feature.key} style={styles.feature}>
+            <View style={styles.featureBadge}>
+              <Ionicons aria-hidden name={feature.glyph} size={22} color={colors.background} />
             </View>
-          ))}
-        </Section>
-
-        <Section title="Equipe de Desenvolvimento">
-          <Text style={styles.paragraph}>{TEAM}</Text>
-        </Section>
-
-        <Section title="Nossas Redes">
-          <View style={styles.socialRow}>
-            {SOCIAL_LINKS.map((link) => (
-              <Pressable
-                key={link.key}
-                accessibilityRole="link"
-                accessibilityLabel={link.caption}
-                onPress={() => openLink(link.url)}
-                style={({ pressed }) => [styles.social, pressed && pressedLook]}
-                testID={`about-social-${link.key}`}
-              >
-                <Ionicons name={link.glyph} size={28} color={colors.primary} />
-                <Text style={styles.socialCaption}>{link.caption}</Text>
-              </Pressable>
-            ))}
+            <View style={styles.featureText}>
+              <Text style={styles.featureTitle}>{feature.title}</Text>
+              <Text style={styles.featureDescription}>{feature.description}</Text>
+            </View>
           </View>
-        </Section>
+        ))}
+      </Section>
 
-        <View style={styles.legalRow}>
-          <Pressable
-            accessibilityRole="link"
-            accessibilityLabel="Política de Privacidade"
-            onPress={() => router.push('/screens/legal/privacy-policy')}
-            style={({ pressed }) => pressed && pressedLook}
-            testID="about-privacy-policy"
-          >
-            <Text style={styles.legalLink}>Política de Privacidade</Text>
-          </Pressable>
-          {/* The terms of use have no page yet. */}
-          <Pressable
-            accessibilityRole="link"
-            accessibilityLabel="Termos de Uso"
-            style={({ pressed }) => pressed && pressedLook}
-            testID="about-terms"
-          >
-            <Text style={styles.legalLink}>Termos de Uso</Text>
-          </Pressable>
+      <Section title="Equipe de Desenvolvimento">
+        <Text style={styles.paragraph}>{TEAM}</Text>
+      </Section>
+
+      <Section title="Nossas Redes">
+        <View style={styles.socialRow}>
+          {SOCIAL_LINKS.map((link) => (
+            <Pressable
+              key={link.key}
+              accessibilityRole="link"
+              accessibilityLabel={link.caption}
+              onPress={() => openLink(link.url)}
+              style={({ pressed }) => [styles.social, pressed && pressedLook]}
+              testID={`about-social-${link.key}`}
+            >
+              <Ionicons name={link.glyph} size={28} color={colors.primary} />
+              <Text style={styles.socialCaption}>{link.caption}</Text>
+            </Pressable>
+          ))}
         </View>
+      </Section>
 
-        <Text style={styles.rights} testID="about-rights">
-          {`© ${year} Pomarela. Todos os direitos reservados.`}
-        </Text>
-      </ScrollView>
-    </SafeAreaView>
+      <View style={styles.legalRow}>
+        <Button
+          title="Política de Privacidade"
+          variant="text"
+          size="small"
+          accessibilityRole="link"
+          onPress={() => router.push('/screens/legal/privacy-policy')}
+          style={styles.legalLink}
+          textStyle={styles.legalLinkText}
+          testID="about-privacy-policy"
+        />
+        {/* The terms of use have no page yet. */}
+        <Button
+          title="Termos de Uso"
+          variant="text"
+          size="small"
+          accessibilityRole="link"
+          style={styles.legalLink}
+          textStyle={styles.legalLinkText}
+          testID="about-terms"
+        />
+      </View>
+
+      <Text style={styles.rights} testID="about-rights">
+        {`© ${year} Pomarela. Todos os direitos reservados.`}
+      </Text>
+    </SettingsPage>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.background },
-  content: { padding: spacing.md, paddingBottom: spacing.xl, gap: spacing.md },
   logoBlock: { alignItems: 'center', paddingVertical: spacing.lg, gap: spacing.xs },
   logo: { width: LOGO_SIZE, height: LOGO_SIZE },
   product: { ...typography.h1, color: colors.text },
@@ -170,7 +165,9 @@ const styles = StyleSheet.create({
   socialRow: { flexDirection: 'row', justifyContent: 'space-evenly' },
   social: { alignItems: 'center', gap: spacing.xs, padding: spacing.sm },
   socialCaption: { ...typography.caption, color: colors.primary },
-  legalRow: { flexDirection: 'row', justifyContent: 'center', gap: spacing.lg },
-  legalLink: { ...typography.caption, color: colors.primary },
+  // The small button's side padding makes up the rest of the gap between the two links.
+  legalRow: { flexDirection: 'row', justifyContent: 'center', gap: spacing.sm },
+  legalLink: { paddingVertical: 0 },
+  legalLinkText: { fontWeight: 'normal' },
   rights: { ...typography.caption, color: colors.textLight, textAlign: 'center' },
 });

@@ -1,23 +1,16 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useRef } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { StyleSheet, Text, View } from 'react-native';
 
+import { Screen } from '@/components/screen';
 import { Section } from '@/components/settings-list';
 import { UserAvatar } from '@/components/user-avatar';
 import { useNutritionistSignOut } from '@/screens/nutritionist/use-nutritionist-sign-out';
 import { useNutritionistGuard } from '@/state/nutritionist-guard';
 import { useNutritionists } from '@/state/nutritionists';
-import {
-  borderRadius,
-  colors,
-  onColor,
-  pressedLook,
-  shadows,
-  spacing,
-  tint,
-  typography,
-} from '@/theme/tokens';
+import { borderRadius, colors, shadows, spacing, tint, typography } from '@/theme/tokens';
+
+import { pageStyles } from './settings-page';
+import { SignOutButton } from './sign-out-button';
 
 // Career figures and texts: the same for every nutritionist, not read from any store.
 const FIGURES = [
@@ -51,87 +44,86 @@ export function NutritionistProfileScreen() {
   const { name, bio, specialties } = currentNutritionist;
 
   return (
-    <SafeAreaView style={styles.screen} edges={['top', 'left', 'right']}>
-      <View style={styles.header}>
-        <Text style={styles.headerTitle} accessibilityRole="header">
-          Meu Perfil
-        </Text>
-      </View>
-      <ScrollView contentContainerStyle={styles.content} showsVerticalScrollIndicator={false}>
-        <View style={styles.profile}>
-          <UserAvatar
-            name={name}
-            color={colors.primary}
-            outlined
-            testID="nutritionist-profile-avatar"
-          />
-          <Text style={styles.name} testID="nutritionist-profile-name">
-            {name}
+    <Screen
+      preset="scroll"
+      header={
+        <View style={styles.header}>
+          <Text style={styles.headerTitle} accessibilityRole="header">
+            Meu Perfil
           </Text>
-          <Text style={styles.role}>Nutricionista</Text>
         </View>
+      }
+      contentContainerStyle={pageStyles.content}
+      scrollProps={{ showsVerticalScrollIndicator: false }}
+    >
+      <View style={styles.profile}>
+        <UserAvatar
+          name={name}
+          color={colors.primary}
+          outlined
+          testID="nutritionist-profile-avatar"
+        />
+        <Text style={styles.name} testID="nutritionist-profile-name">
+          {name}
+        </Text>
+        <Text style={styles.role}>Nutricionista</Text>
+      </View>
 
-        <View style={styles.stats}>
-          {FIGURES.map((figure, index) => (
-            <View key={figure.key} style={styles.statCell}>
-              {index > 0 ? <View style={styles.statDivider} /> : null}
-              <View style={styles.stat}>
-                <Text style={styles.statValue} testID={`nutritionist-profile-${figure.key}`}>
-                  {figure.value}
-                </Text>
-                <Text style={styles.statCaption}>{figure.caption}</Text>
-              </View>
+      <View style={styles.stats}>
+        {FIGURES.map((figure, index) => (
+          <View key={figure.key} style={styles.statCell}>
+            {index > 0 ? <View style={styles.statDivider} /> : null}
+            <View style={styles.stat}>
+              <Text style={styles.statValue} testID={`nutritionist-profile-${figure.key}`}>
+                {figure.value}
+              </Text>
+              <Text style={styles.statCaption}>{figure.caption}</Text>
+            </View>
+          </View>
+        ))}
+      </View>
+
+      <Section title="Sobre">
+        <Text style={styles.body} testID="nutritionist-profile-bio">
+          {bio}
+        </Text>
+      </Section>
+
+      <Section title="Especialidades">
+        <View style={styles.chips}>
+          {(specialties ?? []).map((specialty, index) => (
+            <View
+              key={`${index}-${specialty}`}
+              style={styles.chip}
+              testID="nutritionist-profile-specialty"
+            >
+              <Text style={styles.chipText}>{specialty}</Text>
             </View>
           ))}
         </View>
+      </Section>
 
-        <Section title="Sobre">
-          <Text style={styles.body} testID="nutritionist-profile-bio">
-            {bio}
-          </Text>
-        </Section>
+      <Section title="Formação">
+        <Text style={styles.body}>{TRAINING}</Text>
+      </Section>
+      <Section title="Experiência">
+        <Text style={styles.body}>{EXPERIENCE}</Text>
+      </Section>
+      <Section title="Abordagem">
+        <Text style={styles.body}>{APPROACH}</Text>
+      </Section>
 
-        <Section title="Especialidades">
-          <View style={styles.chips}>
-            {(specialties ?? []).map((specialty, index) => (
-              <View
-                key={`${index}-${specialty}`}
-                style={styles.chip}
-                testID="nutritionist-profile-specialty"
-              >
-                <Text style={styles.chipText}>{specialty}</Text>
-              </View>
-            ))}
-          </View>
-        </Section>
-
-        <Section title="Formação">
-          <Text style={styles.body}>{TRAINING}</Text>
-        </Section>
-        <Section title="Experiência">
-          <Text style={styles.body}>{EXPERIENCE}</Text>
-        </Section>
-        <Section title="Abordagem">
-          <Text style={styles.body}>{APPROACH}</Text>
-        </Section>
-
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Sair da conta"
-          onPress={handleLogout}
-          style={({ pressed }) => [styles.logout, pressed && pressedLook]}
-          testID="nutritionist-profile-logout"
-        >
-          <Ionicons name="log-out-outline" size={22} color={onColor} />
-          <Text style={styles.logoutText}>Sair da conta</Text>
-        </Pressable>
-      </ScrollView>
-    </SafeAreaView>
+      <SignOutButton
+        variant="dangerFilled"
+        onPress={handleLogout}
+        style={styles.logout}
+        testID="nutritionist-profile-logout"
+      />
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.background },
   header: {
     backgroundColor: colors.card,
     borderBottomWidth: 1,
@@ -140,7 +132,6 @@ const styles = StyleSheet.create({
     paddingVertical: spacing.md,
   },
   headerTitle: { ...typography.h1, color: colors.text },
-  content: { padding: spacing.md, paddingBottom: spacing.xl, gap: spacing.md },
   profile: { alignItems: 'center', paddingVertical: spacing.lg, gap: spacing.sm },
   name: { ...typography.h2, color: colors.text, textAlign: 'center', maxWidth: '100%' },
   role: { ...typography.body, color: colors.textLight },
@@ -171,15 +162,5 @@ const styles = StyleSheet.create({
     paddingVertical: spacing.xs,
   },
   chipText: { ...typography.caption, color: colors.primary },
-  logout: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: spacing.sm,
-    minHeight: 48,
-    borderRadius: borderRadius.md,
-    backgroundColor: colors.error,
-    marginTop: spacing.md,
-  },
-  logoutText: { ...typography.body, color: onColor, fontWeight: '600' },
+  logout: { marginTop: spacing.md },
 });

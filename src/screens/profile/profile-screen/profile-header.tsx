@@ -3,10 +3,8 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { IconButton } from '@/components/icon-button';
 import { UserAvatar } from '@/components/user-avatar';
-import { formatNumber } from '@/lib/numbers';
-import { profileIndexText } from '@/lib/profile';
 import type { UserData } from '@/lib/types';
-import { borderRadius, colors, onColor, shadows, spacing, typography } from '@/theme/tokens';
+import { borderRadius, colors, onColor, spacing, typography } from '@/theme/tokens';
 
 const AVATAR_SIZE = 100;
 const CAMERA_SIZE = 32;
@@ -35,30 +33,6 @@ export function ProfileHeader({ userData }: { userData: UserData }) {
         <Text style={styles.badgeText}>{userData.plan}</Text>
       </View>
       <Text style={styles.validity}>{`Válido até ${userData.planEndDate}`}</Text>
-    </View>
-  );
-}
-
-/** Weight, height and the whole-number body-mass index, side by side. */
-export function BodyFigures({ weight, height }: { weight: number; height: number }) {
-  return (
-    <View style={styles.figures}>
-      <Figure value={`${formatNumber(weight)} kg`} caption="Peso" testID="profile-weight" />
-      <View style={styles.divider} />
-      <Figure value={`${formatNumber(height)} cm`} caption="Altura" testID="profile-height" />
-      <View style={styles.divider} />
-      <Figure value={profileIndexText(weight, height)} caption="IMC" testID="profile-index" />
-    </View>
-  );
-}
-
-function Figure({ value, caption, testID }: { value: string; caption: string; testID: string }) {
-  return (
-    <View style={styles.figure}>
-      <Text style={styles.figureValue} testID={testID}>
-        {value}
-      </Text>
-      <Text style={styles.figureCaption}>{caption}</Text>
     </View>
   );
 }
@@ -92,16 +66,4 @@ const styles = StyleSheet.create({
   },
   badgeText: { ...typography.caption, color: onColor, fontWeight: '600' },
   validity: { ...typography.caption, color: colors.textLight },
-  figures: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: colors.card,
-    borderRadius: borderRadius.lg,
-    paddingVertical: spacing.md,
-    ...shadows.sm,
-  },
-  figure: { flex: 1, alignItems: 'center', gap: spacing.xs },
-  figureValue: { ...typography.h3, color: colors.primary },
-  figureCaption: { ...typography.caption, color: colors.textLight },
-  divider: { width: 1, alignSelf: 'stretch', backgroundColor: colors.border },
 });
