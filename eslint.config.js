@@ -1,7 +1,45 @@
 // https://docs.expo.dev/guides/using-eslint/
+const path = require('node:path');
+
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
+
+// File names are kebab-case. The router's own names (_layout, +not-found, [id]) are allowed, and the
+// four profile routes keep their PascalCase because their URLs ("/screens/profile/EditProfile" …)
+// are fixed.
+const kebabCase = /^[a-z0-9]+(-[a-z0-9]+)*(\.[a-z0-9]+)*$/;
+const routerName = /^(_layout|\+not-found|\+html|\[[a-zA-Z]+\])(\.[a-z]+)+$/;
+const fixedRoutes = new Set(['About.tsx', 'EditProfile.tsx', 'Privacy.tsx', 'Support.tsx']);
+
+const local = {
+  rules: {
+    'filename-case': {
+      meta: { type: 'suggestion', schema: [], messages: { kebab: 'File names are kebab-case: {{name}}' } },
+      create(context) {
+        const name = path.basename(context.filename);
+        const ok = kebabCase.test(name) || routerName.test(name) || fixedRoutes.has(name);
+        return {
+          Program(node) {
+            if (!ok) context.report({ node, messageId: 'kebab', data: { name } });
+          },
+        };
+      },
+    },
+  },
+};
+
+const productImports = [
+  {
+    name: 'react-native',
+    importNames: ['Alert', 'Button'],
+    message: 'Use useAlert() from @/components/alert-host and Button from @/components/button.',
+  },
+  {
+    name: '@expo/vector-icons',
+    message: "Import one family, e.g. '@expo/vector-icons/Ionicons': the package root bundles every icon set.",
+  },
+];
 
 module.exports = defineConfig([
   expoConfig,
@@ -10,24 +48,44 @@ module.exports = defineConfig([
     ignores: ['dist/*', 'dist-*/*', 'bench/reference/*', '.expo/*', 'node_modules/*', 'bench-results/*', 'test-results/*'],
   },
   {
+    plugins: { local },
     rules: {
       'react-hooks/exhaustive-deps': 'error',
+      'local/filename-case': 'error',
+      'import/order': [
+        'error',
+        {
+          groups: ['builtin', 'external', 'internal', ['parent', 'sibling', 'index']],
+          pathGroups: [{ pattern: '@/**', group: 'internal' }],
+          pathGroupsExcludedImportTypes: ['builtin'],
+          'newlines-between': 'always',
+          alphabetize: { order: 'asc', caseInsensitive: true },
+        },
+      ],
+      // Product code never reaches into test code.
       'no-restricted-imports': [
         'error',
         {
-          paths: [
+          paths: productImports,
+          patterns: [
             {
-              name: 'react-native',
-              importNames: ['Alert', 'Button'],
-              message: 'Use useAlert() from @/components/alert-host and Button from @/components/button.',
-            },
-            {
-              name: '@expo/vector-icons',
-              message: "Import one family, e.g. '@expo/vector-icons/Ionicons': the package root bundles every icon set.",
+              group: ['@/testing/*', '**/testing/*', '@/__tests__/*'],
+              message: 'Test helpers live in src/testing/ and are for tests only.',
             },
           ],
         },
       ],
     },
+  },
+  {
+    // Tests and their helpers may use the test folder.
+    files: ['**/*.test.ts', '**/*.test.tsx', 'src/testing/**', 'src/__tests__/**', 'jest.setup.js'],
+    rules: { 'no-restricted-imports': ['error', { paths: productImports }] },
+  },
+  {
+    // A screen that grows past this is split into its parts.
+    files: ['src/screens/**/*.tsx'],
+    ignores: ['**/*.test.tsx'],
+    rules: { 'max-lines': ['warn', { max: 200, skipBlankLines: true, skipComments: true }] },
   },
 ]);
