@@ -15,7 +15,11 @@ const fixedRoutes = new Set(['About.tsx', 'EditProfile.tsx', 'Privacy.tsx', 'Sup
 const local = {
   rules: {
     'filename-case': {
-      meta: { type: 'suggestion', schema: [], messages: { kebab: 'File names are kebab-case: {{name}}' } },
+      meta: {
+        type: 'suggestion',
+        schema: [],
+        messages: { kebab: 'File names are kebab-case: {{name}}' },
+      },
       create(context) {
         const name = path.basename(context.filename);
         const ok = kebabCase.test(name) || routerName.test(name) || fixedRoutes.has(name);
@@ -37,7 +41,8 @@ const productImports = [
   },
   {
     name: '@expo/vector-icons',
-    message: "Import one family, e.g. '@expo/vector-icons/Ionicons': the package root bundles every icon set.",
+    message:
+      "Import one family, e.g. '@expo/vector-icons/Ionicons': the package root bundles every icon set.",
   },
 ];
 
@@ -45,7 +50,15 @@ module.exports = defineConfig([
   expoConfig,
   prettier,
   {
-    ignores: ['dist/*', 'dist-*/*', 'bench/reference/*', '.expo/*', 'node_modules/*', 'bench-results/*', 'test-results/*'],
+    ignores: [
+      'dist/*',
+      'dist-*/*',
+      'bench/reference/*',
+      '.expo/*',
+      'node_modules/*',
+      'bench-results/*',
+      'test-results/*',
+    ],
   },
   {
     plugins: { local },

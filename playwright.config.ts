@@ -20,7 +20,11 @@ export default defineConfig({
     locale: 'pt-BR',
     timezoneId: 'America/Sao_Paulo',
     browserName: 'chromium',
-    launchOptions: { executablePath: chromiumPath(), args: chromiumArgs, chromiumSandbox: useSandbox },
+    launchOptions: {
+      executablePath: chromiumPath(),
+      args: chromiumArgs,
+      chromiumSandbox: useSandbox,
+    },
     trace: 'off',
   },
   webServer: {

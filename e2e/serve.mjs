@@ -26,7 +26,8 @@ createServer((req, res) => {
   }
   const file = normalize(join(root, pathname));
   const inside = file.startsWith(root);
-  const target = inside && existsSync(file) && statSync(file).isFile() ? file : join(root, 'index.html');
+  const target =
+    inside && existsSync(file) && statSync(file).isFile() ? file : join(root, 'index.html');
   res.writeHead(200, {
     'Content-Type': types[extname(target)] ?? 'application/octet-stream',
     'Cache-Control': 'no-store',

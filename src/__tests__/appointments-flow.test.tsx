@@ -13,7 +13,8 @@ jest.setTimeout(20_000);
 
 const NOW = new Date(2026, 11, 23, 10, 0); // a Wednesday
 
-const pressDay = (label: string) => fireEvent.press(screen.getByRole('button', { name: new RegExp(`^${label}`) }));
+const pressDay = (label: string) =>
+  fireEvent.press(screen.getByRole('button', { name: new RegExp(`^${label}`) }));
 const choose = (name: string | RegExp) => fireEvent.press(screen.getByRole('radio', { name }));
 const card = (id: string) => within(screen.getByTestId(`appointments-card-${id}`));
 
@@ -78,7 +79,11 @@ describe('booking and rescheduling from the appointments tab', () => {
   it.each([
     ['an empty id', '/appointments/schedule?appointmentId=', 'Erro'],
     ['an unknown id', '/appointments/schedule?appointmentId=zz%20%2F%3F', 'Erro'],
-    ['a repeated id (the first counts)', '/appointments/schedule?appointmentId=6&appointmentId=zz', 'Sucesso'],
+    [
+      'a repeated id (the first counts)',
+      '/appointments/schedule?appointmentId=6&appointmentId=zz',
+      'Sucesso',
+    ],
   ])('opens in reschedule mode for %s', async (_label, url, outcome) => {
     await renderRouter('./src/app', { initialUrl: url });
     await settle();

@@ -1,11 +1,11 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import { renderRouter } from 'expo-router/testing-library';
 import { KeyboardAvoidingView, Platform, ScrollView } from 'react-native';
 
 import { KeyboardFrame, KeyboardScrollView } from '@/components/keyboard-frame';
 import { circumferenceFields, emptyFormTexts, mainFields } from '@/lib/measurements';
 import { MeasurementForm } from '@/screens/measurements/measurement-form';
 import { advanceTimers, renderRouterAsPatient } from '@/testing/router';
-import { renderRouter } from 'expo-router/testing-library';
 
 describe(`keyboards (${Platform.OS})`, () => {
   it('a scrolling form brings its focused field above the keyboard on this platform', () => {

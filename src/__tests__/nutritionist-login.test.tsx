@@ -3,7 +3,6 @@ import { router } from 'expo-router';
 import { renderRouter } from 'expo-router/testing-library';
 
 import { settings } from '@/config/settings';
-
 import { CONSENT_TEXT } from '@/screens/auth/consent-row';
 
 const type = (testID: string, text: string) =>

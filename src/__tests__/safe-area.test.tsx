@@ -1,11 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { renderRouter } from 'expo-router/testing-library';
 import { StyleSheet, type ViewStyle } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { TAB_BAR_PADDING } from '@/components/tab-options';
 import { settings } from '@/config/settings';
 import { advanceTimers, renderRouterAsPatient } from '@/testing/router';
-import { renderRouter } from 'expo-router/testing-library';
 
 // A phone with a notch, a home indicator and a landscape cut-out on the left.
 const INSETS = { top: 47, bottom: 34, left: 44, right: 0 };

@@ -56,6 +56,8 @@ describe('alerts', () => {
 
   it('fails loudly outside its provider', () => {
     jest.spyOn(console, 'error').mockImplementation(() => {});
-    expect(() => render(<Trigger options={[]} />)).toThrow('useAlert must be used inside <AlertProvider>');
+    expect(() => render(<Trigger options={[]} />)).toThrow(
+      'useAlert must be used inside <AlertProvider>',
+    );
   });
 });

@@ -16,7 +16,11 @@ describe('Card', () => {
         <Text>x</Text>
       </Card>,
     );
-    expect(StyleSheet.flatten(screen.getByTestId('card').props.style)).toMatchObject({ borderRadius: 12, padding: 24, ...look });
+    expect(StyleSheet.flatten(screen.getByTestId('card').props.style)).toMatchObject({
+      borderRadius: 12,
+      padding: 24,
+      ...look,
+    });
   });
 
   it('becomes a button when given an action', () => {

@@ -1,6 +1,12 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ComponentProps } from 'react';
-import { Pressable, StyleSheet, type PressableProps, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  Pressable,
+  StyleSheet,
+  type PressableProps,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import { colors } from '@/theme/tokens';
 
@@ -14,7 +20,13 @@ type IconButtonProps = Omit<PressableProps, 'style' | 'children'> & {
 };
 
 /** A pressable glyph with no text of its own. */
-export function IconButton({ icon, color = colors.text, size = 24, style, ...rest }: IconButtonProps) {
+export function IconButton({
+  icon,
+  color = colors.text,
+  size = 24,
+  style,
+  ...rest
+}: IconButtonProps) {
   return (
     <Pressable
       accessibilityRole="button"

@@ -12,7 +12,14 @@ afterEach(() => jest.useRealTimers());
 describe('MonthCalendar', () => {
   it('reports presses on selectable days only, as yyyy-MM-dd', () => {
     const onSelectDay = jest.fn();
-    render(<MonthCalendar minDate="2026-12-30" maxDate="2027-03-02" today="2026-12-30" onSelectDay={onSelectDay} />);
+    render(
+      <MonthCalendar
+        minDate="2026-12-30"
+        maxDate="2027-03-02"
+        today="2026-12-30"
+        onSelectDay={onSelectDay}
+      />,
+    );
     expect(screen.getByText('Dezembro de 2026')).toBeTruthy();
     fireEvent.press(day('quarta-feira, 30 de dezembro de 2026, hoje'));
     fireEvent.press(day('sábado, 26 de dezembro de 2026'));
@@ -33,10 +40,21 @@ describe('MonthCalendar', () => {
   });
 
   it('marks exactly the selected day, and none before one is chosen', () => {
-    const { rerender } = render(<MonthCalendar minDate="2026-12-30" maxDate="2027-03-02" onSelectDay={jest.fn()} />);
+    const { rerender } = render(
+      <MonthCalendar minDate="2026-12-30" maxDate="2027-03-02" onSelectDay={jest.fn()} />,
+    );
     const selectedDays = () => screen.queryAllByRole('button', { name: /selecionado$/ });
     expect(selectedDays()).toHaveLength(0);
-    rerender(<MonthCalendar minDate="2026-12-30" maxDate="2027-03-02" selected="2026-12-31" onSelectDay={jest.fn()} />);
-    expect(selectedDays().map((b) => b.props.accessibilityLabel)).toEqual(['quinta-feira, 31 de dezembro de 2026, selecionado']);
+    rerender(
+      <MonthCalendar
+        minDate="2026-12-30"
+        maxDate="2027-03-02"
+        selected="2026-12-31"
+        onSelectDay={jest.fn()}
+      />,
+    );
+    expect(selectedDays().map((b) => b.props.accessibilityLabel)).toEqual([
+      'quinta-feira, 31 de dezembro de 2026, selecionado',
+    ]);
   });
 });

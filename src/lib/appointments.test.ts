@@ -27,7 +27,17 @@ const booked: Appointment = {
 
 describe('seedAppointments', () => {
   it('holds the six sample consultations in id order, with directory nutritionists', () => {
-    expect(seeds.map((a) => [a.id, a.date, a.time, a.nutritionistId, a.nutritionist, a.patientId, a.status])).toEqual([
+    expect(
+      seeds.map((a) => [
+        a.id,
+        a.date,
+        a.time,
+        a.nutritionistId,
+        a.nutritionist,
+        a.patientId,
+        a.status,
+      ]),
+    ).toEqual([
       ['1', '17/06/2026', '10:00', '1', NUTRITIONIST_ONE_NAME, 'p1', 'upcoming'],
       ['2', '03/06/2026', '14:00', '2', NUTRITIONIST_TWO_NAME, 'p2', 'completed'],
       ['3', '27/05/2026', '11:00', '3', NUTRITIONIST_THREE_NAME, 'p3', 'cancelled'],
@@ -44,10 +54,26 @@ describe('seedAppointments', () => {
   });
 
   it.each([
-    ['the last day of a month', new Date(2026, 3, 30), { '1': '07/05/2026', '4': '01/05/2026', '6': '30/04/2026', '3': '16/04/2026' }],
-    ['31 December', new Date(2026, 11, 31), { '1': '07/01/2027', '4': '01/01/2027', '5': '01/01/2027', '2': '24/12/2026' }],
-    ['the first of January', new Date(2027, 0, 1), { '2': '25/12/2026', '3': '18/12/2026', '6': '01/01/2027' }],
-    ['the end of February in a leap year', new Date(2028, 1, 28), { '4': '29/02/2028', '1': '06/03/2028' }],
+    [
+      'the last day of a month',
+      new Date(2026, 3, 30),
+      { '1': '07/05/2026', '4': '01/05/2026', '6': '30/04/2026', '3': '16/04/2026' },
+    ],
+    [
+      '31 December',
+      new Date(2026, 11, 31),
+      { '1': '07/01/2027', '4': '01/01/2027', '5': '01/01/2027', '2': '24/12/2026' },
+    ],
+    [
+      'the first of January',
+      new Date(2027, 0, 1),
+      { '2': '25/12/2026', '3': '18/12/2026', '6': '01/01/2027' },
+    ],
+    [
+      'the end of February in a leap year',
+      new Date(2028, 1, 28),
+      { '4': '29/02/2028', '1': '06/03/2028' },
+    ],
   ])('carries months and years when started on %s', (_label, today, expected) => {
     const dates = Object.fromEntries(seedAppointments(today).map((a) => [a.id, a.date]));
     expect(dates).toMatchObject(expected);
@@ -93,7 +119,11 @@ describe('store operations', () => {
 
   it.each([
     ['a cancelled consultation', '3', { date: '2026-07-01', time: '15:00' }],
-    ['a completed consultation', '2', { date: '2026-07-02', time: '08:00', nutritionist: 'Dr. Thiago Ribeiro', notes: 'x' }],
+    [
+      'a completed consultation',
+      '2',
+      { date: '2026-07-02', time: '08:00', nutritionist: 'Dr. Thiago Ribeiro', notes: 'x' },
+    ],
     ['with a status among the changes', '1', { time: '17:00', status: 'cancelled' as const }],
   ])('reschedules %s, which is upcoming again', (_label, id, changes) => {
     const before = byId(seeds, id)[0];
@@ -105,7 +135,9 @@ describe('store operations', () => {
 
   it('reschedules every record sharing the id, and nothing for an unknown id', () => {
     const list = addAppointment(seeds, { ...booked, id: '5' });
-    expect(byId(rescheduleAppointment(list, '5', { time: '08:00' }), '5').map((a) => a.time)).toEqual(['08:00', '08:00']);
+    expect(
+      byId(rescheduleAppointment(list, '5', { time: '08:00' }), '5').map((a) => a.time),
+    ).toEqual(['08:00', '08:00']);
     expect(rescheduleAppointment(seeds, '', { time: '08:00' })).toEqual(seeds);
   });
 

@@ -74,7 +74,10 @@ export function seedAppointments(today: Date): Appointment[] {
 }
 
 /** The list with `appointment` appended as given; duplicate ids are kept. */
-export function addAppointment(list: readonly Appointment[], appointment: Appointment): Appointment[] {
+export function addAppointment(
+  list: readonly Appointment[],
+  appointment: Appointment,
+): Appointment[] {
   return [...list, appointment];
 }
 
@@ -96,7 +99,10 @@ export function rescheduleAppointment(
 }
 
 /** The records of one nutritionist, in list order, whatever their status. */
-export function selectNutritionistAppointments(list: readonly Appointment[], nutritionistId: string): Appointment[] {
+export function selectNutritionistAppointments(
+  list: readonly Appointment[],
+  nutritionistId: string,
+): Appointment[] {
   return list.filter((a) => a.nutritionistId === nutritionistId);
 }
 

@@ -71,7 +71,12 @@ describe('chosen day band', () => {
 });
 
 describe('building the store changes', () => {
-  const choice = { dateKey: '2026-12-25', time: '16:00', nutritionist: bookingRoster[3], notes: '  Trazer exames  ' };
+  const choice = {
+    dateKey: '2026-12-25',
+    time: '16:00',
+    nutritionist: bookingRoster[3],
+    notes: '  Trazer exames  ',
+  };
 
   it.each([
     ['', ''],

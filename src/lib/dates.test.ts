@@ -23,9 +23,12 @@ describe('calendar days', () => {
     expect(dateKeyToBR(key)).toBe(shown);
   });
 
-  it.each(['2024-02-30', '2024-13-01', '24-03-20', '2024-03-20T00:00', 'abc'])('refuses %j as a day', (text) => {
-    expect(parseDateKey(text)).toBeNull();
-  });
+  it.each(['2024-02-30', '2024-13-01', '24-03-20', '2024-03-20T00:00', 'abc'])(
+    'refuses %j as a day',
+    (text) => {
+      expect(parseDateKey(text)).toBeNull();
+    },
+  );
 
   it('reads a day as local midnight', () => {
     expect(parseDateKey('2024-03-20')).toEqual(new Date(2024, 2, 20));

@@ -1,4 +1,5 @@
 import { settings } from '@/config/settings';
+
 import type { Nutritionist } from './types';
 
 export const NUTRITIONIST_ONE_NAME = 'Dra. Helena Vasconcelos';

@@ -1,4 +1,3 @@
-import type { Appointment } from './types';
 import {
   daysUntil,
   isDueSoon,
@@ -7,6 +6,7 @@ import {
   sortByStart,
   upcomingByStart,
 } from './schedule-order';
+import type { Appointment } from './types';
 
 const at = (year: number, month: number, day: number, hours = 0, minutes = 0, ms = 0) =>
   new Date(year, month - 1, day, hours, minutes, 0, ms).getTime();

@@ -2,7 +2,6 @@ import { act, renderHook } from '@testing-library/react-native';
 import type { PropsWithChildren } from 'react';
 
 import { settings } from '@/config/settings';
-
 import { nutritionistDirectory } from '@/lib/directory';
 
 import { NutritionistProvider, useNutritionists } from './nutritionists';

@@ -1,8 +1,8 @@
 import { act, renderHook } from '@testing-library/react-native';
 import type { PropsWithChildren } from 'react';
 
-import { NUTRITIONIST_ONE_NAME, nutritionistDirectory } from '@/lib/directory';
 import { bookingRoster } from '@/lib/booking-roster';
+import { NUTRITIONIST_ONE_NAME, nutritionistDirectory } from '@/lib/directory';
 import { PATIENT_NAME, seedUserData } from '@/lib/profile-seed';
 import type { UserData } from '@/lib/types';
 

@@ -3,14 +3,13 @@ import { act, renderRouter } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 
 import { PrivacyPolicyScreen } from '@/screens/legal/privacy-policy-screen';
-import { AppProviders } from '@/state/app-providers';
-
 import { AboutScreen } from '@/screens/profile/about-screen';
 import { EditProfileScreen } from '@/screens/profile/edit-profile-screen';
 import { NutritionistProfileScreen } from '@/screens/profile/nutritionist-profile-screen';
 import { PrivacyScreen } from '@/screens/profile/privacy-screen';
 import { ProfileScreen } from '@/screens/profile/profile-screen';
 import { SupportScreen } from '@/screens/profile/support-screen';
+import { AppProviders } from '@/state/app-providers';
 
 function RootStack() {
   return (

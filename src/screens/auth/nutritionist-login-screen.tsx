@@ -4,8 +4,8 @@ import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Button } from '@/components/button';
-import { useFieldChain } from '@/components/field-chain';
 import { EmailInput } from '@/components/email-input';
+import { useFieldChain } from '@/components/field-chain';
 import { PasswordInput } from '@/components/password-input';
 import { settings } from '@/config/settings';
 import { checkSignInForm, signInMessages } from '@/lib/sign-in';

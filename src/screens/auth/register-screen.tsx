@@ -2,8 +2,8 @@ import { useRouter, type Href } from 'expo-router';
 import { useState } from 'react';
 
 import { Button } from '@/components/button';
-import { useFieldChain } from '@/components/field-chain';
 import { EmailInput } from '@/components/email-input';
+import { useFieldChain } from '@/components/field-chain';
 import { Input } from '@/components/input';
 import { PasswordInput } from '@/components/password-input';
 import { useGoBack } from '@/hooks/use-go-back';

@@ -1,14 +1,14 @@
-import { act, fireEvent, renderRouter, screen, within } from 'expo-router/testing-library';
 import { Stack, useRouter } from 'expo-router';
+import { act, fireEvent, renderRouter, screen, within } from 'expo-router/testing-library';
 import type { PropsWithChildren } from 'react';
 import { Pressable, Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import ChatRoute from '@/app/screens/chat/[id]';
-import { ConversationsScreen } from '@/screens/chat/conversations-screen';
+import { AlertProvider } from '@/components/alert-host';
 import { REPLY_DELAY_MS, REPLY_TEXT } from '@/lib/chat';
 import { NUTRITIONIST_ONE_NAME, NUTRITIONIST_TWO_NAME } from '@/lib/directory';
-import { AlertProvider } from '@/components/alert-host';
+import { ConversationsScreen } from '@/screens/chat/conversations-screen';
 import { AppointmentsProvider } from '@/state/appointments';
 import { NutritionistProvider } from '@/state/nutritionists';
 import { PatientSessionProvider } from '@/state/session';

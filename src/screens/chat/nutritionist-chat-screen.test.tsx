@@ -1,16 +1,16 @@
-import { act, fireEvent, renderRouter, screen, within } from 'expo-router/testing-library';
 import { router, Stack } from 'expo-router';
+import { act, fireEvent, renderRouter, screen, within } from 'expo-router/testing-library';
 import type { PropsWithChildren } from 'react';
 import { Pressable, Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { settings } from '@/config/settings';
-import { colors } from '@/theme/tokens';
 import { nutritionistDirectory } from '@/lib/directory';
 import { getMockLastMessage, type RandomSource } from '@/lib/nutritionist-conversations';
 import type { Appointment } from '@/lib/types';
 import { AppointmentsProvider, useAppointments } from '@/state/appointments';
 import { NutritionistProvider, useNutritionists } from '@/state/nutritionists';
+import { colors } from '@/theme/tokens';
 
 import { NutritionistChatScreen } from './nutritionist-chat-screen';
 

@@ -2,13 +2,13 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { nutritionistDirectory } from '@/lib/directory';
 import type { Appointment } from '@/lib/types';
-
-import { NutritionistAppointmentsScreen } from './nutritionist-appointments-screen';
 import {
   renderNutritionistScreen,
   sampleAppointments,
   SAMPLE_NOW,
 } from '@/testing/nutritionist-fixtures';
+
+import { NutritionistAppointmentsScreen } from './nutritionist-appointments-screen';
 
 jest.mock(
   '@/state/nutritionists',

@@ -12,8 +12,8 @@ import {
   STATUS_FILTERS,
   type StatusFilter,
 } from '@/lib/appointment-filter';
-import type { Appointment } from '@/lib/types';
 import { chatHref } from '@/lib/routes';
+import type { Appointment } from '@/lib/types';
 import { useAppointments } from '@/state/appointments';
 import { useNutritionistGuard } from '@/state/nutritionist-guard';
 import { useNutritionists } from '@/state/nutritionists';

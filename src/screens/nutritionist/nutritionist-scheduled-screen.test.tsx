@@ -1,13 +1,13 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import type { Appointment } from '@/lib/types';
-
-import { NutritionistScheduledScreen } from './nutritionist-scheduled-screen';
 import {
   renderNutritionistScreen,
   sampleAppointments,
   SAMPLE_NOW,
 } from '@/testing/nutritionist-fixtures';
+
+import { NutritionistScheduledScreen } from './nutritionist-scheduled-screen';
 
 jest.mock(
   '@/state/nutritionists',

@@ -3,8 +3,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { useAlert } from '@/components/alert-host';
 import { Button } from '@/components/button';
-import { useFieldChain } from '@/components/field-chain';
 import { EmailInput } from '@/components/email-input';
+import { useFieldChain } from '@/components/field-chain';
 import { Input } from '@/components/input';
 import { FULL_SCREEN_EDGES, Screen } from '@/components/screen';
 import { ScreenHeader } from '@/components/screen-header';
@@ -13,8 +13,8 @@ import { useGoBack } from '@/hooks/use-go-back';
 import { numberFieldText, numberFromField } from '@/lib/profile';
 import { changedFields } from '@/lib/profile-changes';
 import type { UserData } from '@/lib/types';
-import { useProfile } from '@/state/profile';
 import { wait } from '@/lib/wait';
+import { useProfile } from '@/state/profile';
 import { spacing } from '@/theme/tokens';
 
 /** The simulated save. */

@@ -2,7 +2,6 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { nutritionistDirectory } from '@/lib/directory';
 import type { Nutritionist } from '@/lib/types';
-
 import { renderProfileRoutes } from '@/testing/profile-routes';
 
 // The screen is tested against a directory store whose signed-in record each test picks.

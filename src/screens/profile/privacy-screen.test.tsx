@@ -2,7 +2,6 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { settings } from '@/config/settings';
 import { localeShortDate } from '@/lib/profile';
-
 import { renderProfileRoutes } from '@/testing/profile-routes';
 
 const selected = (key: string) =>

@@ -3,9 +3,8 @@ import { StyleSheet } from 'react-native';
 
 import { FULL_SCREEN_EDGES, Screen } from '@/components/screen';
 import { ScreenHeader } from '@/components/screen-header';
-import { spacing } from '@/theme/tokens';
-
 import { useGoBack } from '@/hooks/use-go-back';
+import { spacing } from '@/theme/tokens';
 
 type SettingsPageProps = {
   title: string;

@@ -1,7 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { settings } from '@/config/settings';
-
 import { renderProfileRoutes } from '@/testing/profile-routes';
 
 const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));

@@ -10,9 +10,9 @@ import { useBusyTask } from '@/hooks/use-busy-task';
 import { wait } from '@/lib/wait';
 import { colors, spacing, typography } from '@/theme/tokens';
 
+import { SettingsPage } from './settings-page';
 import { ContactsSection } from './support-screen/contacts-section';
 import { QuestionsSection } from './support-screen/questions-section';
-import { SettingsPage } from './settings-page';
 
 /** The simulated sending of a support message. */
 const SEND_DELAY_MS = 1500;
