@@ -10,7 +10,15 @@ import {
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { borderRadius, colors, scrims, shadows, spacing, typography } from '@/theme/tokens';
+import {
+  borderRadius,
+  colors,
+  pressedLook,
+  scrims,
+  shadows,
+  spacing,
+  typography,
+} from '@/theme/tokens';
 
 type AlertButton = {
   text: string;
@@ -102,7 +110,7 @@ export function AlertProvider({ children }: PropsWithChildren) {
                     accessibilityLabel={button.text}
                     testID={`alert-button-${index}`}
                     onPress={() => close(button)}
-                    style={({ pressed }) => [styles.button, pressed && styles.pressed]}
+                    style={({ pressed }) => [styles.button, pressed && pressedLook]}
                   >
                     <Text
                       style={[
@@ -163,7 +171,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     borderRadius: borderRadius.md,
   },
-  pressed: { opacity: 0.7 },
   buttonText: { ...typography.body, fontWeight: '600', color: colors.primary },
   cancelText: { color: colors.textLight },
   destructiveText: { color: colors.error },

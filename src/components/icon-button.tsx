@@ -8,7 +8,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { colors } from '@/theme/tokens';
+import { colors, pressedLook } from '@/theme/tokens';
 
 type IconButtonProps = Omit<PressableProps, 'style' | 'children'> & {
   icon: ComponentProps<typeof Ionicons>['name'];
@@ -32,7 +32,7 @@ export function IconButton({
       accessibilityRole="button"
       hitSlop={8}
       {...rest}
-      style={({ pressed }) => [styles.base, pressed && styles.pressed, style]}
+      style={({ pressed }) => [styles.base, pressed && pressedLook, style]}
     >
       <Ionicons name={icon} size={size} color={color} />
     </Pressable>
@@ -41,5 +41,4 @@ export function IconButton({
 
 const styles = StyleSheet.create({
   base: { alignItems: 'center', justifyContent: 'center', minWidth: 40, minHeight: 40 },
-  pressed: { opacity: 0.7 },
 });

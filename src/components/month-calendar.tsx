@@ -7,7 +7,7 @@ import type { DayProps } from 'react-native-calendars/src/calendar/day';
 import type { DateData } from 'react-native-calendars/src/types';
 
 import { MONTH_NAMES, WEEKDAY_HEADINGS, WEEKDAY_NAMES } from '@/lib/dates';
-import { borderRadius, colors, onColor, spacing, typography } from '@/theme/tokens';
+import { borderRadius, colors, onColor, pressedLook, spacing, typography } from '@/theme/tokens';
 
 const DAY_SIZE = 36;
 
@@ -107,7 +107,7 @@ function MonthArrow({
       accessibilityLabel={label}
       hitSlop={spacing.sm}
       onPress={onPress}
-      style={({ pressed }) => [styles.arrow, pressed && styles.pressed]}
+      style={({ pressed }) => [styles.arrow, pressed && pressedLook]}
     >
       <Ionicons name={glyph} size={24} color={colors.primary} />
     </Pressable>
@@ -132,7 +132,7 @@ const CalendarDay = memo(function CalendarDay({ date, state, marking, onPress }:
       style={({ pressed }) => [
         styles.day,
         isSelected && styles.daySelected,
-        pressed && styles.pressed,
+        pressed && pressedLook,
       ]}
     >
       <Text
@@ -179,7 +179,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   daySelected: { backgroundColor: colors.primary },
-  pressed: { opacity: 0.7 },
   dayNumber: { ...typography.body, color: colors.text },
   dayToday: { color: colors.primary, fontWeight: '700' },
   dayDisabled: { color: colors.border },
