@@ -72,16 +72,15 @@ function LoginProbe() {
 }
 
 /**
- * Opens one nutritionist screen at its route, with the given consultations in the appointment store
- * and the directory nutritionist of `nutritionistId` signed in (nobody for undefined).
+ * Opens one nutritionist screen at its route, with the given consultations (the samples by default)
+ * in the appointment store and the directory nutritionist of `nutritionistId` signed in (nobody for
+ * undefined).
  */
 export function renderNutritionistScreen(
   route: 'appointments' | 'scheduled',
   screen: ComponentType,
-  {
-    appointments,
-    nutritionistId,
-  }: { appointments: readonly Appointment[]; nutritionistId?: string },
+  nutritionistId: string | undefined,
+  appointments: readonly Appointment[] = sampleAppointments,
 ) {
   const signedIn = nutritionistDirectory.find((n) => n.id === nutritionistId) ?? null;
   function Stores({ children }: PropsWithChildren) {

@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 
-import { ROSTER_N4_NAME } from '@/lib/booking-roster';
+import { ROSTER_N4_NAME, TIME_SLOTS } from '@/lib/booking-roster';
 import { NUTRITIONIST_ONE_NAME, NUTRITIONIST_TWO_NAME } from '@/lib/directory';
 import { useAppointments, type AppointmentsValue } from '@/state/appointments';
 import { renderWithProviders } from '@/testing/render';
@@ -71,16 +71,7 @@ describe('ScheduleAppointmentScreen, new booking', () => {
     choose(/Transtornos Alimentares/);
     expect(screen.getByRole('radio', { name: /Transtornos/ })).toBeChecked();
     expect(screen.getByText('Horários disponíveis')).toBeTruthy();
-    expect(radioNames().slice(3)).toEqual([
-      '08:00',
-      '09:00',
-      '10:00',
-      '11:00',
-      '14:00',
-      '15:00',
-      '16:00',
-      '17:00',
-    ]);
+    expect(radioNames().slice(3)).toEqual(TIME_SLOTS);
     expect(screen.queryByText('Observações (opcional)')).toBeNull();
     expect(screen.queryByRole('button', { name: 'Agendar Consulta' })).toBeNull();
 

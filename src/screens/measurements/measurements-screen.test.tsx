@@ -2,6 +2,7 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
 import { dateKeyToBR, toDateKey } from '@/lib/dates';
+import { latestSummaryRows, seedMeasurements } from '@/lib/measurements';
 import type { Measurement } from '@/lib/types';
 import { MeasurementsProvider } from '@/state/measurements';
 import { renderWithProviders } from '@/testing/render';
@@ -126,16 +127,10 @@ describe('MeasurementsScreen', () => {
   it('shows the latest seeded record and the whole history, dated day first', () => {
     renderWith(<MeasurementsScreen />);
     const summary = within(screen.getByTestId('measurements-summary'));
-    for (const [label, value] of [
-      ['Peso', '75.5 kg'],
-      ['Altura', '175 cm'],
-      ['Gordura Corporal', '18%'],
-      ['Peito', '95 cm'],
-      ['Cintura', '80 cm'],
-      ['Quadril', '90 cm'],
-      ['Braços', '32 cm'],
-      ['Coxas', '55 cm'],
-    ]) {
+    // The rows' texts are pinned in the unit tests; here every one of them must be drawn.
+    const rows = latestSummaryRows(seedMeasurements[0]);
+    expect(rows).toHaveLength(8);
+    for (const { label, value } of rows) {
       expect(summary.getByText(label)).toBeTruthy();
       expect(summary.getByText(value)).toBeTruthy();
     }

@@ -20,14 +20,13 @@ jest.mock(
   () => jest.requireActual('@/testing/nutritionist-fixtures').mockIcons,
 );
 
-const open = (
-  nutritionistId: string | undefined,
-  appointments: readonly Appointment[] = sampleAppointments,
-) =>
-  renderNutritionistScreen('appointments', NutritionistAppointmentsScreen, {
-    appointments,
+const open = (nutritionistId: string | undefined, appointments?: readonly Appointment[]) =>
+  renderNutritionistScreen(
+    'appointments',
+    NutritionistAppointmentsScreen,
     nutritionistId,
-  });
+    appointments,
+  );
 
 const shownIds = () =>
   screen

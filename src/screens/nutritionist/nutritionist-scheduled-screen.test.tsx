@@ -19,14 +19,8 @@ jest.mock(
   () => jest.requireActual('@/testing/nutritionist-fixtures').mockIcons,
 );
 
-const open = (
-  nutritionistId: string | undefined,
-  appointments: readonly Appointment[] = sampleAppointments,
-) =>
-  renderNutritionistScreen('scheduled', NutritionistScheduledScreen, {
-    appointments,
-    nutritionistId,
-  });
+const open = (nutritionistId: string | undefined, appointments?: readonly Appointment[]) =>
+  renderNutritionistScreen('scheduled', NutritionistScheduledScreen, nutritionistId, appointments);
 
 const CARD = 'nutritionist-scheduled-card-';
 const shownIds = () =>
