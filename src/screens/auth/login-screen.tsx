@@ -3,9 +3,6 @@ import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { Button } from '@/components/button';
-import { useFieldChain } from '@/components/field-chain';
-import { Input } from '@/components/input';
-import { PasswordInput } from '@/components/password-input';
 import { packReturnPath, safeReturnPath, unpackReturnPath } from '@/lib/return-path';
 import { checkSignInForm, signInMessages } from '@/lib/sign-in';
 import { usePatientSession } from '@/state/session';
@@ -17,6 +14,7 @@ import { AuthLogo } from './auth-logo';
 import { FooterLink } from './footer-link';
 import { cancelNutritionistAreaOpening } from './nutritionist-area-opening';
 import { SignInChecks } from './sign-in-checks';
+import { SignInFields } from './sign-in-fields';
 import { useFormSubmit } from './use-form-submit';
 
 type LoginScreenProps = {
@@ -47,32 +45,19 @@ export function LoginScreen({ next }: LoginScreenProps) {
     );
   };
 
-  const field = useFieldChain(2, handleLogin, 'go');
-
   return (
     <AuthFrame>
       <AuthLogo size={200} />
       <AuthHeading subtitle="Faça login para continuar" />
 
-      <Input
-        label="Usuário"
-        placeholder="Digite seu nome de usuário"
-        value={user}
-        onChangeText={setUser}
-        autoCapitalize="none"
-        autoCorrect={false}
-        autoComplete="username"
-        textContentType="username"
-        {...field(0)}
-        testID="login-user"
-      />
-      <PasswordInput
-        label="Senha"
-        placeholder="Digite sua senha"
-        value={password}
-        onChangeText={setPassword}
-        {...field(1)}
-        testID="login-password"
+      <SignInFields
+        login="user"
+        loginValue={user}
+        onChangeLogin={setUser}
+        password={password}
+        onChangePassword={setPassword}
+        onSubmit={handleLogin}
+        testID="login"
       />
 
       <SignInChecks

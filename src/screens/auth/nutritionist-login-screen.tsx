@@ -4,9 +4,6 @@ import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Button } from '@/components/button';
-import { EmailInput } from '@/components/email-input';
-import { useFieldChain } from '@/components/field-chain';
-import { PasswordInput } from '@/components/password-input';
 import { settings } from '@/config/settings';
 import { checkSignInForm, signInMessages } from '@/lib/sign-in';
 import { useNutritionists } from '@/state/nutritionists';
@@ -18,6 +15,7 @@ import { AuthLogo } from './auth-logo';
 import { FooterLink } from './footer-link';
 import { openNutritionistAreaSoon } from './nutritionist-area-opening';
 import { SignInChecks } from './sign-in-checks';
+import { SignInFields } from './sign-in-fields';
 import { useFormSubmit } from './use-form-submit';
 
 const HINT = `Dica: Use "${settings.demoNutritionistLogin}" como login e senha`;
@@ -47,8 +45,6 @@ export function NutritionistLoginScreen() {
       },
     );
 
-  const field = useFieldChain(2, handleLogin, 'go');
-
   return (
     <AuthFrame>
       <AuthLogo size={180} />
@@ -58,23 +54,14 @@ export function NutritionistLoginScreen() {
         subtitle="Faça login para acessar suas consultas"
       />
 
-      <EmailInput
-        label="Email"
-        placeholder="Digite seu email"
-        value={identifier}
-        onChangeText={setIdentifier}
-        autoComplete="email"
-        textContentType="emailAddress"
-        {...field(0)}
-        testID="nutritionist-login-email"
-      />
-      <PasswordInput
-        label="Senha"
-        placeholder="Digite sua senha"
-        value={password}
-        onChangeText={setPassword}
-        {...field(1)}
-        testID="nutritionist-login-password"
+      <SignInFields
+        login="email"
+        loginValue={identifier}
+        onChangeLogin={setIdentifier}
+        password={password}
+        onChangePassword={setPassword}
+        onSubmit={handleLogin}
+        testID="nutritionist-login"
       />
 
       <View style={styles.hint}>
