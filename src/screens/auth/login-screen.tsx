@@ -1,5 +1,4 @@
 import { useRouter, type Href } from 'expo-router';
-import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { Button } from '@/components/button';
@@ -16,6 +15,7 @@ import { cancelNutritionistAreaOpening } from './nutritionist-area-opening';
 import { SignInChecks } from './sign-in-checks';
 import { SignInFields } from './sign-in-fields';
 import { useFormSubmit } from './use-form-submit';
+import { useSignInForm } from './use-sign-in-form';
 
 type LoginScreenProps = {
   /** The path a visitor asked for before being sent here; opened after the sign-in instead of home. */
@@ -25,9 +25,7 @@ type LoginScreenProps = {
 export function LoginScreen({ next }: LoginScreenProps) {
   const router = useRouter();
   const { loginPatient } = usePatientSession();
-  const [user, setUser] = useState('');
-  const [password, setPassword] = useState('');
-  const [consent, setConsent] = useState(false);
+  const form = useSignInForm();
   const { busy, error, submit, abandon } = useFormSubmit(signInMessages.failed);
   const returnPath = safeReturnPath(unpackReturnPath(next));
 
@@ -35,9 +33,9 @@ export function LoginScreen({ next }: LoginScreenProps) {
     // A patient signing in here has left a nutritionist sign-in behind.
     cancelNutritionistAreaOpening();
     return submit(
-      () => checkSignInForm({ login: user, password, consent }),
+      () => checkSignInForm(form),
       async (signal) => {
-        const signedIn = await loginPatient(user, password, { signal });
+        const signedIn = await loginPatient(form.login, form.password, { signal });
         if (signal.aborted) return;
         if (!signedIn) return signInMessages.invalidPatient;
         router.replace((returnPath ?? '/(tabs)/home') as Href);
@@ -50,22 +48,9 @@ export function LoginScreen({ next }: LoginScreenProps) {
       <AuthLogo size={200} />
       <AuthHeading subtitle="Faça login para continuar" />
 
-      <SignInFields
-        login="user"
-        loginValue={user}
-        onChangeLogin={setUser}
-        password={password}
-        onChangePassword={setPassword}
-        onSubmit={handleLogin}
-        testID="login"
-      />
+      <SignInFields form={form} login="user" onSubmit={handleLogin} testID="login" />
 
-      <SignInChecks
-        consent={consent}
-        onToggleConsent={() => setConsent((ticked) => !ticked)}
-        error={error}
-        testID="login"
-      />
+      <SignInChecks form={form} error={error} testID="login" />
 
       <Button title="Entrar" onPress={handleLogin} loading={busy} testID="login-submit" />
 

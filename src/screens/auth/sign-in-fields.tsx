@@ -2,6 +2,8 @@ import { useFieldChain } from '@/components/field-chain';
 import { FormField, type FormFieldProps } from '@/components/form-field';
 import { PasswordInput } from '@/components/password-input';
 
+import type { SignInFormState } from './use-sign-in-form';
+
 /** The first field of each login: the patient's user name or the nutritionist's e-mail. */
 const LOGIN_FIELDS = {
   user: {
@@ -22,11 +24,9 @@ const LOGIN_FIELDS = {
 } as const satisfies Record<string, FormFieldProps>;
 
 type SignInFieldsProps = {
+  form: SignInFormState;
+  /** What the first field asks for: a user name or an e-mail address. */
   login: keyof typeof LOGIN_FIELDS;
-  loginValue: string;
-  onChangeLogin: (text: string) => void;
-  password: string;
-  onChangePassword: (text: string) => void;
   /** Run by the password's "go" key; "next" on the first field moves to the password. */
   onSubmit: () => void;
   /** Prefix of the fields' test ids: `<prefix>-user` or `<prefix>-email`, and `<prefix>-password`. */
@@ -34,30 +34,22 @@ type SignInFieldsProps = {
 };
 
 /** The two fields of both logins: who signs in, then the password. */
-export function SignInFields({
-  login,
-  loginValue,
-  onChangeLogin,
-  password,
-  onChangePassword,
-  onSubmit,
-  testID,
-}: SignInFieldsProps) {
+export function SignInFields({ form, login, onSubmit, testID }: SignInFieldsProps) {
   const field = useFieldChain(2, onSubmit, 'go');
   return (
     <>
       <FormField
         {...LOGIN_FIELDS[login]}
-        value={loginValue}
-        onChangeText={onChangeLogin}
+        value={form.login}
+        onChangeText={form.setLogin}
         {...field(0)}
         testID={`${testID}-${login}`}
       />
       <PasswordInput
         label="Senha"
         placeholder="Digite sua senha"
-        value={password}
-        onChangeText={onChangePassword}
+        value={form.password}
+        onChangeText={form.setPassword}
         {...field(1)}
         testID={`${testID}-password`}
       />
