@@ -1,11 +1,7 @@
 import { useRouter, type Href } from 'expo-router';
-import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { Button } from '@/components/button';
-import { useFieldChain } from '@/components/field-chain';
-import { Input } from '@/components/input';
-import { PasswordInput } from '@/components/password-input';
 import { packReturnPath, safeReturnPath, unpackReturnPath } from '@/lib/return-path';
 import { checkSignInForm, signInMessages } from '@/lib/sign-in';
 import { usePatientSession } from '@/state/session';
@@ -17,7 +13,9 @@ import { AuthLogo } from './auth-logo';
 import { FooterLink } from './footer-link';
 import { cancelNutritionistAreaOpening } from './nutritionist-area-opening';
 import { SignInChecks } from './sign-in-checks';
+import { SignInFields } from './sign-in-fields';
 import { useFormSubmit } from './use-form-submit';
+import { useSignInForm } from './use-sign-in-form';
 
 type LoginScreenProps = {
   /** The path a visitor asked for before being sent here; opened after the sign-in instead of home. */
@@ -27,9 +25,7 @@ type LoginScreenProps = {
 export function LoginScreen({ next }: LoginScreenProps) {
   const router = useRouter();
   const { loginPatient } = usePatientSession();
-  const [user, setUser] = useState('');
-  const [password, setPassword] = useState('');
-  const [consent, setConsent] = useState(false);
+  const form = useSignInForm();
   const { busy, error, submit, abandon } = useFormSubmit(signInMessages.failed);
   const returnPath = safeReturnPath(unpackReturnPath(next));
 
@@ -37,9 +33,9 @@ export function LoginScreen({ next }: LoginScreenProps) {
     // A patient signing in here has left a nutritionist sign-in behind.
     cancelNutritionistAreaOpening();
     return submit(
-      () => checkSignInForm({ login: user, password, consent }),
+      () => checkSignInForm(form),
       async (signal) => {
-        const signedIn = await loginPatient(user, password, { signal });
+        const signedIn = await loginPatient(form.login, form.password, { signal });
         if (signal.aborted) return;
         if (!signedIn) return signInMessages.invalidPatient;
         router.replace((returnPath ?? '/(tabs)/home') as Href);
@@ -47,40 +43,14 @@ export function LoginScreen({ next }: LoginScreenProps) {
     );
   };
 
-  const field = useFieldChain(2, handleLogin, 'go');
-
   return (
     <AuthFrame>
       <AuthLogo size={200} />
       <AuthHeading subtitle="Faça login para continuar" />
 
-      <Input
-        label="Usuário"
-        placeholder="Digite seu nome de usuário"
-        value={user}
-        onChangeText={setUser}
-        autoCapitalize="none"
-        autoCorrect={false}
-        autoComplete="username"
-        textContentType="username"
-        {...field(0)}
-        testID="login-user"
-      />
-      <PasswordInput
-        label="Senha"
-        placeholder="Digite sua senha"
-        value={password}
-        onChangeText={setPassword}
-        {...field(1)}
-        testID="login-password"
-      />
+      <SignInFields form={form} login="user" onSubmit={handleLogin} testID="login" />
 
-      <SignInChecks
-        consent={consent}
-        onToggleConsent={() => setConsent((ticked) => !ticked)}
-        error={error}
-        testID="login"
-      />
+      <SignInChecks form={form} error={error} testID="login" />
 
       <Button title="Entrar" onPress={handleLogin} loading={busy} testID="login-submit" />
 

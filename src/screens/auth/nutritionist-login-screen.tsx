@@ -1,12 +1,8 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useRouter } from 'expo-router';
-import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Button } from '@/components/button';
-import { EmailInput } from '@/components/email-input';
-import { useFieldChain } from '@/components/field-chain';
-import { PasswordInput } from '@/components/password-input';
 import { settings } from '@/config/settings';
 import { checkSignInForm, signInMessages } from '@/lib/sign-in';
 import { useNutritionists } from '@/state/nutritionists';
@@ -18,36 +14,34 @@ import { AuthLogo } from './auth-logo';
 import { FooterLink } from './footer-link';
 import { openNutritionistAreaSoon } from './nutritionist-area-opening';
 import { SignInChecks } from './sign-in-checks';
+import { SignInFields } from './sign-in-fields';
 import { useFormSubmit } from './use-form-submit';
+import { useSignInForm } from './use-sign-in-form';
 
 const HINT = `Dica: Use "${settings.demoNutritionistLogin}" como login e senha`;
 
 export function NutritionistLoginScreen() {
   const router = useRouter();
   const { loginNutritionist } = useNutritionists();
-  const [identifier, setIdentifier] = useState('');
-  const [password, setPassword] = useState('');
-  const [consent, setConsent] = useState(false);
+  const form = useSignInForm();
   const { busy, error, submit, abandon } = useFormSubmit(signInMessages.failed);
 
   const handleQuickLogin = () => {
-    setIdentifier(settings.demoNutritionistLogin);
-    setPassword(settings.demoNutritionistPassword);
+    form.setLogin(settings.demoNutritionistLogin);
+    form.setPassword(settings.demoNutritionistPassword);
   };
 
   const handleLogin = () =>
     submit(
-      () => checkSignInForm({ login: identifier, password, consent }),
+      () => checkSignInForm(form),
       async (signal) => {
-        const signedIn = await loginNutritionist(identifier, password, { signal });
+        const signedIn = await loginNutritionist(form.login, form.password, { signal });
         if (signal.aborted) return;
         if (!signedIn) return signInMessages.invalidNutritionist;
         router.replace('/');
         openNutritionistAreaSoon();
       },
     );
-
-  const field = useFieldChain(2, handleLogin, 'go');
 
   return (
     <AuthFrame>
@@ -58,24 +52,7 @@ export function NutritionistLoginScreen() {
         subtitle="Faça login para acessar suas consultas"
       />
 
-      <EmailInput
-        label="Email"
-        placeholder="Digite seu email"
-        value={identifier}
-        onChangeText={setIdentifier}
-        autoComplete="email"
-        textContentType="emailAddress"
-        {...field(0)}
-        testID="nutritionist-login-email"
-      />
-      <PasswordInput
-        label="Senha"
-        placeholder="Digite sua senha"
-        value={password}
-        onChangeText={setPassword}
-        {...field(1)}
-        testID="nutritionist-login-password"
-      />
+      <SignInFields form={form} login="email" onSubmit={handleLogin} testID="nutritionist-login" />
 
       <View style={styles.hint}>
         <Ionicons aria-hidden name="information-circle-outline" size={20} color={colors.info} />
@@ -89,12 +66,7 @@ export function NutritionistLoginScreen() {
         />
       </View>
 
-      <SignInChecks
-        consent={consent}
-        onToggleConsent={() => setConsent((ticked) => !ticked)}
-        error={error}
-        testID="nutritionist-login"
-      />
+      <SignInChecks form={form} error={error} testID="nutritionist-login" />
 
       <Button
         title="Entrar como Nutricionista"

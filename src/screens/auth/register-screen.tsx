@@ -2,10 +2,8 @@ import { useRouter, type Href } from 'expo-router';
 import { useState } from 'react';
 
 import { Button } from '@/components/button';
-import { EmailInput } from '@/components/email-input';
 import { useFieldChain } from '@/components/field-chain';
-import { Input } from '@/components/input';
-import { PasswordInput } from '@/components/password-input';
+import { FormField, type FormFieldProps } from '@/components/form-field';
 import { useGoBack } from '@/hooks/use-go-back';
 import {
   emptyRegistrationForm,
@@ -24,6 +22,51 @@ import { Emblem } from './emblem';
 import { ErrorLine } from './error-line';
 import { FooterLink } from './footer-link';
 import { useFormSubmit } from './use-form-submit';
+
+/** The form's fields, in the order the return key walks them. */
+const FIELDS: readonly (FormFieldProps & { name: keyof RegistrationForm })[] = [
+  {
+    name: 'name',
+    label: 'Full Name',
+    placeholder: 'Enter your full name',
+    autoCapitalize: 'words',
+    autoComplete: 'name',
+    textContentType: 'name',
+    testID: 'register-name',
+  },
+  {
+    name: 'email',
+    kind: 'email',
+    label: 'Email',
+    placeholder: 'Enter your email',
+    autoComplete: 'email',
+    textContentType: 'emailAddress',
+    testID: 'register-email',
+  },
+  {
+    name: 'phone',
+    label: 'Phone',
+    placeholder: 'Enter your phone number',
+    keyboardType: 'phone-pad',
+    autoComplete: 'tel',
+    textContentType: 'telephoneNumber',
+    testID: 'register-phone',
+  },
+  {
+    name: 'password',
+    kind: 'new-password',
+    label: 'Password',
+    placeholder: 'Create a password',
+    testID: 'register-password',
+  },
+  {
+    name: 'confirmPassword',
+    kind: 'new-password',
+    label: 'Confirm Password',
+    placeholder: 'Confirm your password',
+    testID: 'register-confirm-password',
+  },
+];
 
 type RegisterScreenProps = {
   /** A path the visitor asked for before signing up; opened instead of the first tab. */
@@ -52,63 +95,22 @@ export function RegisterScreen({ next }: RegisterScreenProps) {
       },
     );
 
-  const field = useFieldChain(5, handleRegister, 'go');
+  const field = useFieldChain(FIELDS.length, handleRegister, 'go');
 
   return (
     <AuthFrame>
       <Emblem />
       <AuthHeading title="Create Account" subtitle="Sign up to get started" />
 
-      <Input
-        label="Full Name"
-        placeholder="Enter your full name"
-        value={form.name}
-        onChangeText={handleChange('name')}
-        autoCapitalize="words"
-        autoComplete="name"
-        textContentType="name"
-        {...field(0)}
-        testID="register-name"
-      />
-      <EmailInput
-        label="Email"
-        placeholder="Enter your email"
-        value={form.email}
-        onChangeText={handleChange('email')}
-        autoComplete="email"
-        textContentType="emailAddress"
-        {...field(1)}
-        testID="register-email"
-      />
-      <Input
-        label="Phone"
-        placeholder="Enter your phone number"
-        value={form.phone}
-        onChangeText={handleChange('phone')}
-        keyboardType="phone-pad"
-        autoComplete="tel"
-        textContentType="telephoneNumber"
-        {...field(2)}
-        testID="register-phone"
-      />
-      <PasswordInput
-        label="Password"
-        placeholder="Create a password"
-        value={form.password}
-        onChangeText={handleChange('password')}
-        kind="new"
-        {...field(3)}
-        testID="register-password"
-      />
-      <PasswordInput
-        label="Confirm Password"
-        placeholder="Confirm your password"
-        value={form.confirmPassword}
-        onChangeText={handleChange('confirmPassword')}
-        kind="new"
-        {...field(4)}
-        testID="register-confirm-password"
-      />
+      {FIELDS.map(({ name, ...props }, index) => (
+        <FormField
+          key={name}
+          {...props}
+          value={form[name]}
+          onChangeText={handleChange(name)}
+          {...field(index)}
+        />
+      ))}
 
       <ErrorLine message={error} testID="register-error" />
 

@@ -6,10 +6,10 @@ import { colors, spacing, typography } from '@/theme/tokens';
 import { ConsentRow } from './consent-row';
 import { ErrorLine } from './error-line';
 import { TextLink } from './text-link';
+import type { SignInFormState } from './use-sign-in-form';
 
 type SignInChecksProps = {
-  consent: boolean;
-  onToggleConsent: () => void;
+  form: SignInFormState;
   error: string;
   /** Prefix of the parts' test ids: `<prefix>-consent`, `<prefix>-error`, `<prefix>-forgot`. */
   testID: string;
@@ -19,13 +19,13 @@ type SignInChecksProps = {
  * What both logins show between the fields and their main button: the consent row (its link opens the
  * privacy policy), the error line, and "Esqueceu a senha?" at the right edge.
  */
-export function SignInChecks({ consent, onToggleConsent, error, testID }: SignInChecksProps) {
+export function SignInChecks({ form, error, testID }: SignInChecksProps) {
   const router = useRouter();
   return (
     <>
       <ConsentRow
-        consent={consent}
-        onToggle={onToggleConsent}
+        consent={form.consent}
+        onToggle={form.toggleConsent}
         onOpenPolicy={() => router.push('/screens/legal/privacy-policy')}
         testID={`${testID}-consent`}
       />

@@ -1,11 +1,10 @@
 import { useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useAlert } from '@/components/alert-host';
 import { Button } from '@/components/button';
-import { EmailInput } from '@/components/email-input';
 import { useFieldChain } from '@/components/field-chain';
-import { Input } from '@/components/input';
+import { FormField, type FormFieldProps } from '@/components/form-field';
 import { FULL_SCREEN_EDGES, Screen } from '@/components/screen';
 import { ScreenHeader } from '@/components/screen-header';
 import { useBusyTask } from '@/hooks/use-busy-task';
@@ -22,6 +21,55 @@ export const SAVE_DELAY_MS = 1000;
 
 type TextField = 'name' | 'email' | 'phone' | 'birthDate' | 'goal';
 type NumberField = 'height' | 'weight';
+type ProfileField = TextField | NumberField;
+
+const isNumberField = (name: ProfileField): name is NumberField =>
+  name === 'height' || name === 'weight';
+
+const FIELDS: Record<ProfileField, FormFieldProps> = {
+  name: {
+    label: 'Nome completo',
+    placeholder: 'Seu nome completo',
+    autoCapitalize: 'words',
+    autoComplete: 'name',
+    textContentType: 'name',
+    testID: 'edit-profile-name',
+  },
+  email: {
+    kind: 'email',
+    label: 'Email',
+    placeholder: 'Seu email',
+    autoComplete: 'email',
+    textContentType: 'emailAddress',
+    testID: 'edit-profile-email',
+  },
+  phone: {
+    label: 'Telefone',
+    placeholder: 'Seu telefone',
+    keyboardType: 'phone-pad',
+    autoComplete: 'tel',
+    textContentType: 'telephoneNumber',
+    testID: 'edit-profile-phone',
+  },
+  birthDate: {
+    label: 'Data de Nascimento',
+    placeholder: 'DD/MM/AAAA',
+    testID: 'edit-profile-birth-date',
+  },
+  height: {
+    label: 'Altura (cm)',
+    placeholder: 'Altura em cm',
+    inputMode: 'decimal',
+    testID: 'edit-profile-height',
+  },
+  weight: {
+    label: 'Peso (kg)',
+    placeholder: 'Peso em kg',
+    inputMode: 'decimal',
+    testID: 'edit-profile-weight',
+  },
+  goal: { label: 'Objetivo', placeholder: 'Seu objetivo', testID: 'edit-profile-goal' },
+};
 
 /** Edits a copy of the patient profile and writes the fields changed in it to the store after the save wait. */
 export function EditProfileScreen() {
@@ -46,8 +94,8 @@ export function EditProfileScreen() {
     setDraft(next);
   };
 
-  const handleChange = (field: TextField | NumberField, text: string) => {
-    if (field === 'height' || field === 'weight') {
+  const handleChange = (field: ProfileField, text: string) => {
+    if (isNumberField(field)) {
       setTyped((current) => ({ ...current, [field]: text }));
       setField(field, numberFromField(text));
     } else {
@@ -78,6 +126,19 @@ export function EditProfileScreen() {
     });
 
   const field = useFieldChain(7, handleSave);
+  const renderField = (
+    name: ProfileField,
+    index: number,
+    containerStyle?: StyleProp<ViewStyle>,
+  ) => (
+    <FormField
+      {...FIELDS[name]}
+      value={isNumberField(name) ? numberFieldText(typed[name], draft[name]) : draft[name]}
+      onChangeText={(text) => handleChange(name, text)}
+      containerStyle={containerStyle}
+      {...field(index)}
+    />
+  );
 
   return (
     <Screen
@@ -87,76 +148,15 @@ export function EditProfileScreen() {
       avoidKeyboard
       contentContainerStyle={styles.form}
     >
-      <Input
-        label="Nome completo"
-        placeholder="Seu nome completo"
-        autoCapitalize="words"
-        autoComplete="name"
-        textContentType="name"
-        value={draft.name}
-        onChangeText={(text) => handleChange('name', text)}
-        {...field(0)}
-        testID="edit-profile-name"
-      />
-      <EmailInput
-        label="Email"
-        placeholder="Seu email"
-        autoComplete="email"
-        textContentType="emailAddress"
-        value={draft.email}
-        onChangeText={(text) => handleChange('email', text)}
-        {...field(1)}
-        testID="edit-profile-email"
-      />
-      <Input
-        label="Telefone"
-        placeholder="Seu telefone"
-        keyboardType="phone-pad"
-        autoComplete="tel"
-        textContentType="telephoneNumber"
-        value={draft.phone}
-        onChangeText={(text) => handleChange('phone', text)}
-        {...field(2)}
-        testID="edit-profile-phone"
-      />
-      <Input
-        label="Data de Nascimento"
-        placeholder="DD/MM/AAAA"
-        value={draft.birthDate}
-        onChangeText={(text) => handleChange('birthDate', text)}
-        {...field(3)}
-        testID="edit-profile-birth-date"
-      />
+      {renderField('name', 0)}
+      {renderField('email', 1)}
+      {renderField('phone', 2)}
+      {renderField('birthDate', 3)}
       <View style={styles.row}>
-        <Input
-          label="Altura (cm)"
-          placeholder="Altura em cm"
-          inputMode="decimal"
-          value={numberFieldText(typed.height, draft.height)}
-          onChangeText={(text) => handleChange('height', text)}
-          containerStyle={styles.half}
-          {...field(4)}
-          testID="edit-profile-height"
-        />
-        <Input
-          label="Peso (kg)"
-          placeholder="Peso em kg"
-          inputMode="decimal"
-          value={numberFieldText(typed.weight, draft.weight)}
-          onChangeText={(text) => handleChange('weight', text)}
-          containerStyle={styles.half}
-          {...field(5)}
-          testID="edit-profile-weight"
-        />
+        {renderField('height', 4, styles.half)}
+        {renderField('weight', 5, styles.half)}
       </View>
-      <Input
-        label="Objetivo"
-        placeholder="Seu objetivo"
-        value={draft.goal}
-        onChangeText={(text) => handleChange('goal', text)}
-        {...field(6)}
-        testID="edit-profile-goal"
-      />
+      {renderField('goal', 6)}
       <Button
         title="Salvar alterações"
         onPress={handleSave}
