@@ -97,7 +97,7 @@ module.exports = defineConfig([
   },
   {
     // A screen that grows past this is split into its parts.
-    files: ['src/screens/**/*.tsx'],
+    files: ['src/features/**/*.tsx'],
     ignores: ['**/*.test.tsx'],
     rules: { 'max-lines': ['warn', { max: 200, skipBlankLines: true, skipComments: true }] },
   },

@@ -24,7 +24,7 @@ const shared = {
 
 const onScreen = [
   '<rootDir>/src/__tests__/**/*.test.ts?(x)',
-  '<rootDir>/src/screens/**/*.test.ts?(x)',
+  '<rootDir>/src/features/**/*.test.ts?(x)',
   '<rootDir>/src/components/**/*.test.ts?(x)',
 ];
 

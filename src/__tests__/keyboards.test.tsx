@@ -4,7 +4,7 @@ import { KeyboardAvoidingView, Platform, ScrollView } from 'react-native';
 
 import { KeyboardFrame, KeyboardScrollView } from '@/components/keyboard-frame';
 import { circumferenceFields, emptyFormTexts, mainFields } from '@/lib/measurements';
-import { MeasurementForm } from '@/screens/measurements/measurement-form';
+import { MeasurementForm } from '@/features/measurements/measurement-form';
 import { advanceTimers, renderRouterAsPatient } from '@/testing/router';
 
 describe(`keyboards (${Platform.OS})`, () => {

@@ -3,7 +3,7 @@ import { router } from 'expo-router';
 import { renderRouter } from 'expo-router/testing-library';
 
 import { settings } from '@/config/settings';
-import { CONSENT_TEXT } from '@/screens/auth/consent-row';
+import { CONSENT_TEXT } from '@/features/auth/consent-row';
 
 const type = (testID: string, text: string) =>
   fireEvent.changeText(screen.getByTestId(testID), text);

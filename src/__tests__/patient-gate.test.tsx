@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { router } from 'expo-router';
 import { renderRouter } from 'expo-router/testing-library';
 
-import { CONSENT_TEXT } from '@/screens/auth/consent-row';
+import { CONSENT_TEXT } from '@/features/auth/consent-row';
 import { advanceTimers, signInOnLogin } from '@/testing/router';
 
 const advance = advanceTimers;

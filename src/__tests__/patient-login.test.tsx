@@ -4,7 +4,7 @@ import { renderRouter } from 'expo-router/testing-library';
 
 import { settings } from '@/config/settings';
 import * as signInRules from '@/lib/sign-in';
-import { CONSENT_TEXT } from '@/screens/auth/consent-row';
+import { CONSENT_TEXT } from '@/features/auth/consent-row';
 
 const USER = settings.demoPatientUser;
 const PASSWORD = settings.demoPatientPassword;

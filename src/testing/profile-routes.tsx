@@ -2,13 +2,13 @@ import { Stack } from 'expo-router';
 import { act, renderRouter } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 
-import { PrivacyPolicyScreen } from '@/screens/legal/privacy-policy-screen';
-import { AboutScreen } from '@/screens/profile/about-screen';
-import { EditProfileScreen } from '@/screens/profile/edit-profile-screen';
-import { NutritionistProfileScreen } from '@/screens/profile/nutritionist-profile-screen';
-import { PrivacyScreen } from '@/screens/profile/privacy-screen';
-import { ProfileScreen } from '@/screens/profile/profile-screen';
-import { SupportScreen } from '@/screens/profile/support-screen';
+import { PrivacyPolicyScreen } from '@/features/legal/privacy-policy-screen';
+import { AboutScreen } from '@/features/profile/about-screen';
+import { EditProfileScreen } from '@/features/profile/edit-profile-screen';
+import { NutritionistProfileScreen } from '@/features/profile/nutritionist-profile-screen';
+import { PrivacyScreen } from '@/features/profile/privacy-screen';
+import { ProfileScreen } from '@/features/profile/profile-screen';
+import { SupportScreen } from '@/features/profile/support-screen';
 import { AppProviders } from '@/state/app-providers';
 
 function RootStack() {

@@ -1,7 +1,7 @@
 import { useLocalSearchParams } from 'expo-router';
 
 import { firstParam } from '@/lib/params';
-import { LoginScreen } from '@/screens/auth/login-screen';
+import { LoginScreen } from '@/features/auth/login-screen';
 
 export default function LoginRoute() {
   const { next } = useLocalSearchParams<{ next?: string | string[] }>();

@@ -1,7 +1,7 @@
 import { useLocalSearchParams } from 'expo-router';
 
 import { firstParam } from '@/lib/params';
-import { RegisterScreen } from '@/screens/auth/register-screen';
+import { RegisterScreen } from '@/features/auth/register-screen';
 
 export default function RegisterRoute() {
   const { next } = useLocalSearchParams<{ next?: string | string[] }>();

@@ -1,1 +1,1 @@
-export { AppointmentsScreen as default } from '@/screens/appointments/patient-appointments-screen';
+export { AppointmentsScreen as default } from '@/features/appointments/patient-appointments-screen';

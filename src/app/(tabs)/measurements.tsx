@@ -1,7 +1,7 @@
 import { useLocalSearchParams } from 'expo-router';
 
 import { firstParam } from '@/lib/params';
-import { MeasurementsScreen } from '@/screens/measurements/measurements-screen';
+import { MeasurementsScreen } from '@/features/measurements/measurements-screen';
 
 export default function MeasurementsRoute() {
   const { addNew, request } = useLocalSearchParams<{

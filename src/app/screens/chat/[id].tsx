@@ -1,7 +1,7 @@
 import { useLocalSearchParams } from 'expo-router';
 
 import { firstParam } from '@/lib/params';
-import { ChatScreen } from '@/screens/chat/chat-screen';
+import { ChatScreen } from '@/features/chat/chat-screen';
 
 export default function ChatRoute() {
   const { id, name } = useLocalSearchParams<{ id?: string | string[]; name?: string | string[] }>();

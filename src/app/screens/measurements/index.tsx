@@ -1,7 +1,7 @@
 import { useLocalSearchParams } from 'expo-router';
 
 import { firstParam } from '@/lib/params';
-import { SecondaryMeasurementsScreen } from '@/screens/measurements/secondary-measurements-screen';
+import { SecondaryMeasurementsScreen } from '@/features/measurements/secondary-measurements-screen';
 
 export default function SecondaryMeasurementsRoute() {
   const { addNew } = useLocalSearchParams<{ addNew?: string | string[] }>();

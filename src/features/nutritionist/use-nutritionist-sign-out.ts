@@ -1,7 +1,7 @@
 import { useRouter } from 'expo-router';
 import { useCallback } from 'react';
 
-import { cancelNutritionistAreaOpening } from '@/screens/auth/nutritionist-area-opening';
+import { cancelNutritionistAreaOpening } from '@/features/auth/nutritionist-area-opening';
 import { useNutritionists } from '@/state/nutritionists';
 
 /**

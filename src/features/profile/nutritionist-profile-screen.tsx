@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Screen } from '@/components/screen';
 import { Section } from '@/components/settings-list';
 import { UserAvatar } from '@/components/user-avatar';
-import { useNutritionistSignOut } from '@/screens/nutritionist/use-nutritionist-sign-out';
+import { useNutritionistSignOut } from '@/features/nutritionist/use-nutritionist-sign-out';
 import { useNutritionistGuard } from '@/state/nutritionist-guard';
 import { useNutritionists } from '@/state/nutritionists';
 import { borderRadius, colors, shadows, spacing, tint, typography } from '@/theme/tokens';

@@ -8,7 +8,7 @@ import ChatRoute from '@/app/screens/chat/[id]';
 import { AlertProvider } from '@/components/alert-host';
 import { REPLY_DELAY_MS, REPLY_TEXT } from '@/lib/chat';
 import { NUTRITIONIST_ONE_NAME, NUTRITIONIST_TWO_NAME } from '@/lib/directory';
-import { ConversationsScreen } from '@/screens/chat/conversations-screen';
+import { ConversationsScreen } from '@/features/chat/conversations-screen';
 import { AppointmentsProvider } from '@/state/appointments';
 import { NutritionistProvider } from '@/state/nutritionists';
 import { PatientSessionProvider } from '@/state/session';
