@@ -3,8 +3,8 @@ import { renderRouter } from 'expo-router/testing-library';
 import { KeyboardAvoidingView, Platform, ScrollView } from 'react-native';
 
 import { KeyboardFrame, KeyboardScrollView } from '@/components/keyboard-frame';
-import { circumferenceFields, emptyFormTexts, mainFields } from '@/lib/measurements';
 import { MeasurementForm } from '@/features/measurements/measurement-form';
+import { circumferenceFields, emptyFormTexts, mainFields } from '@/lib/measurements';
 import { advanceTimers, renderRouterAsPatient } from '@/testing/router';
 
 describe(`keyboards (${Platform.OS})`, () => {

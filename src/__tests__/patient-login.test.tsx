@@ -3,8 +3,8 @@ import { router } from 'expo-router';
 import { renderRouter } from 'expo-router/testing-library';
 
 import { settings } from '@/config/settings';
-import * as signInRules from '@/lib/sign-in';
 import { CONSENT_TEXT } from '@/features/auth/consent-row';
+import * as signInRules from '@/lib/sign-in';
 
 const USER = settings.demoPatientUser;
 const PASSWORD = settings.demoPatientPassword;

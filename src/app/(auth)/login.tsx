@@ -1,7 +1,7 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import { firstParam } from '@/lib/params';
 import { LoginScreen } from '@/features/auth/login-screen';
+import { firstParam } from '@/lib/params';
 
 export default function LoginRoute() {
   const { next } = useLocalSearchParams<{ next?: string | string[] }>();

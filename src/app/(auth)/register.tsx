@@ -1,7 +1,7 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import { firstParam } from '@/lib/params';
 import { RegisterScreen } from '@/features/auth/register-screen';
+import { firstParam } from '@/lib/params';
 
 export default function RegisterRoute() {
   const { next } = useLocalSearchParams<{ next?: string | string[] }>();

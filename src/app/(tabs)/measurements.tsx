@@ -1,7 +1,7 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import { firstParam } from '@/lib/params';
 import { MeasurementsScreen } from '@/features/measurements/measurements-screen';
+import { firstParam } from '@/lib/params';
 
 export default function MeasurementsRoute() {
   const { addNew, request } = useLocalSearchParams<{

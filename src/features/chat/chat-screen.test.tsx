@@ -6,9 +6,9 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import ChatRoute from '@/app/screens/chat/[id]';
 import { AlertProvider } from '@/components/alert-host';
+import { ConversationsScreen } from '@/features/chat/conversations-screen';
 import { REPLY_DELAY_MS, REPLY_TEXT } from '@/lib/chat';
 import { NUTRITIONIST_ONE_NAME, NUTRITIONIST_TWO_NAME } from '@/lib/directory';
-import { ConversationsScreen } from '@/features/chat/conversations-screen';
 import { AppointmentsProvider } from '@/state/appointments';
 import { NutritionistProvider } from '@/state/nutritionists';
 import { PatientSessionProvider } from '@/state/session';
