@@ -31,25 +31,34 @@ describe('chat clock texts', () => {
 });
 
 describe('messages made on the screen', () => {
-  it('a sent message carries the trimmed text, the epoch milliseconds and a single tick', () => {
+  it('a sent message carries the trimmed text, its send time and a single tick', () => {
     const now = at(9, 5);
     expect(createSentMessage('  Olá, tudo bem?\n ', now)).toEqual({
-      id: String(now.getTime()),
+      id: expect.any(String),
       text: 'Olá, tudo bem?',
       isSentByMe: true,
       timestamp: '9:05',
       status: 'sent',
+      sentAt: now.toISOString(),
     });
   });
 
-  it('a reply takes its id from the firing time plus one and its time from the send time', () => {
-    expect(createReply(at(23, 59), 1_700_000_002_000)).toEqual({
-      id: '1700000002001',
+  it('a reply shows and lists at the minute after the send', () => {
+    const sentAt = at(23, 59);
+    expect(createReply(sentAt, new Date(sentAt.getTime() + 2000))).toEqual({
+      id: expect.any(String),
       text: REPLY_TEXT,
       isSentByMe: false,
       timestamp: '0:00',
       status: 'delivered',
+      sentAt: new Date(sentAt.getTime() + 60_000).toISOString(),
     });
+  });
+
+  it('every message gets an id of its own, even in the same millisecond', () => {
+    const now = at(10, 0);
+    const ids = [createSentMessage('a', now), createSentMessage('a', now), createReply(now, now)];
+    expect(new Set(ids.map((m) => m.id)).size).toBe(3);
   });
 
   it.each([

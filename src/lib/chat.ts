@@ -3,6 +3,7 @@ import { settings } from '@/config/settings';
 import { ROSTER_N4_NAME } from './booking-roster';
 import { pad2 } from './dates';
 import { NUTRITIONIST_ONE_NAME, NUTRITIONIST_THREE_NAME, NUTRITIONIST_TWO_NAME } from './directory';
+import { newId } from './ids';
 
 export type DeliveryStatus = 'sent' | 'delivered' | 'read';
 
@@ -13,10 +14,12 @@ export type ChatMessage = {
   isSentByMe: boolean;
   timestamp: string;
   status: DeliveryStatus;
+  /** When a message of this run was sent (ISO time); the seeded messages have only their time of day. */
+  sentAt?: string;
 };
 
 /** Someone the patient chats with. `avatar` is a portrait address; empty text means none. */
-type ChatPartner = {
+export type ChatPartner = {
   id: string;
   name: string;
   avatar: string;
@@ -199,22 +202,29 @@ export function clockTextPlusOneMinute(at: Date): string {
   return formatClock(Math.floor(next / 60), next % 60);
 }
 
-/** The user's new message, sent at `now`: id from the epoch milliseconds, trimmed text, "sent". */
+/** The user's new message, sent at `now`: a fresh id, the trimmed text, "sent". */
 export const createSentMessage = (text: string, now: Date): ChatMessage => ({
-  id: String(now.getTime()),
+  id: newId('msg', now),
   text: text.trim(),
   isSentByMe: true,
   timestamp: clockText(now),
   status: 'sent',
+  sentAt: now.toISOString(),
 });
 
-/** The partner's acknowledgement of a message sent at `sentAt`, made when its timer fires at `firedAtMs`. */
-export const createReply = (sentAt: Date, firedAtMs: number): ChatMessage => ({
-  id: String(firedAtMs + 1),
+const MINUTE_MS = 60_000;
+
+/**
+ * The partner's acknowledgement of a message sent at `sentAt`, made when its timer fires at
+ * `firedAt`. It shows the minute after the send, and lists under that minute too.
+ */
+export const createReply = (sentAt: Date, firedAt: Date): ChatMessage => ({
+  id: newId('msg', firedAt),
   text: REPLY_TEXT,
   isSentByMe: false,
   timestamp: clockTextPlusOneMinute(sentAt),
   status: 'delivered',
+  sentAt: new Date(sentAt.getTime() + MINUTE_MS).toISOString(),
 });
 
 /** One row of the patient's conversation list. */

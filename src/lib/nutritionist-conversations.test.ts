@@ -1,10 +1,11 @@
 import { settings } from '@/config/settings';
 
 import {
-  derivePatientConversations,
-  getMockLastMessage,
+  cannedLastMessage,
   patientNumberMod10,
   patientPortrait,
+  patientsOfConsultations,
+  startPatientConversation,
   type RandomSource,
 } from './nutritionist-conversations';
 import type { Appointment } from './types';
@@ -77,75 +78,51 @@ describe('canned last messages', () => {
     [3, false],
     [4, true],
   ])('message %i is the nutritionist’s own: %s', (index, own) => {
-    expect(getMockLastMessage(index).isSentByMe).toBe(own);
+    expect(cannedLastMessage(index).isSentByMe).toBe(own);
   });
 
   it('the question about protein ends in an ellipsis', () => {
-    expect(getMockLastMessage(2).text.endsWith('...')).toBe(true);
+    expect(cannedLastMessage(2).text.endsWith('...')).toBe(true);
   });
 });
 
-describe('deriving the nutritionist’s conversations', () => {
-  it('gives one row per patient, in order of first consultation, named by that consultation', () => {
-    const rows = derivePatientConversations(
-      [
-        consultation('1', 'p1', 'Ana Lima'),
-        consultation('2', undefined, 'Sem Id'),
-        consultation('3', '', 'Vazio'),
-        consultation('4', 'p4', 'Bruno Costa'),
-        consultation('5', 'p1', 'Ana Outra'),
-      ],
-      sequence(0),
-    );
-    expect(rows.map((r) => [r.id, r.name, portraitPath(r.avatar)])).toEqual([
+describe('the nutritionist’s patients', () => {
+  it('one per patient, in order of first consultation, named by that consultation', () => {
+    const patients = patientsOfConsultations([
+      consultation('1', 'p1', 'Ana Lima'),
+      consultation('2', undefined, 'Sem Id'),
+      consultation('3', '', 'Vazio'),
+      { ...consultation('4', 'p4', 'Bruno Costa'), status: 'cancelled' },
+      consultation('5', 'p1', 'Ana Outra'),
+    ]);
+    expect(patients.map((p) => [p.id, p.name, portraitPath(p.avatar)])).toEqual([
       ['p1', 'Ana Lima', '/api/portraits/men/2.jpg'],
       ['p4', 'Bruno Costa', '/api/portraits/men/5.jpg'],
     ]);
-    expect(rows[0].lastMessage.text).toBe(getMockLastMessage(1).text);
-    expect(rows[1].lastMessage).toMatchObject({
-      text: getMockLastMessage(4).text,
-      isSentByMe: true,
-    });
+    expect(patientsOfConsultations([])).toEqual([]);
   });
+});
 
-  it('keeps a cancelled consultation’s patient', () => {
-    const rows = derivePatientConversations(
-      [
-        { ...consultation('3', 'p3', 'Clara Dias'), status: 'cancelled' },
-        consultation('6', 'p6', 'Davi Rocha'),
-      ],
-      sequence(0),
-    );
-    expect(rows.map((r) => [r.id, portraitPath(r.avatar), r.lastMessage.text])).toEqual([
-      ['p3', '/api/portraits/women/4.jpg', getMockLastMessage(3).text],
-      ['p6', '/api/portraits/men/7.jpg', getMockLastMessage(1).text],
-    ]);
-  });
-
+describe('how a conversation with a patient starts', () => {
   it.each([
-    // hour, minutes, read flag, unread count: drawn in that order
-    [[0, 0, 0, 0], '8:00', true, 0],
-    [[0.9999, 0.9999, 0.9999, 0.9999], '19:59', false, 2],
-    [[0.5, 0.1, 0.69, 0.34], '14:06', true, 1],
-    [[0.25, 0.5, 0.7, 0.67], '11:30', false, 2],
-    [[1, 1, 1, 1], '19:59', false, 2],
-    [[-1, NaN, 0.2, Infinity], '8:00', true, 0],
-  ])('the draws %j give the time %s, read %s and %i unread', (draws, time, isRead, unread) => {
-    const [row] = derivePatientConversations([consultation('1', 'p1', 'Ana')], sequence(...draws));
-    expect(row.lastMessage.time).toBe(time);
-    expect(row.lastMessage.isRead).toBe(isRead);
-    expect(row.unreadCount).toBe(unread);
+    // hour, minutes, unread count: drawn in that order
+    [[0, 0, 0], '8:00', 0],
+    [[0.9999, 0.9999, 0.9999], '19:59', 2],
+    [[0.5, 0.1, 0.34], '14:06', 1],
+    [[1, 1, 1], '19:59', 2],
+    [[-1, NaN, Infinity], '8:00', 0],
+  ])('the draws %j give the time %s and %i unread', (draws, time, unread) => {
+    const started = startPatientConversation('p1', sequence(...draws));
+    expect(started.seedRow?.time).toBe(time);
+    expect(started.unread).toBe(unread);
   });
 
-  it('draws afresh on every derivation', () => {
-    const list = [consultation('1', 'p1', 'Ana')];
-    const first = derivePatientConversations(list, sequence(0, 0, 0, 0));
-    const second = derivePatientConversations(list, sequence(0.5, 0.5, 0.9, 0.9));
-    expect([first[0].lastMessage.time, first[0].unreadCount]).toEqual(['8:00', 0]);
-    expect([second[0].lastMessage.time, second[0].unreadCount]).toEqual(['14:30', 2]);
-  });
-
-  it('gives no rows for no consultations', () => {
-    expect(derivePatientConversations([], Math.random)).toEqual([]);
+  it('holds the message its row shows as the latest', () => {
+    const started = startPatientConversation('p4', sequence(0.5, 0.5, 0.9));
+    const canned = cannedLastMessage(4);
+    expect(started.seedRow).toEqual({ text: canned.text, time: '14:30', isSentByMe: true });
+    expect(started.messages).toEqual([
+      expect.objectContaining({ text: canned.text, isSentByMe: true, timestamp: '14:30' }),
+    ]);
   });
 });

@@ -1,21 +1,11 @@
 import { settings } from '@/config/settings';
 
-import { formatClock } from './chat';
+import { formatClock, type ChatMessage } from './chat';
+import type { Conversation } from './conversations';
 import type { Appointment } from './types';
 
 /** A source of random numbers in [0, 1), as Math.random; tests pass a fixed one. */
 export type RandomSource = () => number;
-
-type LastMessage = { text: string; time: string; isRead: boolean; isSentByMe: boolean };
-
-/** One row of the nutritionist's conversation list: a patient of their consultations. */
-export type PatientConversation = {
-  id: string;
-  name: string;
-  avatar: string;
-  lastMessage: LastMessage;
-  unreadCount: number;
-};
 
 type CannedMessage = { text: string; isSentByMe: boolean };
 
@@ -27,8 +17,8 @@ const CANNED_MESSAGES: readonly CannedMessage[] = [
   { text: 'Atualizei o seu plano alimentar conforme você pediu.', isSentByMe: true },
 ];
 
-/** The canned last message at an index (taken modulo the five messages). */
-export const getMockLastMessage = (index: number): CannedMessage =>
+/** The sample last message at an index (taken modulo the five messages). */
+export const cannedLastMessage = (index: number): CannedMessage =>
   CANNED_MESSAGES[
     ((index % CANNED_MESSAGES.length) + CANNED_MESSAGES.length) % CANNED_MESSAGES.length
   ];
@@ -59,41 +49,47 @@ function drawIndex(random: RandomSource, count: number): number {
 
 const FIRST_HOUR = 8;
 const HOURS = 12; // 8 to 19
-const READ_PROBABILITY = 0.7;
 const MAX_UNREAD = 2;
 
+/** A patient of the nutritionist's consultations, as their conversation row names them. */
+export type ConversationPatient = { id: string; name: string; avatar: string };
+
 /**
- * The nutritionist's conversations from their consultations (all statuses, in order): one per
- * patient, named after that patient's first consultation; consultations with no patient id are
- * skipped. Time, read flag and unread count are drawn from `random` on every call, in that order.
+ * The nutritionist's patients from their consultations (all statuses, in order): one per patient,
+ * named after that patient's first consultation; consultations with no patient id are skipped.
  */
-export function derivePatientConversations(
+export function patientsOfConsultations(
   consultations: readonly Appointment[],
-  random: RandomSource,
-): PatientConversation[] {
+): ConversationPatient[] {
   const seen = new Set<string>();
-  const entries: PatientConversation[] = [];
-  for (const consultation of consultations) {
-    const patientId = consultation.patientId;
+  const patients: ConversationPatient[] = [];
+  for (const { patientId, patientName } of consultations) {
     if (patientId === undefined || patientId === '' || seen.has(patientId)) continue;
     seen.add(patientId);
-    const canned = getMockLastMessage(patientNumberMod10(patientId));
-    const hour = FIRST_HOUR + drawIndex(random, HOURS);
-    const minute = drawIndex(random, 60);
-    const isRead = random() < READ_PROBABILITY;
-    const unreadCount = drawIndex(random, MAX_UNREAD + 1);
-    entries.push({
-      id: patientId,
-      name: consultation.patientName,
-      avatar: patientPortrait(patientId),
-      lastMessage: {
-        text: canned.text,
-        time: formatClock(hour, minute),
-        isRead,
-        isSentByMe: canned.isSentByMe,
-      },
-      unreadCount,
-    });
+    patients.push({ id: patientId, name: patientName, avatar: patientPortrait(patientId) });
   }
-  return entries;
+  return patients;
+}
+
+/**
+ * How a conversation with a patient starts: the canned message for the patient's number as its one
+ * message, at a time of day drawn from `random` (8:00 to 19:59), with 0 to 2 unread messages. The
+ * list row shows that message and time until the conversation gets a new one.
+ */
+export function startPatientConversation(patientId: string, random: RandomSource): Conversation {
+  const canned = cannedLastMessage(patientNumberMod10(patientId));
+  const time = formatClock(FIRST_HOUR + drawIndex(random, HOURS), drawIndex(random, 60));
+  const unread = drawIndex(random, MAX_UNREAD + 1);
+  const message: ChatMessage = {
+    id: `${patientId}-1`,
+    text: canned.text,
+    isSentByMe: canned.isSentByMe,
+    timestamp: time,
+    status: 'read',
+  };
+  return {
+    messages: [message],
+    unread,
+    seedRow: { text: canned.text, time, isSentByMe: canned.isSentByMe },
+  };
 }

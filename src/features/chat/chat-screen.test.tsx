@@ -207,45 +207,39 @@ describe('the chat screen', () => {
     errors.mockRestore();
   });
 
-  it('drops replies whose timer fires after the screen closed', async () => {
-    const { unmount } = await openChatAt('/screens/chat/n1');
-    const started = jest.spyOn(global, 'setTimeout');
-    const cleared = jest.spyOn(global, 'clearTimeout');
+  it('a reply due after the person left still lands, and counts as unread on the list', async () => {
+    const { unmount } = await openChatAt('/screens/chat/n3');
     send('até logo');
-    send('tchau');
-    const replyTimers = started.mock.results
-      .filter((_, call) => started.mock.calls[call][1] === REPLY_DELAY_MS)
-      .map((result) => result.value);
-    expect(replyTimers).toHaveLength(2);
-    unmount();
-    for (const timer of replyTimers) expect(cleared).toHaveBeenCalledWith(timer);
-    started.mockRestore();
-    cleared.mockRestore();
-  });
-
-  it('from the patient side, back pushes the conversation list; reopening shows the seeds only', async () => {
-    await openChatAt('/screens/chat/n2');
-    send('nova mensagem');
     fireEvent.press(screen.getByRole('button', { name: 'Voltar' }));
     expect(screen).toHavePathname('/screens/chat/conversations');
-    fireEvent.press(screen.getByTestId('conversations-row-n2'));
-    expect(screen).toHavePathname('/screens/chat/n2');
-    expect(bubbles()).toHaveLength(4);
-    expect(screen.queryByText('nova mensagem')).toBeNull();
+    await advance(REPLY_DELAY_MS);
+    const row = within(screen.getByTestId('conversations-row-n3'));
+    expect(row.getByText(REPLY_TEXT)).toBeTruthy();
+    expect(row.getByText('1')).toBeTruthy();
+    unmount();
   });
 
-  it('leaves the conversation list as it was after a message is sent', async () => {
+  it('keeps what was sent when the conversation is opened again, and the row follows it', async () => {
     await openChatAt('/screens/chat/n1');
     send('nova mensagem');
-    await advance(REPLY_DELAY_MS);
-    expect(screen.getByText(REPLY_TEXT)).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Voltar' }));
     expect(screen).toHavePathname('/screens/chat/conversations');
     const row = within(screen.getByTestId('conversations-row-n1'));
-    expect(row.getByText('Não se esqueça de registrar as suas refeições de hoje!')).toBeTruthy();
-    expect(row.getByText('09:30')).toBeTruthy();
-    expect(row.getByText('2')).toBeTruthy();
-    expect(screen.queryByText(/nova mensagem/)).toBeNull();
+    expect(row.getByText('Você: nova mensagem')).toBeTruthy();
+    // Opening the conversation cleared its badge.
+    expect(screen.queryByTestId('conversations-row-n1-badge')).toBeNull();
+    fireEvent.press(screen.getByTestId('conversations-row-n1'));
+    expect(screen.getByText('nova mensagem')).toBeTruthy();
+    expect(bubbles()).toHaveLength(8);
+  });
+
+  it('a row keeps its sample line until its own conversation changes', async () => {
+    await openChatAt('/screens/chat/n1');
+    send('nova mensagem');
+    fireEvent.press(screen.getByRole('button', { name: 'Voltar' }));
+    const row = within(screen.getByTestId('conversations-row-n4'));
+    expect(row.getByText('20/05')).toBeTruthy();
+    expect(row.getByText('1')).toBeTruthy();
   });
 
   it('opened from a nutritionist screen, back returns to that screen', async () => {

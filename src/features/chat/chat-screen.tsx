@@ -1,4 +1,4 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import {
   FlatList,
   StyleSheet,
@@ -8,23 +8,16 @@ import {
 } from 'react-native';
 
 import { FULL_SCREEN_EDGES, Screen } from '@/components/screen';
-import { useScreenSignal } from '@/hooks/use-busy-task';
 import { useGoBack } from '@/hooks/use-go-back';
-import {
-  canSend,
-  chatIdFromParam,
-  createReply,
-  createSentMessage,
-  openChat,
-  REPLY_DELAY_MS,
-  type ChatMessage,
-} from '@/lib/chat';
+import { canSend, type ChatMessage } from '@/lib/chat';
+import { openConversation, sendMessage, useConversation } from '@/state/conversations';
 import { spacing } from '@/theme/tokens';
 
 import { ChatHeader } from './chat-header';
 import { showEnd } from './chat-platform';
 import { Composer } from './composer';
 import { MessageBubble } from './message-bubble';
+import { useChatConversation } from './use-chat-conversation';
 import { useDraft } from './use-draft';
 
 export type ChatScreenProps = {
@@ -34,24 +27,16 @@ export type ChatScreenProps = {
   name?: string;
 };
 
-/** A message with a key of its own: a reply's id may equal another message's id. */
-type Entry = { key: string; message: ChatMessage };
-
 // How near the end the person must be for the list to keep following new messages.
 const FOLLOW_SLACK = 48;
 
-const renderMessage: ListRenderItem<Entry> = ({ item }) => <MessageBubble message={item.message} />;
+const renderMessage: ListRenderItem<ChatMessage> = ({ item }) => <MessageBubble message={item} />;
 
 export function ChatScreen({ id, name }: ChatScreenProps) {
-  // Fixed when the screen is created, like the conversation itself.
-  const [opened] = useState(() => openChat(chatIdFromParam(id), name));
-  const [entries, setEntries] = useState<Entry[]>(() =>
-    opened.messages.map((message, index) => ({ key: `seed-${index}`, message })),
-  );
-  const nextKey = useRef(0);
+  const { partner, key, start } = useChatConversation(id, name);
+  const { messages } = useConversation(key, start);
   const draft = useDraft();
-  const screenSignal = useScreenSignal();
-  const list = useRef<FlatList<Entry>>(null);
+  const list = useRef<FlatList<ChatMessage>>(null);
   // Whether the list shows its end: it opens there, and stays there as messages arrive, until the
   // person scrolls up to read older ones.
   const following = useRef(true);
@@ -59,26 +44,16 @@ export function ChatScreen({ id, name }: ChatScreenProps) {
   // leaves a new list behind. Opened by its address, with nothing beneath, it opens the patient list.
   const handleBack = useGoBack('/screens/chat/conversations');
 
-  const append = useCallback((message: ChatMessage) => {
-    const key = `new-${nextKey.current++}`;
-    setEntries((current) => [...current, { key, message }]);
-  }, []);
+  // While the screen shows the conversation its badge stays clear.
+  useEffect(() => openConversation(key, start), [key, start]);
 
   const handleSendMessage = useCallback(() => {
     const text = draft.take(canSend);
     if (text === null) return;
-    const sentAt = new Date();
     following.current = true;
-    append(createSentMessage(text, sentAt));
-    // Each message has its reply on the way; replies still waiting when the screen closes are dropped.
-    const signal = screenSignal();
-    const drop = () => clearTimeout(timer);
-    const timer = setTimeout(() => {
-      signal.removeEventListener('abort', drop);
-      append(createReply(sentAt, Date.now()));
-    }, REPLY_DELAY_MS);
-    signal.addEventListener('abort', drop, { once: true });
-  }, [append, draft, screenSignal]);
+    // The conversation is kept for the run: its reply lands even if the person leaves meanwhile.
+    sendMessage(key, text, start);
+  }, [draft, key, start]);
 
   const handleScroll = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent;
@@ -93,17 +68,17 @@ export function ChatScreen({ id, name }: ChatScreenProps) {
   return (
     <Screen
       edges={FULL_SCREEN_EDGES}
-      header={<ChatHeader partner={opened.partner} onBack={handleBack} />}
+      header={<ChatHeader partner={partner} onBack={handleBack} />}
       avoidKeyboard
     >
       <FlatList
         ref={list}
-        data={entries}
+        data={messages}
         onScroll={handleScroll}
         scrollEventThrottle={32}
         onContentSizeChange={showEndIfFollowing}
         onLayout={showEndIfFollowing}
-        keyExtractor={(entry) => entry.key}
+        keyExtractor={(message) => message.id}
         renderItem={renderMessage}
         style={styles.list}
         contentContainerStyle={styles.listContent}

@@ -1,20 +1,39 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useRouter } from 'expo-router';
-import { useCallback, useEffect } from 'react';
+import { useCallback, useEffect, useMemo } from 'react';
 import { FlatList, Pressable, StyleSheet, type ListRenderItem } from 'react-native';
 
 import { IconButton } from '@/components/icon-button';
 import { FULL_SCREEN_EDGES, Screen } from '@/components/screen';
 import { ScreenHeader } from '@/components/screen-header';
-import { DEFAULT_CHAT_ID, patientConversations, type ConversationSummary } from '@/lib/chat';
+import { DEFAULT_CHAT_ID, patientConversations, type ChatPartner } from '@/lib/chat';
+import {
+  conversationRow,
+  patientConversationKey,
+  type ConversationRowView,
+} from '@/lib/conversations';
 import { chatHref } from '@/lib/routes';
+import { useConversations } from '@/state/conversations';
 import { colors, onColor, pressedLook, shadows, spacing } from '@/theme/tokens';
 
 import { ConversationRow } from './conversation-row';
 
+type Row = { id: string; partner: ChatPartner; row: ConversationRowView };
+
 /** The patient's conversations with their nutritionists; a row opens its chat. */
 export function ConversationsScreen() {
   const router = useRouter();
+  const conversations = useConversations();
+  const rows = useMemo<Row[]>(() => {
+    const now = new Date();
+    return patientConversations.map(({ id, nutritionist }) => {
+      const conversation = conversations[patientConversationKey(nutritionist.id)];
+      const row = conversation
+        ? conversationRow(conversation, now)
+        : { text: '', time: '', isSentByMe: false, unreadCount: 0 };
+      return { id, partner: nutritionist, row };
+    });
+  }, [conversations]);
 
   useEffect(() => {
     console.log('ConversationsScreen mounted');
@@ -26,19 +45,19 @@ export function ConversationsScreen() {
   // Where the Chat tab put the list in the bar's place, the bar takes the list's place again.
   const handleBack = useCallback(() => router.dismissTo('/(tabs)/home'), [router]);
 
-  const renderConversationItem: ListRenderItem<ConversationSummary> = useCallback(
+  const renderConversationItem: ListRenderItem<Row> = useCallback(
     ({ item }) => (
       <ConversationRow
-        name={item.nutritionist.name}
-        avatar={item.nutritionist.avatar}
-        isOnline={item.nutritionist.isOnline}
-        time={item.lastMessage.time}
-        lastMessage={item.lastMessage}
-        unreadCount={item.unreadCount}
+        name={item.partner.name}
+        avatar={item.partner.avatar}
+        isOnline={item.partner.isOnline}
+        time={item.row.time}
+        lastMessage={item.row}
+        unreadCount={item.row.unreadCount}
         unreadWeight="500"
-        specialty={item.nutritionist.specialty}
-        onPress={() => handleOpenChat(item.nutritionist.id)}
-        testID={`conversations-row-${item.nutritionist.id}`}
+        specialty={item.partner.specialty}
+        onPress={() => handleOpenChat(item.partner.id)}
+        testID={`conversations-row-${item.partner.id}`}
       />
     ),
     [handleOpenChat],
@@ -57,7 +76,7 @@ export function ConversationsScreen() {
       }
     >
       <FlatList
-        data={patientConversations}
+        data={rows}
         keyExtractor={(item) => item.id}
         renderItem={renderConversationItem}
         contentContainerStyle={styles.listContent}

@@ -6,7 +6,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { settings } from '@/config/settings';
 import { nutritionistDirectory } from '@/lib/directory';
-import { getMockLastMessage, type RandomSource } from '@/lib/nutritionist-conversations';
+import { cannedLastMessage, type RandomSource } from '@/lib/nutritionist-conversations';
 import type { Appointment } from '@/lib/types';
 import { AppointmentsProvider, useAppointments } from '@/state/appointments';
 import { NutritionistProvider, useNutritionists } from '@/state/nutritionists';
@@ -41,8 +41,11 @@ const consultations: Appointment[] = [
   consultation('6', '3', 'p6', 'Rafael Souza'),
 ];
 
-/** Always the same draw: 0.5 gives 14:30, read (0.5 < 0.7) and one unread message. */
+/** Always the same draw: 0.5 gives 14:30 and one unread message. */
 let random: RandomSource = () => 0.5;
+beforeEach(() => {
+  jest.spyOn(Math, 'random').mockImplementation(() => random());
+});
 
 /** Signs a nutritionist in or out, books one more consultation: what the tests need of the stores. */
 function Controls() {
@@ -100,7 +103,7 @@ const routes = {
   _layout: () => <Stack screenOptions={{ headerShown: false }} />,
   index: () => <Text>Início</Text>,
   '(auth)/nutritionist-login': () => <Text>Login do nutricionista</Text>,
-  '(nutritionist)/chat': () => <NutritionistChatScreen random={random} />,
+  '(nutritionist)/chat': NutritionistChatScreen,
   'screens/chat/[id]': () => <Text>Conversa aberta</Text>,
 };
 
@@ -124,6 +127,7 @@ const rowIds = () =>
 
 afterEach(() => {
   random = () => 0.5;
+  jest.restoreAllMocks();
   jest.useRealTimers();
 });
 
@@ -136,10 +140,10 @@ describe("the nutritionist's conversation list", () => {
     expect(within(first).getByText('Mariana Costa')).toBeTruthy();
     expect(within(first).getByText('14:30')).toBeTruthy();
     expect(screen.getByTestId('nutritionist-chat-row-p1-message')).toHaveTextContent(
-      getMockLastMessage(1).text,
+      cannedLastMessage(1).text,
     );
     expect(screen.getByTestId('nutritionist-chat-row-p4-message')).toHaveTextContent(
-      `Você: ${getMockLastMessage(4).text}`,
+      `Você: ${cannedLastMessage(4).text}`,
     );
     expect(screen.getByTestId('nutritionist-chat-row-p1-badge')).toHaveTextContent('1');
     // An unread message from the patient stands out; the nutritionist's own does not.
@@ -156,7 +160,7 @@ describe("the nutritionist's conversation list", () => {
     await openListAs('entrar 3');
     expect(rowIds()).toEqual(['p3', 'p6']);
     expect(screen.getByTestId('nutritionist-chat-row-p3-message')).toHaveTextContent(
-      getMockLastMessage(3).text,
+      cannedLastMessage(3).text,
     );
   });
 
@@ -176,7 +180,7 @@ describe("the nutritionist's conversation list", () => {
     });
   });
 
-  it('derives the rows afresh when the consultations change', async () => {
+  it('keeps each row’s time and badge when the consultations change; a new patient draws its own', async () => {
     let draw = 0;
     random = () => draw;
     await openListAs('entrar 1');
@@ -184,7 +188,8 @@ describe("the nutritionist's conversation list", () => {
     draw = 0.5;
     press('agendar');
     expect(rowIds()).toEqual(['p1', 'p4', 'p7']);
-    expect(within(screen.getByTestId('nutritionist-chat-row-p1')).getByText('14:30')).toBeTruthy();
+    expect(within(screen.getByTestId('nutritionist-chat-row-p1')).getByText('8:00')).toBeTruthy();
+    expect(within(screen.getByTestId('nutritionist-chat-row-p7')).getByText('14:30')).toBeTruthy();
   });
 
   it('opens the chat with the patient id and name', async () => {

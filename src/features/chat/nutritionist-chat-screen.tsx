@@ -4,56 +4,65 @@ import { useCallback, useMemo } from 'react';
 import { FlatList, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 
 import { Screen } from '@/components/screen';
+import { selectNutritionistAppointments } from '@/lib/appointments';
 import {
-  derivePatientConversations,
-  type PatientConversation,
-  type RandomSource,
+  conversationRow,
+  nutritionistConversationKey,
+  type ConversationRowView,
+} from '@/lib/conversations';
+import {
+  patientsOfConsultations,
+  type ConversationPatient,
 } from '@/lib/nutritionist-conversations';
 import { chatHref } from '@/lib/routes';
 import { useAppointments } from '@/state/appointments';
+import { nutritionistConversationStart, useConversations } from '@/state/conversations';
 import { useNutritionistGuard } from '@/state/nutritionist-guard';
 import { useNutritionists } from '@/state/nutritionists';
 import { colors, spacing, typography } from '@/theme/tokens';
 
 import { ConversationRow } from './conversation-row';
 
-type NutritionistChatScreenProps = {
-  /** Draws the sample times and unread counts; tests pass a fixed one. */
-  random?: RandomSource;
-};
+type Row = ConversationPatient & { row: ConversationRowView };
 
 /** The signed-in nutritionist's conversations, one per patient of their consultations. */
-export function NutritionistChatScreen({ random = Math.random }: NutritionistChatScreenProps) {
+export function NutritionistChatScreen() {
   const router = useRouter();
   const { currentNutritionist } = useNutritionists();
-  const { appointments, getNutritionistAppointments } = useAppointments();
+  const { appointments } = useAppointments();
+  const conversations = useConversations();
 
   useNutritionistGuard();
 
-  // Drawn afresh whenever the nutritionist or the consultations change, and only then.
-  const conversations = useMemo(
-    () =>
-      currentNutritionist
-        ? derivePatientConversations(getNutritionistAppointments(currentNutritionist.id), random)
-        : [],
-    // `appointments` is listed so that every change of the store gives a new derivation.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [currentNutritionist, appointments, getNutritionistAppointments, random],
-  );
+  // One row per patient; a conversation the run has not touched shows how it started, which is
+  // drawn once per run, so rows keep their times and badges from visit to visit.
+  const nutritionistId = currentNutritionist?.id ?? null;
+  const rows = useMemo<Row[]>(() => {
+    if (nutritionistId === null) return [];
+    const now = new Date();
+    return patientsOfConsultations(
+      selectNutritionistAppointments(appointments, nutritionistId),
+    ).map((patient) => {
+      const conversation =
+        conversations[nutritionistConversationKey(nutritionistId, patient.id)] ??
+        nutritionistConversationStart(nutritionistId, patient.id);
+      return { ...patient, row: conversationRow(conversation, now) };
+    });
+  }, [appointments, conversations, nutritionistId]);
 
   const handleOpenChat = useCallback(
-    (patient: PatientConversation) => router.push(chatHref(patient.id, patient.name)),
+    (patient: ConversationPatient) => router.push(chatHref(patient.id, patient.name)),
     [router],
   );
 
-  const renderPatientItem: ListRenderItem<PatientConversation> = useCallback(
+  const renderPatientItem: ListRenderItem<Row> = useCallback(
     ({ item }) => (
       <ConversationRow
         name={item.name}
         avatar={item.avatar}
-        time={item.lastMessage.time}
-        lastMessage={item.lastMessage}
-        unreadCount={item.unreadCount}
+        time={item.row.time}
+        lastMessage={item.row}
+        unreadCount={item.row.unreadCount}
         unreadWeight="700"
         onPress={() => handleOpenChat(item)}
         testID={`nutritionist-chat-row-${item.id}`}
@@ -75,10 +84,10 @@ export function NutritionistChatScreen({ random = Math.random }: NutritionistCha
       }
     >
       <FlatList
-        data={conversations}
+        data={rows}
         keyExtractor={(item) => item.id}
         renderItem={renderPatientItem}
-        contentContainerStyle={conversations.length === 0 ? styles.emptyContent : undefined}
+        contentContainerStyle={rows.length === 0 ? styles.emptyContent : undefined}
         ListEmptyComponent={
           <View style={styles.empty} testID="nutritionist-chat-empty">
             <Ionicons aria-hidden name="chatbubbles-outline" size={64} color={colors.textLight} />

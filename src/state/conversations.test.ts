@@ -1,0 +1,85 @@
+import { REPLY_DELAY_MS, REPLY_TEXT } from '@/lib/chat';
+import { nutritionistConversationKey, patientConversationKey } from '@/lib/conversations';
+
+import {
+  nutritionistConversationStart,
+  openConversation,
+  sendMessage,
+  useConversationsStore,
+  wipePatientConversations,
+} from './conversations';
+import { resetStores } from './registry';
+
+const n1 = patientConversationKey('n1');
+const conversation = (key: string) => useConversationsStore.getState().conversations[key];
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  resetStores();
+});
+afterEach(() => jest.useRealTimers());
+
+describe('kept conversations', () => {
+  it('start from the patient’s seeded conversations, with their badges', () => {
+    expect(conversation(n1).messages).toHaveLength(7);
+    expect(conversation(n1).unread).toBe(2);
+    expect(conversation(patientConversationKey('n4')).unread).toBe(1);
+  });
+
+  it('keep a message and its reply when nobody shows the conversation, counting the reply unread', () => {
+    const close = openConversation(n1);
+    expect(conversation(n1).unread).toBe(0);
+    sendMessage(n1, '  Oi  ');
+    close();
+    jest.advanceTimersByTime(REPLY_DELAY_MS);
+    const messages = conversation(n1).messages;
+    expect(messages.slice(-2).map((m) => [m.text, m.isSentByMe])).toEqual([
+      ['Oi', true],
+      [REPLY_TEXT, false],
+    ]);
+    expect(conversation(n1).unread).toBe(1);
+  });
+
+  it('a reply that lands while the conversation is on show is read at once', () => {
+    openConversation(n1);
+    sendMessage(n1, 'Oi');
+    jest.advanceTimersByTime(REPLY_DELAY_MS);
+    expect(conversation(n1).unread).toBe(0);
+  });
+
+  it('each reply lands in the conversation as it then stands, after messages sent meanwhile', () => {
+    sendMessage(n1, 'um');
+    jest.advanceTimersByTime(1000);
+    sendMessage(n1, 'dois');
+    jest.advanceTimersByTime(REPLY_DELAY_MS);
+    expect(
+      conversation(n1)
+        .messages.slice(-4)
+        .map((m) => m.text),
+    ).toEqual(['um', 'dois', REPLY_TEXT, REPLY_TEXT]);
+  });
+
+  it('a wipe empties the patient’s side and drops its replies; a nutritionist’s stays', () => {
+    const theirs = nutritionistConversationKey('1', 'p1');
+    openConversation(
+      theirs,
+      nutritionistConversationStart('1', 'p1', () => 0),
+    );
+    sendMessage(n1, 'Oi');
+    sendMessage(theirs, 'Olá');
+    wipePatientConversations();
+    jest.advanceTimersByTime(REPLY_DELAY_MS);
+    expect(conversation(n1).messages).toEqual([]);
+    expect(conversation(theirs).messages.map((m) => m.isSentByMe)).toEqual([false, true, false]);
+  });
+
+  it('a reset drops pending replies and draws nutritionists’ samples anew', () => {
+    const first = nutritionistConversationStart('1', 'p1', () => 0);
+    expect(nutritionistConversationStart('1', 'p1', () => 0.9)).toBe(first);
+    sendMessage(n1, 'Oi');
+    resetStores();
+    jest.advanceTimersByTime(REPLY_DELAY_MS);
+    expect(conversation(n1).messages).toHaveLength(7);
+    expect(nutritionistConversationStart('1', 'p1', () => 0.9)).not.toBe(first);
+  });
+});
