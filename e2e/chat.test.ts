@@ -7,7 +7,7 @@ import {
   nutritionistDirectory,
 } from '../src/lib/directory';
 import { expect, test } from './fixtures';
-import { openAsPatient, signInAsNutritionist } from './session';
+import { openAsPatient, signInAsNutritionist, signInOnPatientLogin } from './session';
 
 const REPLY = 'Obrigado por sua mensagem! Vou analisar e responder em breve.';
 
@@ -113,14 +113,14 @@ test('the patient list opens a chat, whose back control leads to the list again'
   await expect(mine(page)).toHaveCount(3);
   await page.getByRole('button', { name: 'Voltar' }).click();
   await expect(page).toHaveURL(/\/screens\/chat\/conversations$/);
-  // Nothing sent in a chat reaches the list.
-  await expect(page.getByTestId('conversations-row-n2-message')).not.toContainText('Até amanhã!');
+  // The row now speaks for its conversation; the others keep their sample lines.
+  await expect(page.getByTestId('conversations-row-n2-message')).toHaveText('Você: Até amanhã!');
   await expect(page.getByTestId('conversations-row-n1-badge')).toHaveText('2');
 
-  // Each opening starts from the seeds.
+  // The conversation is kept: opened again, it holds what was sent.
   await page.getByTestId('conversations-row-n2').click();
   await expect(page.getByTestId('chat-partner-name')).toHaveText(NUTRITIONIST_TWO_NAME);
-  await expect(page.getByTestId(/^chat-message-/)).toHaveCount(4);
+  await expect(mine(page).filter({ hasText: 'Até amanhã!' })).toHaveCount(1);
   await page.getByRole('button', { name: 'Voltar' }).click();
   await page.getByRole('button', { name: 'Nova conversa' }).click();
   await expect(page).toHaveURL(/\/screens\/chat\/n1$/);
@@ -158,4 +158,61 @@ test('nutritionist 1 lists the two patients of their consultations; a chat opene
   await page.getByRole('button', { name: 'Voltar' }).click();
   await expect(page.getByRole('heading', { name: 'Mensagens' })).toBeVisible();
   await expect(rows).toHaveCount(2);
+});
+
+test('a message and its reply stay through leaving, other tabs and signing out and in; a reply that lands away counts as unread', async ({
+  page,
+}) => {
+  await openAsPatient(page, '/screens/chat/conversations');
+  await page.getByTestId('conversations-row-n1').click();
+  await page.getByLabel('Mensagem').fill('Posso comer ovos no jantar?');
+  await page.getByRole('button', { name: 'Enviar' }).click();
+  // Away before the reply is due.
+  await page.getByRole('button', { name: 'Voltar' }).click();
+  await expect(page.getByTestId('conversations-row-n1-badge')).toHaveCount(0);
+  await expect(page.getByTestId('conversations-row-n1-message')).toHaveText(
+    'Você: Posso comer ovos no jantar?',
+  );
+  await expect(page.getByTestId('conversations-row-n1-message')).toHaveText(REPLY);
+  await expect(page.getByTestId('conversations-row-n1-badge')).toHaveText('1');
+
+  await page.getByRole('button', { name: 'Voltar' }).click();
+  await expect(page).toHaveURL(/\/home$/);
+  await page.getByRole('tab', { name: /Perfil/ }).click();
+  await page.getByRole('button', { name: 'Sair da conta' }).click();
+  await page.getByRole('button', { name: 'Sair', exact: true }).click();
+  await expect(page).toHaveURL(/\/login$/);
+  await signInOnPatientLogin(page);
+  await page.getByRole('tab', { name: /Chat/ }).click();
+  await page.getByTestId('conversations-row-n1').click();
+  await expect(mine(page).filter({ hasText: 'Posso comer ovos no jantar?' })).toHaveCount(1);
+  await expect(theirs(page).last()).toContainText(REPLY);
+});
+
+test('a nutritionist’s row opens the conversation it quotes, which keeps what is sent; the patient never sees it', async ({
+  page,
+}) => {
+  await signInAsNutritionist(
+    page,
+    nutritionistDirectory[0].email,
+    settings.sharedNutritionistPassword,
+  );
+  await page.getByTestId('nutritionist-tab-chat').click();
+  const quoted = await page.getByTestId('nutritionist-chat-row-p1-message').innerText();
+  await page.getByTestId('nutritionist-chat-row-p1').click();
+  await expect(theirs(page).last()).toContainText(quoted);
+  await page.getByLabel('Mensagem').fill('Como foi a semana?');
+  await page.getByRole('button', { name: 'Enviar' }).click();
+  await page.getByRole('button', { name: 'Voltar' }).click();
+  await expect(page.getByTestId('nutritionist-chat-row-p1-message')).toHaveText(
+    'Você: Como foi a semana?',
+  );
+  await expect(page.getByTestId('nutritionist-chat-row-p1-badge')).toHaveCount(0);
+
+  // The same address for the patient is an empty conversation of the patient's own.
+  await page.goto('/screens/chat/p1');
+  await page.getByTestId('login-submit').waitFor();
+  await signInOnPatientLogin(page);
+  await expect(page).toHaveURL(/\/screens\/chat\/p1/);
+  await expect(page.getByTestId(/^chat-message-/)).toHaveCount(0);
 });
