@@ -14,7 +14,6 @@ import {
   withMessage,
   type Conversation,
 } from '@/lib/conversations';
-
 import { startPatientConversation, type RandomSource } from '@/lib/nutritionist-conversations';
 
 import { registerStore } from './registry';
