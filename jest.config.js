@@ -26,6 +26,7 @@ const onScreen = [
   '<rootDir>/src/__tests__/**/*.test.ts?(x)',
   '<rootDir>/src/features/**/*.test.ts?(x)',
   '<rootDir>/src/components/**/*.test.ts?(x)',
+  '<rootDir>/src/navigation/**/*.test.ts?(x)',
 ];
 
 /**

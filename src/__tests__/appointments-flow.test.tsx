@@ -4,7 +4,7 @@ import { renderRouter } from 'expo-router/testing-library';
 import type { PropsWithChildren } from 'react';
 
 // These roads start inside the patient area; the sign-in gate is another screen's concern.
-jest.mock('@/state/route-gate', () => ({
+jest.mock('@/navigation/route-gate', () => ({
   RouteGate: ({ children }: PropsWithChildren) => children,
 }));
 

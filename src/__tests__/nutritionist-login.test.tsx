@@ -66,8 +66,6 @@ describe('nutritionist login', () => {
     submit();
     submit();
     await advance(1000);
-    expect(screen).toHavePathname('/login');
-    await advance(100);
     expect(screen).toHavePathname('/appointments');
     expect(screen).toHaveSegments(['(nutritionist)', 'appointments']);
     act(() => router.back());
@@ -86,7 +84,6 @@ describe('nutritionist login', () => {
     tick();
     submit();
     await advance(1000);
-    await advance(100);
     expect(screen).toHaveSegments(['(nutritionist)', 'appointments']);
     // Also leaves the router where the next test expects to start: a test ending inside the
     // nutritionist area hands its state on to the next render.
@@ -132,12 +129,13 @@ describe('nutritionist login', () => {
     expect(screen).toHavePathname('/nutritionist-login');
   });
 
-  it('a patient who starts signing in on the fresh login clears the pending opening of the area', async () => {
+  it('a patient who signs in on the fresh login beneath the area reaches home, not the area', async () => {
     await openFromPatientLogin();
     fireEvent.press(screen.getByRole('button', { name: 'Preencher' }));
     tick();
     submit();
     await advance(1000);
+    act(() => router.back());
     expect(screen).toHavePathname('/login');
     type('login-user', settings.demoPatientUser);
     type('login-password', settings.demoPatientPassword);

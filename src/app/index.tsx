@@ -1,6 +1,5 @@
-import { Redirect } from 'expo-router';
+import { Forward } from '@/navigation/forward';
 
-/** The start route: forwards to the patient login. */
 export default function Index() {
-  return <Redirect href="/(auth)/login" />;
+  return <Forward route="index" />;
 }

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { Edge } from 'react-native-safe-area-context';
 
 import { Screen } from '@/components/screen';
-import { firstTabOfGroup } from '@/lib/routes';
+import { firstTabOfGroup } from '@/lib/addresses';
 import { colors, spacing, typography } from '@/theme/tokens';
 
 // The stack's header keeps clear of the top edge.

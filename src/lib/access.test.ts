@@ -1,30 +1,92 @@
-import { accessOf, mayOpen, type Access } from './access';
+import { readdirSync } from 'fs';
+import { join, relative, sep } from 'path';
 
-it.each<[string[], Access]>([
-  [['(tabs)', 'home'], 'patient'],
-  [['(tabs)', 'appointments', 'schedule'], 'patient'],
-  [['screens', 'recipes', '[id]'], 'patient'],
-  [['screens', 'profile', 'EditProfile'], 'patient'],
-  [['screens', 'measurements'], 'patient'],
-  [['screens', 'chat', 'conversations'], 'patient'],
-  [['screens', 'chat', '[id]'], 'signed-in'],
-  [['screens', 'legal', 'privacy-policy'], 'public'],
-  [['(auth)', 'login'], 'public'],
-  [['(nutritionist)', 'appointments'], 'public'],
-  [['screensaver'], 'public'],
-  [[], 'public'],
-])('%j is %s', (segments, access) => {
-  expect(accessOf(segments)).toBe(access);
+import { accessOf, gateDecision, mayOpen, type Access, type GateDecision } from './access';
+
+const APP_FOLDER = join(__dirname, '..', 'app');
+
+/** The segments each route file of the app folder is drawn under; layouts are not routes. */
+function routeSegments(): { file: string; segments: string[] }[] {
+  const files = readdirSync(APP_FOLDER, { recursive: true, encoding: 'utf8' })
+    .filter((file) => /\.tsx?$/.test(file))
+    .map((file) => relative(APP_FOLDER, join(APP_FOLDER, file)).split(sep).join('/'));
+  return files
+    .filter((file) => !/(^|\/)_layout\.tsx?$/.test(file))
+    .map((file) => {
+      const parts = file.replace(/\.tsx?$/, '').split('/');
+      if (parts[parts.length - 1] === 'index') parts.pop();
+      return { file, segments: parts };
+    });
+}
+
+describe('the access table', () => {
+  it('names every route of the app folder', () => {
+    const routes = routeSegments();
+    expect(routes.map(({ file }) => file)).toContain('screens/chat/[id].tsx');
+    expect(routes.filter(({ segments }) => accessOf(segments) === null)).toEqual([]);
+  });
+
+  it.each<[string[], Access | null]>([
+    [[], 'public'],
+    [['+not-found'], 'public'],
+    [['(auth)', 'login'], 'public'],
+    [['(tabs)', 'home'], 'patient'],
+    [['(tabs)', 'appointments', 'schedule'], 'patient'],
+    [['(nutritionist)'], 'nutritionist'],
+    [['(nutritionist)', 'appointments'], 'nutritionist'],
+    [['screens', 'recipes', '[id]'], 'patient'],
+    [['screens', 'profile', 'EditProfile'], 'patient'],
+    [['screens', 'measurements'], 'patient'],
+    [['screens', 'chat', 'conversations'], 'patient'],
+    [['screens', 'chat', '[id]'], 'signed-in'],
+    [['screens', 'diary'], 'patient'],
+    [['screens', 'legal', 'privacy-policy'], 'public'],
+    [['screens', 'legal', 'terms'], 'public'],
+    // Not named: refused, never public by default.
+    [['screens'], null],
+    [['screens', 'elsewhere'], null],
+    [['screensaver'], null],
+    [['(tabs)x', 'home'], null],
+    [['index'], null],
+  ])('%j is %s', (segments, access) => {
+    expect(accessOf(segments)).toBe(access);
+  });
 });
 
-it.each<[Access, boolean, boolean, boolean]>([
+it.each<[Access | null, boolean, boolean, boolean]>([
   ['public', false, false, true],
   ['patient', false, false, false],
   ['patient', false, true, false],
   ['patient', true, false, true],
+  ['nutritionist', false, false, false],
+  ['nutritionist', true, false, false],
+  ['nutritionist', false, true, true],
   ['signed-in', false, false, false],
   ['signed-in', false, true, true],
   ['signed-in', true, false, true],
+  [null, true, true, false],
 ])('%s with patient %s and nutritionist %s: %s', (access, patient, nutritionist, allowed) => {
   expect(mayOpen(access, { patient, nutritionist })).toBe(allowed);
+});
+
+const nobody = { patient: false, nutritionist: false };
+const patient = { patient: true, nutritionist: false };
+const nutritionist = { patient: false, nutritionist: true };
+
+it.each<[string, string[], typeof nobody, GateDecision['kind']]>([
+  ['(tabs)', ['(tabs)', 'home'], nobody, 'patient-login'],
+  ['(tabs)', ['(tabs)', 'home'], nutritionist, 'patient-login'],
+  ['(tabs)', ['(tabs)', 'home'], patient, 'open'],
+  ['screens', ['screens', 'chat', '[id]'], nobody, 'patient-login'],
+  ['screens', ['screens', 'chat', '[id]'], nutritionist, 'open'],
+  ['screens', ['screens', 'legal', 'privacy-policy'], nobody, 'open'],
+  ['screens', ['screens', 'elsewhere'], patient, 'not-found'],
+  ['(nutritionist)', ['(nutritionist)', 'scheduled'], nobody, 'nutritionist-login'],
+  ['(nutritionist)', ['(nutritionist)', 'scheduled'], patient, 'nutritionist-login'],
+  ['(nutritionist)', ['(nutritionist)', 'scheduled'], nutritionist, 'open'],
+  // A route on show outside the layout's group is another layout's to decide.
+  ['(tabs)', ['(nutritionist)', 'scheduled'], patient, 'open'],
+  ['(nutritionist)', ['screens', 'recipes'], nutritionist, 'open'],
+])('the %s gate, on %j for %j: %s', (group, segments, signedIn, kind) => {
+  expect(gateDecision(group, segments, signedIn).kind).toBe(kind);
 });

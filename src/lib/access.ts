@@ -1,39 +1,107 @@
 /**
- * Who may open a route. The patient side is checked: its screens show one person's data, so a
- * visitor is sent to the patient login first, keeping the asked-for path as the login's return path.
- * The nutritionist area guards itself (its own layout and login), and the sign-in pages and the
- * privacy policy are open to everyone.
+ * Who may open each route of the app. Every route is named here, by the segments of its file
+ * (groups included); a route the table does not name is refused to everyone.
+ *
+ * - public: anyone (the sign-in pages, the start route, the legal texts, the not-found screen);
+ * - patient: a signed-in patient; a visitor meets the patient login, which then opens the route;
+ * - nutritionist: a signed-in nutritionist; anyone else meets the nutritionist login;
+ * - signed-in: either of them (a chat opens for the patient's partners and for a nutritionist's
+ *   patients alike); a visitor meets the patient login, which then opens the route.
  */
-export type Access = 'public' | 'patient' | 'signed-in';
+export type Access = 'public' | 'patient' | 'nutritionist' | 'signed-in';
 
-/** Route prefixes, written as the route's file segments, with who may open them. The longest match decides. */
-const ACCESS_RULES: readonly (readonly [prefix: string, access: Access])[] = [
-  ['/(tabs)', 'patient'],
-  ['/screens', 'patient'],
-  ['/screens/legal', 'public'],
-  // A chat opens for the patient's partners and for a nutritionist's patients alike.
+/**
+ * Routes with who may open them. A path ending in "/*" names that route and everything below it;
+ * any other path names one route. The most specific entry decides: one route over a prefix, a
+ * longer prefix over a shorter one.
+ */
+export const ACCESS_TABLE: readonly (readonly [path: string, access: Access])[] = [
+  ['/', 'public'],
+  ['/+not-found', 'public'],
+  ['/(auth)/*', 'public'],
+  ['/(tabs)/*', 'patient'],
+  ['/(nutritionist)/*', 'nutritionist'],
+  ['/screens/appointments/*', 'patient'],
+  ['/screens/chat/*', 'patient'],
   ['/screens/chat/[id]', 'signed-in'],
+  ['/screens/diary/*', 'patient'],
+  ['/screens/legal/*', 'public'],
+  ['/screens/measurements/*', 'patient'],
+  ['/screens/profile/*', 'patient'],
+  ['/screens/recipes/*', 'patient'],
 ];
 
-const startsWithSegments = (path: string, prefix: string) =>
-  path === prefix || path.startsWith(`${prefix}/`);
+const PREFIX_MARK = '/*';
 
-/** Who may open the route of these file segments ("screens", "chat", "[id]"). */
-export function accessOf(segments: readonly string[]): Access {
+/** How specific `entry` is for `path`: -1 when it does not name it. */
+function specificity(entry: string, path: string): number {
+  if (!entry.endsWith(PREFIX_MARK)) return entry === path ? Number.MAX_SAFE_INTEGER : -1;
+  const prefix = entry.slice(0, -PREFIX_MARK.length);
+  return path === prefix || path.startsWith(`${prefix}/`) ? prefix.length : -1;
+}
+
+/** Who may open the route of these file segments ("screens", "chat", "[id]"); null: nobody. */
+export function accessOf(segments: readonly string[]): Access | null {
   const path = `/${segments.join('/')}`;
-  let best: (typeof ACCESS_RULES)[number] | undefined;
-  for (const rule of ACCESS_RULES) {
-    if (startsWithSegments(path, rule[0]) && (!best || rule[0].length > best[0].length))
-      best = rule;
+  let best: Access | null = null;
+  let bestScore = -1;
+  for (const [entry, access] of ACCESS_TABLE) {
+    const score = specificity(entry, path);
+    if (score > bestScore) {
+      best = access;
+      bestScore = score;
+    }
   }
-  return best?.[1] ?? 'public';
+  return best;
 }
 
 export type SignedIn = { patient: boolean; nutritionist: boolean };
 
-/** Whether someone signed in as `signedIn` says may open a route of `access`. */
-export function mayOpen(access: Access, { patient, nutritionist }: SignedIn): boolean {
-  if (access === 'patient') return patient;
-  if (access === 'signed-in') return patient || nutritionist;
-  return true;
+/** Whether someone signed in as `signedIn` says may open a route of `access` (null: nobody may). */
+export function mayOpen(access: Access | null, { patient, nutritionist }: SignedIn): boolean {
+  switch (access) {
+    case 'public':
+      return true;
+    case 'patient':
+      return patient;
+    case 'nutritionist':
+      return nutritionist;
+    case 'signed-in':
+      return patient || nutritionist;
+    default:
+      return false;
+  }
+}
+
+/** What the gate of a group layout does with the route on show. */
+export type GateDecision =
+  | { kind: 'open' }
+  /** To the patient login, which opens the route after the sign-in. */
+  | { kind: 'patient-login' }
+  /** To the nutritionist login (or the patient tab a shared address asked for). */
+  | { kind: 'nutritionist-login' }
+  /** Nobody may open it: shown as an address that names nothing. */
+  | { kind: 'not-found' };
+
+/**
+ * The gate's decision for the route of `segments`, in the layout of `group`. A route outside the
+ * group is not the layout's to decide (it belongs to a layout of its own): the group stays as it is.
+ */
+export function gateDecision(
+  group: string,
+  segments: readonly string[],
+  signedIn: SignedIn,
+): GateDecision {
+  if (segments[0] !== group) return { kind: 'open' };
+  const access = accessOf(segments);
+  if (mayOpen(access, signedIn)) return { kind: 'open' };
+  switch (access) {
+    case 'nutritionist':
+      return { kind: 'nutritionist-login' };
+    case 'patient':
+    case 'signed-in':
+      return { kind: 'patient-login' };
+    default:
+      return { kind: 'not-found' };
+  }
 }

@@ -59,6 +59,21 @@ const isLocalPath = (path: string) =>
   !path.includes('\\') &&
   !CONTROL_CHARACTERS.test(path);
 
+// The router writes a decoded path back one UTF-16 unit at a time: a character beyond the Basic
+// Multilingual Plane (or a lone surrogate) there throws "URI malformed" after the sign-in.
+const NOT_WRITABLE_IN_SEGMENT = /[\uD800-\uDFFF]/;
+const isWritableSegmentText = (path: string) => !NOT_WRITABLE_IN_SEGMENT.test(path);
+
+/** Whether the router can decode the query (and fragment) as it reads them. */
+function decodes(text: string): boolean {
+  try {
+    decodeURIComponent(text);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
 // Enough rounds for a path encoded twice over; the app never encodes more than once.
 const DECODE_ROUNDS = 3;
 
@@ -85,13 +100,17 @@ function decodedPath(pathname: string): string | undefined {
 /**
  * `next` when it is a path inside this app that is worth opening after a sign-in; undefined for
  * anything else: an address of another site ("//host", "https:…", "\\host", also percent-encoded),
- * control characters, a very long text, or the sign-in pages themselves and the nutritionist area.
+ * control characters, escapes that do not decode (or decode to what the router cannot write back),
+ * a very long text, or the sign-in pages themselves and the nutritionist area.
  */
 export function safeReturnPath(next: string | undefined): string | undefined {
   if (next === undefined || next.length > MAX_LENGTH || !isLocalPath(next)) return undefined;
   const pathname = next.split(/[?#]/, 1)[0];
   const decoded = decodedPath(pathname);
-  if (decoded === undefined || !isLocalPath(decoded)) return undefined;
+  if (decoded === undefined || !isLocalPath(decoded) || !isWritableSegmentText(decoded)) {
+    return undefined;
+  }
+  if (!decodes(next.slice(pathname.length))) return undefined;
   const withoutGroups = pathname.replace(/\/\([^/]*\)/g, '') || '/';
   if (SIGN_IN_PATHS.has(withoutGroups) || pathname.startsWith('/(auth)')) return undefined;
   if (pathname.startsWith('/(nutritionist)')) return undefined;

@@ -4,56 +4,23 @@
  * screens lead to, drawn as probes that show where the user landed.
  *
  * A test file swaps the real store for this one with
- *   jest.mock('@/state/nutritionists', () => jest.requireActual('@/testing/nutritionist-fixtures').mockNutritionistStore);
+ *   jest.mock('@/state/nutritionists', () => jest.requireActual('@/testing/fake-nutritionist-store').mockNutritionistStore);
  * and may draw glyphs as plain views (named by a test id) with
  *   jest.mock('@expo/vector-icons/Ionicons', () => jest.requireActual('@/testing/nutritionist-fixtures').mockIcons);
  */
-import { useLocalSearchParams } from 'expo-router';
+import { Slot, useLocalSearchParams } from 'expo-router';
 import { renderRouter } from 'expo-router/testing-library';
-import {
-  createContext,
-  useContext,
-  useMemo,
-  useState,
-  type ComponentType,
-  type PropsWithChildren,
-} from 'react';
+import type { ComponentType, PropsWithChildren } from 'react';
 import { Text, View } from 'react-native';
 
 import { AlertProvider } from '@/components/alert-host';
 import { nutritionistDirectory } from '@/lib/directory';
-import type { Appointment, Nutritionist } from '@/lib/types';
+import type { Appointment } from '@/lib/types';
+import { RouteGate } from '@/navigation/route-gate';
 import { AppointmentsProvider } from '@/state/appointments';
-import type { NutritionistsValue } from '@/state/nutritionists';
+import { PatientSessionProvider } from '@/state/session';
 
-const FakeContext = createContext<NutritionistsValue | null>(null);
-
-function FakeNutritionistProvider({
-  children,
-  signedIn,
-}: PropsWithChildren<{ signedIn: Nutritionist | null }>) {
-  const [currentNutritionist, setCurrentNutritionist] = useState(signedIn);
-  const value = useMemo<NutritionistsValue>(
-    () => ({
-      nutritionists: nutritionistDirectory,
-      currentNutritionist,
-      loginNutritionist: async () => false,
-      logoutNutritionist: () => setCurrentNutritionist(null),
-    }),
-    [currentNutritionist],
-  );
-  return <FakeContext.Provider value={value}>{children}</FakeContext.Provider>;
-}
-
-export const mockNutritionistStore = {
-  NutritionistProvider: FakeNutritionistProvider,
-  useNutritionists(): NutritionistsValue {
-    const value = useContext(FakeContext);
-    if (!value)
-      throw new Error('the nutritionist screens under test need the fake nutritionist store');
-    return value;
-  },
-};
+import { FakeNutritionistProvider } from './fake-nutritionist-store';
 
 function MockIcon({ name }: { name: string }) {
   return <View testID={`icon-${name}`} />;
@@ -65,6 +32,15 @@ export const mockIcons = { __esModule: true, default: MockIcon };
 function ChatProbe() {
   const { id, name } = useLocalSearchParams<{ id: string; name: string }>();
   return <Text>{`chat:${id}:${name}`}</Text>;
+}
+
+/** The nutritionist group's layout as the app has it, with a plain container for its tab bar. */
+export function GatedNutritionistGroup() {
+  return (
+    <RouteGate group="(nutritionist)">
+      <Slot />
+    </RouteGate>
+  );
 }
 
 function LoginProbe() {
@@ -85,15 +61,18 @@ export function renderNutritionistScreen(
   const signedIn = nutritionistDirectory.find((n) => n.id === nutritionistId) ?? null;
   function Stores({ children }: PropsWithChildren) {
     return (
-      <FakeNutritionistProvider signedIn={signedIn}>
-        <AppointmentsProvider initial={appointments}>
-          <AlertProvider>{children}</AlertProvider>
-        </AppointmentsProvider>
-      </FakeNutritionistProvider>
+      <PatientSessionProvider>
+        <FakeNutritionistProvider signedIn={signedIn}>
+          <AppointmentsProvider initial={appointments}>
+            <AlertProvider>{children}</AlertProvider>
+          </AppointmentsProvider>
+        </FakeNutritionistProvider>
+      </PatientSessionProvider>
     );
   }
   return renderRouter(
     {
+      '(nutritionist)/_layout': GatedNutritionistGroup,
       [`(nutritionist)/${route}`]: screen,
       '(auth)/nutritionist-login': LoginProbe,
       'screens/chat/[id]': ChatProbe,

@@ -11,6 +11,8 @@ import { ProfileScreen } from '@/features/profile/profile-screen';
 import { SupportScreen } from '@/features/profile/support-screen';
 import { AppProviders } from '@/state/app-providers';
 
+import { GatedNutritionistGroup } from './nutritionist-fixtures';
+
 function RootStack() {
   return (
     <AppProviders>
@@ -31,6 +33,7 @@ export async function renderProfileRoutes(initialUrl: string) {
       '(auth)/login': () => <Text>patient login</Text>,
       '(auth)/nutritionist-login': () => <Text>nutritionist login</Text>,
       '(tabs)/profile': ProfileScreen,
+      '(nutritionist)/_layout': GatedNutritionistGroup,
       '(nutritionist)/profile': NutritionistProfileScreen,
       'screens/profile/EditProfile': EditProfileScreen,
       'screens/profile/Privacy': PrivacyScreen,

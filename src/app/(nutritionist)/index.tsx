@@ -1,6 +1,5 @@
-import { Redirect } from 'expo-router';
+import { Forward } from '@/navigation/forward';
 
-/** "/(nutritionist)": opens the consultations tab. */
 export default function NutritionistIndex() {
-  return <Redirect href="/(nutritionist)/appointments" />;
+  return <Forward route="(nutritionist)/index" />;
 }

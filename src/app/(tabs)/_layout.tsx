@@ -2,7 +2,7 @@ import { Tabs } from 'expo-router';
 import { Platform } from 'react-native';
 
 import { noTab, tab, useTabBarOptions } from '@/components/tab-options';
-import { RouteGate } from '@/state/route-gate';
+import { RouteGate } from '@/navigation/route-gate';
 
 /**
  * A tab switch adds nothing to go back to. Only on the web does Back from a later tab return to the
@@ -13,7 +13,7 @@ const PATIENT_TAB_BACK = Platform.OS === 'web' ? 'firstRoute' : 'none';
 export default function TabLayout() {
   const tabBarOptions = useTabBarOptions();
   return (
-    <RouteGate>
+    <RouteGate group="(tabs)">
       <Tabs screenOptions={tabBarOptions} backBehavior={PATIENT_TAB_BACK}>
         <Tabs.Screen name="home" options={tab('Início', 'home', 'tab-home')} />
         <Tabs.Screen

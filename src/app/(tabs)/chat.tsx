@@ -1,6 +1,5 @@
-import { Redirect } from 'expo-router';
+import { Forward } from '@/navigation/forward';
 
-/** The "Chat" tab: the patient's conversation list takes the tab bar's place. */
 export default function ChatTab() {
-  return <Redirect href="/screens/chat/conversations" />;
+  return <Forward route="(tabs)/chat" />;
 }

@@ -2,7 +2,8 @@ import { useRouter, type Href } from 'expo-router';
 import { StyleSheet } from 'react-native';
 
 import { Button } from '@/components/button';
-import { packReturnPath, safeReturnPath, unpackReturnPath } from '@/lib/return-path';
+import { afterPatientSignIn, DESTINATIONS } from '@/lib/addresses';
+import { packReturnPath } from '@/lib/return-path';
 import { checkSignInForm, signInMessages } from '@/lib/sign-in';
 import { usePatientSession } from '@/state/session';
 import { spacing } from '@/theme/tokens';
@@ -11,7 +12,6 @@ import { AuthFrame } from './auth-frame';
 import { AuthHeading } from './auth-heading';
 import { AuthLogo } from './auth-logo';
 import { FooterLink } from './footer-link';
-import { cancelNutritionistAreaOpening } from './nutritionist-area-opening';
 import { SignInChecks } from './sign-in-checks';
 import { SignInFields } from './sign-in-fields';
 import { useFormSubmit } from './use-form-submit';
@@ -27,21 +27,18 @@ export function LoginScreen({ next }: LoginScreenProps) {
   const { loginPatient } = usePatientSession();
   const form = useSignInForm();
   const { busy, error, submit, abandon } = useFormSubmit(signInMessages.failed);
-  const returnPath = safeReturnPath(unpackReturnPath(next));
+  const destination = afterPatientSignIn(next);
 
-  const handleLogin = () => {
-    // A patient signing in here has left a nutritionist sign-in behind.
-    cancelNutritionistAreaOpening();
-    return submit(
+  const handleLogin = () =>
+    submit(
       () => checkSignInForm(form),
       async (signal) => {
         const signedIn = await loginPatient(form.login, form.password, { signal });
         if (signal.aborted) return;
         if (!signedIn) return signInMessages.invalidPatient;
-        router.replace((returnPath ?? '/(tabs)/home') as Href);
+        router.replace(destination as Href);
       },
     );
-  };
 
   return (
     <AuthFrame>
@@ -60,8 +57,7 @@ export function LoginScreen({ next }: LoginScreenProps) {
         onPress={() => {
           // A sign-in still waiting must not pull the person off the login they turned to.
           abandon();
-          cancelNutritionistAreaOpening();
-          router.push('/(auth)/nutritionist-login');
+          router.push(DESTINATIONS.nutritionistLogin);
         }}
         style={styles.nutritionist}
         testID="login-nutritionist"
@@ -73,7 +69,9 @@ export function LoginScreen({ next }: LoginScreenProps) {
         onPress={() =>
           router.push({
             pathname: '/(auth)/register',
-            params: returnPath ? { next: packReturnPath(returnPath) } : {},
+            // The path kept for after the sign-in goes on to the registration.
+            params:
+              destination === DESTINATIONS.patientHome ? {} : { next: packReturnPath(destination) },
           })
         }
         testID="login-register"

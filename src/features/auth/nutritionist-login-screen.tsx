@@ -5,6 +5,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Button } from '@/components/button';
 import { settings } from '@/config/settings';
 import { checkSignInForm, signInMessages } from '@/lib/sign-in';
+import { useOpenNutritionistArea } from '@/navigation/open-nutritionist-area';
 import { useNutritionists } from '@/state/nutritionists';
 import { colors, spacing, typography } from '@/theme/tokens';
 
@@ -12,7 +13,6 @@ import { AuthFrame } from './auth-frame';
 import { AuthHeading } from './auth-heading';
 import { AuthLogo } from './auth-logo';
 import { FooterLink } from './footer-link';
-import { openNutritionistAreaSoon } from './nutritionist-area-opening';
 import { SignInChecks } from './sign-in-checks';
 import { SignInFields } from './sign-in-fields';
 import { useFormSubmit } from './use-form-submit';
@@ -23,6 +23,7 @@ const HINT = `Dica: Use "${settings.demoNutritionistLogin}" como login e senha`;
 export function NutritionistLoginScreen() {
   const router = useRouter();
   const { loginNutritionist } = useNutritionists();
+  const openArea = useOpenNutritionistArea();
   const form = useSignInForm();
   const { busy, error, submit, abandon } = useFormSubmit(signInMessages.failed);
 
@@ -38,8 +39,7 @@ export function NutritionistLoginScreen() {
         const signedIn = await loginNutritionist(form.login, form.password, { signal });
         if (signal.aborted) return;
         if (!signedIn) return signInMessages.invalidNutritionist;
-        router.replace('/');
-        openNutritionistAreaSoon();
+        await openArea();
       },
     );
 

@@ -11,7 +11,7 @@ import {
   validateRegistration,
   type RegistrationForm,
 } from '@/lib/registration';
-import { safeReturnPath, unpackReturnPath } from '@/lib/return-path';
+import { afterPatientSignIn } from '@/lib/addresses';
 import { SIGN_IN_WAIT_MS } from '@/lib/sign-in';
 import { wait } from '@/lib/wait';
 import { usePatientSession } from '@/state/session';
@@ -79,7 +79,7 @@ export function RegisterScreen({ next }: RegisterScreenProps) {
   const { signInPatient } = usePatientSession();
   const [form, setForm] = useState<RegistrationForm>(emptyRegistrationForm);
   const { busy, error, submit } = useFormSubmit(registrationMessages.failed);
-  const returnPath = safeReturnPath(unpackReturnPath(next));
+  const destination = afterPatientSignIn(next);
 
   const handleChange = (field: keyof RegistrationForm) => (text: string) =>
     setForm((current) => ({ ...current, [field]: text }));
@@ -90,8 +90,7 @@ export function RegisterScreen({ next }: RegisterScreenProps) {
       async (signal) => {
         await wait(SIGN_IN_WAIT_MS, signal);
         signInPatient();
-        // The first tab by its own path: the bare group path would pass through the not-found route.
-        router.replace((returnPath ?? '/(tabs)/home') as Href);
+        router.replace(destination as Href);
       },
     );
 

@@ -12,7 +12,7 @@ import {
   patientConversationKey,
   type ConversationRowView,
 } from '@/lib/conversations';
-import { chatHref } from '@/lib/routes';
+import { chatHref } from '@/lib/addresses';
 import { useConversations } from '@/state/conversations';
 import { colors, onColor, pressedLook, shadows, spacing } from '@/theme/tokens';
 

@@ -10,6 +10,8 @@ import { cannedLastMessage, type RandomSource } from '@/lib/nutritionist-convers
 import type { Appointment } from '@/lib/types';
 import { AppointmentsProvider, useAppointments } from '@/state/appointments';
 import { NutritionistProvider, useNutritionists } from '@/state/nutritionists';
+import { PatientSessionProvider } from '@/state/session';
+import { GatedNutritionistGroup } from '@/testing/nutritionist-fixtures';
 import { colors } from '@/theme/tokens';
 
 import { NutritionistChatScreen } from './nutritionist-chat-screen';
@@ -89,12 +91,14 @@ function Controls() {
 function Providers({ children }: PropsWithChildren) {
   return (
     <SafeAreaProvider>
-      <NutritionistProvider>
-        <AppointmentsProvider initial={consultations}>
-          {children}
-          <Controls />
-        </AppointmentsProvider>
-      </NutritionistProvider>
+      <PatientSessionProvider>
+        <NutritionistProvider>
+          <AppointmentsProvider initial={consultations}>
+            {children}
+            <Controls />
+          </AppointmentsProvider>
+        </NutritionistProvider>
+      </PatientSessionProvider>
     </SafeAreaProvider>
   );
 }
@@ -103,6 +107,7 @@ const routes = {
   _layout: () => <Stack screenOptions={{ headerShown: false }} />,
   index: () => <Text>Início</Text>,
   '(auth)/nutritionist-login': () => <Text>Login do nutricionista</Text>,
+  '(nutritionist)/_layout': GatedNutritionistGroup,
   '(nutritionist)/chat': NutritionistChatScreen,
   'screens/chat/[id]': () => <Text>Conversa aberta</Text>,
 };

@@ -14,11 +14,10 @@ import {
   patientsOfConsultations,
   type ConversationPatient,
 } from '@/lib/nutritionist-conversations';
-import { chatHref } from '@/lib/routes';
+import { chatHref } from '@/lib/addresses';
+import { useSignedInNutritionist } from '@/features/nutritionist/use-signed-in-nutritionist';
 import { useAppointments } from '@/state/appointments';
 import { nutritionistConversationStart, useConversations } from '@/state/conversations';
-import { useNutritionistGuard } from '@/state/nutritionist-guard';
-import { useNutritionists } from '@/state/nutritionists';
 import { colors, spacing, typography } from '@/theme/tokens';
 
 import { ConversationRow } from './conversation-row';
@@ -28,17 +27,13 @@ type Row = ConversationPatient & { row: ConversationRowView };
 /** The signed-in nutritionist's conversations, one per patient of their consultations. */
 export function NutritionistChatScreen() {
   const router = useRouter();
-  const { currentNutritionist } = useNutritionists();
+  const { id: nutritionistId } = useSignedInNutritionist();
   const { appointments } = useAppointments();
   const conversations = useConversations();
 
-  useNutritionistGuard();
-
   // One row per patient; a conversation the run has not touched shows how it started, which is
   // drawn once per run, so rows keep their times and badges from visit to visit.
-  const nutritionistId = currentNutritionist?.id ?? null;
   const rows = useMemo<Row[]>(() => {
-    if (nutritionistId === null) return [];
     const now = new Date();
     return patientsOfConsultations(
       selectNutritionistAppointments(appointments, nutritionistId),
@@ -70,8 +65,6 @@ export function NutritionistChatScreen() {
     ),
     [handleOpenChat],
   );
-
-  if (!currentNutritionist) return <Screen />;
 
   return (
     <Screen

@@ -12,7 +12,7 @@ import { NutritionistAppointmentsScreen } from './nutritionist-appointments-scre
 
 jest.mock(
   '@/state/nutritionists',
-  () => jest.requireActual('@/testing/nutritionist-fixtures').mockNutritionistStore,
+  () => jest.requireActual('@/testing/fake-nutritionist-store').mockNutritionistStore,
 );
 // The icon font loads asynchronously and would redraw every glyph after the test's act() has ended.
 jest.mock(

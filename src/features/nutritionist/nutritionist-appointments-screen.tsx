@@ -1,10 +1,10 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useRouter } from 'expo-router';
 import { useState } from 'react';
-import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-native';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { Chips } from '@/components/chips';
-import { FULL_SCREEN_EDGES, Screen } from '@/components/screen';
+import { Screen } from '@/components/screen';
 import {
   emptyFilterText,
   filterByStatus,
@@ -12,49 +12,28 @@ import {
   STATUS_FILTERS,
   type StatusFilter,
 } from '@/lib/appointment-filter';
-import { chatHref } from '@/lib/routes';
+import { chatHref } from '@/lib/addresses';
 import type { Appointment } from '@/lib/types';
 import { useAppointments } from '@/state/appointments';
-import { useNutritionistGuard } from '@/state/nutritionist-guard';
-import { useNutritionists } from '@/state/nutritionists';
 import { colors, layout, spacing, typography } from '@/theme/tokens';
 
 import { AppointmentCard } from './nutritionist-appointments-screen/appointment-card';
 import { AppointmentsHeader } from './nutritionist-appointments-screen/appointments-header';
 import { useNutritionistSignOut } from './use-nutritionist-sign-out';
+import { useSignedInNutritionist } from './use-signed-in-nutritionist';
 
 const FILTER_CHIPS = STATUS_FILTERS.map(({ value, label }) => ({ key: value, label }));
 
 /** The signed-in nutritionist's consultations, filtered by status, with chat and cancel for upcoming ones. */
 export function NutritionistAppointmentsScreen() {
   const router = useRouter();
-  const { currentNutritionist } = useNutritionists();
-  const signOut = useNutritionistSignOut();
+  const currentNutritionist = useSignedInNutritionist();
+  const handleLogout = useNutritionistSignOut();
   const { getNutritionistAppointments, cancelAppointment } = useAppointments();
   const [filter, setFilter] = useState<StatusFilter>(INITIAL_STATUS_FILTER);
 
-  useNutritionistGuard();
-
-  // Nobody signed in: the busy indicator shows until the effect above has sent the user away.
-  if (!currentNutritionist) {
-    return (
-      <Screen edges={FULL_SCREEN_EDGES}>
-        <View style={styles.loading}>
-          <ActivityIndicator
-            size="large"
-            color={colors.primary}
-            accessibilityLabel="Carregando"
-            testID="nutritionist-appointments-loading"
-          />
-        </View>
-      </Screen>
-    );
-  }
-
   // Taken afresh at every drawing: the store redraws this screen whenever its list changes.
   const shown = filterByStatus(getNutritionistAppointments(currentNutritionist.id), filter);
-
-  const handleLogout = signOut;
 
   const handleStartChat = (appointment: Appointment) => {
     router.push(chatHref(appointment.patientId ?? '', appointment.patientName));
@@ -108,7 +87,6 @@ export function NutritionistAppointmentsScreen() {
 }
 
 const styles = StyleSheet.create({
-  loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   greeting: { paddingHorizontal: layout.screenPadding, paddingBottom: spacing.md },
   greetingLine: { ...typography.h3, color: colors.text },
   greetingName: { fontWeight: '700', color: colors.primary },

@@ -11,7 +11,7 @@ import { NutritionistScheduledScreen } from './nutritionist-scheduled-screen';
 
 jest.mock(
   '@/state/nutritionists',
-  () => jest.requireActual('@/testing/nutritionist-fixtures').mockNutritionistStore,
+  () => jest.requireActual('@/testing/fake-nutritionist-store').mockNutritionistStore,
 );
 // The icon font loads asynchronously and would redraw every glyph after the test's act() has ended.
 jest.mock(

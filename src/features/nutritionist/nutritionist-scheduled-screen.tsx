@@ -5,31 +5,26 @@ import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { useAlert } from '@/components/alert-host';
 import { Screen } from '@/components/screen';
 import { useBusyTask } from '@/hooks/use-busy-task';
-import { chatHref } from '@/lib/routes';
+import { chatHref } from '@/lib/addresses';
 import { isDueSoon, upcomingByStart } from '@/lib/schedule-order';
 import type { Appointment } from '@/lib/types';
 import { useAppointments } from '@/state/appointments';
-import { useNutritionistGuard } from '@/state/nutritionist-guard';
-import { useNutritionists } from '@/state/nutritionists';
 import { colors, layout, spacing, typography } from '@/theme/tokens';
 
 import { ScheduledCard } from './nutritionist-scheduled-screen/scheduled-card';
+import { useSignedInNutritionist } from './use-signed-in-nutritionist';
 
 /** The signed-in nutritionist's upcoming consultations in the order they take place; those due soon are marked. */
 export function NutritionistScheduledScreen() {
   const router = useRouter();
   const { showAlert } = useAlert();
-  const { currentNutritionist } = useNutritionists();
+  const currentNutritionist = useSignedInNutritionist();
   const { getNutritionistAppointments, cancelAppointment } = useAppointments();
   // One confirmation at a time: a quick second tap must not queue another one.
   const confirmation = useBusyTask();
 
-  useNutritionistGuard();
-
   // Taken afresh at every drawing: the store redraws this screen whenever its list changes.
-  const scheduled = currentNutritionist
-    ? upcomingByStart(getNutritionistAppointments(currentNutritionist.id))
-    : [];
+  const scheduled = upcomingByStart(getNutritionistAppointments(currentNutritionist.id));
 
   // The badge is decided against the clock at every drawing, not once when the list was taken.
   // eslint-disable-next-line react-hooks/purity

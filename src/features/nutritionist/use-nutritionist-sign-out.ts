@@ -1,7 +1,7 @@
 import { useRouter } from 'expo-router';
 import { useCallback } from 'react';
 
-import { cancelNutritionistAreaOpening } from '@/features/auth/nutritionist-area-opening';
+import { DESTINATIONS } from '@/lib/addresses';
 import { useNutritionists } from '@/state/nutritionists';
 
 /**
@@ -13,8 +13,7 @@ export function useNutritionistSignOut(): () => void {
   const router = useRouter();
   const { logoutNutritionist } = useNutritionists();
   return useCallback(() => {
-    cancelNutritionistAreaOpening();
     logoutNutritionist();
-    router.dismissTo('/(auth)/nutritionist-login');
+    router.dismissTo(DESTINATIONS.nutritionistLogin);
   }, [logoutNutritionist, router]);
 }

@@ -1,12 +1,10 @@
-import { useRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Screen } from '@/components/screen';
 import { Section } from '@/components/settings-list';
 import { UserAvatar } from '@/components/user-avatar';
 import { useNutritionistSignOut } from '@/features/nutritionist/use-nutritionist-sign-out';
-import { useNutritionistGuard } from '@/state/nutritionist-guard';
-import { useNutritionists } from '@/state/nutritionists';
+import { useSignedInNutritionist } from '@/features/nutritionist/use-signed-in-nutritionist';
 import { borderRadius, colors, shadows, spacing, tint, typography } from '@/theme/tokens';
 
 import { pageStyles } from './settings-page';
@@ -25,23 +23,10 @@ const APPROACH =
 
 const CHIP_RADIUS = 20;
 
-/** The signed-in nutritionist's profile tab, with sign-out. Draws nothing while nobody is signed in. */
+/** The signed-in nutritionist's profile tab, with sign-out. */
 export function NutritionistProfileScreen() {
-  const { currentNutritionist } = useNutritionists();
-  const signOut = useNutritionistSignOut();
-  // Set on sign-out, which navigates by itself: the guard then has nothing left to do.
-  const isLeaving = useRef(false);
-
-  useNutritionistGuard({ leaving: isLeaving });
-
-  if (!currentNutritionist) return null;
-
-  const handleLogout = () => {
-    isLeaving.current = true;
-    signOut();
-  };
-
-  const { name, bio, specialties } = currentNutritionist;
+  const { name, bio, specialties } = useSignedInNutritionist();
+  const handleLogout = useNutritionistSignOut();
 
   return (
     <Screen

@@ -1,20 +1,5 @@
-import { Redirect, useLocalSearchParams } from 'expo-router';
-import { View } from 'react-native';
+import { Forward } from '@/navigation/forward';
 
-import { firstParam } from '@/lib/params';
-
-/** Booking path of the patient tabs: the booking screen takes the tab bar's place, with the same parameters. */
-export default function ScheduleScreen() {
-  const { appointmentId } = useLocalSearchParams<{ appointmentId?: string | string[] }>();
-  const id = firstParam(appointmentId);
-  return (
-    <View>
-      <Redirect
-        href={{
-          pathname: '/screens/appointments/schedule',
-          params: id === undefined ? {} : { appointmentId: id },
-        }}
-      />
-    </View>
-  );
+export default function ScheduleForward() {
+  return <Forward route="(tabs)/appointments/schedule" />;
 }

@@ -50,7 +50,7 @@ const routes = {
   '(auth)/_layout': () => <Slot />,
   '(auth)/login': SignIn,
   '(tabs)/_layout': () => (
-    <RouteGate>
+    <RouteGate group="(tabs)">
       <Slot />
     </RouteGate>
   ),
