@@ -153,6 +153,39 @@ test.describe('a crafted return path leads home, like any other unsafe one', () 
   }
 });
 
+test.describe('a return path the router could not write back leads home, with no page error', () => {
+  for (const kept of [
+    '/screens/recipes/%F0%9F%98%80',
+    '/screens/recipes/%ED%A0%80',
+    '/home?x=%E0%A4%A',
+  ]) {
+    test(kept, async ({ page }) => {
+      await page.goto(`/login?next=${packReturnPath(kept)}`);
+      await signInAsPatient(page);
+      await expect(page).toHaveURL(/\/home$/);
+      await expect(page.getByText('Bem-vindo de volta')).toBeVisible();
+      await expect(page.getByTestId('login-submit')).toHaveCount(0);
+    });
+  }
+});
+
+test.describe('a plain shared address kept as the return path opens the patient tab', () => {
+  const cases: [string, RegExp, string][] = [
+    ['/profile', /\/profile$/, 'profile-logout'],
+    ['/appointments', /\/appointments$/, 'appointments-new'],
+    ['/chat', /\/screens\/chat\/conversations$/, 'conversations-new'],
+  ];
+  for (const [kept, landing, shown] of cases) {
+    test(kept, async ({ page }) => {
+      await page.goto(`/login?next=${packReturnPath(kept)}`);
+      await signInAsPatient(page);
+      await expect(page).toHaveURL(landing);
+      await expect(page.getByTestId(shown)).toBeVisible();
+      await expect(page.getByText('Área do Nutricionista')).toHaveCount(0);
+    });
+  }
+});
+
 const homeTargets: [string, RegExp][] = [
   ['home-card-appointment', /\/appointments$/],
   ['home-card-meal', /\/meal-plan$/],

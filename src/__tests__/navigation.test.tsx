@@ -14,12 +14,19 @@ describe('navigation shell', () => {
     expect(screen).toHavePathname('/login');
   });
 
-  it('sends a visitor of the nutritionist area to the nutritionist login', async () => {
-    await renderRouter('./src/app', { initialUrl: '/(nutritionist)/appointments' });
+  it.each([
+    ['/(nutritionist)/appointments', 'Consultas'],
+    ['/(nutritionist)/scheduled', 'Agendamentos'],
+    ['/(nutritionist)/chat', 'Mensagens'],
+    ['/(nutritionist)/profile', 'Meu Perfil'],
+  ])('sends a visitor of %s to the nutritionist login, drawing none of it', async (url, title) => {
+    await renderRouter('./src/app', { initialUrl: url });
+    expect(screen.queryByText(title)).toBeNull();
     await act(async () => {
       jest.runOnlyPendingTimers();
     });
     expect(screen).toHavePathname('/nutritionist-login');
+    expect(screen.queryByText(title)).toBeNull();
   });
 
   it.each(['/nothing-here', '/screens/unknown/deep?x=1&x=2', '/%E2%9C%93%20odd'])(

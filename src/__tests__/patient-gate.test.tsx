@@ -3,7 +3,8 @@ import { router } from 'expo-router';
 import { renderRouter } from 'expo-router/testing-library';
 
 import { CONSENT_TEXT } from '@/features/auth/consent-row';
-import { advanceTimers, signInOnLogin } from '@/testing/router';
+import { packReturnPath } from '@/lib/return-path';
+import { advanceTimers, renderRouterAsPatient, signInOnLogin } from '@/testing/router';
 
 const advance = advanceTimers;
 const signIn = signInOnLogin;
@@ -55,6 +56,21 @@ describe('patient-only screens', () => {
     expect(screen).toHaveSegments(['(tabs)', 'home']);
   });
 
+  it.each([
+    ['/profile', ['(tabs)', 'profile']],
+    ['/appointments', ['(tabs)', 'appointments']],
+    ['/chat', ['screens', 'chat', 'conversations']],
+    ['/scheduled', ['(tabs)', 'home']],
+    // Escapes the router could not write back into the address.
+    ['/screens/recipes/%F0%9F%98%80', ['(tabs)', 'home']],
+    ['/screens/recipes?x=%E0%A4%A', ['(tabs)', 'home']],
+  ])('a kept path %s opens %j after the sign-in', async (kept, segments) => {
+    await renderRouter('./src/app', { initialUrl: `/login?next=${packReturnPath(kept)}` });
+    await signIn();
+    expect(screen).toHaveSegments(segments);
+    expect(screen.queryByText('Área do Nutricionista')).toBeNull();
+  });
+
   it('a registration started from a kept path opens that path', async () => {
     await renderRouter('./src/app', { initialUrl: '/screens/recipes/1' });
     fireEvent.press(screen.getByRole('link', { name: 'Cadastre-se' }));
@@ -85,5 +101,13 @@ describe('patient-only screens', () => {
     expect(screen).toHavePathname('/screens/chat/p1');
     act(() => router.push('/screens/recipes'));
     expect(screen).toHavePathname('/login');
+  });
+
+  it('a signed-in patient meets the nutritionist login in the nutritionist area', async () => {
+    await renderRouterAsPatient('/home');
+    act(() => router.push('/(nutritionist)/scheduled'));
+    await advance(0);
+    expect(screen).toHavePathname('/nutritionist-login');
+    expect(screen.queryByText('Agendamentos')).toBeNull();
   });
 });

@@ -5,13 +5,13 @@ import { Button } from '@/components/button';
 import { useFieldChain } from '@/components/field-chain';
 import { FormField, type FormFieldProps } from '@/components/form-field';
 import { useGoBack } from '@/hooks/use-go-back';
+import { afterPatientSignIn } from '@/lib/addresses';
 import {
   emptyRegistrationForm,
   registrationMessages,
   validateRegistration,
   type RegistrationForm,
 } from '@/lib/registration';
-import { afterPatientSignIn } from '@/lib/addresses';
 import { SIGN_IN_WAIT_MS } from '@/lib/sign-in';
 import { wait } from '@/lib/wait';
 import { usePatientSession } from '@/state/session';

@@ -4,6 +4,8 @@ import { useCallback, useMemo } from 'react';
 import { FlatList, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 
 import { Screen } from '@/components/screen';
+import { useSignedInNutritionist } from '@/features/nutritionist/use-signed-in-nutritionist';
+import { chatHref } from '@/lib/addresses';
 import { selectNutritionistAppointments } from '@/lib/appointments';
 import {
   conversationRow,
@@ -14,8 +16,6 @@ import {
   patientsOfConsultations,
   type ConversationPatient,
 } from '@/lib/nutritionist-conversations';
-import { chatHref } from '@/lib/addresses';
-import { useSignedInNutritionist } from '@/features/nutritionist/use-signed-in-nutritionist';
 import { useAppointments } from '@/state/appointments';
 import { nutritionistConversationStart, useConversations } from '@/state/conversations';
 import { colors, spacing, typography } from '@/theme/tokens';

@@ -5,6 +5,7 @@ import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { Chips } from '@/components/chips';
 import { Screen } from '@/components/screen';
+import { chatHref } from '@/lib/addresses';
 import {
   emptyFilterText,
   filterByStatus,
@@ -12,7 +13,6 @@ import {
   STATUS_FILTERS,
   type StatusFilter,
 } from '@/lib/appointment-filter';
-import { chatHref } from '@/lib/addresses';
 import type { Appointment } from '@/lib/types';
 import { useAppointments } from '@/state/appointments';
 import { colors, layout, spacing, typography } from '@/theme/tokens';
