@@ -6,13 +6,13 @@ import { FlatList, Pressable, StyleSheet, type ListRenderItem } from 'react-nati
 import { IconButton } from '@/components/icon-button';
 import { FULL_SCREEN_EDGES, Screen } from '@/components/screen';
 import { ScreenHeader } from '@/components/screen-header';
+import { chatHref } from '@/lib/addresses';
 import { DEFAULT_CHAT_ID, patientConversations, type ChatPartner } from '@/lib/chat';
 import {
   conversationRow,
   patientConversationKey,
   type ConversationRowView,
 } from '@/lib/conversations';
-import { chatHref } from '@/lib/addresses';
 import { useConversations } from '@/state/conversations';
 import { colors, onColor, pressedLook, shadows, spacing } from '@/theme/tokens';
 
