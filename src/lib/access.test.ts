@@ -84,9 +84,14 @@ it.each<[string, string[], typeof nobody, GateDecision['kind']]>([
   ['(nutritionist)', ['(nutritionist)', 'scheduled'], nobody, 'nutritionist-login'],
   ['(nutritionist)', ['(nutritionist)', 'scheduled'], patient, 'nutritionist-login'],
   ['(nutritionist)', ['(nutritionist)', 'scheduled'], nutritionist, 'open'],
-  // A route on show outside the layout's group is another layout's to decide.
+  // A route on show outside the layout's group: the group stays drawn only for those it serves.
   ['(tabs)', ['(nutritionist)', 'scheduled'], patient, 'open'],
-  ['(nutritionist)', ['screens', 'recipes'], nutritionist, 'open'],
+  ['(tabs)', ['screens', 'chat', '[id]'], nutritionist, 'hidden'],
+  ['(nutritionist)', ['screens', 'chat', '[id]'], nutritionist, 'open'],
+  ['(nutritionist)', ['(tabs)', 'profile'], patient, 'hidden'],
+  ['(nutritionist)', ['(tabs)', 'profile'], nobody, 'hidden'],
+  ['screens', ['(tabs)', 'home'], patient, 'open'],
+  ['screens', ['(auth)', 'login'], nobody, 'hidden'],
 ])('the %s gate, on %j for %j: %s', (group, segments, signedIn, kind) => {
   expect(gateDecision(group, segments, signedIn).kind).toBe(kind);
 });

@@ -73,9 +73,22 @@ export function mayOpen(access: Access | null, { patient, nutritionist }: Signed
   }
 }
 
+/**
+ * Who may see a group's routes drawn while none of them is on show (the group lies beneath
+ * another, or the router is between two states): anyone who may open some route of it that is
+ * not public. A group not listed shows nothing then.
+ */
+const GROUP_ACCESS: Readonly<Record<string, Access>> = {
+  '(tabs)': 'patient',
+  '(nutritionist)': 'nutritionist',
+  screens: 'signed-in',
+};
+
 /** What the gate of a group layout does with the route on show. */
 export type GateDecision =
   | { kind: 'open' }
+  /** Draws nothing and goes nowhere: the route on show is another layout's. */
+  | { kind: 'hidden' }
   /** To the patient login, which opens the route after the sign-in. */
   | { kind: 'patient-login' }
   /** To the nutritionist login (or the patient tab a shared address asked for). */
@@ -84,15 +97,18 @@ export type GateDecision =
   | { kind: 'not-found' };
 
 /**
- * The gate's decision for the route of `segments`, in the layout of `group`. A route outside the
- * group is not the layout's to decide (it belongs to a layout of its own): the group stays as it is.
+ * The gate's decision for the route of `segments` (the route on show), in the layout of `group`.
+ * A route on show outside the group is another layout's to send away; this one then keeps its
+ * routes drawn only for someone who may see the group at all.
  */
 export function gateDecision(
   group: string,
   segments: readonly string[],
   signedIn: SignedIn,
 ): GateDecision {
-  if (segments[0] !== group) return { kind: 'open' };
+  if (segments[0] !== group) {
+    return mayOpen(GROUP_ACCESS[group] ?? null, signedIn) ? { kind: 'open' } : { kind: 'hidden' };
+  }
   const access = accessOf(segments);
   if (mayOpen(access, signedIn)) return { kind: 'open' };
   switch (access) {

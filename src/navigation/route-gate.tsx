@@ -63,6 +63,8 @@ export function RouteGate({ group, children }: RouteGateProps) {
   switch (decision.kind) {
     case 'open':
       return <>{children}</>;
+    case 'hidden':
+      return null;
     case 'patient-login':
       return <Leave how="replace" href={patientLoginFor(buildReturnPath(segments, params))} />;
     case 'nutritionist-login': {
