@@ -107,16 +107,18 @@ const routes = {
   _layout: () => <Stack screenOptions={{ headerShown: false }} />,
   index: () => <Text>Início</Text>,
   '(auth)/nutritionist-login': () => <Text>Login do nutricionista</Text>,
-  '(nutritionist)/_layout': GatedNutritionistGroup,
   '(nutritionist)/chat': NutritionistChatScreen,
   'screens/chat/[id]': () => <Text>Conversa aberta</Text>,
 };
 
+/** The same routes inside the nutritionist group's gate, as the app has them. */
+const gatedRoutes = { ...routes, '(nutritionist)/_layout': GatedNutritionistGroup };
+
 const press = (label: string) => fireEvent.press(screen.getByRole('button', { name: label }));
 
 /** Signs in as the given control's nutritionist, then opens the list. */
-async function openListAs(signIn: string) {
-  await renderRouter(routes, { initialUrl: '/', wrapper: Providers });
+async function openListAs(signIn: string, routeMap: typeof routes = routes) {
+  await renderRouter(routeMap, { initialUrl: '/', wrapper: Providers });
   press(signIn);
   await act(async () => {
     jest.advanceTimersByTime(1000);
@@ -205,7 +207,7 @@ describe("the nutritionist's conversation list", () => {
   });
 
   it('sends a visitor with nobody signed in to the nutritionist login', async () => {
-    await openListAs('entrar 1');
+    await openListAs('entrar 1', gatedRoutes);
     press('sair');
     await act(async () => {});
     expect(screen).toHavePathname('/nutritionist-login');
