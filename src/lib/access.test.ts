@@ -6,6 +6,7 @@ it.each<[string[], Access]>([
   [['screens', 'recipes', '[id]'], 'patient'],
   [['screens', 'profile', 'EditProfile'], 'patient'],
   [['screens', 'measurements'], 'patient'],
+  [['screens', 'diary', 'record'], 'patient'],
   [['screens', 'chat', 'conversations'], 'patient'],
   [['screens', 'chat', '[id]'], 'signed-in'],
   [['screens', 'legal', 'privacy-policy'], 'public'],

@@ -11,6 +11,7 @@ const ACCESS_RULES: readonly (readonly [prefix: string, access: Access])[] = [
   ['/(tabs)', 'patient'],
   ['/screens', 'patient'],
   ['/screens/legal', 'public'],
+  ['/screens/diary', 'patient'],
   // A chat opens for the patient's partners and for a nutritionist's patients alike.
   ['/screens/chat/[id]', 'signed-in'],
 ];

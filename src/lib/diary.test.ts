@@ -12,6 +12,7 @@ import {
   summaryOfDay,
   type DiaryChoice,
   type DiaryEntry,
+  type RecordDraft,
 } from './diary';
 import { mealPlan } from './meal-plan';
 
@@ -154,7 +155,8 @@ describe('the record form', () => {
       { note: 'O texto pode ter no máximo 500 caracteres.' },
     ],
   ])('refuses a replacement with %j', (draft, errors) => {
-    expect(checkRecord({ choice: 'replaced', replacement: '', note: '', ...draft })).toEqual({
+    const base: RecordDraft = { choice: 'replaced', replacement: '', note: '' };
+    expect(checkRecord({ ...base, ...draft })).toEqual({
       ok: false,
       errors,
     });
