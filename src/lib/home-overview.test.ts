@@ -1,4 +1,5 @@
 import { seedAppointments } from './appointments';
+import type { DiaryChoice } from './diary';
 import {
   consultationLines,
   diaryLines,
@@ -10,7 +11,6 @@ import {
 } from './home-overview';
 import { mealPlan, type Meal } from './meal-plan';
 import { seedMeasurements } from './measurements';
-import type { DiaryChoice } from './diary';
 import type { Appointment, AppointmentStatus, Measurement } from './types';
 
 const consultation = (
