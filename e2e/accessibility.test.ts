@@ -134,6 +134,13 @@ const PATIENT_SCREENS: AppScreen[] = [
   { name: 'privacy settings', path: '/screens/profile/Privacy', title: 'Privacidade' },
   { name: 'support', path: '/screens/profile/Support', title: 'Ajuda e Suporte' },
   { name: 'about', path: '/screens/profile/About', title: 'Sobre o Pomarela' },
+  { name: 'diary', path: '/screens/diary', title: 'Diário Alimentar' },
+  { name: 'diary record form', path: '/screens/diary/record?meal=3', title: 'Almoço' },
+  {
+    name: 'diary record form without a meal',
+    path: '/screens/diary/record',
+    title: 'Diário Alimentar',
+  },
 ];
 
 /** Screens open to anyone, with the heading (or named control) that shows each one is drawn. */

@@ -47,6 +47,9 @@ const PATIENT_PARAM_ROUTES: readonly Route[] = [
   { path: '/screens/appointments/schedule?appointmentId={}', ready: by('schedule-header') },
   { path: '/measurements?addNew={}', ready: by('measurements-toggle') },
   { path: '/screens/measurements?addNew={}', ready: by('secondary-measurements-toggle') },
+  { path: '/screens/diary?date={}', ready: by('diary-day-name') },
+  { path: '/screens/diary/record?meal={}', ready: by('record-not-found', 'record-save') },
+  { path: '/screens/diary/record?meal=2&date={}&from={}', ready: by('record-save') },
 ];
 
 /** Patient routes that read no parameter: a stray one must change nothing. */

@@ -166,6 +166,44 @@ const SHOTS = [
   { name: 'privacy', as: 'patient', path: '/screens/profile/Privacy' },
   { name: 'support', as: 'patient', path: '/screens/profile/Support' },
   { name: 'about', as: 'patient', path: '/screens/profile/About' },
+  { name: 'diary-empty', as: 'patient', path: '/screens/diary', gallery: true },
+  {
+    name: 'diary-every-choice',
+    as: 'patient',
+    path: '/screens/diary',
+    gallery: true,
+    // One meal for each of the four choices, the replaced one with what was eaten instead.
+    steps: async (page) => {
+      const records = [
+        ['1', 'Como planejado'],
+        ['2', 'Parcialmente'],
+        ['3', 'Substituída', 'Marmita de feijão com arroz'],
+        ['4', 'Não comi'],
+      ];
+      for (const [mealId, choice, replacement] of records) {
+        await (await need(page.getByTestId(`diary-meal-${mealId}`), 'a meal row')).click();
+        await (await need(page.getByRole('radio', { name: choice }), `"${choice}"`)).click();
+        if (replacement)
+          await (
+            await need(page.getByTestId('record-replacement'), 'the replacement field')
+          ).fill(replacement);
+        await (await need(page.getByTestId('record-save'), 'the "Salvar" button')).click();
+        await need(page.getByTestId('diary-day-name'), 'the diary');
+      }
+    },
+  },
+  {
+    name: 'diary-form-error',
+    as: 'patient',
+    path: '/screens/diary',
+    gallery: true,
+    steps: async (page) => {
+      await (await need(page.getByTestId('diary-meal-3'), 'the lunch row')).click();
+      await (await need(page.getByRole('radio', { name: 'Substituída' }), '"Substituída"')).click();
+      await (await need(page.getByTestId('record-save'), 'the "Salvar" button')).click();
+      await need(page.getByText('Conte o que você comeu no lugar.'), 'the error');
+    },
+  },
 
   // The patient's alerts and pop-ups
   {

@@ -1,6 +1,8 @@
 import { seedAppointments } from './appointments';
+import type { DiaryChoice } from './diary';
 import {
   consultationLines,
+  diaryLines,
   latestMeasurement,
   mealLines,
   measurementLines,
@@ -167,5 +169,33 @@ describe('mealLines', () => {
     [undefined, { info: 'Nenhuma refeição no plano' }],
   ])('%j → %j', (meal, lines) => {
     expect(mealLines(meal)).toEqual(lines);
+  });
+});
+
+describe('diaryLines', () => {
+  const record = (mealId: string, choice: DiaryChoice, date = '2026-06-10') => ({
+    id: `d-${mealId}-${date}`,
+    date,
+    mealId,
+    choice,
+    recordedAt: '2026-06-10T12:00:00.000Z',
+  });
+
+  it.each([
+    [[], { info: '0 de 5 refeições registradas', sub: 'Nenhuma refeição registrada hoje' }],
+    [
+      [record('1', 'planned', '2026-06-09')],
+      { info: '0 de 5 refeições registradas', sub: 'Nenhuma refeição registrada hoje' },
+    ],
+    [
+      [record('1', 'planned'), record('3', 'partial')],
+      { info: '2 de 5 refeições registradas', sub: 'Adesão ao plano: 75%' },
+    ],
+    [
+      [record('5', 'skipped')],
+      { info: '1 de 5 refeições registradas', sub: 'Adesão ao plano: 0%' },
+    ],
+  ])("today's records %j read %j", (entries, lines) => {
+    expect(diaryLines(entries, mealPlan[0].meals, june10(23, 59))).toEqual(lines);
   });
 });

@@ -2,7 +2,8 @@
  * What the home dashboard's overview cards say, worked out from the stores, the meal plan and the
  * moment `now`.
  */
-import { dateKeyToBR } from './dates';
+import { dateKeyToBR, toDateKey } from './dates';
+import { adherenceLine, recordedLine, summaryOfDay, type DiaryEntry } from './diary';
 import type { Meal } from './meal-plan';
 import { formatNumber } from './numbers';
 import { nowKey, readClockMinutes, startKey, upcomingByStart } from './schedule-order';
@@ -71,4 +72,19 @@ export function nextMeal(meals: readonly Meal[], now: Date): Meal | undefined {
 export function mealLines(meal: Meal | undefined): OverviewLines {
   if (!meal) return { info: NO_MEAL };
   return { info: `${meal.name} • ${meal.time}`, sub: `${formatNumber(meal.calories)} kcal` };
+}
+
+export const NO_DIARY_RECORD = 'Nenhuma refeição registrada hoje';
+
+/** "2 de 5 refeições registradas" today and the day's adherence, or that nothing is recorded yet. */
+export function diaryLines(
+  entries: readonly DiaryEntry[],
+  meals: readonly Meal[],
+  now: Date,
+): OverviewLines {
+  const summary = summaryOfDay(entries, toDateKey(now), meals);
+  return {
+    info: recordedLine(summary),
+    sub: summary.recorded === 0 ? NO_DIARY_RECORD : adherenceLine(summary),
+  };
 }

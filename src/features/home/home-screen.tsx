@@ -5,6 +5,7 @@ import { AppLogo } from '@/components/app-logo';
 import { Screen } from '@/components/screen';
 import {
   consultationLines,
+  diaryLines,
   latestMeasurement,
   mealLines,
   measurementLines,
@@ -14,6 +15,7 @@ import {
 } from '@/lib/home-overview';
 import { mealPlan } from '@/lib/meal-plan';
 import { useAppointments } from '@/state/appointments';
+import { useDiaryEntries } from '@/state/diary';
 import { useMeasurements } from '@/state/measurements';
 import { colors, spacing, typography } from '@/theme/tokens';
 
@@ -27,13 +29,16 @@ export function HomeScreen() {
   const router = useRouter();
   const { appointments } = useAppointments();
   const { measurements } = useMeasurements();
+  const diary = useDiaryEntries();
   // Redrawn each time the tab is shown, so the next consultation and meal follow the clock.
   useIsFocused();
   const now = new Date();
+  const meals = mealPlan[0]?.meals ?? [];
   const lines: Record<OverviewKey, OverviewLines> = {
     appointment: consultationLines(nextConsultation(appointments, now)),
-    meal: mealLines(nextMeal(mealPlan[0]?.meals ?? [], now)),
+    meal: mealLines(nextMeal(meals, now)),
     measurements: measurementLines(latestMeasurement(measurements)),
+    diary: diaryLines(diary, meals, now),
   };
 
   return (

@@ -5,10 +5,19 @@ import { Card } from '@/components/card';
 import type { Meal } from '@/lib/meal-plan';
 import { borderRadius, colors, pressedLook, spacing, typography } from '@/theme/tokens';
 
-type MealCardProps = { meal: Meal; onOpenRecipe: (meal: Meal) => void };
+type MealCardProps = {
+  meal: Meal;
+  /** Today's record of the meal ("Como planejado"), when there is one. */
+  todayRecord?: string;
+  onOpenRecipe: (meal: Meal) => void;
+  onRecord: (meal: Meal) => void;
+};
 
-/** One meal of the day: name and time, its foods, its macros, and the way to its recipe. */
-export function MealCard({ meal, onOpenRecipe }: MealCardProps) {
+/**
+ * One meal of the day: name and time, its foods, its macros, what was recorded of it today, and
+ * the ways to its recipe and to recording it.
+ */
+export function MealCard({ meal, todayRecord, onOpenRecipe, onRecord }: MealCardProps) {
   const macros = [
     { label: 'Proteína', grams: meal.macros.protein },
     { label: 'Carboidratos', grams: meal.macros.carbs },
@@ -46,16 +55,34 @@ export function MealCard({ meal, onOpenRecipe }: MealCardProps) {
         ))}
       </View>
 
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={`Ver Receita: ${meal.name}`}
-        onPress={() => onOpenRecipe(meal)}
-        style={({ pressed }) => [styles.recipeRow, pressed && pressedLook]}
-        testID={`meal-plan-recipe-open-${meal.id}`}
-      >
-        <Ionicons name="restaurant-outline" size={20} color={colors.primary} />
-        <Text style={styles.recipeText}>Ver Receita</Text>
-      </Pressable>
+      {todayRecord ? (
+        <Text style={styles.today} testID={`meal-plan-today-${meal.id}`}>
+          Hoje: {todayRecord}
+        </Text>
+      ) : null}
+
+      <View style={styles.actions}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={`Ver Receita: ${meal.name}`}
+          onPress={() => onOpenRecipe(meal)}
+          style={({ pressed }) => [styles.actionRow, pressed && pressedLook]}
+          testID={`meal-plan-recipe-open-${meal.id}`}
+        >
+          <Ionicons name="restaurant-outline" size={20} color={colors.primary} />
+          <Text style={styles.actionText}>Ver Receita</Text>
+        </Pressable>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={`Registrar ${meal.name}`}
+          onPress={() => onRecord(meal)}
+          style={({ pressed }) => [styles.actionRow, pressed && pressedLook]}
+          testID={`meal-plan-record-${meal.id}`}
+        >
+          <Ionicons name="create-outline" size={20} color={colors.primary} />
+          <Text style={styles.actionText}>Registrar</Text>
+        </Pressable>
+      </View>
     </Card>
   );
 }
@@ -85,12 +112,15 @@ const styles = StyleSheet.create({
   macro: { flex: 1, alignItems: 'center' },
   macroValue: { ...typography.body, fontWeight: '600', color: colors.text },
   macroLabel: { ...typography.small, color: colors.textLight },
-  recipeRow: {
+  today: { ...typography.caption, color: colors.text, textAlign: 'center' },
+  actions: { flexDirection: 'row', gap: spacing.sm },
+  actionRow: {
+    flex: 1,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
     gap: spacing.sm,
-    paddingVertical: spacing.xs,
+    minHeight: 44,
   },
-  recipeText: { ...typography.body, fontWeight: '600', color: colors.primary },
+  actionText: { ...typography.body, fontWeight: '600', color: colors.primary },
 });

@@ -1,16 +1,20 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import { renderRouter } from 'expo-router/testing-library';
 import { Modal } from 'react-native';
 
 import { MealPlanScreen } from './meal-plan-screen';
 import { RecipeModal } from './recipe-modal';
+
+/** The plan as a screen of its own: it opens the diary's form through the router. */
+const renderPlan = () => renderRouter({ index: MealPlanScreen }, { initialUrl: '/' });
 
 const openRecipe = (mealId: string) =>
   fireEvent.press(screen.getByTestId(`meal-plan-recipe-open-${mealId}`));
 const recipe = () => within(screen.getByTestId('meal-plan-recipe'));
 
 describe('MealPlanScreen', () => {
-  it('shows the fixed day and its five meals in order, each with its own energy', () => {
-    render(<MealPlanScreen />);
+  it('shows the fixed day and its five meals in order, each with its own energy', async () => {
+    await renderPlan();
     expect(screen.getByText('20/03/2024')).toBeTruthy();
     const names = screen.getAllByRole('header').map((h) => h.props.children);
     expect(names).toEqual([
@@ -33,8 +37,8 @@ describe('MealPlanScreen', () => {
     expect(screen.queryByText(/600 kcal/)).toBeNull();
   });
 
-  it('opens a meal recipe with numbered steps, hides it, and keeps the last selection', () => {
-    render(<MealPlanScreen />);
+  it('opens a meal recipe with numbered steps, hides it, and keeps the last selection', async () => {
+    await renderPlan();
     expect(screen.queryByTestId('meal-plan-recipe')).toBeNull();
 
     openRecipe('3');
@@ -55,18 +59,18 @@ describe('MealPlanScreen', () => {
     expect(recipe().getAllByTestId('meal-plan-recipe-step')).toHaveLength(7);
   });
 
-  it('hides the recipe on the system back action', () => {
-    render(<MealPlanScreen />);
+  it('hides the recipe on the system back action', async () => {
+    await renderPlan();
     openRecipe('1');
     expect(recipe().getAllByTestId('meal-plan-recipe-step')).toHaveLength(8);
     fireEvent(screen.UNSAFE_getByType(Modal), 'requestClose');
     expect(screen.queryByTestId('meal-plan-recipe')).toBeNull();
   });
 
-  it("keeps the plan's own date whatever day it is today", () => {
+  it("keeps the plan's own date whatever day it is today", async () => {
     jest.useFakeTimers({ now: new Date(2031, 0, 5, 9) });
     try {
-      render(<MealPlanScreen />);
+      await renderPlan();
       expect(screen.getByText('20/03/2024')).toBeTruthy();
       expect(screen.queryByText('05/01/2031')).toBeNull();
     } finally {

@@ -1,9 +1,14 @@
+import { useIsFocused, useRouter } from 'expo-router';
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Screen } from '@/components/screen';
-import { dateKeyToBR } from '@/lib/dates';
+import { recordHref } from '@/features/diary/diary-links';
+import { useToday } from '@/hooks/use-today';
+import { dateKeyToBR, toDateKey } from '@/lib/dates';
+import { choiceLabel, entryOf } from '@/lib/diary';
 import { mealPlan, type Meal } from '@/lib/meal-plan';
+import { useDiaryEntries } from '@/state/diary';
 import { colors, layout, spacing, typography } from '@/theme/tokens';
 
 import { MealCard } from './meal-card';
@@ -14,10 +19,18 @@ export function MealPlanScreen() {
   const [selectedMeal, setSelectedMeal] = useState<Meal | undefined>(undefined);
   const [isRecipeVisible, setIsRecipeVisible] = useState(false);
   const day = mealPlan[0];
+  const router = useRouter();
+  const today = toDateKey(useToday(useIsFocused()));
+  const entries = useDiaryEntries();
 
   const handleOpenRecipe = (meal: Meal) => {
     setSelectedMeal(meal);
     setIsRecipeVisible(true);
+  };
+
+  const todayRecordOf = (meal: Meal) => {
+    const entry = entryOf(entries, today, meal.id);
+    return entry ? choiceLabel(entry.choice) : undefined;
   };
 
   return (
@@ -35,7 +48,13 @@ export function MealPlanScreen() {
       contentContainerStyle={styles.content}
     >
       {day?.meals.map((meal) => (
-        <MealCard key={meal.id} meal={meal} onOpenRecipe={handleOpenRecipe} />
+        <MealCard
+          key={meal.id}
+          meal={meal}
+          todayRecord={todayRecordOf(meal)}
+          onOpenRecipe={handleOpenRecipe}
+          onRecord={() => router.push(recordHref(meal.id, today, 'plan'))}
+        />
       ))}
       {selectedMeal ? (
         <RecipeModal

@@ -11,13 +11,26 @@ const wait = (ms: number) =>
   });
 
 describe('SupportScreen', () => {
-  it('shows the questions, only the last with its answer, and the contacts from the settings', async () => {
+  it('opens and closes each answer, the progress one open at first, and shows the contacts', async () => {
     await renderProfileRoutes('/screens/profile/Support');
-    expect(screen.getByText('Como alterar meu plano?')).toBeTruthy();
+    const question = (name: string) => screen.getByRole('button', { name });
     expect(screen.getByText(/na aba Medidas/)).toBeTruthy();
+    expect(question('Como visualizar meu progresso?')).toBeExpanded();
+    expect(question('Como registrar minhas refeições?')).toBeCollapsed();
+    expect(screen.queryByText(/Diário de Hoje/)).toBeNull();
+
+    press('Como registrar minhas refeições?');
+    expect(screen.getByText(/Diário de Hoje/)).toBeTruthy();
+    expect(screen.getByText(/Plano Alimentar/)).toBeTruthy();
     press('Como alterar meu plano?');
+    expect(screen.getByText(/definido pelo seu nutricionista/)).toBeTruthy();
+    press('Como conectar com meu nutricionista?');
+    expect(screen.getByText(/aba Chat/)).toBeTruthy();
     press('Como visualizar meu progresso?');
-    expect(screen.getByText(/na aba Medidas/)).toBeTruthy();
+    expect(screen.queryByText(/na aba Medidas/)).toBeNull();
+    press('Como registrar minhas refeições?');
+    expect(screen.queryByText(/Diário de Hoje/)).toBeNull();
+
     expect(screen.queryByTestId('alert')).toBeNull();
     expect(screen.getByText(settings.supportEmail)).toBeTruthy();
     expect(screen.getByText(settings.supportPhone)).toBeTruthy();

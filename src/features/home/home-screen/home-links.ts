@@ -6,7 +6,7 @@ import { colors } from '@/theme/tokens';
 
 export type Glyph = ComponentProps<typeof Ionicons>['name'];
 
-export type OverviewKey = 'appointment' | 'meal' | 'measurements';
+export type OverviewKey = 'appointment' | 'meal' | 'measurements' | 'diary';
 
 export type Overview = { key: OverviewKey; glyph: Glyph; color: string; title: string; href: Href };
 
@@ -77,5 +77,12 @@ export const overviews: readonly Overview[] = [
     color: colors.accent,
     title: 'Medidas Recentes',
     href: '/(tabs)/measurements',
+  },
+  {
+    key: 'diary',
+    glyph: 'journal',
+    color: colors.info,
+    title: 'Diário de Hoje',
+    href: '/screens/diary',
   },
 ];

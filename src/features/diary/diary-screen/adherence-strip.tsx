@@ -1,0 +1,76 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { shortDay, stripDayLabel } from '@/lib/diary';
+import { borderRadius, colors, pressedLook, spacing, tint, typography } from '@/theme/tokens';
+
+export type StripDay = { key: string; adherence: number | null };
+
+type AdherenceStripProps = {
+  days: readonly StripDay[];
+  selected: string;
+  onSelect: (key: string) => void;
+};
+
+/**
+ * The last days side by side, oldest first: a bar as tall as each day's adherence. A day with no
+ * record has an empty dashed frame, so it never reads as a day at 0%.
+ */
+export function AdherenceStrip({ days, selected, onSelect }: AdherenceStripProps) {
+  return (
+    <View style={styles.strip}>
+      {days.map((day, index) => {
+        const isSelected = day.key === selected;
+        return (
+          <Pressable
+            key={day.key}
+            accessibilityRole="button"
+            accessibilityLabel={stripDayLabel(day.key, day.adherence)}
+            accessibilityState={{ selected: isSelected }}
+            aria-current={isSelected ? 'date' : undefined}
+            onPress={() => onSelect(day.key)}
+            style={({ pressed }) => [styles.day, pressed && pressedLook]}
+            testID={`diary-strip-${index}`}
+          >
+            <View
+              style={[styles.track, day.adherence === null ? styles.noRecord : styles.recorded]}
+            >
+              {day.adherence !== null ? (
+                <View
+                  style={[
+                    styles.fill,
+                    day.adherence === 0 ? styles.zero : { height: `${day.adherence}%` },
+                  ]}
+                />
+              ) : null}
+            </View>
+            <Text style={[styles.label, isSelected && styles.selectedLabel]}>
+              {shortDay(day.key)}
+            </Text>
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
+const BAR_HEIGHT = 56;
+const BAR_WIDTH = 16;
+
+const styles = StyleSheet.create({
+  strip: { flexDirection: 'row', justifyContent: 'space-between' },
+  day: { flex: 1, minWidth: 44, minHeight: 44, alignItems: 'center', gap: spacing.xs },
+  track: {
+    width: BAR_WIDTH,
+    height: BAR_HEIGHT,
+    borderRadius: borderRadius.sm,
+    justifyContent: 'flex-end',
+    overflow: 'hidden',
+  },
+  recorded: { backgroundColor: tint(colors.primary, '20') },
+  noRecord: { borderWidth: 1, borderStyle: 'dashed', borderColor: colors.textLight },
+  fill: { width: '100%', backgroundColor: colors.primary },
+  // Recorded with nothing of the plan followed: a line at the foot of the bar.
+  zero: { height: 3, backgroundColor: colors.error },
+  label: { ...typography.small, color: colors.textLight },
+  selectedLabel: { color: colors.text, fontWeight: '700' },
+});

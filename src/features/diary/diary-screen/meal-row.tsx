@@ -1,0 +1,61 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { choiceLabel, type DiaryEntry } from '@/lib/diary';
+import type { Meal } from '@/lib/meal-plan';
+import { colors, pressedLook, spacing, typography } from '@/theme/tokens';
+
+const NOT_RECORDED = 'Não registrada';
+
+type MealRowProps = { meal: Meal; entry: DiaryEntry | undefined; onPress: () => void };
+
+/** One meal of the plan and what was recorded of it on the day on show; opens its record form. */
+export function MealRow({ meal, entry, onPress }: MealRowProps) {
+  const record = entry ? choiceLabel(entry.choice) : NOT_RECORDED;
+  const spoken = [meal.name, meal.time, record, entry?.replacement].filter(Boolean).join(', ');
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={spoken}
+      onPress={onPress}
+      style={({ pressed }) => [styles.row, pressed && pressedLook]}
+      testID={`diary-meal-${meal.id}`}
+    >
+      <View style={styles.text}>
+        <Text style={styles.name}>{meal.name}</Text>
+        <Text style={styles.time}>{meal.time}</Text>
+      </View>
+      <View style={[styles.text, styles.record]}>
+        <Text
+          style={[styles.choice, !entry && styles.missing]}
+          testID={`diary-meal-${meal.id}-record`}
+        >
+          {record}
+        </Text>
+        {entry?.replacement ? (
+          <Text style={styles.replacement} numberOfLines={2}>
+            {entry.replacement}
+          </Text>
+        ) : null}
+      </View>
+      <Ionicons name="chevron-forward" size={20} color={colors.textLight} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: spacing.md,
+    paddingVertical: spacing.md,
+    minHeight: 44,
+  },
+  text: { flex: 1 },
+  record: { alignItems: 'flex-end' },
+  name: { ...typography.body, fontWeight: '600', color: colors.text },
+  time: { ...typography.caption, color: colors.textLight },
+  choice: { ...typography.caption, fontWeight: '600', color: colors.primary, textAlign: 'right' },
+  missing: { color: colors.textLight, fontWeight: '400' },
+  replacement: { ...typography.caption, color: colors.text, textAlign: 'right' },
+});

@@ -1,0 +1,167 @@
+import { useRouter } from 'expo-router';
+import { useRef, useState } from 'react';
+import { StyleSheet, Text } from 'react-native';
+
+import { useAlert } from '@/components/alert-host';
+import { Button } from '@/components/button';
+import { Card } from '@/components/card';
+import { Input } from '@/components/input';
+import { FULL_SCREEN_EDGES, Screen } from '@/components/screen';
+import { ScreenHeader } from '@/components/screen-header';
+import { checkRecord, dayName, diaryDayOf, type RecordDraft, type RecordErrors } from '@/lib/diary';
+import { mealPlan, type Meal } from '@/lib/meal-plan';
+import { diaryEntryOf, removeDiaryEntry, saveDiaryEntry, useDiaryEntry } from '@/state/diary';
+import { colors, shadows, spacing, typography } from '@/theme/tokens';
+
+import { confirmRemoval } from './confirm-removal';
+import { originHref, readOrigin, type RecordOrigin } from './diary-links';
+import { ChoiceRadios } from './record-screen/choice-radios';
+
+type RecordScreenProps = { mealId?: string; date?: string; from?: string };
+
+/** The record form of one meal on one day, opened over the diary or the meal plan. */
+export function RecordScreen({ mealId, date, from }: RecordScreenProps) {
+  const meal = mealPlan[0]?.meals.find((candidate) => candidate.id === mealId);
+  if (!meal) {
+    return (
+      <Screen
+        edges={FULL_SCREEN_EDGES}
+        header={<ScreenHeader title="Diário Alimentar" testID="record-header" />}
+      >
+        <Text style={styles.notFound} testID="record-not-found">
+          Refeição não encontrada
+        </Text>
+      </Screen>
+    );
+  }
+  return <RecordForm meal={meal} date={date} origin={readOrigin(from)} />;
+}
+
+const NOTE_LINES = 4;
+
+function RecordForm({ meal, date, origin }: { meal: Meal; date?: string; origin: RecordOrigin }) {
+  const router = useRouter();
+  const { showAlert } = useAlert();
+  // Fixed when the form opens: a record saved after midnight still belongs to the day it was for.
+  const [opened] = useState(() => {
+    const now = new Date();
+    return { now, day: diaryDayOf(date, now) };
+  });
+  const { day } = opened;
+  const entry = useDiaryEntry(day, meal.id);
+  const [draft, setDraft] = useState<RecordDraft>(() => {
+    const kept = diaryEntryOf(day, meal.id);
+    return {
+      choice: kept?.choice ?? 'planned',
+      replacement: kept?.replacement ?? '',
+      note: kept?.note ?? '',
+    };
+  });
+  const [errors, setErrors] = useState<RecordErrors>({});
+  // One save or removal per form, however fast the presses come.
+  const finished = useRef(false);
+  const asking = useRef(false);
+
+  const leave = () => {
+    if (router.canGoBack()) router.back();
+    else router.replace(originHref(origin, day));
+  };
+
+  const edit = (changes: Partial<RecordDraft>) => {
+    setDraft((current) => ({ ...current, ...changes }));
+    setErrors((current) => {
+      const next = { ...current };
+      for (const field of Object.keys(changes)) delete next[field as keyof RecordErrors];
+      return next;
+    });
+  };
+
+  const handleSave = () => {
+    if (finished.current) return;
+    const checked = checkRecord(draft);
+    if (!checked.ok) {
+      setErrors(checked.errors);
+      return;
+    }
+    finished.current = true;
+    saveDiaryEntry({ date: day, mealId: meal.id }, checked.fields);
+    leave();
+  };
+
+  const handleRemove = async () => {
+    if (!entry || finished.current || asking.current) return;
+    asking.current = true;
+    const confirmed = await confirmRemoval(showAlert);
+    asking.current = false;
+    if (!confirmed || finished.current) return;
+    finished.current = true;
+    removeDiaryEntry(entry.id);
+    leave();
+  };
+
+  return (
+    <Screen
+      preset="scroll"
+      edges={FULL_SCREEN_EDGES}
+      avoidKeyboard
+      header={
+        <ScreenHeader
+          title={meal.name}
+          subtitle={`${meal.time} • ${dayName(day, opened.now)}`}
+          testID="record-header"
+        />
+      }
+      contentContainerStyle={styles.content}
+    >
+      <Card style={styles.card}>
+        <ChoiceRadios selected={draft.choice} onSelect={(choice) => edit({ choice })} />
+        {draft.choice === 'replaced' ? (
+          <Input
+            label="O que você comeu?"
+            required
+            value={draft.replacement}
+            onChangeText={(replacement) => edit({ replacement })}
+            error={errors.replacement}
+            testID="record-replacement"
+          />
+        ) : null}
+        <Input
+          label="Observação"
+          value={draft.note}
+          onChangeText={(note) => edit({ note })}
+          error={errors.note}
+          multiline
+          numberOfLines={NOTE_LINES}
+          textAlignVertical="top"
+          inputStyle={styles.noteField}
+          testID="record-note"
+        />
+        <Button title="Salvar" onPress={handleSave} testID="record-save" />
+        {entry ? (
+          <Button
+            title="Remover registro"
+            variant="danger"
+            onPress={() => void handleRemove()}
+            style={styles.remove}
+            testID="record-remove"
+          />
+        ) : null}
+      </Card>
+    </Screen>
+  );
+}
+
+const NOTE_HEIGHT = NOTE_LINES * typography.body.lineHeight + 2 * spacing.sm;
+
+const styles = StyleSheet.create({
+  content: { padding: spacing.md, paddingBottom: spacing.xl },
+  card: { padding: spacing.md, ...shadows.sm },
+  noteField: { height: NOTE_HEIGHT, paddingTop: spacing.sm, paddingBottom: spacing.sm },
+  remove: { marginTop: spacing.sm },
+  notFound: {
+    ...typography.body,
+    color: colors.textLight,
+    textAlign: 'center',
+    padding: spacing.lg,
+  },
+});

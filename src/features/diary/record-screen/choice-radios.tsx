@@ -1,0 +1,75 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { DIARY_CHOICES, type DiaryChoice } from '@/lib/diary';
+import { borderRadius, colors, pressedLook, spacing, typography } from '@/theme/tokens';
+
+type ChoiceRadiosProps = { selected: DiaryChoice; onSelect: (choice: DiaryChoice) => void };
+
+/** How the meal went: one of four, read as a radio group. */
+export function ChoiceRadios({ selected, onSelect }: ChoiceRadiosProps) {
+  return (
+    <View accessibilityRole="radiogroup" aria-label="Como foi a refeição" style={styles.group}>
+      {DIARY_CHOICES.map(({ key, label }) => {
+        const isChecked = key === selected;
+        return (
+          <Pressable
+            key={key}
+            accessibilityRole="radio"
+            accessibilityLabel={label}
+            accessibilityState={{ checked: isChecked }}
+            // react-native-web reads the aria props, not accessibilityState.
+            aria-checked={isChecked}
+            onPress={() => onSelect(key)}
+            style={({ pressed }) => [
+              styles.option,
+              isChecked && styles.checked,
+              pressed && pressedLook,
+            ]}
+            testID={`record-choice-${key}`}
+          >
+            <View style={[styles.dot, isChecked && styles.dotChecked]}>
+              {isChecked ? <View style={styles.dotInner} /> : null}
+            </View>
+            <Text style={[styles.label, isChecked && styles.checkedLabel]}>{label}</Text>
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
+const DOT = 20;
+
+const styles = StyleSheet.create({
+  group: { gap: spacing.sm, marginBottom: spacing.md },
+  option: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: spacing.md,
+    minHeight: 44,
+    paddingHorizontal: spacing.md,
+    borderWidth: 1,
+    borderColor: colors.border,
+    borderRadius: borderRadius.md,
+    backgroundColor: colors.card,
+  },
+  checked: { borderColor: colors.primary },
+  dot: {
+    width: DOT,
+    height: DOT,
+    borderRadius: DOT / 2,
+    borderWidth: 2,
+    borderColor: colors.textLight,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  dotChecked: { borderColor: colors.primary },
+  dotInner: {
+    width: DOT / 2,
+    height: DOT / 2,
+    borderRadius: DOT / 4,
+    backgroundColor: colors.primary,
+  },
+  label: { ...typography.body, color: colors.text },
+  checkedLabel: { fontWeight: '600' },
+});

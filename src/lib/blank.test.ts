@@ -1,0 +1,27 @@
+import { isBlank, trimBlanks } from './blank';
+
+describe('blank texts', () => {
+  it.each([
+    ['', true],
+    ['   \n\t', true],
+    ['\u200B', true],
+    ['\u2800\u3164', true],
+    [' \u115F\u1160 ', true],
+    ['\u200D\uFEFF\u00AD\u2060', true],
+    ['a', false],
+    ['\u200Bx\u200B', false],
+    ['👩‍💻', false],
+  ])('%j is blank: %s', (text, blank) => {
+    expect(isBlank(text)).toBe(blank);
+  });
+
+  it.each([
+    ['  arroz  ', 'arroz'],
+    ['\u200B\u2800pão\u3164', 'pão'],
+    ['👩‍💻 e café', '👩‍💻 e café'],
+    ['a\u200Bb', 'a\u200Bb'],
+    ['\u200B', ''],
+  ])('trims %j to %j, keeping what is inside', (text, trimmed) => {
+    expect(trimBlanks(text)).toBe(trimmed);
+  });
+});
