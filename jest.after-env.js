@@ -1,7 +1,4 @@
 /* global beforeEach */
-// The app's stores live for a whole run; in Jest a run is one test, not one file. Required late, so
-// that a test file's own module mocks are in place first.
-beforeEach(() => {
-  require('@/state/app-providers').forgetAppRunStores();
-  require('@/state/registry').resetStores();
-});
+// The app's stores are module-level and live for a whole run; in Jest a run is one test, not one
+// file, so every test starts on freshly seeded stores with no sign-in pending.
+beforeEach(() => require('@/state/registry').resetStores());

@@ -1,30 +1,34 @@
 import { Stack } from 'expo-router';
+import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { AppProviders, appRunStores } from '@/state/app-providers';
+import { AlertProvider } from '@/components/alert-host';
 import { colors, typography } from '@/theme/tokens';
 
 export default function RootLayout() {
   return (
-    <AppProviders stores={appRunStores()}>
-      <Stack
-        screenOptions={{
-          headerShown: false,
-          headerStyle: { backgroundColor: colors.background },
-          headerTintColor: colors.text,
-          headerTitleStyle: {
-            fontSize: typography.h2.fontSize,
-            fontWeight: typography.h2.fontWeight,
-          },
-          contentStyle: { backgroundColor: colors.background },
-        }}
-      >
-        <Stack.Screen name="index" />
-        <Stack.Screen name="(tabs)" />
-        <Stack.Screen name="(nutritionist)" />
-        <Stack.Screen name="(auth)" />
-        <Stack.Screen name="screens" options={{ title: '' }} />
-        <Stack.Screen name="+not-found" options={{ headerShown: true, title: 'Oops!' }} />
-      </Stack>
-    </AppProviders>
+    // The insets known before the first frame on phones (null on the web, which measures them).
+    <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+      <AlertProvider>
+        <Stack
+          screenOptions={{
+            headerShown: false,
+            headerStyle: { backgroundColor: colors.background },
+            headerTintColor: colors.text,
+            headerTitleStyle: {
+              fontSize: typography.h2.fontSize,
+              fontWeight: typography.h2.fontWeight,
+            },
+            contentStyle: { backgroundColor: colors.background },
+          }}
+        >
+          <Stack.Screen name="index" />
+          <Stack.Screen name="(tabs)" />
+          <Stack.Screen name="(nutritionist)" />
+          <Stack.Screen name="(auth)" />
+          <Stack.Screen name="screens" options={{ title: '' }} />
+          <Stack.Screen name="+not-found" options={{ headerShown: true, title: 'Oops!' }} />
+        </Stack>
+      </AlertProvider>
+    </SafeAreaProvider>
   );
 }

@@ -88,8 +88,11 @@ describe('building the store changes', () => {
   });
 
   it('books for the demo patient with the roster id and the day as yyyy-MM-dd', () => {
-    expect(buildBooking(choice, 1766678400123)).toEqual({
-      id: '1766678400123',
+    const now = new Date(2026, 11, 20, 9, 0);
+    const booking = buildBooking(choice, now);
+    expect(buildBooking(choice, now).id).not.toBe(booking.id);
+    expect(booking).toEqual({
+      id: expect.stringMatching(/^a-/),
       date: '2026-12-25',
       time: '16:00',
       nutritionist: ROSTER_N4_NAME,

@@ -1,5 +1,6 @@
 import { getPortugueseDayOfWeek, type BookableNutritionist } from './booking-roster';
 import { dateKeyToBR, parseDateKey, toDateKey } from './dates';
+import { newId } from './ids';
 import type { Appointment } from './types';
 
 /** Whom a booking made on this device is for. */
@@ -51,10 +52,10 @@ type BookingChoice = {
   notes: string;
 };
 
-/** A new upcoming consultation for the booking patient; its id is the booking instant in ms. */
-export function buildBooking(choice: BookingChoice, nowMs: number): Appointment {
+/** A new upcoming consultation for the booking patient, with a fresh id (see `newId`). */
+export function buildBooking(choice: BookingChoice, now: Date): Appointment {
   return {
-    id: String(nowMs),
+    id: newId('a', now),
     date: choice.dateKey,
     time: choice.time,
     nutritionist: choice.nutritionist.name,

@@ -12,11 +12,8 @@ import {
   measurementDate,
   measurementToFormTexts,
   patchMeasurement,
-  patchMeasurementAt,
   prependMeasurement,
   removeMeasurement,
-  removeMeasurementAt,
-  sameIdRank,
   seedMeasurements,
   type MeasurementFormTexts,
   withUnit,
@@ -36,7 +33,7 @@ describe('createMeasurement', () => {
   it('keeps the local day of a record made late in the evening', () => {
     const now = new Date(2024, 2, 20, 23, 30);
     expect(createMeasurement({ weight: 70, height: 170, measurements: {} }, now)).toEqual({
-      id: String(now.getTime()),
+      id: expect.stringMatching(/^m-/),
       date: '2024-03-20',
       weight: 70,
       height: 170,
@@ -44,15 +41,13 @@ describe('createMeasurement', () => {
     });
   });
 
-  it('replaces a given id and date with its own', () => {
+  it('replaces a given id and date with its own, a new id for every record of the same instant', () => {
     const now = new Date(2025, 0, 2, 8, 0);
-    const record = createMeasurement(
-      { id: 'x', date: '1999-01-01', weight: 1, height: 2, measurements: {} },
-      now,
-    );
-    expect(record.id).toBe(String(now.getTime()));
-    expect(record.id).toMatch(/^\d{13}$/);
-    expect(record.date).toBe('2025-01-02');
+    const input = { id: 'x', date: '1999-01-01', weight: 1, height: 2, measurements: {} };
+    const [first, second] = [createMeasurement(input, now), createMeasurement(input, now)];
+    expect(first.id).not.toBe('x');
+    expect(first.id).not.toBe(second.id);
+    expect(first.date).toBe('2025-01-02');
   });
 
   it('copies the circumference group rather than sharing it', () => {
@@ -94,51 +89,6 @@ describe('list operations', () => {
 
   it('leaves the list alone for an unknown id', () => {
     expect(patchMeasurement(seedMeasurements, 'nobody', { weight: 1 })).toEqual(seedMeasurements);
-  });
-});
-
-describe('acting on one of several records with the same id', () => {
-  // Ids are not guaranteed unique: two "7"s and one "8", each told apart by its weight.
-  const twins: Measurement[] = [
-    { ...bare, id: '7', weight: 70 },
-    { ...bare, id: '8', weight: 80 },
-    { ...bare, id: '7', weight: 71 },
-  ];
-  const weights = (list: readonly Measurement[]) => list.map((m) => m.weight);
-
-  it.each([
-    [0, 0],
-    [1, 0],
-    [2, 1],
-    [5, 0],
-  ])('the entry at %p is rank %p of its id', (index, rank) => {
-    expect(sameIdRank(twins, index)).toBe(rank);
-  });
-
-  it.each([
-    ['7', 0, [80, 71]],
-    ['7', 1, [70, 80]],
-    ['8', 0, [70, 71]],
-    ['7', 2, [70, 80, 71]],
-    ['nobody', 0, [70, 80, 71]],
-  ])('deleting rank %p of %j leaves %j', (id, rank, expected) => {
-    expect(weights(removeMeasurementAt(twins, id, rank))).toEqual(expected);
-  });
-
-  it.each([
-    ['7', 0, [1, 80, 71]],
-    ['7', 1, [70, 80, 1]],
-    ['7', 2, [70, 80, 71]],
-  ])('updating rank %p of %j gives %j, as new copies', (id, rank, expected) => {
-    const list = patchMeasurementAt(twins, id, { weight: 1 }, rank);
-    expect(weights(list)).toEqual(expected);
-    expect(weights(twins)).toEqual([70, 80, 71]);
-  });
-
-  it('finds the pressed record again after a record with another id is added in front', () => {
-    const rank = sameIdRank(twins, 2);
-    const grown = prependMeasurement(twins, { ...bare, id: '9', weight: 90 });
-    expect(weights(patchMeasurementAt(grown, '7', { weight: 1 }, rank))).toEqual([90, 70, 80, 1]);
   });
 });
 

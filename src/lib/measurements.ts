@@ -3,6 +3,7 @@
  * rules, and the texts the two measurement screens show.
  */
 import { dateKeyToBR, toDateKey } from './dates';
+import { newId } from './ids';
 import {
   bmi,
   formatBmiOneDecimal,
@@ -42,14 +43,14 @@ export const copyMeasurements = (list: readonly Measurement[]): Measurement[] =>
   list.map((m) => ({ ...m, measurements: { ...m.measurements } }));
 
 /**
- * Stamps a new record: its id is the instant `now` in milliseconds since the Unix epoch, its date the
- * local calendar day of that same instant. Both win over any id or date among the given fields.
+ * Stamps a new record: a fresh id (see `newId`) and, as its date, the local calendar day of `now`.
+ * Both win over any id or date among the given fields.
  */
 export function createMeasurement(input: NewMeasurement, now: Date): Measurement {
   return {
     ...input,
     measurements: { ...input.measurements },
-    id: String(now.getTime()),
+    id: newId('m', now),
     date: toDateKey(now),
   };
 }
@@ -60,12 +61,12 @@ export const prependMeasurement = (
   record: Measurement,
 ): Measurement[] => [record, ...list];
 
-/** Every record whose id differs from `id`, in the same order. */
+/** The list without the record of this id, the others in the same order. */
 export const removeMeasurement = (list: readonly Measurement[], id: string): Measurement[] =>
   list.filter((m) => m.id !== id);
 
 /**
- * Every record with this id replaced, in its place, by a copy taking the given top-level fields;
+ * The record with this id replaced, in its place, by a copy taking the given top-level fields;
  * a `measurements` group among the changes replaces the whole group.
  */
 export const patchMeasurement = (
@@ -73,51 +74,6 @@ export const patchMeasurement = (
   id: string,
   changes: Partial<Measurement>,
 ): Measurement[] => list.map((m) => (m.id === id ? { ...m, ...changes } : m));
-
-/**
- * Which of the records sharing the id of the record at `index` it is, counting from 0 in list order.
- * Ids are not guaranteed unique, so a screen names one record by its id and this rank: unlike the
- * index, the rank stays right when records with other ids are added or removed meanwhile.
- */
-export function sameIdRank(list: readonly Measurement[], index: number): number {
-  const id = list[index]?.id;
-  let rank = 0;
-  if (id === undefined) return 0;
-  for (let i = 0; i < index; i += 1) if (list[i].id === id) rank += 1;
-  return rank;
-}
-
-/** Applies `change` to the `rank`-th record with this id only; a list without it stays the same. */
-function mapRanked(
-  list: readonly Measurement[],
-  id: string,
-  rank: number,
-  change: (m: Measurement) => Measurement | undefined,
-): Measurement[] {
-  let seen = -1;
-  const result: Measurement[] = [];
-  for (const m of list) {
-    if (m.id === id) seen += 1;
-    const next = m.id === id && seen === rank ? change(m) : m;
-    if (next) result.push(next);
-  }
-  return result;
-}
-
-/** The list without the `rank`-th record with this id (see `sameIdRank`). */
-export const removeMeasurementAt = (
-  list: readonly Measurement[],
-  id: string,
-  rank: number,
-): Measurement[] => mapRanked(list, id, rank, () => undefined);
-
-/** The `rank`-th record with this id replaced, in its place, by a copy taking the changes. */
-export const patchMeasurementAt = (
-  list: readonly Measurement[],
-  id: string,
-  changes: Partial<Measurement>,
-  rank: number,
-): Measurement[] => mapRanked(list, id, rank, (m) => ({ ...m, ...changes }));
 
 // ---------------------------------------------------------------------------------------------
 // The new-measurement form

@@ -4,13 +4,11 @@ import { renderRouter } from 'expo-router/testing-library';
 import { Pressable, Text } from 'react-native';
 
 import { packReturnPath } from '@/lib/return-path';
-import { AppProviders } from '@/state/app-providers';
-import { usePatientSession } from '@/state/session';
+import { signInPatient, signOutPatient } from '@/state/session';
 
 import { RouteGate } from './route-gate';
 
 function SignIn() {
-  const { signInPatient } = usePatientSession();
   const router = useRouter();
   return (
     <Pressable
@@ -26,7 +24,6 @@ function SignIn() {
 }
 
 function Home() {
-  const { signOutPatient } = usePatientSession();
   const router = useRouter();
   return (
     <Pressable
@@ -42,11 +39,7 @@ function Home() {
 }
 
 const routes = {
-  _layout: () => (
-    <AppProviders>
-      <Stack screenOptions={{ headerShown: false }} />
-    </AppProviders>
-  ),
+  _layout: () => <Stack screenOptions={{ headerShown: false }} />,
   '(auth)/_layout': () => <Slot />,
   '(auth)/login': SignIn,
   '(tabs)/_layout': () => (

@@ -6,7 +6,7 @@ import { Button } from '@/components/button';
 import { Chips } from '@/components/chips';
 import { Screen } from '@/components/screen';
 import { appointmentGroupOf, type AppointmentGroup } from '@/lib/appointments';
-import { useAppointments } from '@/state/appointments';
+import { cancelAppointment, useAppointments } from '@/state/appointments';
 import { colors, layout, spacing, typography } from '@/theme/tokens';
 
 import {
@@ -24,7 +24,7 @@ const SCHEDULE_PATH = '/(tabs)/appointments/schedule';
 /** The patient's consultations, upcoming or past, with booking, rescheduling and cancelling. */
 export function AppointmentsScreen() {
   const router = useRouter();
-  const { appointments, cancelAppointment } = useAppointments();
+  const appointments = useAppointments();
   const [group, setGroup] = useState<AppointmentGroup>('upcoming');
 
   const shown = appointments.filter((a) => appointmentGroupOf(a.status) === group);
@@ -63,7 +63,7 @@ export function AppointmentsScreen() {
 
       <FlatList
         data={shown}
-        keyExtractor={(item, index) => `${item.id}-${index}`}
+        keyExtractor={(item) => item.id}
         renderItem={({ item }) => (
           <PatientAppointmentCard
             appointment={item}

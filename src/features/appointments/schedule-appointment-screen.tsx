@@ -18,7 +18,7 @@ import {
   rescheduleChanges,
 } from '@/lib/booking-rules';
 import { parseDateKey } from '@/lib/dates';
-import { useAppointments } from '@/state/appointments';
+import { addAppointment, appointmentsStore, rescheduleAppointment } from '@/state/appointments';
 import { layout, spacing } from '@/theme/tokens';
 
 import { TimeSlotGrid } from './schedule-appointment-screen/booking-choices';
@@ -37,7 +37,6 @@ type ScheduleAppointmentScreenProps = {
 export function ScheduleAppointmentScreen({ appointmentId }: ScheduleAppointmentScreenProps) {
   const router = useRouter();
   const { showAlert } = useAlert();
-  const { appointments, addAppointment, rescheduleAppointment } = useAppointments();
   const isReschedule = appointmentId !== undefined;
 
   const [dateKey, setDateKey] = useState<string>();
@@ -89,9 +88,9 @@ export function ScheduleAppointmentScreen({ appointmentId }: ScheduleAppointment
     const choice = { dateKey, time, nutritionist, notes };
     void booking.run(async (signal) => {
       if (!isReschedule) {
-        addAppointment(buildBooking(choice, Date.now()));
+        addAppointment(buildBooking(choice, new Date()));
         showAlert({ title: 'Sucesso', message: 'Consulta agendada com sucesso!' });
-      } else if (hasAppointment(appointments, appointmentId)) {
+      } else if (hasAppointment(appointmentsStore.getState().appointments, appointmentId)) {
         rescheduleAppointment(appointmentId, rescheduleChanges(choice));
         showAlert({ title: 'Sucesso', message: 'Consulta reagendada com sucesso!' });
       } else {

@@ -5,7 +5,7 @@ import { Button } from '@/components/button';
 import { afterPatientSignIn, DESTINATIONS } from '@/lib/addresses';
 import { packReturnPath } from '@/lib/return-path';
 import { checkSignInForm, signInMessages } from '@/lib/sign-in';
-import { usePatientSession } from '@/state/session';
+import { loginPatient } from '@/state/session';
 import { spacing } from '@/theme/tokens';
 
 import { AuthFrame } from './auth-frame';
@@ -24,7 +24,6 @@ type LoginScreenProps = {
 
 export function LoginScreen({ next }: LoginScreenProps) {
   const router = useRouter();
-  const { loginPatient } = usePatientSession();
   const form = useSignInForm();
   const { busy, error, submit, abandon } = useFormSubmit(signInMessages.failed);
   const destination = afterPatientSignIn(next);

@@ -14,7 +14,7 @@ import {
 } from '@/lib/registration';
 import { SIGN_IN_WAIT_MS } from '@/lib/sign-in';
 import { wait } from '@/lib/wait';
-import { usePatientSession } from '@/state/session';
+import { signInPatient } from '@/state/session';
 
 import { AuthFrame } from './auth-frame';
 import { AuthHeading } from './auth-heading';
@@ -76,7 +76,6 @@ type RegisterScreenProps = {
 export function RegisterScreen({ next }: RegisterScreenProps) {
   const router = useRouter();
   const backToLogin = useGoBack('/(auth)/login');
-  const { signInPatient } = usePatientSession();
   const [form, setForm] = useState<RegistrationForm>(emptyRegistrationForm);
   const { busy, error, submit } = useFormSubmit(registrationMessages.failed);
   const destination = afterPatientSignIn(next);

@@ -21,7 +21,7 @@ export type SecondaryMeasurementsScreenProps = { addNew?: string };
  * summary with the body-mass index, and a compact history without the latest record.
  */
 export function SecondaryMeasurementsScreen({ addNew }: SecondaryMeasurementsScreenProps) {
-  const { measurements } = useMeasurements();
+  const measurements = useMeasurements();
   const form = useMeasurementForm(addNew);
   const [latest, ...earlier] = measurements;
   // No screen links here: opened by its address, nothing lies beneath it to go back to.
@@ -84,7 +84,7 @@ export function SecondaryMeasurementsScreen({ addNew }: SecondaryMeasurementsScr
               Histórico
             </Text>
             {earlier.map((m, index) => (
-              <HistoryRow key={`${m.id}:${index}`} measurement={m} divided={index > 0} />
+              <HistoryRow key={m.id} measurement={m} divided={index > 0} />
             ))}
           </Card>
         </>

@@ -13,7 +13,7 @@ import { numberFieldText, numberFromField } from '@/lib/profile';
 import { changedFields } from '@/lib/profile-changes';
 import type { UserData } from '@/lib/types';
 import { wait } from '@/lib/wait';
-import { useProfile } from '@/state/profile';
+import { updateUserData, useUserData } from '@/state/profile';
 import { spacing } from '@/theme/tokens';
 
 /** The simulated save. */
@@ -74,7 +74,7 @@ const FIELDS: Record<ProfileField, FormFieldProps> = {
 /** Edits a copy of the patient profile and writes the fields changed in it to the store after the save wait. */
 export function EditProfileScreen() {
   const { showAlert } = useAlert();
-  const { userData, updateUserData } = useProfile();
+  const userData = useUserData();
   const goBack = useGoBack('/(tabs)/profile');
 
   // The record as the editor found it: a save writes only what differs from it, so a save that ended

@@ -4,8 +4,8 @@ import { StyleSheet, Text } from 'react-native';
 import { useAlert } from '@/components/alert-host';
 import { Screen } from '@/components/screen';
 import { APP_VERSION } from '@/config/app-version';
-import { useProfile } from '@/state/profile';
-import { usePatientSession } from '@/state/session';
+import { useUserData } from '@/state/profile';
+import { signOutPatient } from '@/state/session';
 import { colors, typography } from '@/theme/tokens';
 
 import { BodyFigures } from './profile-screen/body-figures';
@@ -19,8 +19,7 @@ import { SignOutButton } from './sign-out-button';
 export function ProfileScreen() {
   const router = useRouter();
   const { showAlert } = useAlert();
-  const { userData } = useProfile();
-  const { signOutPatient } = usePatientSession();
+  const userData = useUserData();
 
   const handleLogout = () => {
     showAlert({

@@ -1,0 +1,37 @@
+import {
+  copyMeasurements,
+  createMeasurement,
+  patchMeasurement,
+  prependMeasurement,
+  removeMeasurement,
+  seedMeasurements,
+  type NewMeasurement,
+} from '@/lib/measurements';
+import type { Measurement } from '@/lib/types';
+
+import { defineStore } from './registry';
+
+export type { NewMeasurement };
+
+/** The patient's body measurements, newest first, seeded with two sample records. */
+export const measurementsStore = defineStore(() => ({
+  measurements: copyMeasurements(seedMeasurements) as readonly Measurement[],
+}));
+
+export const useMeasurements = () => measurementsStore.use((s) => s.measurements);
+
+const change = (update: (list: readonly Measurement[]) => readonly Measurement[]) =>
+  measurementsStore.setState((s) => ({ measurements: update(s.measurements) }));
+
+/** Stamps the record with a new id and today's local date, puts it first, and returns its id. */
+export function addMeasurement(input: NewMeasurement): string {
+  const record = createMeasurement(input, new Date());
+  change((list) => prependMeasurement(list, record));
+  return record.id;
+}
+
+export const deleteMeasurement = (id: string) => change((list) => removeMeasurement(list, id));
+
+/** Overwrites the named top-level fields; a `measurements` group replaces the whole group. */
+export const updateMeasurement = (id: string, changes: Partial<Measurement>) =>
+  change((list) => patchMeasurement(list, id, changes));

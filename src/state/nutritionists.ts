@@ -1,0 +1,45 @@
+import { settings } from '@/config/settings';
+import { nutritionistDirectory } from '@/lib/directory';
+import { findNutritionistForLogin, SIGN_IN_WAIT_MS } from '@/lib/sign-in';
+import type { Nutritionist } from '@/lib/types';
+import { anySignal, wait } from '@/lib/wait';
+
+import { defineStore, storesSignal } from './registry';
+import type { LoginOptions } from './session';
+
+/** The directory of nutritionists and who of them is signed in, for this run only. */
+export const nutritionistsStore = defineStore(() => ({
+  nutritionists: [...nutritionistDirectory] as readonly Nutritionist[],
+  currentNutritionist: null as Nutritionist | null,
+}));
+
+export const useNutritionists = () => nutritionistsStore.use((s) => s.nutritionists);
+export const useCurrentNutritionist = () => nutritionistsStore.use((s) => s.currentNutritionist);
+
+/** Finishes after the sign-in wait with true when a nutritionist is now signed in. */
+export async function loginNutritionist(
+  identifier: string,
+  password: string,
+  options?: LoginOptions,
+): Promise<boolean> {
+  try {
+    await wait(SIGN_IN_WAIT_MS, anySignal([storesSignal(), options?.signal]));
+  } catch {
+    return false;
+  }
+  const found = findNutritionistForLogin(
+    nutritionistsStore.getState().nutritionists,
+    identifier,
+    password,
+    {
+      demoLogin: settings.demoNutritionistLogin,
+      demoPassword: settings.demoNutritionistPassword,
+      sharedPassword: settings.sharedNutritionistPassword,
+    },
+  );
+  if (!found) return false;
+  nutritionistsStore.setState({ currentNutritionist: found });
+  return true;
+}
+
+export const logoutNutritionist = () => nutritionistsStore.setState({ currentNutritionist: null });

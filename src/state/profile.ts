@@ -1,0 +1,14 @@
+import { mergeUserData } from '@/lib/profile';
+import { seedUserData } from '@/lib/profile-seed';
+import type { UserData } from '@/lib/types';
+
+import { defineStore } from './registry';
+
+/** The one patient profile of the run. It survives sign-out and sign-in; only the edit form changes it. */
+export const profileStore = defineStore(() => ({ userData: { ...seedUserData } as UserData }));
+
+export const useUserData = () => profileStore.use((s) => s.userData);
+
+/** Replaces the given fields, each update applied over the latest record. */
+export const updateUserData = (changes: Partial<UserData>) =>
+  profileStore.setState((s) => ({ userData: mergeUserData(s.userData, changes) }));

@@ -1,0 +1,50 @@
+import { settings } from '@/config/settings';
+
+import { resetStores } from './registry';
+import { loginPatient, sessionStore, signInPatient, signOutPatient } from './session';
+
+const USER = settings.demoPatientUser;
+const PASSWORD = settings.demoPatientPassword;
+const signedIn = () => sessionStore.getState().isPatientSignedIn;
+
+describe('patient session', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('starts signed out; a sign-in sets it and a sign-out clears it', () => {
+    expect(signedIn()).toBe(false);
+    signInPatient();
+    expect(signedIn()).toBe(true);
+    signOutPatient();
+    expect(signedIn()).toBe(false);
+  });
+
+  it.each([
+    [USER, PASSWORD, true],
+    [USER.toUpperCase(), PASSWORD, false],
+    [USER, `${PASSWORD}x`, false],
+  ])('a login as %j with %j signs in after the wait: %s', async (user, password, expected) => {
+    const done = jest.fn();
+    void loginPatient(user, password).then(done);
+    await jest.advanceTimersByTimeAsync(999);
+    expect(done).not.toHaveBeenCalled();
+    expect(signedIn()).toBe(false);
+    await jest.advanceTimersByTimeAsync(1);
+    expect(done).toHaveBeenCalledWith(expected);
+    expect(signedIn()).toBe(expected);
+  });
+
+  it.each([
+    ['its signal is aborted', (controller: AbortController) => controller.abort()],
+    ['the stores are reset', () => resetStores()],
+  ])('a login pending when %s finishes with false and signs nobody in', async (_, abandon) => {
+    const controller = new AbortController();
+    const pending = loginPatient(USER, PASSWORD, { signal: controller.signal });
+    await jest.advanceTimersByTimeAsync(500);
+    abandon(controller);
+    expect(await pending).toBe(false);
+    await jest.advanceTimersByTimeAsync(1000);
+    expect(signedIn()).toBe(false);
+    expect(jest.getTimerCount()).toBe(0);
+  });
+});
