@@ -28,8 +28,7 @@ const record = (
 });
 
 const list = () => appointmentsStore.getState().appointments;
-const seed = (appointments: readonly Appointment[]) =>
-  appointmentsStore.setState({ appointments });
+const seed = (appointments: readonly Appointment[]) => appointmentsStore.setState({ appointments });
 
 describe('appointment store', () => {
   afterEach(() => jest.useRealTimers());

@@ -5,10 +5,10 @@ import { useAlert } from '@/components/alert-host';
 import { Button } from '@/components/button';
 import { Card } from '@/components/card';
 import { Screen } from '@/components/screen';
-import { measurementDate, sameIdRank } from '@/lib/measurements';
+import { measurementDate } from '@/lib/measurements';
 import { DEFAULT_METRIC, DEFAULT_PERIOD } from '@/lib/progress';
 import type { Measurement } from '@/lib/types';
-import { useMeasurements } from '@/state/measurements';
+import { deleteMeasurement, useMeasurements } from '@/state/measurements';
 import { colors, layout, spacing, typography } from '@/theme/tokens';
 
 import { cardStyles, measurementsScroll } from './card-styles';
@@ -22,7 +22,7 @@ export type MeasurementsScreenProps = { addNew?: string; request?: string };
 
 /** The "Medidas" tab: the new-measurement form, or the latest measurement and the whole history. */
 export function MeasurementsScreen({ addNew, request }: MeasurementsScreenProps) {
-  const { measurements, deleteMeasurement } = useMeasurements();
+  const measurements = useMeasurements();
   const { showAlert } = useAlert();
   const form = useMeasurementForm(addNew, request);
   const latest = measurements[0];
@@ -34,12 +34,9 @@ export function MeasurementsScreen({ addNew, request }: MeasurementsScreenProps)
   const isConfirmingDelete = useRef(false);
   const scrollRef = useRef<ScrollView>(null);
 
-  // Ids are not guaranteed unique: the pressed entry is named by its id and its rank among the
-  // records sharing that id, which still finds it if other records come or go meanwhile.
-  const handleDelete = (m: Measurement, index: number) => {
+  const handleDelete = (m: Measurement) => {
     if (isConfirmingDelete.current) return;
     isConfirmingDelete.current = true;
-    const rank = sameIdRank(measurements, index);
     const done = () => {
       isConfirmingDelete.current = false;
     };
@@ -53,15 +50,15 @@ export function MeasurementsScreen({ addNew, request }: MeasurementsScreenProps)
           style: 'destructive',
           onPress: () => {
             done();
-            deleteMeasurement(m.id, rank);
+            deleteMeasurement(m.id);
           },
         },
       ],
     });
   };
 
-  const handleEdit = (m: Measurement, index: number) => {
-    form.handleEdit(m, sameIdRank(measurements, index));
+  const handleEdit = (m: Measurement) => {
+    form.handleEdit(m);
     // The form replaces the list: start it at its heading, not where the pressed entry was.
     scrollRef.current?.scrollTo({ y: 0, animated: false });
   };
@@ -126,13 +123,12 @@ export function MeasurementsScreen({ addNew, request }: MeasurementsScreenProps)
               </View>
             ) : (
               measurements.map((m, index) => (
-                // The index keeps keys unique where ids are not.
                 <HistoryEntry
-                  key={`${m.id}:${index}`}
+                  key={m.id}
                   measurement={m}
                   isFirst={index === 0}
-                  onEdit={() => handleEdit(m, index)}
-                  onDelete={() => handleDelete(m, index)}
+                  onEdit={() => handleEdit(m)}
+                  onDelete={() => handleDelete(m)}
                 />
               ))
             )}

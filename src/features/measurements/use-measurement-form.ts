@@ -12,10 +12,10 @@ import {
   type MeasurementFormTexts,
 } from '@/lib/measurements';
 import type { Measurement } from '@/lib/types';
-import { useMeasurements } from '@/state/measurements';
+import { addMeasurement, measurementsStore, updateMeasurement } from '@/state/measurements';
 
-/** The record the form corrects: its id, its rank among records with that id, and its date. */
-export type EditTarget = { id: string; rank: number; date: string };
+/** The record the form corrects: its id and its date. */
+export type EditTarget = { id: string; date: string };
 
 export type MeasurementFormState = {
   isOpen: boolean;
@@ -27,8 +27,8 @@ export type MeasurementFormState = {
    * for a new record and dropping a correction.
    */
   handleToggle: () => void;
-  /** Opens the form filled with `record`, the `rank`-th record with its id (see `sameIdRank`). */
-  handleEdit: (record: Measurement, rank: number) => void;
+  /** Opens the form filled with `record`, to correct it. */
+  handleEdit: (record: Measurement) => void;
   handleChangeField: (key: MeasurementFieldKey, text: string) => void;
   handleSave: () => void;
 };
@@ -43,7 +43,6 @@ export function useMeasurementForm(
   addNew: string | undefined,
   request?: string,
 ): MeasurementFormState {
-  const { measurements, addMeasurement, updateMeasurement } = useMeasurements();
   const { showAlert } = useAlert();
   const [isOpen, setIsOpen] = useState(addNew === 'true');
   const [texts, setTexts] = useState(emptyFormTexts);
@@ -75,8 +74,8 @@ export function useMeasurementForm(
     setEditing(undefined);
   }, []);
 
-  const handleEdit = useCallback((record: Measurement, rank: number) => {
-    setEditing({ id: record.id, rank, date: measurementDate(record) });
+  const handleEdit = useCallback((record: Measurement) => {
+    setEditing({ id: record.id, date: measurementDate(record) });
     setEditTexts(measurementToFormTexts(record));
     setIsOpen(true);
   }, []);
@@ -110,8 +109,8 @@ export function useMeasurementForm(
       if (!changes) return showMissing();
       setEditing(undefined);
       // The record may have been deleted meanwhile (on the other measurements screen).
-      if (measurements.filter((m) => m.id === editing.id).length > editing.rank) {
-        updateMeasurement(editing.id, changes, editing.rank);
+      if (measurementsStore.getState().measurements.some((m) => m.id === editing.id)) {
+        updateMeasurement(editing.id, changes);
         message = 'Medida atualizada com sucesso!';
       } else {
         title = 'Erro';
@@ -127,7 +126,7 @@ export function useMeasurementForm(
     isOpenNow.current = false;
     showAlert({ title, message, buttons: [{ text: 'OK' }] });
     setIsOpen(false);
-  }, [editing, editTexts, texts, measurements, addMeasurement, updateMeasurement, showAlert]);
+  }, [editing, editTexts, texts, showAlert]);
 
   return {
     isOpen,
