@@ -1,0 +1,64 @@
+import { act } from '@testing-library/react-native';
+import { renderRouter } from 'expo-router/testing-library';
+
+import { nutritionistDirectory } from '@/lib/directory';
+import type { Appointment, Measurement, Nutritionist, UserData } from '@/lib/types';
+import { appointmentsStore } from '@/state/appointments';
+import { measurementsStore } from '@/state/measurements';
+import { nutritionistsStore } from '@/state/nutritionists';
+import { profileStore } from '@/state/profile';
+import { resetStores } from '@/state/registry';
+import { signInPatient } from '@/state/session';
+
+/** What the stores hold when the app starts under test; anything left out keeps its seed. */
+export type AppSeed = {
+  /** The demo patient is signed in. */
+  patient?: true;
+  /** Signed in as this nutritionist: a directory id, or a record of its own. */
+  nutritionist?: string | Nutritionist;
+  /** The clock (fake timers from this instant); the dated seeds follow it. */
+  now?: Date;
+  appointments?: readonly Appointment[];
+  measurements?: readonly Measurement[];
+  /** Fields that differ from the seeded profile. */
+  profile?: Partial<UserData>;
+};
+
+/** Puts every store back to its seed, then applies `seed` directly, as no sign-in screen would. */
+export function seedStores({ patient, nutritionist, now, ...records }: AppSeed = {}) {
+  if (now) jest.useFakeTimers({ now });
+  resetStores(new Date());
+  if (patient) signInPatient();
+  if (nutritionist !== undefined) {
+    const record =
+      typeof nutritionist === 'string'
+        ? nutritionistDirectory.find((n) => n.id === nutritionist)
+        : nutritionist;
+    if (!record) throw new Error(`no nutritionist "${String(nutritionist)}" in the directory`);
+    nutritionistsStore.setState({ currentNutritionist: record });
+  }
+  if (records.appointments) appointmentsStore.setState({ appointments: records.appointments });
+  if (records.measurements) measurementsStore.setState({ measurements: records.measurements });
+  if (records.profile) {
+    const userData = { ...profileStore.getState().userData, ...records.profile };
+    profileStore.setState({ userData });
+  }
+}
+
+/**
+ * Starts the real app (every route of `src/app`, its layouts and gates) at `url`, over stores
+ * seeded with `seed`. The router runs on fake timers from then on.
+ */
+export async function renderApp(url: string, seed: AppSeed = {}) {
+  seedStores(seed);
+  const result = renderRouter('./src/app', { initialUrl: url });
+  // Lets the first effects and navigations settle inside act.
+  await act(async () => {});
+  return result;
+}
+
+/** Lets the app's timers (sign-in waits, replies, forwards) run, inside act. */
+export const advanceTimers = (ms: number) =>
+  act(async () => {
+    await jest.advanceTimersByTimeAsync(ms);
+  });
