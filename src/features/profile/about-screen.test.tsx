@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as Linking from 'expo-linking';
 
 import { settings } from '@/config/settings';
-import { renderProfileRoutes } from '@/testing/profile-routes';
+import { renderApp } from '@/testing/render-app';
 
 jest.mock('expo-linking', () => ({ ...jest.requireActual('expo-linking'), openURL: jest.fn() }));
 const openURL = jest.mocked(Linking.openURL);
@@ -15,7 +15,7 @@ describe('AboutScreen', () => {
 
   it('shows the version and the rights notice with the year of the device clock', async () => {
     jest.useFakeTimers({ now: new Date(2031, 0, 1, 0, 5) });
-    await renderProfileRoutes('/screens/profile/About');
+    await renderApp('/screens/profile/About', { patient: true });
     expect(screen.getByText('Versão 1.0.0')).toBeTruthy();
     expect(screen.getByText('© 2031 Pomarela. Todos os direitos reservados.')).toBeTruthy();
     expect(screen.getByText('Acompanhamento de Progresso')).toBeTruthy();
@@ -26,7 +26,7 @@ describe('AboutScreen', () => {
     ['Facebook', settings.facebookUrl],
     ['Website', settings.websiteUrl],
   ])('"%s" hands %s to the system and stays', async (caption, url) => {
-    await renderProfileRoutes('/screens/profile/About');
+    await renderApp('/screens/profile/About', { patient: true });
     press(caption);
     expect(openURL).toHaveBeenCalledWith(url);
     expect(screen).toHavePathname('/screens/profile/About');
@@ -36,7 +36,7 @@ describe('AboutScreen', () => {
     const failure = new Error('no handler');
     openURL.mockRejectedValue(failure);
     const log = jest.spyOn(console, 'log').mockImplementation(() => {});
-    await renderProfileRoutes('/screens/profile/About');
+    await renderApp('/screens/profile/About', { patient: true });
     press('Website');
     await act(async () => {});
     expect(log).toHaveBeenCalledWith('Não foi possível abrir o link:', failure);
@@ -44,7 +44,7 @@ describe('AboutScreen', () => {
   });
 
   it('opens the privacy policy, back returns; "Termos de Uso" does nothing', async () => {
-    await renderProfileRoutes('/screens/profile/About');
+    await renderApp('/screens/profile/About', { patient: true });
     press('Termos de Uso');
     expect(screen).toHavePathname('/screens/profile/About');
     press('Política de Privacidade');

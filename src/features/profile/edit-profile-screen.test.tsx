@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { renderProfileRoutes } from '@/testing/profile-routes';
+import { renderApp } from '@/testing/render-app';
 
 const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
 const field = (label: string) => screen.getByLabelText(label);
@@ -10,7 +10,7 @@ const wait = (ms: number) =>
   });
 
 async function openEditFromProfile() {
-  await renderProfileRoutes('/(tabs)/profile');
+  await renderApp('/(tabs)/profile', { patient: true });
   press('Editar Informações');
 }
 

@@ -1,36 +1,13 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { nutritionistDirectory } from '@/lib/directory';
-import type { Nutritionist } from '@/lib/types';
-import { renderProfileRoutes } from '@/testing/profile-routes';
-
-// The screen is tested against a directory store whose signed-in record each test picks.
-let mockSignedIn: Nutritionist | null = null;
-jest.mock('@/state/nutritionists', () => {
-  const React = jest.requireActual<typeof import('react')>('react');
-  const Context = React.createContext<unknown>(null);
-  function NutritionistProvider({ children }: { children: React.ReactNode }) {
-    const [current, setCurrent] = React.useState(mockSignedIn);
-    const value = React.useMemo(
-      () => ({
-        nutritionists: [],
-        currentNutritionist: current,
-        loginNutritionist: async () => false,
-        logoutNutritionist: () => setCurrent(null),
-      }),
-      [current],
-    );
-    return <Context.Provider value={value}>{children}</Context.Provider>;
-  }
-  return { NutritionistProvider, useNutritionists: () => React.useContext(Context) };
-});
+import { renderApp } from '@/testing/render-app';
 
 const record = (id: string) => nutritionistDirectory.find((n) => n.id === id)!;
 
 describe('NutritionistProfileScreen', () => {
   it.each(['1', '2', '3', '4'])('shows record %s with the same fixed figures', async (id) => {
-    mockSignedIn = record(id);
-    await renderProfileRoutes('/(nutritionist)/profile');
+    await renderApp('/(nutritionist)/profile', { nutritionist: record(id) });
     expect(screen.getByText('Meu Perfil')).toBeTruthy();
     expect(screen.getByTestId('nutritionist-profile-name')).toHaveTextContent(record(id).name);
     expect(screen.getByText(record(id).bio)).toBeTruthy();
@@ -45,35 +22,32 @@ describe('NutritionistProfileScreen', () => {
   });
 
   it("gives the demo record the initials N and D, and a titled name the title's D", async () => {
-    mockSignedIn = record('4');
-    await renderProfileRoutes('/(nutritionist)/profile');
+    await renderApp('/(nutritionist)/profile', { nutritionist: '4' });
     expect(screen.getByText('ND')).toBeTruthy();
-    mockSignedIn = record('2');
     screen.unmount();
-    await renderProfileRoutes('/(nutritionist)/profile');
+    await renderApp('/(nutritionist)/profile', { nutritionist: '2' });
     expect(screen.getByText('DR')).toBeTruthy();
   });
 
   it('keeps the section title for a record without specialties', async () => {
-    mockSignedIn = { ...record('4'), specialties: undefined as unknown as string[] };
-    await renderProfileRoutes('/(nutritionist)/profile');
+    await renderApp('/(nutritionist)/profile', {
+      nutritionist: { ...record('4'), specialties: undefined as unknown as string[] },
+    });
     expect(screen.getByText('Especialidades')).toBeTruthy();
     expect(screen.queryAllByTestId('nutritionist-profile-specialty')).toHaveLength(0);
   });
 
   it('signs out at once to the nutritionist login, with no way back', async () => {
-    mockSignedIn = record('4');
-    await renderProfileRoutes('/(nutritionist)/profile');
+    await renderApp('/(nutritionist)/profile', { nutritionist: '4' });
     fireEvent.press(screen.getByRole('button', { name: 'Sair da conta' }));
     expect(screen.queryByTestId('alert')).toBeNull();
-    expect(screen.getByText('nutritionist login')).toBeTruthy();
+    expect(screen.getByTestId('nutritionist-login-submit')).toBeTruthy();
     expect(screen).toHavePathname('/nutritionist-login');
     expect(screen.queryByText('Meu Perfil')).toBeNull();
   });
 
   it('draws nothing and goes to the nutritionist login while nobody is signed in', async () => {
-    mockSignedIn = null;
-    await renderProfileRoutes('/(nutritionist)/profile');
+    await renderApp('/(nutritionist)/profile');
     expect(screen.queryByText('Meu Perfil')).toBeNull();
     expect(screen).toHavePathname('/nutritionist-login');
   });

@@ -2,7 +2,7 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { settings } from '@/config/settings';
 import { localeShortDate } from '@/lib/profile';
-import { renderProfileRoutes } from '@/testing/profile-routes';
+import { renderApp } from '@/testing/render-app';
 
 const selected = (key: string) =>
   within(screen.getByTestId(`privacy-${key}`))
@@ -11,7 +11,7 @@ const selected = (key: string) =>
 
 describe('PrivacyScreen', () => {
   it('keeps its fixed choices whatever is tapped', async () => {
-    await renderProfileRoutes('/screens/profile/Privacy');
+    await renderApp('/screens/profile/Privacy', { patient: true });
     expect([selected('share'), selected('usage'), selected('location')]).toEqual([
       ['Sim'],
       ['Sim'],
@@ -29,7 +29,7 @@ describe('PrivacyScreen', () => {
   it.each(['Termos de Uso', 'Solicitar Meus Dados', 'Excluir Minha Conta'])(
     '"%s" does nothing',
     async (title) => {
-      await renderProfileRoutes('/screens/profile/Privacy');
+      await renderApp('/screens/profile/Privacy', { patient: true });
       fireEvent.press(screen.getByRole('button', { name: title }));
       expect(screen).toHavePathname('/screens/profile/Privacy');
       expect(screen.queryByTestId('alert')).toBeNull();
@@ -38,7 +38,7 @@ describe('PrivacyScreen', () => {
 
   it('opens the policy, dated today, and back returns', async () => {
     jest.useFakeTimers({ now: new Date(2030, 6, 9, 10) });
-    await renderProfileRoutes('/screens/profile/Privacy');
+    await renderApp('/screens/profile/Privacy', { patient: true });
     fireEvent.press(screen.getByRole('button', { name: 'Política de Privacidade' }));
     expect(screen).toHavePathname('/screens/legal/privacy-policy');
     expect(
@@ -52,8 +52,8 @@ describe('PrivacyScreen', () => {
   });
 
   it('sends a policy opened by its address back to the start', async () => {
-    await renderProfileRoutes('/screens/legal/privacy-policy');
+    await renderApp('/screens/legal/privacy-policy');
     fireEvent.press(screen.getByRole('button', { name: 'Voltar' }));
-    expect(screen.getByText('start')).toBeTruthy();
+    expect(screen).toHavePathname('/login');
   });
 });

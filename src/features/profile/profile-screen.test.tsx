@@ -1,12 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { renderProfileRoutes } from '@/testing/profile-routes';
+import { renderApp } from '@/testing/render-app';
 
 const press = (name: string | RegExp) => fireEvent.press(screen.getByRole('button', { name }));
 
 describe('ProfileScreen', () => {
   it('shows the seed profile with its body figures and whole-number index', async () => {
-    await renderProfileRoutes('/(tabs)/profile');
+    await renderApp('/(tabs)/profile', { patient: true });
     expect(screen.getByTestId('profile-name')).toHaveTextContent('Mariana Oliveira');
     expect(screen.getByText('MO')).toBeTruthy();
     expect(screen.getByText('Professor')).toBeTruthy();
@@ -23,7 +23,7 @@ describe('ProfileScreen', () => {
   });
 
   it('flips the notifications switch and tells its new state', async () => {
-    await renderProfileRoutes('/(tabs)/profile');
+    await renderApp('/(tabs)/profile', { patient: true });
     const toggle = screen.getByRole('switch', { name: 'Notificações' });
     expect(toggle).toBeChecked();
 
@@ -39,14 +39,14 @@ describe('ProfileScreen', () => {
   });
 
   it('does nothing when the camera button is tapped', async () => {
-    await renderProfileRoutes('/(tabs)/profile');
+    await renderApp('/(tabs)/profile', { patient: true });
     press('Alterar foto');
     expect(screen.queryByTestId('alert')).toBeNull();
     expect(screen).toHavePathname('/profile');
   });
 
   it('asks before signing out; "Cancelar" stays, "Sair" replaces with the patient login', async () => {
-    await renderProfileRoutes('/(tabs)/profile');
+    await renderApp('/(tabs)/profile', { patient: true });
     press('Sair da conta');
     expect(screen.getByText('Tem certeza que deseja sair da sua conta?')).toBeTruthy();
     press('Cancelar');
@@ -55,8 +55,8 @@ describe('ProfileScreen', () => {
 
     press('Sair da conta');
     press('Sair');
-    expect(screen.getByText('patient login')).toBeTruthy();
     expect(screen).toHavePathname('/login');
+    expect(screen.getByTestId('login-submit')).toBeTruthy();
   });
 
   it.each([
@@ -65,7 +65,7 @@ describe('ProfileScreen', () => {
     ['Sobre o Pomarela', '/screens/profile/About', 'Nossa Missão'],
     ['Editar Informações', '/screens/profile/EditProfile', 'Nome completo'],
   ])('"%s" opens %s, and back returns', async (row, path, text) => {
-    await renderProfileRoutes('/(tabs)/profile');
+    await renderApp('/(tabs)/profile', { patient: true });
     press(row);
     expect(screen).toHavePathname(path);
     expect(screen.getByText(text)).toBeTruthy();
@@ -74,7 +74,7 @@ describe('ProfileScreen', () => {
   });
 
   it('shows the saved values and the index worked out from them, and "-" for a height of 0', async () => {
-    await renderProfileRoutes('/(tabs)/profile');
+    await renderApp('/(tabs)/profile', { patient: true });
     press('Editar Informações');
     fireEvent.changeText(screen.getByLabelText('Altura (cm)'), '');
     fireEvent.changeText(screen.getByLabelText('Nome completo'), 'Ana Lima');
