@@ -1,27 +1,15 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
-import { AppointmentsProvider } from '@/state/appointments';
-import { MeasurementsProvider } from '@/state/measurements';
-import { renderWithProviders } from '@/testing/render';
-
-import { HomeScreen } from './home-screen';
-
-const mockPush = jest.fn();
-jest.mock('expo-router', () => ({
-  useRouter: () => ({ push: mockPush }),
-  useIsFocused: () => true,
-}));
+import { renderApp } from '@/testing/render-app';
 
 describe('HomeScreen with empty stores', () => {
-  it('says there is no consultation and no measurement, and its cards still lead on', () => {
-    jest.useFakeTimers({ now: new Date(2026, 5, 10, 9) });
-    renderWithProviders(
-      <AppointmentsProvider initial={[]}>
-        <MeasurementsProvider initial={[]}>
-          <HomeScreen />
-        </MeasurementsProvider>
-      </AppointmentsProvider>,
-    );
+  it('says there is no consultation and no measurement, and its cards still lead on', async () => {
+    await renderApp('/(tabs)/home', {
+      patient: true,
+      now: new Date(2026, 5, 10, 9),
+      appointments: [],
+      measurements: [],
+    });
     const appointment = screen.getByTestId('home-card-appointment');
     expect(within(appointment).getByText('Nenhuma consulta agendada')).toBeTruthy();
     const measurements = screen.getByTestId('home-card-measurements');
@@ -32,7 +20,13 @@ describe('HomeScreen with empty stores', () => {
     );
 
     fireEvent.press(appointment);
-    fireEvent.press(measurements);
-    expect(mockPush.mock.calls).toEqual([['/(tabs)/appointments'], ['/(tabs)/measurements']]);
+    expect(screen).toHavePathname('/appointments');
+    expect(screen).toHaveSegments(['(tabs)', 'appointments']);
+  });
+
+  it('opens the measurements tab from its card', async () => {
+    await renderApp('/(tabs)/home', { patient: true, measurements: [] });
+    fireEvent.press(screen.getByTestId('home-card-measurements'));
+    expect(screen).toHaveSegments(['(tabs)', 'measurements']);
   });
 });

@@ -1,14 +1,10 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { router } from 'expo-router';
 
-import { seedMeasurements } from '@/lib/measurements';
+import { createMeasurement, seedMeasurements } from '@/lib/measurements';
 import type { Measurement } from '@/lib/types';
-import { MeasurementsProvider, useMeasurements } from '@/state/measurements';
-import { renderWithProviders } from '@/testing/render';
-
-import { MeasurementsScreen } from './measurements-screen';
-import { SecondaryMeasurementsScreen } from './secondary-measurements-screen';
-
-jest.mock('expo-router', () => ({ useRouter: () => ({ back: jest.fn() }) }));
+import { deleteMeasurement } from '@/state/measurements';
+import { renderApp } from '@/testing/render-app';
 
 const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
 const type = (label: string, text: string) =>
@@ -21,26 +17,19 @@ const entryControl = (index: number, name: 'Editar' | 'Excluir') =>
   within(entries()[index]).getByRole('button', { name });
 const weights = () => entries().map((e) => within(e).getAllByText(/ kg$/)[0].props.children);
 
-// Two records share the id "1" (the store does not forbid it); each is told apart by its weight.
+// Two records saved in the same instant, each told apart by its weight.
+const SAVED_AT = new Date(2024, 2, 20, 10, 0);
 const twins: Measurement[] = [
-  { id: '1', date: '2024-03-20', weight: 70, height: 170, measurements: {} },
-  { id: '1', date: '2024-03-13', weight: 71, height: 170, bodyFat: 20, measurements: {} },
+  createMeasurement({ weight: 70, height: 170, measurements: {} }, SAVED_AT),
+  createMeasurement({ weight: 71, height: 170, bodyFat: 20, measurements: {} }, SAVED_AT),
 ];
 
-const renderTab = (initial?: readonly Measurement[]) =>
-  renderWithProviders(
-    initial ? (
-      <MeasurementsProvider initial={initial}>
-        <MeasurementsScreen />
-      </MeasurementsProvider>
-    ) : (
-      <MeasurementsScreen />
-    ),
-  );
+const openTab = (measurements?: readonly Measurement[]) =>
+  renderApp('/(tabs)/measurements', { patient: true, measurements });
 
 describe('deleting a record on the measurements tab', () => {
-  it('asks first, keeps the record on "Cancelar" and removes it on "Excluir"', () => {
-    renderTab();
+  it('asks first, keeps the record on "Cancelar" and removes it on "Excluir"', async () => {
+    await openTab();
     fireEvent.press(entryControl(1, 'Excluir'));
     fireEvent.press(entryControl(1, 'Excluir'));
     expect(screen.getByText('Excluir medida')).toBeTruthy();
@@ -56,22 +45,18 @@ describe('deleting a record on the measurements tab', () => {
     expect(screen.getByText('Registre mais uma medida para ver sua evolução.')).toBeTruthy();
   });
 
-  it('removes only the pressed one of two records with the same id', () => {
-    renderTab(twins);
+  it('removes only the pressed one of two records saved in the same instant', async () => {
+    await openTab(twins);
     fireEvent.press(entryControl(1, 'Excluir'));
     pressInAlert('Excluir');
     expect(weights()).toEqual(['70 kg']);
   });
 
-  it('is followed at once by the secondary screen', () => {
-    renderWithProviders(
-      <>
-        <MeasurementsScreen />
-        <SecondaryMeasurementsScreen />
-      </>,
-    );
+  it('is followed by the secondary screen', async () => {
+    await await openTab();
     fireEvent.press(entryControl(0, 'Excluir'));
     pressInAlert('Excluir');
+    act(() => router.push('/screens/measurements'));
     const summary = within(screen.getByTestId('secondary-measurements-summary'));
     expect(summary.getByText('13/03/2024')).toBeTruthy();
     expect(screen.queryAllByTestId('secondary-measurements-history-row')).toHaveLength(0);
@@ -79,8 +64,8 @@ describe('deleting a record on the measurements tab', () => {
 });
 
 describe('correcting a record on the measurements tab', () => {
-  it('fills the form with the record and saves the changes in its place, date kept', () => {
-    renderTab();
+  it('fills the form with the record and saves the changes in its place, date kept', async () => {
+    await openTab();
     fireEvent.press(entryControl(1, 'Editar'));
     expect(screen.getByText('Editar Medida')).toBeTruthy();
     expect(screen.queryByText('Nova Medida')).toBeNull();
@@ -112,8 +97,8 @@ describe('correcting a record on the measurements tab', () => {
     ).toBeTruthy();
   });
 
-  it('needs weight and height, and "Cancelar" leaves the record and the new form as they were', () => {
-    renderTab();
+  it('needs weight and height, and "Cancelar" leaves the record and the new form as they were', async () => {
+    await openTab();
     press('Nova Medida');
     type('Peso (kg)', '68');
     press('Cancelar');
@@ -134,8 +119,8 @@ describe('correcting a record on the measurements tab', () => {
     expect(fieldText('Altura (cm)')).toBe('');
   });
 
-  it('changes only the pressed one of two records with the same id', () => {
-    renderTab(twins);
+  it('changes only the pressed one of two records saved in the same instant', async () => {
+    await openTab(twins);
     fireEvent.press(entryControl(1, 'Editar'));
     expect(fieldText('Peso (kg)')).toBe('71');
     type('Peso (kg)', '72.5');
@@ -144,21 +129,11 @@ describe('correcting a record on the measurements tab', () => {
     expect(weights()).toEqual(['70 kg', '72.5 kg']);
   });
 
-  it('says the record is gone, and stores nothing, when it was deleted meanwhile', () => {
-    let store: ReturnType<typeof useMeasurements> | undefined;
-    const StoreProbe = () => {
-      store = useMeasurements();
-      return null;
-    };
-    renderWithProviders(
-      <>
-        <MeasurementsScreen />
-        <StoreProbe />
-      </>,
-    );
+  it('says the record is gone, and stores nothing, when it was deleted meanwhile', async () => {
+    await await openTab();
     fireEvent.press(entryControl(1, 'Editar'));
     type('Peso (kg)', '74');
-    act(() => store?.deleteMeasurement(seedMeasurements[1].id));
+    act(() => deleteMeasurement(seedMeasurements[1].id));
     press('Salvar');
     expect(screen.getByText('Erro')).toBeTruthy();
     expect(screen.getByText('Medida não encontrada!')).toBeTruthy();

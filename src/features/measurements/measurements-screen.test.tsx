@@ -1,21 +1,18 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
-import type { ReactElement } from 'react';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { router } from 'expo-router';
 
 import { dateKeyToBR, toDateKey } from '@/lib/dates';
 import { latestSummaryRows, seedMeasurements } from '@/lib/measurements';
 import type { Measurement } from '@/lib/types';
-import { MeasurementsProvider } from '@/state/measurements';
-import { renderWithProviders } from '@/testing/render';
+import { renderApp } from '@/testing/render-app';
 import { colors } from '@/theme/tokens';
 
-import { MeasurementsScreen } from './measurements-screen';
-import { SecondaryMeasurementsScreen } from './secondary-measurements-screen';
+const TAB = '/(tabs)/measurements';
+const SECONDARY = '/screens/measurements';
 
-jest.mock('expo-router', () => ({ useRouter: () => ({ back: jest.fn() }) }));
-const renderWith = (ui: ReactElement, initial?: readonly Measurement[]) =>
-  renderWithProviders(
-    initial ? <MeasurementsProvider initial={initial}>{ui}</MeasurementsProvider> : ui,
-  );
+const open = (url: string, measurements?: readonly Measurement[]) =>
+  renderApp(url, { patient: true, measurements });
+const setParams = (params: { addNew: string }) => act(() => router.setParams(params));
 
 const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
 const type = (label: string, text: string) =>
@@ -27,11 +24,11 @@ const borderOf = (label: string) => {
 };
 
 describe.each([
-  ['the measurements tab', MeasurementsScreen],
-  ['the secondary measurements screen', SecondaryMeasurementsScreen],
-])('the new-measurement form on %s', (_name, Screen) => {
-  it('opens from the parameter with weight and height marked, and saves nothing without them', () => {
-    renderWith(<Screen addNew="true" />);
+  ['the measurements tab', TAB],
+  ['the secondary measurements screen', SECONDARY],
+])('the new-measurement form on %s', (_name, path) => {
+  it('opens from the parameter with weight and height marked, and saves nothing without them', async () => {
+    await open(`${path}?addNew=true`);
     expect(screen.getByRole('button', { name: 'Cancelar' })).toBeTruthy();
     expect(screen.getByText('Nova Medida')).toBeTruthy();
     expect(borderOf('Peso (kg)')).toBe(colors.error);
@@ -66,14 +63,14 @@ describe.each([
     ['🍎', '🍎'],
     ['9'.repeat(400), '9'.repeat(400)],
     ['1.5.5', '1.5'],
-  ])('shows %j typed in the weight field as %j', (typed, shown) => {
-    renderWith(<Screen addNew="true" />);
+  ])('shows %j typed in the weight field as %j', async (typed, shown) => {
+    await open(`${path}?addNew=true`);
     type('Peso (kg)', typed);
     expect(fieldText('Peso (kg)')).toBe(shown);
   });
 
-  it('keeps typed values when closed with "Cancelar"', () => {
-    renderWith(<Screen />);
+  it('keeps typed values when closed with "Cancelar"', async () => {
+    await open(path);
     expect(screen.queryByLabelText('Peso (kg)')).toBeNull();
     press('Nova Medida');
     type('Peso (kg)', '70.5');
@@ -85,22 +82,22 @@ describe.each([
     expect(fieldText('Coxas')).toBe('50');
   });
 
-  it('opens whenever the parameter changes to "true", and never closes from it', () => {
-    const { rerender } = renderWith(<Screen />);
+  it('opens whenever the parameter changes to "true", and never closes from it', async () => {
+    await open(path);
     expect(screen.getByRole('button', { name: 'Nova Medida' })).toBeTruthy();
-    rerender(<Screen addNew="true" />);
+    setParams({ addNew: 'true' });
     expect(screen.getByRole('button', { name: 'Cancelar' })).toBeTruthy();
-    rerender(<Screen addNew="false" />);
+    setParams({ addNew: 'false' });
     expect(screen.getByRole('button', { name: 'Cancelar' })).toBeTruthy();
     press('Cancelar');
-    rerender(<Screen addNew="false" />);
+    setParams({ addNew: 'false' });
     expect(screen.getByRole('button', { name: 'Nova Medida' })).toBeTruthy();
-    rerender(<Screen addNew="true" />);
+    setParams({ addNew: 'true' });
     expect(screen.getByRole('button', { name: 'Cancelar' })).toBeTruthy();
   });
 
-  it('saves once, closes and clears at once, and shows "Sucesso"', () => {
-    renderWith(<Screen addNew="true" />);
+  it('saves once, closes and clears at once, and shows "Sucesso"', async () => {
+    await open(`${path}?addNew=true`);
     type('Peso (kg)', '70');
     type('Altura (cm)', '180');
     const save = screen.getByRole('button', { name: 'Salvar' });
@@ -112,7 +109,7 @@ describe.each([
     press('OK');
     expect(screen.queryByText('Sucesso')).toBeNull();
     // Saved once: the tab lists every record, the secondary screen all but the latest.
-    const isTab = Screen === MeasurementsScreen;
+    const isTab = path === TAB;
     const rows = screen.getAllByTestId(
       isTab ? 'measurements-history-entry' : 'secondary-measurements-history-row',
     );
@@ -124,8 +121,8 @@ describe.each([
 });
 
 describe('MeasurementsScreen', () => {
-  it('shows the latest seeded record and the whole history, dated day first', () => {
-    renderWith(<MeasurementsScreen />);
+  it('shows the latest seeded record and the whole history, dated day first', async () => {
+    await open(TAB);
     const summary = within(screen.getByTestId('measurements-summary'));
     // The rows' texts are pinned in the unit tests; here every one of them must be drawn.
     const rows = latestSummaryRows(seedMeasurements[0]);
@@ -142,8 +139,8 @@ describe('MeasurementsScreen', () => {
     expect(within(entries[1]).getByText('18.5%')).toBeTruthy();
   });
 
-  it('lists a record saved with weight and height alone first, dated today, with units alone', () => {
-    renderWith(<MeasurementsScreen addNew="true" />);
+  it('lists a record saved with weight and height alone first, dated today, with units alone', async () => {
+    await open(`${TAB}?addNew=true`);
     type('Peso (kg)', '68.4');
     type('Altura (cm)', '170');
     press('Salvar');
@@ -159,8 +156,8 @@ describe('MeasurementsScreen', () => {
     expect(screen.getAllByTestId('measurements-history-entry')).toHaveLength(3);
   });
 
-  it('shows the two empty-state lines and no summary for an empty store', () => {
-    renderWith(<MeasurementsScreen />, []);
+  it('shows the two empty-state lines and no summary for an empty store', async () => {
+    await open(TAB, []);
     expect(screen.queryByText('Última Medição')).toBeNull();
     expect(screen.getByText('Histórico de Medidas')).toBeTruthy();
     expect(screen.getByText('Você ainda não registrou nenhuma medida.')).toBeTruthy();
@@ -169,8 +166,8 @@ describe('MeasurementsScreen', () => {
 });
 
 describe('SecondaryMeasurementsScreen', () => {
-  it('shows the latest seeded record with its index and the history without it', () => {
-    renderWith(<SecondaryMeasurementsScreen />);
+  it('shows the latest seeded record with its index and the history without it', async () => {
+    await open(SECONDARY);
     const summary = within(screen.getByTestId('secondary-measurements-summary'));
     for (const text of [
       'Data',
@@ -191,8 +188,8 @@ describe('SecondaryMeasurementsScreen', () => {
     expect(screen.getByRole('button', { name: 'Voltar' })).toBeTruthy();
   });
 
-  it('shows one decimal of the index, no "Gordura" without body fat, and an empty history for one record', () => {
-    renderWith(<SecondaryMeasurementsScreen />, [
+  it('shows one decimal of the index, no "Gordura" without body fat, and an empty history for one record', async () => {
+    await open(SECONDARY, [
       { id: '7', date: '2024-05-01', weight: 80, height: 200, measurements: {} },
     ]);
     expect(screen.getByText('20.0')).toBeTruthy();
@@ -201,8 +198,8 @@ describe('SecondaryMeasurementsScreen', () => {
     expect(screen.queryAllByTestId('secondary-measurements-history-row')).toHaveLength(0);
   });
 
-  it('shows only the date and weight in a history row without body fat', () => {
-    renderWith(<SecondaryMeasurementsScreen />, [
+  it('shows only the date and weight in a history row without body fat', async () => {
+    await open(SECONDARY, [
       { id: '8', date: '2024-05-08', weight: 81, height: 200, measurements: {} },
       { id: '7', date: '2024-05-01', weight: 80, height: 200, measurements: {} },
     ]);
@@ -212,8 +209,8 @@ describe('SecondaryMeasurementsScreen', () => {
     expect(within(row).queryByText(/gordura/)).toBeNull();
   });
 
-  it('shows nothing below the header for an empty store', () => {
-    renderWith(<SecondaryMeasurementsScreen />, []);
+  it('shows nothing below the header for an empty store', async () => {
+    await open(SECONDARY, []);
     expect(screen.queryByText('Última Medição')).toBeNull();
     expect(screen.queryByText('Histórico')).toBeNull();
     expect(screen.queryByText(/Você ainda não registrou/)).toBeNull();
@@ -221,21 +218,18 @@ describe('SecondaryMeasurementsScreen', () => {
 });
 
 describe('both measurement screens', () => {
-  it('share one store: a record saved on the secondary screen shows first on the tab', () => {
-    renderWith(
-      <>
-        <MeasurementsScreen />
-        <SecondaryMeasurementsScreen addNew="true" />
-      </>,
-    );
+  it('share one store: a record saved on the secondary screen shows first on the tab', async () => {
+    await open(TAB);
+    act(() => router.push(`${SECONDARY}?addNew=true`));
     type('Peso (kg)', '66.6');
     type('Altura (cm)', '166');
     press('Salvar');
     press('OK');
-    const [entry] = screen.getAllByTestId('measurements-history-entry');
-    expect(within(entry).getByText('66.6 kg')).toBeTruthy();
     expect(
       within(screen.getByTestId('secondary-measurements-summary')).getByText('66.6 kg'),
     ).toBeTruthy();
+    press('Voltar');
+    const [entry] = screen.getAllByTestId('measurements-history-entry');
+    expect(within(entry).getByText('66.6 kg')).toBeTruthy();
   });
 });

@@ -1,23 +1,10 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import type { Measurement } from '@/lib/types';
-import { MeasurementsProvider } from '@/state/measurements';
-import { renderWithProviders } from '@/testing/render';
+import { renderApp } from '@/testing/render-app';
 
-import { MeasurementsScreen } from './measurements-screen';
-
-jest.mock('expo-router', () => ({ useRouter: () => ({ back: jest.fn() }) }));
-
-const renderTab = (initial?: readonly Measurement[]) =>
-  renderWithProviders(
-    initial ? (
-      <MeasurementsProvider initial={initial}>
-        <MeasurementsScreen />
-      </MeasurementsProvider>
-    ) : (
-      <MeasurementsScreen />
-    ),
-  );
+const openTab = (measurements?: readonly Measurement[]) =>
+  renderApp('/(tabs)/measurements', { patient: true, measurements });
 
 const card = () => within(screen.getByTestId('measurements-progress'));
 const chip = (name: string) => card().getByRole('button', { name });
@@ -28,8 +15,8 @@ const stats = () => ['latest', 'change', 'min', 'max'].map(stat);
 afterEach(() => jest.useRealTimers());
 
 describe('the "Evolução" card', () => {
-  it('sits between the summary and the history and charts the weight of every record', () => {
-    renderTab();
+  it('sits between the summary and the history and charts the weight of every record', async () => {
+    await openTab();
     expect(screen.getAllByRole('header').map((h) => h.props.children)).toEqual([
       'Medidas',
       'Última Medição',
@@ -52,16 +39,16 @@ describe('the "Evolução" card', () => {
     ['IMC', ['24.7', '-0.2', '24.7', '24.9']],
     ['Peito', ['95 cm', '-1 cm', '95 cm', '96 cm']],
     ['Braços', ['32 cm', '0 cm', '32 cm', '32 cm']],
-  ])('switches to "%s"', (name, expected) => {
-    renderTab();
+  ])('switches to "%s"', async (name, expected) => {
+    await openTab();
     fireEvent.press(chip(name));
     expect(chip(name)).toBeSelected();
     expect(chip('Peso')).not.toBeSelected();
     expect(stats()).toEqual(expected);
   });
 
-  it('disables the metrics that no record has', () => {
-    renderTab([
+  it('disables the metrics that no record has', async () => {
+    await openTab([
       { id: '2', date: '2024-03-20', weight: 70, height: 170, measurements: { waist: 80 } },
       { id: '1', date: '2024-03-13', weight: 71, height: 170, measurements: {} },
     ]);
@@ -72,9 +59,9 @@ describe('the "Evolução" card', () => {
     expect(chip('Peso')).toBeSelected();
   });
 
-  it('counts a period back from today and asks for one more record below two points', () => {
+  it('counts a period back from today and asks for one more record below two points', async () => {
     jest.useFakeTimers({ now: new Date(2024, 3, 17, 23, 30) });
-    renderTab();
+    await openTab();
     fireEvent.press(chip('30 dias'));
     expect(card().getByText('Registre mais uma medida para ver sua evolução.')).toBeTruthy();
     expect(card().queryByRole('image')).toBeNull();
@@ -84,8 +71,8 @@ describe('the "Evolução" card', () => {
     expect(stats()[1]).toBe('-0.7 kg');
   });
 
-  it('shows the date and value of a tapped point and draws at the width it is given', () => {
-    renderTab();
+  it('shows the date and value of a tapped point and draws at the width it is given', async () => {
+    await openTab();
     act(() =>
       fireEvent(screen.getByTestId('progress-chart-frame'), 'layout', {
         nativeEvent: { layout: { x: 0, y: 0, width: 320, height: 180 } },
@@ -101,8 +88,8 @@ describe('the "Evolução" card', () => {
     expect(screen.queryByTestId('progress-readout')).toBeNull();
   });
 
-  it('is not shown for an empty store', () => {
-    renderTab([]);
+  it('is not shown for an empty store', async () => {
+    await openTab([]);
     expect(screen.queryByTestId('measurements-progress')).toBeNull();
   });
 });
