@@ -1,17 +1,12 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { seedAppointments } from '@/lib/appointments';
 import { contrastRatio } from '@/lib/contrast';
 import type { Appointment } from '@/lib/types';
-import { AppointmentsProvider } from '@/state/appointments';
-
-import { AppointmentsScreen } from './patient-appointments-screen';
-
-const mockRouter = { replace: jest.fn(), push: jest.fn(), back: jest.fn() };
-jest.mock('expo-router', () => ({ useRouter: () => mockRouter }));
+import { renderApp } from '@/testing/render-app';
 
 const seeds = seedAppointments(new Date(2026, 11, 23));
 const booked: Appointment = {
@@ -26,13 +21,8 @@ const booked: Appointment = {
   notes: '',
 };
 
-function renderScreen(initial: readonly Appointment[]) {
-  return render(
-    <AppointmentsProvider initial={initial}>
-      <AppointmentsScreen />
-    </AppointmentsProvider>,
-  );
-}
+const renderScreen = (appointments: readonly Appointment[]) =>
+  renderApp('/(tabs)/appointments', { patient: true, appointments });
 
 const cardIds = () =>
   screen
@@ -51,11 +41,10 @@ function fillBehind(element: ReactTestInstance): string {
 }
 
 beforeAll(() => Ionicons.loadFont());
-beforeEach(() => jest.clearAllMocks());
 
 describe('AppointmentsScreen', () => {
-  it('lists upcoming consultations first, in store order, and past ones on the other tab', () => {
-    renderScreen(seeds);
+  it('lists upcoming consultations first, in store order, and past ones on the other tab', async () => {
+    await renderScreen(seeds);
     expect(screen.getByText('Consultas')).toBeTruthy();
     expect(screen.getByText('Gerencie os agendamentos')).toBeTruthy();
     expect(screen.getByRole('tab', { name: 'Próximas' })).toBeSelected();
@@ -73,16 +62,16 @@ describe('AppointmentsScreen', () => {
     ['upcoming', 'Próximas', 'Agendada'],
     ['completed', 'Anteriores', 'Concluída'],
     ['cancelled', 'Anteriores', 'Cancelada'],
-  ] as const)('draws the %s badge readable on its tint', (status, tab, label) => {
-    renderScreen([{ ...booked, status }]);
+  ] as const)('draws the %s badge readable on its tint', async (status, tab, label) => {
+    await renderScreen([{ ...booked, status }]);
     fireEvent.press(screen.getByRole('tab', { name: tab }));
     const text = screen.getByText(label);
     const ink = StyleSheet.flatten(text.props.style).color as string;
     expect(contrastRatio(ink, fillBehind(text))).toBeGreaterThanOrEqual(4.5);
   });
 
-  it('shows a card with the stored date text, time, badge, nutritionist and place', () => {
-    renderScreen([...seeds, booked]);
+  it('shows a card with the stored date text, time, badge, nutritionist and place', async () => {
+    await renderScreen([...seeds, booked]);
     expect(cardIds()).toEqual(['1', '4', '5', '6', booked.id]);
     const last = card(booked.id);
     expect(last.getByText('2026-12-25')).toBeTruthy();
@@ -94,8 +83,8 @@ describe('AppointmentsScreen', () => {
     expect(seeds[5].date).toBe('23/12/2026');
   });
 
-  it('groups by status alone, whatever the date', () => {
-    renderScreen([
+  it('groups by status alone, whatever the date', async () => {
+    await renderScreen([
       { ...booked, id: 'old', date: '01/01/2020', status: 'upcoming' },
       { ...booked, id: 'later', date: '2030-01-01', status: 'cancelled' },
     ]);
@@ -104,8 +93,8 @@ describe('AppointmentsScreen', () => {
     expect(cardIds()).toEqual(['later']);
   });
 
-  it('cancels at once, moving the card to the past tab', () => {
-    renderScreen(seeds);
+  it('cancels at once, moving the card to the past tab', async () => {
+    await renderScreen(seeds);
     fireEvent.press(card('4').getByRole('button', { name: 'Cancelar' }));
     expect(cardIds()).toEqual(['1', '5', '6']);
     fireEvent.press(screen.getByRole('tab', { name: 'Anteriores' }));
@@ -113,8 +102,8 @@ describe('AppointmentsScreen', () => {
     expect(card('4').getByText('Cancelada')).toBeTruthy();
   });
 
-  it('shows the empty card of each group', () => {
-    renderScreen([{ ...booked, id: 'only' }]);
+  it('shows the empty card of each group', async () => {
+    await renderScreen([{ ...booked, id: 'only' }]);
     fireEvent.press(screen.getByRole('tab', { name: 'Anteriores' }));
     expect(screen.getByText('Você não tem consultas anteriores')).toBeTruthy();
     fireEvent.press(screen.getByRole('tab', { name: 'Próximas' }));
@@ -123,14 +112,14 @@ describe('AppointmentsScreen', () => {
     expect(cardIds()).toEqual([]);
   });
 
-  it('opens the booking screen for a new consultation, or to move one', () => {
-    renderScreen(seeds);
+  it('opens the booking screen for a new consultation, or to move one', async () => {
+    await renderScreen(seeds);
     fireEvent.press(screen.getByRole('button', { name: 'Nova Consulta' }));
-    expect(mockRouter.push).toHaveBeenLastCalledWith('/(tabs)/appointments/schedule');
+    expect(screen.getByRole('header', { name: 'Nova Consulta' })).toBeTruthy();
+    expect(screen).toHaveSearchParams({});
+    fireEvent.press(screen.getByRole('button', { name: 'Voltar' }));
     fireEvent.press(card('5').getByRole('button', { name: 'Reagendar' }));
-    expect(mockRouter.push).toHaveBeenLastCalledWith({
-      pathname: '/(tabs)/appointments/schedule',
-      params: { appointmentId: '5' },
-    });
+    expect(screen.getByRole('header', { name: 'Reagendar Consulta' })).toBeTruthy();
+    expect(screen).toHaveSearchParams({ appointmentId: '5' });
   });
 });

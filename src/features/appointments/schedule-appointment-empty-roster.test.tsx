@@ -1,13 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { renderWithProviders } from '@/testing/render';
-
-import { ScheduleAppointmentScreen } from './schedule-appointment-screen';
-
-jest.mock('expo-router', () => ({
-  useRouter: () => ({ replace: jest.fn(), push: jest.fn(), back: jest.fn() }),
-}));
+import { renderApp } from '@/testing/render-app';
 
 // A roster with nobody on Mondays, so the screen's no-one-available texts can show.
 jest.mock('@/lib/booking-roster', () => {
@@ -22,8 +16,8 @@ beforeAll(() => Ionicons.loadFont());
 beforeEach(() => jest.useFakeTimers({ now: new Date(2026, 11, 23, 9) }));
 afterEach(() => jest.useRealTimers());
 
-it('says so when nobody works on the chosen day, and offers no times', () => {
-  renderWithProviders(<ScheduleAppointmentScreen />);
+it('says so when nobody works on the chosen day, and offers no times', async () => {
+  await renderApp('/(tabs)/appointments/schedule', { patient: true });
   fireEvent.press(screen.getByRole('button', { name: /^segunda-feira, 28 de dezembro de 2026/ }));
   expect(
     screen.getByText('Escolha o nutricionista (Nenhum disponível para esta data)'),

@@ -1,35 +1,27 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { fireEvent, screen } from '@testing-library/react-native';
-import { useEffect } from 'react';
 
 import { ROSTER_N4_NAME, TIME_SLOTS } from '@/lib/booking-roster';
 import { NUTRITIONIST_ONE_NAME, NUTRITIONIST_TWO_NAME } from '@/lib/directory';
-import { useAppointments, type AppointmentsValue } from '@/state/appointments';
-import { renderWithProviders } from '@/testing/render';
+import { appointmentsStore } from '@/state/appointments';
+import { renderApp } from '@/testing/render-app';
 
-import { ScheduleAppointmentScreen } from './schedule-appointment-screen';
+// What the store holds, for the assertions.
+const store = {
+  get appointments() {
+    return appointmentsStore.getState().appointments;
+  },
+};
 
-const mockRouter = { replace: jest.fn(), push: jest.fn(), back: jest.fn() };
-jest.mock('expo-router', () => ({ useRouter: () => mockRouter }));
-
-// What the store holds after each render, for the assertions.
-const store = { appointments: [] as AppointmentsValue['appointments'] };
-function StoreProbe() {
-  const { appointments } = useAppointments();
-  useEffect(() => {
-    store.appointments = appointments;
-  });
-  return null;
-}
-
-function renderScreen(appointmentId?: string) {
-  return renderWithProviders(
-    <>
-      <ScheduleAppointmentScreen appointmentId={appointmentId} />
-      <StoreProbe />
-    </>,
+const SCHEDULE = '/(tabs)/appointments/schedule';
+const renderScreen = (appointmentId?: string) =>
+  renderApp(
+    appointmentId === undefined
+      ? SCHEDULE
+      : `${SCHEDULE}?appointmentId=${encodeURIComponent(appointmentId)}`,
+    { patient: true },
   );
-}
+const expectList = () => expect(screen).toHaveSegments(['(tabs)', 'appointments']);
 
 // Wednesday 23 December 2026, late in the day: every slot of today is already past.
 const NOW = new Date(2026, 11, 23, 18, 30);
@@ -45,13 +37,12 @@ beforeAll(() => Ionicons.loadFont());
 
 beforeEach(() => {
   jest.useFakeTimers({ now: NOW });
-  jest.clearAllMocks();
 });
 afterEach(() => jest.useRealTimers());
 
 describe('ScheduleAppointmentScreen, new booking', () => {
-  it('opens with only the calendar, and shows each section once the one before is chosen', () => {
-    renderScreen();
+  it('opens with only the calendar, and shows each section once the one before is chosen', async () => {
+    await renderScreen();
     expect(screen.getByText('Nova Consulta')).toBeTruthy();
     expect(screen.getByText('Selecione uma data')).toBeTruthy();
     expect(screen.queryByText('Escolha o nutricionista')).toBeNull();
@@ -83,8 +74,8 @@ describe('ScheduleAppointmentScreen, new booking', () => {
     expect(screen.getByRole('button', { name: 'Agendar Consulta' })).toBeTruthy();
   });
 
-  it('books once, with trimmed notes and the day as yyyy-MM-dd, then returns to the list', () => {
-    renderScreen();
+  it('books once, with trimmed notes and the day as yyyy-MM-dd, then returns to the list', async () => {
+    await renderScreen();
     pressDay('sexta-feira, 25 de dezembro de 2026');
     choose(/Transtornos Alimentares/);
     choose('16:00');
@@ -98,7 +89,7 @@ describe('ScheduleAppointmentScreen, new booking', () => {
 
     expect(store.appointments).toHaveLength(7);
     expect(store.appointments[6]).toEqual({
-      id: String(NOW.getTime()),
+      id: expect.stringMatching(/^a-/),
       date: '2026-12-25',
       time: '16:00',
       nutritionist: ROSTER_N4_NAME,
@@ -110,12 +101,11 @@ describe('ScheduleAppointmentScreen, new booking', () => {
     });
     expect(screen.getByText('Sucesso')).toBeTruthy();
     expect(screen.getByText('Consulta agendada com sucesso!')).toBeTruthy();
-    expect(mockRouter.replace).toHaveBeenCalledTimes(1);
-    expect(mockRouter.replace).toHaveBeenCalledWith('/(tabs)/appointments');
+    expectList();
   });
 
-  it('stores notes of blanks only as empty text', () => {
-    renderScreen();
+  it('stores notes of blanks only as empty text', async () => {
+    await renderScreen();
     pressDay('segunda-feira, 28 de dezembro de 2026');
     choose(/Esportiva/);
     choose('08:00');
@@ -128,8 +118,8 @@ describe('ScheduleAppointmentScreen, new booking', () => {
     });
   });
 
-  it('refuses a weekend day with an alert and keeps every choice', () => {
-    renderScreen();
+  it('refuses a weekend day with an alert and keeps every choice', async () => {
+    await renderScreen();
     pressDay('sexta-feira, 25 de dezembro de 2026');
     choose(/Esportiva/);
     choose('10:00');
@@ -148,8 +138,8 @@ describe('ScheduleAppointmentScreen, new booking', () => {
     expect(screen.getByRole('button', { name: 'Agendar Consulta' })).toBeTruthy();
   });
 
-  it('clears nutritionist and time on a new day but keeps the typed notes', () => {
-    renderScreen();
+  it('clears nutritionist and time on a new day but keeps the typed notes', async () => {
+    await renderScreen();
     pressDay('sexta-feira, 25 de dezembro de 2026');
     choose(/Esportiva/);
     choose('09:00');
@@ -170,8 +160,8 @@ describe('ScheduleAppointmentScreen, new booking', () => {
     expect(screen.getByLabelText('Observações (opcional)').props.value).toBe('Primeira consulta');
   });
 
-  it('keeps the time when another nutritionist is chosen', () => {
-    renderScreen();
+  it('keeps the time when another nutritionist is chosen', async () => {
+    await renderScreen();
     pressDay('sexta-feira, 25 de dezembro de 2026');
     choose(/Esportiva/);
     choose('11:00');
@@ -181,8 +171,8 @@ describe('ScheduleAppointmentScreen, new booking', () => {
     expect(screen.getByRole('radio', { name: '11:00' })).toBeChecked();
   });
 
-  it('offers today with all eight slots, up to the day two months ahead', () => {
-    renderScreen();
+  it('offers today with all eight slots, up to the day two months ahead', async () => {
+    await renderScreen();
     pressDay('quarta-feira, 23 de dezembro de 2026, hoje');
     expect(screen.getByText('Data selecionada: 23/12/2026(Quarta)')).toBeTruthy();
     choose(/Esportiva/);
@@ -200,21 +190,20 @@ describe('ScheduleAppointmentScreen, new booking', () => {
     expect(screen.getByText('Data selecionada: 23/02/2027(Terça)')).toBeTruthy();
   });
 
-  it('leaves by the back control without booking anything', () => {
-    renderScreen();
+  it('leaves by the back control without booking anything', async () => {
+    await renderScreen();
     pressDay('sexta-feira, 25 de dezembro de 2026');
     choose(/Esportiva/);
     choose('08:00');
     fireEvent.press(screen.getByRole('button', { name: 'Voltar' }));
-    expect(mockRouter.replace).toHaveBeenCalledWith('/(tabs)/appointments');
-    expect(mockRouter.back).not.toHaveBeenCalled();
+    expectList();
     expect(store.appointments).toHaveLength(6);
   });
 });
 
 describe('ScheduleAppointmentScreen, reschedule', () => {
-  it('opens empty and moves the consultation, keeping its nutritionist id and patient', () => {
-    renderScreen('4');
+  it('opens empty and moves the consultation, keeping its nutritionist id and patient', async () => {
+    await renderScreen('4');
     expect(screen.getByText('Reagendar Consulta')).toBeTruthy();
     expect(screen.queryByText(/Data selecionada/)).toBeNull();
     const before = store.appointments[3];
@@ -236,11 +225,11 @@ describe('ScheduleAppointmentScreen, reschedule', () => {
       status: 'upcoming',
     });
     expect(screen.getByText('Consulta reagendada com sucesso!')).toBeTruthy();
-    expect(mockRouter.replace).toHaveBeenCalledWith('/(tabs)/appointments');
+    expectList();
   });
 
-  it('makes a cancelled consultation upcoming again', () => {
-    renderScreen('3');
+  it('makes a cancelled consultation upcoming again', async () => {
+    await renderScreen('3');
     pressDay('quinta-feira, 31 de dezembro de 2026');
     choose(/Transtornos/);
     choose('17:00');
@@ -255,8 +244,8 @@ describe('ScheduleAppointmentScreen, reschedule', () => {
 
   it.each(['', '999', '4 '])(
     'reports a consultation that is not there (id %j) and changes nothing',
-    (id) => {
-      renderScreen(id);
+    async (id) => {
+      await renderScreen(id);
       expect(screen.getByText('Reagendar Consulta')).toBeTruthy();
       const before = store.appointments;
       pressDay('segunda-feira, 28 de dezembro de 2026');
@@ -267,7 +256,7 @@ describe('ScheduleAppointmentScreen, reschedule', () => {
       expect(screen.getByText('Erro')).toBeTruthy();
       expect(screen.getByText('Consulta não encontrada!')).toBeTruthy();
       expect(screen.queryByText('Sucesso')).toBeNull();
-      expect(mockRouter.replace).toHaveBeenCalledWith('/(tabs)/appointments');
+      expectList();
     },
   );
 });
