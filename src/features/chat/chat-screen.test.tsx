@@ -1,61 +1,10 @@
-import { Stack, useRouter } from 'expo-router';
-import { act, fireEvent, renderRouter, screen, within } from 'expo-router/testing-library';
-import type { PropsWithChildren } from 'react';
-import { Pressable, Text } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import ChatRoute from '@/app/screens/chat/[id]';
-import { AlertProvider } from '@/components/alert-host';
-import { ConversationsScreen } from '@/features/chat/conversations-screen';
 import { REPLY_DELAY_MS, REPLY_TEXT } from '@/lib/chat';
 import { NUTRITIONIST_ONE_NAME, NUTRITIONIST_TWO_NAME } from '@/lib/directory';
-import { AppointmentsProvider } from '@/state/appointments';
-import { NutritionistProvider } from '@/state/nutritionists';
-import { PatientSessionProvider } from '@/state/session';
+import { renderApp } from '@/testing/render-app';
 
-function Providers({ children }: PropsWithChildren) {
-  return (
-    <SafeAreaProvider>
-      <NutritionistProvider>
-        <AppointmentsProvider>
-          <PatientSessionProvider initialSignedIn>
-            <AlertProvider>{children}</AlertProvider>
-          </PatientSessionProvider>
-        </AppointmentsProvider>
-      </NutritionistProvider>
-    </SafeAreaProvider>
-  );
-}
-
-/** Stands in for a nutritionist screen that opens a chat with a patient. */
-function Opener() {
-  const router = useRouter();
-  return (
-    <Pressable
-      accessibilityRole="button"
-      onPress={() =>
-        router.push({ pathname: '/screens/chat/[id]', params: { id: 'p1', name: 'Ana Souza' } })
-      }
-    >
-      <Text>Abrir chat do paciente</Text>
-    </Pressable>
-  );
-}
-
-const routes = {
-  _layout: () => <Stack screenOptions={{ headerShown: false }} />,
-  index: () => <Text>Início</Text>,
-  opener: Opener,
-  'screens/chat/[id]': ChatRoute,
-  'screens/chat/conversations': ConversationsScreen,
-};
-
-async function openChatAt(initialUrl: string) {
-  const result = await renderRouter(routes, { initialUrl, wrapper: Providers });
-  // Lets the icon font finish loading inside act.
-  await act(async () => {});
-  return result;
-}
+const openChatAt = (url: string) => renderApp(url, { patient: true });
 
 const bubbles = () => [
   ...screen.queryAllByTestId('chat-message-mine'),
@@ -243,12 +192,12 @@ describe('the chat screen', () => {
   });
 
   it('opened from a nutritionist screen, back returns to that screen', async () => {
-    await openChatAt('/opener');
-    fireEvent.press(screen.getByRole('button', { name: 'Abrir chat do paciente' }));
+    await renderApp('/(nutritionist)/chat', { nutritionist: '1' });
+    fireEvent.press(screen.getByRole('button', { name: 'Abrir conversa com Mariana Costa' }));
     expect(screen).toHavePathname('/screens/chat/p1');
-    expect(screen.getByText('Ana Souza')).toBeTruthy();
+    expect(screen.getByText('Mariana Costa')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Voltar' }));
-    expect(screen).toHavePathname('/opener');
+    expect(screen).toHaveSegments(['(nutritionist)', 'chat']);
   });
 
   it('opened straight from an address with a name and nothing to go back to, back opens the list', async () => {

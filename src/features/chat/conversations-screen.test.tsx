@@ -1,24 +1,9 @@
-import { Stack } from 'expo-router';
-import { act, fireEvent, renderRouter, screen, within } from 'expo-router/testing-library';
-import { Text } from 'react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { chatPartners, patientConversations } from '@/lib/chat';
-import { AppProviders } from '@/state/app-providers';
+import { renderApp } from '@/testing/render-app';
 
-import { ConversationsScreen } from './conversations-screen';
-
-const routes = {
-  _layout: () => <Stack screenOptions={{ headerShown: false }} />,
-  '(tabs)/home': () => <Text>Tela inicial</Text>,
-  'screens/chat/conversations': ConversationsScreen,
-  'screens/chat/[id]': () => <Text>Conversa aberta</Text>,
-};
-
-async function openList() {
-  await renderRouter(routes, { initialUrl: '/screens/chat/conversations', wrapper: AppProviders });
-  // Lets the icon font finish loading inside act.
-  await act(async () => {});
-}
+const openList = () => renderApp('/screens/chat/conversations', { patient: true });
 
 const row = (chatId: string) => screen.getByTestId(`conversations-row-${chatId}`);
 
@@ -90,7 +75,6 @@ describe("the patient's conversation list", () => {
   it('back opens the patient home', async () => {
     await openList();
     fireEvent.press(screen.getByRole('button', { name: 'Voltar' }));
-    expect(screen).toHavePathname('/home');
-    expect(screen.getByText('Tela inicial')).toBeTruthy();
+    expect(screen).toHaveSegments(['(tabs)', 'home']);
   });
 });
