@@ -1,7 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import { renderRouterAsPatient } from '@/testing/router';
+import { renderApp } from '@/testing/render-app';
 
 /** Roles a pressable may take: what a screen reader announces before its name. */
 const PRESSABLE_ROLES = new Set([
@@ -77,7 +77,7 @@ describe('accessibility of busy screens', () => {
     ['edit profile', '/screens/profile/EditProfile'],
     ['booking', '/screens/appointments/schedule'],
   ])('every pressable and text field on the %s screen can be read', async (_name, url) => {
-    await renderRouterAsPatient(url);
+    await renderApp(url, { patient: true });
     await act(async () => {
       await jest.runOnlyPendingTimersAsync();
     });
@@ -88,7 +88,7 @@ describe('accessibility of busy screens', () => {
   });
 
   it('the patient tab bar reads each tab by its title', async () => {
-    await renderRouterAsPatient('/(tabs)/home');
+    await renderApp('/(tabs)/home', { patient: true });
     // The navigator gives its items the platform's own role: "tab", or "button" on iOS.
     const items = screen.getAllByTestId(/^tab-/);
     expect(items.map((item) => item.props.accessibilityLabel)).toEqual(PATIENT_TABS);

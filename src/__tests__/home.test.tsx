@@ -1,16 +1,12 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { router } from 'expo-router';
-import { renderRouter } from 'expo-router/testing-library';
 
 import { NUTRITIONIST_ONE_NAME, NUTRITIONIST_THREE_NAME } from '@/lib/directory';
 import { PATIENT_NAME } from '@/lib/profile-seed';
-import { signInOnLogin } from '@/testing/router';
+import { renderApp } from '@/testing/render-app';
 
 async function openHome(now: Date) {
-  jest.useFakeTimers({ now });
-  await renderRouter('./src/app', { initialUrl: '/' });
-  jest.setSystemTime(now);
-  await signInOnLogin();
+  await renderApp('/(tabs)/home', { patient: true, now });
   expect(screen).toHaveSegments(['(tabs)', 'home']);
 }
 

@@ -5,7 +5,7 @@ import { KeyboardAvoidingView, Platform, ScrollView } from 'react-native';
 import { KeyboardFrame, KeyboardScrollView } from '@/components/keyboard-frame';
 import { MeasurementForm } from '@/features/measurements/measurement-form';
 import { circumferenceFields, emptyFormTexts, mainFields } from '@/lib/measurements';
-import { advanceTimers, renderRouterAsPatient } from '@/testing/router';
+import { advanceTimers, renderApp } from '@/testing/render-app';
 
 describe(`keyboards (${Platform.OS})`, () => {
   it('a scrolling form brings its focused field above the keyboard on this platform', () => {
@@ -24,7 +24,7 @@ describe(`keyboards (${Platform.OS})`, () => {
   });
 
   it('the chat keeps its composer above the keyboard on both phones', async () => {
-    await renderRouterAsPatient('/screens/chat/n1');
+    await renderApp('/screens/chat/n1', { patient: true });
     const frame = screen.UNSAFE_getByType(KeyboardFrame);
     // The composer is inside the frame, which pads (iOS) or shrinks (Android) by the keyboard.
     expect(within(frame).getByTestId('chat-input')).toBeTruthy();
@@ -66,7 +66,7 @@ describe(`keyboards (${Platform.OS})`, () => {
   });
 
   it('the profile form leads field to field with "next", and its last field saves', async () => {
-    await renderRouterAsPatient('/screens/profile/EditProfile');
+    await renderApp('/screens/profile/EditProfile', { patient: true });
     const order = ['name', 'email', 'phone', 'birth-date', 'height', 'weight'];
     for (const id of order) {
       expect(screen.getByTestId(`edit-profile-${id}`).props.returnKeyType).toBe('next');

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { router } from 'expo-router';
 
 import { dateKeyToBR, toDateKey } from '@/lib/dates';
-import { renderRouterAsPatient } from '@/testing/router';
+import { renderApp } from '@/testing/render-app';
 
 const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
 const fill = (label: string, text: string) =>
@@ -17,7 +17,7 @@ function saveMeasurement(weight: string, height: string) {
 
 describe('measurement routes', () => {
   it('opens the tab form from "addNew", and a save there shows on the secondary screen and back', async () => {
-    await renderRouterAsPatient('/measurements?addNew=true');
+    await renderApp('/measurements?addNew=true', { patient: true });
     expect(screen).toHavePathname('/measurements');
     saveMeasurement('71.3', '172');
     const [entry] = screen.getAllByTestId('measurements-history-entry');
@@ -47,12 +47,12 @@ describe('measurement routes', () => {
     ['/screens/measurements?addNew=', 'Nova Medida'],
     ['/measurements?addNew=%F0%9F%8D%8E', 'Nova Medida'],
   ])('reads %s and shows the header button %j', async (url, title) => {
-    await renderRouterAsPatient(url);
+    await renderApp(url, { patient: true });
     expect(screen.getByRole('button', { name: title })).toBeTruthy();
   });
 
   it('opened by its address with nothing beneath, back leads to the measurements tab', async () => {
-    await renderRouterAsPatient('/screens/measurements');
+    await renderApp('/screens/measurements', { patient: true });
     expect(screen).toHavePathname('/screens/measurements');
     press('Voltar');
     expect(screen).toHavePathname('/measurements');
@@ -60,7 +60,7 @@ describe('measurement routes', () => {
   });
 
   it('shows the meal plan tab', async () => {
-    await renderRouterAsPatient('/meal-plan');
+    await renderApp('/meal-plan', { patient: true });
     expect(screen.getByRole('header', { name: 'Plano Alimentar' })).toBeTruthy();
     expect(screen.getByTestId('meal-plan-meal-1')).toBeTruthy();
   });

@@ -1,7 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
 import { renderRouter } from 'expo-router/testing-library';
 
-import { renderRouterAsPatient } from '@/testing/router';
+import { renderApp } from '@/testing/render-app';
 
 describe('navigation shell', () => {
   it('starts on the patient login', async () => {
@@ -39,24 +39,24 @@ describe('navigation shell', () => {
   );
 
   it('forwards the schedule path to the booking screen with its appointment id', async () => {
-    await renderRouterAsPatient('/appointments/schedule?appointmentId=3');
+    await renderApp('/appointments/schedule?appointmentId=3', { patient: true });
     expect(screen).toHavePathname('/screens/appointments/schedule');
     expect(screen).toHaveSearchParams({ appointmentId: '3' });
   });
 
   it('forwards the schedule path without an appointment id in booking mode', async () => {
-    await renderRouterAsPatient('/appointments/schedule');
+    await renderApp('/appointments/schedule', { patient: true });
     expect(screen).toHavePathname('/screens/appointments/schedule');
     expect(screen).toHaveSearchParams({});
   });
 
   it('puts the patient conversation list in place of the chat tab', async () => {
-    await renderRouterAsPatient('/(tabs)/chat');
+    await renderApp('/(tabs)/chat', { patient: true });
     expect(screen).toHavePathname('/screens/chat/conversations');
   });
 
   it('opens the bare patient group on its first tab', async () => {
-    await renderRouterAsPatient('/(tabs)');
+    await renderApp('/(tabs)', { patient: true });
     expect(screen).toHavePathname('/home');
   });
 

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { renderRouter } from 'expo-router/testing-library';
 
-import { advanceTimers as advance, signInOnLogin } from '@/testing/router';
+import { advanceTimers as advance, renderApp, signInOnLogin } from '@/testing/render-app';
 
 const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
 
@@ -12,8 +12,7 @@ async function signInAsPatient() {
 
 describe('patient profile in the app', () => {
   it('keeps an edited profile across a sign-out and a new sign-in', async () => {
-    await renderRouter('./src/app', { initialUrl: '/' });
-    await signInAsPatient();
+    await renderApp('/(tabs)/home', { patient: true });
     fireEvent.press(screen.getByTestId('tab-profile'));
     expect(screen).toHavePathname('/profile');
 

@@ -1,23 +1,17 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { router, type Href } from 'expo-router';
-import { renderRouter } from 'expo-router/testing-library';
 
-import { signInOnLogin } from '@/testing/router';
+import { renderApp } from '@/testing/render-app';
 
 const shownCards = () => screen.queryAllByTestId(/^recipes-card-/).map((card) => card.props.testID);
 const chip = (name: string) => screen.getByRole('tab', { name });
 
-/** Opens `url` by its address: the patient gate asks for a sign-in first, then opens it alone. */
-async function openByAddress(url: string) {
-  await renderRouter('./src/app', { initialUrl: url });
-  expect(screen).toHavePathname('/login');
-  await signInOnLogin();
-}
+/** Opens `url` by its address, alone, for a signed-in patient. */
+const openByAddress = (url: string) => renderApp(url, { patient: true });
 
-/** Signs in from the start, then pushes `url` over the home dashboard. */
+/** Pushes `url` over the home dashboard of a signed-in patient. */
 async function openFromHome(url: string) {
-  await renderRouter('./src/app', { initialUrl: '/' });
-  await signInOnLogin();
+  await renderApp('/(tabs)/home', { patient: true });
   expect(screen).toHavePathname('/home');
   act(() => router.push(url as Href));
 }

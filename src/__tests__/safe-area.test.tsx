@@ -5,7 +5,7 @@ import type { ReactTestInstance } from 'react-test-renderer';
 
 import { TAB_BAR_PADDING } from '@/components/tab-options';
 import { settings } from '@/config/settings';
-import { advanceTimers, renderRouterAsPatient } from '@/testing/router';
+import { advanceTimers, renderApp } from '@/testing/render-app';
 
 // A phone with a notch, a home indicator and a landscape cut-out on the left.
 const INSETS = { top: 47, bottom: 34, left: 44, right: 0 };
@@ -81,7 +81,7 @@ async function signInAsNutritionist() {
 
 describe('with a notch, a home indicator and a cut-out', () => {
   it.each([
-    ['patient', () => renderRouterAsPatient('/home'), 'tab-meal-plan'],
+    ['patient', () => renderApp('/home', { patient: true }), 'tab-meal-plan'],
     ['nutritionist', signInAsNutritionist, 'nutritionist-tab-scheduled'],
   ])(
     'the %s tab bar keeps 5 above its items and 5 plus the home indicator below',
@@ -97,7 +97,7 @@ describe('with a notch, a home indicator and a cut-out', () => {
   );
 
   it('the tab titles grow with the text size and may shrink to keep a word whole', async () => {
-    await renderRouterAsPatient('/home');
+    await renderApp('/home', { patient: true });
     const title = screen.getByText('Plano Alimentar');
     expect(title.props).toMatchObject({ numberOfLines: 2, adjustsFontSizeToFit: true });
     expect(title.props.maxFontSizeMultiplier).toBeGreaterThan(1);
@@ -110,7 +110,7 @@ describe('with a notch, a home indicator and a cut-out', () => {
   });
 
   it('a tab screen starts below the status bar and clear of the cut-out', async () => {
-    await renderRouterAsPatient('/home');
+    await renderApp('/home', { patient: true });
     const greeting = screen.getByText(/^Olá, /);
     expect(inset(greeting, 'Top')).toBeGreaterThanOrEqual(INSETS.top);
     expect(inset(greeting, 'Left')).toBeGreaterThanOrEqual(INSETS.left);
@@ -121,14 +121,14 @@ describe('with a notch, a home indicator and a cut-out', () => {
     ['booking screen', '/appointments/schedule', 'booking-calendar'],
     ['privacy policy', '/screens/legal/privacy-policy', 'privacy-policy-header'],
   ])('the %s keeps clear of the home indicator and the status bar', async (_, url, testID) => {
-    await renderRouterAsPatient(url);
+    await renderApp(url, { patient: true });
     const node = screen.getByTestId(testID);
     expect(inset(node, 'Bottom')).toBeGreaterThanOrEqual(INSETS.bottom);
     expect(inset(node, 'Top')).toBeGreaterThanOrEqual(INSETS.top);
   });
 
   it('an alert keeps its panel inside the safe area', async () => {
-    await renderRouterAsPatient('/(tabs)/profile');
+    await renderApp('/(tabs)/profile', { patient: true });
     fireEvent.press(screen.getByTestId('profile-logout'));
     await act(async () => {});
     const backdrop = styleOf(screen.getByTestId('alert-backdrop'));

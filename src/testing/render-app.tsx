@@ -1,6 +1,7 @@
-import { act } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { renderRouter } from 'expo-router/testing-library';
 
+import { settings } from '@/config/settings';
 import { nutritionistDirectory } from '@/lib/directory';
 import type { Appointment, Measurement, Nutritionist, UserData } from '@/lib/types';
 import { appointmentsStore } from '@/state/appointments';
@@ -62,3 +63,12 @@ export const advanceTimers = (ms: number) =>
   act(async () => {
     await jest.advanceTimersByTimeAsync(ms);
   });
+
+/** Signs the demo patient in on the patient login that is on show, as a person would. */
+export async function signInOnLogin() {
+  fireEvent.changeText(screen.getByTestId('login-user'), settings.demoPatientUser);
+  fireEvent.changeText(screen.getByTestId('login-password'), settings.demoPatientPassword);
+  fireEvent.press(screen.getByTestId('login-consent'));
+  fireEvent.press(screen.getByTestId('login-submit'));
+  await advanceTimers(1000);
+}
