@@ -10,8 +10,8 @@ import {
 import { patientsOfConsultations } from '@/lib/nutritionist-conversations';
 import { useAppointments } from '@/state/appointments';
 import { nutritionistConversationStart } from '@/state/conversations';
-import { useNutritionists } from '@/state/nutritionists';
-import { usePatientSession } from '@/state/session';
+import { useCurrentNutritionist } from '@/state/nutritionists';
+import { useIsPatientSignedIn } from '@/state/session';
 
 const EMPTY: Conversation = { messages: [], unread: 0, seedRow: null };
 
@@ -22,9 +22,9 @@ const EMPTY: Conversation = { messages: [], unread: 0, seedRow: null };
  */
 export function useChatConversation(id: string | undefined, name: string | undefined) {
   const chatId = chatIdFromParam(id);
-  const { isPatientSignedIn } = usePatientSession();
-  const { currentNutritionist } = useNutritionists();
-  const { appointments } = useAppointments();
+  const isPatientSignedIn = useIsPatientSignedIn();
+  const currentNutritionist = useCurrentNutritionist();
+  const appointments = useAppointments();
   const nutritionistId = currentNutritionist?.id ?? null;
 
   return useMemo(() => {
