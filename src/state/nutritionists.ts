@@ -13,7 +13,6 @@ export const nutritionistsStore = defineStore(() => ({
   currentNutritionist: null as Nutritionist | null,
 }));
 
-export const useNutritionists = () => nutritionistsStore.use((s) => s.nutritionists);
 export const useCurrentNutritionist = () => nutritionistsStore.use((s) => s.currentNutritionist);
 
 /** Finishes after the sign-in wait with true when a nutritionist is now signed in. */
