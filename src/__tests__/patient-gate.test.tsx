@@ -4,7 +4,7 @@ import { renderRouter } from 'expo-router/testing-library';
 
 import { CONSENT_TEXT } from '@/features/auth/consent-row';
 import { packReturnPath } from '@/lib/return-path';
-import { advanceTimers, renderRouterAsPatient, signInOnLogin } from '@/testing/router';
+import { advanceTimers, renderApp, signInOnLogin } from '@/testing/render-app';
 
 const advance = advanceTimers;
 const signIn = signInOnLogin;
@@ -104,7 +104,7 @@ describe('patient-only screens', () => {
   });
 
   it('a signed-in patient meets the nutritionist login in the nutritionist area', async () => {
-    await renderRouterAsPatient('/home');
+    await renderApp('/home', { patient: true });
     act(() => router.push('/(nutritionist)/scheduled'));
     await advance(0);
     expect(screen).toHavePathname('/nutritionist-login');

@@ -3,6 +3,7 @@ import type { DiaryChoice } from './diary';
 import {
   consultationLines,
   diaryLines,
+  homeOverview,
   latestMeasurement,
   mealLines,
   measurementLines,
@@ -197,5 +198,32 @@ describe('diaryLines', () => {
     ],
   ])("today's records %j read %j", (entries, lines) => {
     expect(diaryLines(entries, mealPlan[0].meals, june10(23, 59))).toEqual(lines);
+  });
+});
+
+describe('homeOverview', () => {
+  it('gives the four cards from the seeded lists and the plan as of the moment', () => {
+    const now = june10(9);
+    const appointments = seedAppointments(now);
+    const meals = mealPlan[0].meals;
+    const sources = { appointments, measurements: seedMeasurements, diary: [], meals };
+    expect(homeOverview(sources, now)).toEqual({
+      appointment: consultationLines(nextConsultation(appointments, now)),
+      meal: mealLines(nextMeal(meals, now)),
+      measurements: measurementLines(seedMeasurements[0]),
+      diary: diaryLines([], meals, now),
+    });
+  });
+
+  it('says there is nothing for empty lists', () => {
+    const lines = homeOverview(
+      { appointments: [], measurements: [], diary: [], meals: [] },
+      june10(9),
+    );
+    expect([lines.appointment.sub, lines.meal.sub, lines.measurements.sub]).toEqual([
+      undefined,
+      undefined,
+      undefined,
+    ]);
   });
 });

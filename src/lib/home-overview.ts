@@ -88,3 +88,24 @@ export function diaryLines(
     sub: summary.recorded === 0 ? NO_DIARY_RECORD : adherenceLine(summary),
   };
 }
+
+/** What the home's overview cards read: the stores' lists and the day's meals. */
+export type OverviewSources = {
+  appointments: readonly Appointment[];
+  measurements: readonly Measurement[];
+  diary: readonly DiaryEntry[];
+  meals: readonly Meal[];
+};
+
+/** The four overview cards of the home, as of `now`. */
+export function homeOverview(
+  { appointments, measurements, diary, meals }: OverviewSources,
+  now: Date,
+): Record<'appointment' | 'meal' | 'measurements' | 'diary', OverviewLines> {
+  return {
+    appointment: consultationLines(nextConsultation(appointments, now)),
+    meal: mealLines(nextMeal(meals, now)),
+    measurements: measurementLines(latestMeasurement(measurements)),
+    diary: diaryLines(diary, meals, now),
+  };
+}

@@ -11,16 +11,16 @@ import { NotFoundScreen } from '@/features/not-found-screen';
 import { gateDecision } from '@/lib/access';
 import { DESTINATIONS, nutritionistRefusalTarget, patientLoginFor } from '@/lib/addresses';
 import { buildReturnPath } from '@/lib/return-path';
-import { useNutritionists } from '@/state/nutritionists';
-import { usePatientSession } from '@/state/session';
+import { useCurrentNutritionist } from '@/state/nutritionists';
+import { useIsPatientSignedIn } from '@/state/session';
 
 import { pageAddress } from './page-address';
 
 /** Who is signed in now, on each side. */
 function useSignedIn() {
-  const { isPatientSignedIn } = usePatientSession();
-  const { currentNutritionist } = useNutritionists();
-  return { patient: isPatientSignedIn, nutritionist: currentNutritionist !== null };
+  const patient = useIsPatientSignedIn();
+  const nutritionist = useCurrentNutritionist() !== null;
+  return { patient, nutritionist };
 }
 
 type LeaveProps = { href: Href; how: 'replace' | 'dismissTo' };

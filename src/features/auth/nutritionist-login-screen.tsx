@@ -6,7 +6,7 @@ import { Button } from '@/components/button';
 import { settings } from '@/config/settings';
 import { checkSignInForm, signInMessages } from '@/lib/sign-in';
 import { useOpenNutritionistArea } from '@/navigation/open-nutritionist-area';
-import { useNutritionists } from '@/state/nutritionists';
+import { loginNutritionist } from '@/state/nutritionists';
 import { colors, spacing, typography } from '@/theme/tokens';
 
 import { AuthFrame } from './auth-frame';
@@ -22,7 +22,6 @@ const HINT = `Dica: Use "${settings.demoNutritionistLogin}" como login e senha`;
 
 export function NutritionistLoginScreen() {
   const router = useRouter();
-  const { loginNutritionist } = useNutritionists();
   const openArea = useOpenNutritionistArea();
   const form = useSignInForm();
   const { busy, error, submit, abandon } = useFormSubmit(signInMessages.failed);

@@ -28,7 +28,7 @@ type Row = ConversationPatient & { row: ConversationRowView };
 export function NutritionistChatScreen() {
   const router = useRouter();
   const { id: nutritionistId } = useSignedInNutritionist();
-  const { appointments } = useAppointments();
+  const appointments = useAppointments();
   const conversations = useConversations();
 
   // One row per patient; a conversation the run has not touched shows how it started, which is

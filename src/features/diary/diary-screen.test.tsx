@@ -1,19 +1,13 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { renderRouter } from 'expo-router/testing-library';
 
 import { saveDiaryEntry } from '@/state/diary';
-import { advanceTimers, signInOnLogin } from '@/testing/router';
+import { advanceTimers, renderApp } from '@/testing/render-app';
 
 /** 19 December 2026, a minute before midnight. */
 const NOW = new Date(2026, 11, 19, 23, 59);
 
-/** Opens `url` as the signed-in patient at `NOW`, through the login and its return path. */
-async function openAt(url: string) {
-  jest.useFakeTimers({ now: NOW });
-  await renderRouter('./src/app', { initialUrl: url });
-  jest.setSystemTime(NOW);
-  await signInOnLogin();
-}
+/** Opens `url` as the signed-in patient at `NOW`. */
+const openAt = (url: string) => renderApp(url, { patient: true, now: NOW });
 
 const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
 const row = (mealId: string) => within(screen.getByTestId(`diary-meal-${mealId}`));
@@ -34,8 +28,8 @@ function seed() {
 
 describe('the food diary', () => {
   it('shows a day against the plan, steps through the window, and follows midnight', async () => {
-    seed();
     await openAt('/screens/diary');
+    act(() => seed());
     expect(screen).toHavePathname('/screens/diary');
     expect(screen.getByRole('header', { name: 'Diário Alimentar' })).toBeTruthy();
     expect(screen.getByTestId('diary-day-name')).toHaveTextContent('Hoje');

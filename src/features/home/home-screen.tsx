@@ -3,16 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { AppLogo } from '@/components/app-logo';
 import { Screen } from '@/components/screen';
-import {
-  consultationLines,
-  diaryLines,
-  latestMeasurement,
-  mealLines,
-  measurementLines,
-  nextConsultation,
-  nextMeal,
-  type OverviewLines,
-} from '@/lib/home-overview';
+import { homeOverview } from '@/lib/home-overview';
 import { mealPlan } from '@/lib/meal-plan';
 import { useAppointments } from '@/state/appointments';
 import { useDiaryEntries } from '@/state/diary';
@@ -20,26 +11,21 @@ import { useMeasurements } from '@/state/measurements';
 import { colors, spacing, typography } from '@/theme/tokens';
 
 import { HomeHeader } from './home-screen/home-header';
-import { overviews, quickActions, type OverviewKey } from './home-screen/home-links';
+import { overviews, quickActions } from './home-screen/home-links';
 import { OverviewCard } from './home-screen/overview-card';
 import { QuickActionTile } from './home-screen/quick-action-tile';
 
 /** The patient's dashboard: what comes next in each area, quick actions, and the app's logo. */
 export function HomeScreen() {
   const router = useRouter();
-  const { appointments } = useAppointments();
-  const { measurements } = useMeasurements();
+  const appointments = useAppointments();
+  const measurements = useMeasurements();
   const diary = useDiaryEntries();
-  // Redrawn each time the tab is shown, so the next consultation and meal follow the clock.
+  // Redrawn each time the tab is shown, so the next consultation and meal follow the clock: the
+  // overview depends on the moment of drawing, so it is worked out at every drawing (it is cheap).
   useIsFocused();
-  const now = new Date();
   const meals = mealPlan[0]?.meals ?? [];
-  const lines: Record<OverviewKey, OverviewLines> = {
-    appointment: consultationLines(nextConsultation(appointments, now)),
-    meal: mealLines(nextMeal(meals, now)),
-    measurements: measurementLines(latestMeasurement(measurements)),
-    diary: diaryLines(diary, meals, now),
-  };
+  const lines = homeOverview({ appointments, measurements, diary, meals }, new Date());
 
   return (
     <Screen

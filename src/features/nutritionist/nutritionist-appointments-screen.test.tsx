@@ -2,31 +2,19 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { nutritionistDirectory } from '@/lib/directory';
 import type { Appointment } from '@/lib/types';
-import {
-  renderNutritionistScreen,
-  sampleAppointments,
-  SAMPLE_NOW,
-} from '@/testing/nutritionist-fixtures';
+import { renderApp } from '@/testing/render-app';
+import { sampleAppointments, SAMPLE_NOW } from '@/testing/samples';
 
-import { NutritionistAppointmentsScreen } from './nutritionist-appointments-screen';
-
-jest.mock(
-  '@/state/nutritionists',
-  () => jest.requireActual('@/testing/fake-nutritionist-store').mockNutritionistStore,
-);
 // The icon font loads asynchronously and would redraw every glyph after the test's act() has ended.
 jest.mock(
   '@expo/vector-icons/Ionicons',
-  () => jest.requireActual('@/testing/nutritionist-fixtures').mockIcons,
+  () => jest.requireActual('@/testing/mock-icons').mockIcons,
 );
 
-const open = (nutritionistId: string | undefined, appointments?: readonly Appointment[]) =>
-  renderNutritionistScreen(
-    'appointments',
-    NutritionistAppointmentsScreen,
-    nutritionistId,
-    appointments,
-  );
+const open = (
+  nutritionist: string | undefined,
+  appointments: readonly Appointment[] = sampleAppointments,
+) => renderApp('/(nutritionist)/appointments', { nutritionist, appointments, now: SAMPLE_NOW });
 
 const shownIds = () =>
   screen
@@ -34,10 +22,6 @@ const shownIds = () =>
     .map((card) => card.props.testID.replace('nutritionist-appointments-card-', ''));
 
 const selectFilter = (label: string) => fireEvent.press(screen.getByRole('tab', { name: label }));
-
-beforeEach(() => {
-  jest.useFakeTimers({ now: SAMPLE_NOW });
-});
 
 describe('NutritionistAppointmentsScreen', () => {
   it('greets the nutritionist and lists their upcoming consultations in store order', async () => {
@@ -128,7 +112,7 @@ describe('NutritionistAppointmentsScreen', () => {
     await open('1');
     fireEvent.press(screen.getByRole('button', { name: 'Chat com Diego Alves' }));
     expect(screen).toHavePathname('/screens/chat/p4');
-    expect(screen.getByText('chat:p4:Diego Alves')).toBeTruthy();
+    expect(screen).toHaveSearchParams({ id: 'p4', name: 'Diego Alves' });
   });
 
   it('signs out without asking and lands on the nutritionist login', async () => {
@@ -138,7 +122,7 @@ describe('NutritionistAppointmentsScreen', () => {
       jest.runOnlyPendingTimers();
     });
     expect(screen).toHavePathname('/nutritionist-login');
-    expect(screen.getByText('nutritionist login')).toBeTruthy();
+    expect(screen.getByTestId('nutritionist-login-submit')).toBeTruthy();
   });
 
   it('sends a visitor who is not signed in to the nutritionist login without showing the list', async () => {

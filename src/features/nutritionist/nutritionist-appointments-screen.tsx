@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useRouter } from 'expo-router';
-import { useState } from 'react';
+import { useMemo, useState } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { Chips } from '@/components/chips';
@@ -13,8 +13,9 @@ import {
   STATUS_FILTERS,
   type StatusFilter,
 } from '@/lib/appointment-filter';
+import { selectNutritionistAppointments } from '@/lib/appointments';
 import type { Appointment } from '@/lib/types';
-import { useAppointments } from '@/state/appointments';
+import { cancelAppointment, useAppointments } from '@/state/appointments';
 import { colors, layout, spacing, typography } from '@/theme/tokens';
 
 import { AppointmentCard } from './nutritionist-appointments-screen/appointment-card';
@@ -29,11 +30,13 @@ export function NutritionistAppointmentsScreen() {
   const router = useRouter();
   const currentNutritionist = useSignedInNutritionist();
   const handleLogout = useNutritionistSignOut();
-  const { getNutritionistAppointments, cancelAppointment } = useAppointments();
+  const appointments = useAppointments();
   const [filter, setFilter] = useState<StatusFilter>(INITIAL_STATUS_FILTER);
-
-  // Taken afresh at every drawing: the store redraws this screen whenever its list changes.
-  const shown = filterByStatus(getNutritionistAppointments(currentNutritionist.id), filter);
+  const shown = useMemo(
+    () =>
+      filterByStatus(selectNutritionistAppointments(appointments, currentNutritionist.id), filter),
+    [appointments, currentNutritionist.id, filter],
+  );
 
   const handleStartChat = (appointment: Appointment) => {
     router.push(chatHref(appointment.patientId ?? '', appointment.patientName));
@@ -66,7 +69,7 @@ export function NutritionistAppointmentsScreen() {
       />
       <FlatList
         data={shown}
-        keyExtractor={(item, index) => `${item.id}-${index}`}
+        keyExtractor={(item) => item.id}
         renderItem={({ item }) => (
           <AppointmentCard
             appointment={item}

@@ -1,26 +1,20 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import type { Appointment } from '@/lib/types';
-import {
-  renderNutritionistScreen,
-  sampleAppointments,
-  SAMPLE_NOW,
-} from '@/testing/nutritionist-fixtures';
+import { renderApp } from '@/testing/render-app';
+import { sampleAppointments, SAMPLE_NOW } from '@/testing/samples';
 
-import { NutritionistScheduledScreen } from './nutritionist-scheduled-screen';
-
-jest.mock(
-  '@/state/nutritionists',
-  () => jest.requireActual('@/testing/fake-nutritionist-store').mockNutritionistStore,
-);
 // The icon font loads asynchronously and would redraw every glyph after the test's act() has ended.
 jest.mock(
   '@expo/vector-icons/Ionicons',
-  () => jest.requireActual('@/testing/nutritionist-fixtures').mockIcons,
+  () => jest.requireActual('@/testing/mock-icons').mockIcons,
 );
 
-const open = (nutritionistId: string | undefined, appointments?: readonly Appointment[]) =>
-  renderNutritionistScreen('scheduled', NutritionistScheduledScreen, nutritionistId, appointments);
+const open = (
+  nutritionist: string | undefined,
+  appointments: readonly Appointment[] = sampleAppointments,
+  now = SAMPLE_NOW,
+) => renderApp('/(nutritionist)/scheduled', { nutritionist, appointments, now });
 
 const CARD = 'nutritionist-scheduled-card-';
 const shownIds = () =>
@@ -50,10 +44,6 @@ const upcoming = (
 // The one-at-a-time guard lets go once the answer has been handled, after the press itself.
 const settle = () => act(async () => {});
 
-beforeEach(() => {
-  jest.useFakeTimers({ now: SAMPLE_NOW });
-});
-
 describe('NutritionistScheduledScreen', () => {
   it('lists the upcoming consultations by start, marking those due within three days', async () => {
     await open('1');
@@ -81,8 +71,7 @@ describe('NutritionistScheduledScreen', () => {
   );
 
   it("keeps today's consultation marked after its time has passed", async () => {
-    jest.useFakeTimers({ now: new Date(2025, 5, 10, 18, 0) });
-    await open('3');
+    await open('3', sampleAppointments, new Date(2025, 5, 10, 18, 0));
     expect(markedIds()).toEqual(['6']);
   });
 
@@ -164,7 +153,7 @@ describe('NutritionistScheduledScreen', () => {
     await open('1');
     fireEvent.press(screen.getByRole('button', { name: 'Mensagem para Ana Souza' }));
     expect(screen).toHavePathname('/screens/chat/p1');
-    expect(screen.getByText('chat:p1:Ana Souza')).toBeTruthy();
+    expect(screen).toHaveSearchParams({ id: 'p1', name: 'Ana Souza' });
   });
 
   it('sends a visitor who is not signed in to the nutritionist login', async () => {

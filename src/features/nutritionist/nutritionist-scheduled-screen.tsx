@@ -1,14 +1,16 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useRouter } from 'expo-router';
+import { useMemo } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { useAlert } from '@/components/alert-host';
 import { Screen } from '@/components/screen';
 import { useBusyTask } from '@/hooks/use-busy-task';
 import { chatHref } from '@/lib/addresses';
+import { selectNutritionistAppointments } from '@/lib/appointments';
 import { isDueSoon, upcomingByStart } from '@/lib/schedule-order';
 import type { Appointment } from '@/lib/types';
-import { useAppointments } from '@/state/appointments';
+import { cancelAppointment, useAppointments } from '@/state/appointments';
 import { colors, layout, spacing, typography } from '@/theme/tokens';
 
 import { ScheduledCard } from './nutritionist-scheduled-screen/scheduled-card';
@@ -19,12 +21,14 @@ export function NutritionistScheduledScreen() {
   const router = useRouter();
   const { showAlert } = useAlert();
   const currentNutritionist = useSignedInNutritionist();
-  const { getNutritionistAppointments, cancelAppointment } = useAppointments();
+  const appointments = useAppointments();
   // One confirmation at a time: a quick second tap must not queue another one.
   const confirmation = useBusyTask();
 
-  // Taken afresh at every drawing: the store redraws this screen whenever its list changes.
-  const scheduled = upcomingByStart(getNutritionistAppointments(currentNutritionist.id));
+  const scheduled = useMemo(
+    () => upcomingByStart(selectNutritionistAppointments(appointments, currentNutritionist.id)),
+    [appointments, currentNutritionist.id],
+  );
 
   // The badge is decided against the clock at every drawing, not once when the list was taken.
   // eslint-disable-next-line react-hooks/purity
@@ -65,7 +69,7 @@ export function NutritionistScheduledScreen() {
       </View>
       <FlatList
         data={scheduled}
-        keyExtractor={(item, index) => `${item.id}-${index}`}
+        keyExtractor={(item) => item.id}
         renderItem={({ item }) => (
           <ScheduledCard
             appointment={item}

@@ -2,7 +2,7 @@ import { useRouter } from 'expo-router';
 import { useCallback } from 'react';
 
 import { DESTINATIONS } from '@/lib/addresses';
-import { useNutritionists } from '@/state/nutritionists';
+import { logoutNutritionist } from '@/state/nutritionists';
 
 /**
  * Signs the nutritionist out and shows the nutritionist login on the sign-in group beneath the
@@ -11,9 +11,8 @@ import { useNutritionists } from '@/state/nutritionists';
  */
 export function useNutritionistSignOut(): () => void {
   const router = useRouter();
-  const { logoutNutritionist } = useNutritionists();
   return useCallback(() => {
     logoutNutritionist();
     router.dismissTo(DESTINATIONS.nutritionistLogin);
-  }, [logoutNutritionist, router]);
+  }, [router]);
 }

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { settings } from '@/config/settings';
-import { renderProfileRoutes } from '@/testing/profile-routes';
+import { renderApp } from '@/testing/render-app';
 
 const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
 const field = (label: string) => screen.getByLabelText(label);
@@ -12,7 +12,7 @@ const wait = (ms: number) =>
 
 describe('SupportScreen', () => {
   it('opens and closes each answer, the progress one open at first, and shows the contacts', async () => {
-    await renderProfileRoutes('/screens/profile/Support');
+    await renderApp('/screens/profile/Support', { patient: true });
     const question = (name: string) => screen.getByRole('button', { name });
     expect(screen.getByText(/na aba Medidas/)).toBeTruthy();
     expect(question('Como visualizar meu progresso?')).toBeExpanded();
@@ -42,7 +42,7 @@ describe('SupportScreen', () => {
     ['a blank message', 'Plano', ' \n '],
     ['both empty', '', ''],
   ])('refuses %s and keeps the texts', async (_, subject, message) => {
-    await renderProfileRoutes('/screens/profile/Support');
+    await renderApp('/screens/profile/Support', { patient: true });
     fireEvent.changeText(field('Assunto'), subject);
     fireEvent.changeText(field('Mensagem'), message);
     press('Enviar Mensagem');
@@ -55,7 +55,7 @@ describe('SupportScreen', () => {
   });
 
   it('sends after the wait, once, and empties both fields, text typed during the wait included', async () => {
-    await renderProfileRoutes('/screens/profile/Support');
+    await renderApp('/screens/profile/Support', { patient: true });
     fireEvent.changeText(field('Assunto'), 'Plano');
     fireEvent.changeText(field('Mensagem'), 'Quero mudar');
     press('Enviar Mensagem');
@@ -78,7 +78,7 @@ describe('SupportScreen', () => {
   });
 
   it('shows nothing when left during the wait', async () => {
-    await renderProfileRoutes('/(tabs)/profile');
+    await renderApp('/(tabs)/profile', { patient: true });
     press('Ajuda e Suporte');
     fireEvent.changeText(field('Assunto'), 'Plano');
     fireEvent.changeText(field('Mensagem'), 'Quero mudar');
