@@ -1,13 +1,9 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { renderRouter } from 'expo-router/testing-library';
-import type { PropsWithChildren } from 'react';
 
-// These roads start inside the patient area; the sign-in gate is another screen's concern.
-jest.mock('@/navigation/route-gate', () => ({
-  RouteGate: ({ children }: PropsWithChildren) => children,
-}));
+import { renderApp } from '@/testing/render-app';
 
+// These roads start inside the patient area, signed in; the sign-in itself is another test's concern.
 // The first render of the whole route tree is slow on a cold cache.
 jest.setTimeout(20_000);
 
@@ -30,7 +26,7 @@ afterEach(() => jest.useRealTimers());
 
 describe('booking and rescheduling from the appointments tab', () => {
   it('books a new consultation and lists it last under "Próximas" with its yyyy-MM-dd date', async () => {
-    await renderRouter('./src/app', { initialUrl: '/(tabs)/appointments' });
+    await renderApp('/(tabs)/appointments', { patient: true });
     fireEvent.press(screen.getByRole('button', { name: 'Nova Consulta' }));
     await settle();
     expect(screen).toHavePathname('/screens/appointments/schedule');
@@ -54,7 +50,7 @@ describe('booking and rescheduling from the appointments tab', () => {
   });
 
   it('passes the consultation id through and changes the same card', async () => {
-    await renderRouter('./src/app', { initialUrl: '/(tabs)/appointments' });
+    await renderApp('/(tabs)/appointments', { patient: true });
     fireEvent.press(card('4').getByRole('button', { name: 'Reagendar' }));
     await settle();
     expect(screen).toHavePathname('/screens/appointments/schedule');
@@ -85,7 +81,7 @@ describe('booking and rescheduling from the appointments tab', () => {
       'Sucesso',
     ],
   ])('opens in reschedule mode for %s', async (_label, url, outcome) => {
-    await renderRouter('./src/app', { initialUrl: url });
+    await renderApp(url, { patient: true });
     await settle();
     expect(screen).toHavePathname('/screens/appointments/schedule');
     expect(screen.getByText('Reagendar Consulta')).toBeTruthy();
@@ -99,7 +95,7 @@ describe('booking and rescheduling from the appointments tab', () => {
   });
 
   it('returns to the tab by the back control, booking nothing', async () => {
-    await renderRouter('./src/app', { initialUrl: '/(tabs)/appointments' });
+    await renderApp('/(tabs)/appointments', { patient: true });
     fireEvent.press(screen.getByRole('button', { name: 'Nova Consulta' }));
     await settle();
     pressDay('sexta-feira, 25 de dezembro de 2026');
