@@ -3,7 +3,7 @@ import { router } from 'expo-router';
 
 import { NUTRITIONIST_ONE_NAME, NUTRITIONIST_THREE_NAME } from '@/lib/directory';
 import { PATIENT_NAME } from '@/lib/profile-seed';
-import { renderApp } from '@/testing/render-app';
+import { advanceTimers, renderApp } from '@/testing/render-app';
 
 async function openHome(now: Date) {
   await renderApp('/(tabs)/home', { patient: true, now });
@@ -84,6 +84,30 @@ describe('home dashboard', () => {
     goHome();
     expect(card('meal').getByText('Café da Manhã • 08:00')).toBeTruthy();
     expect(card('meal').getByText('450 kcal')).toBeTruthy();
+  });
+
+  it('follows the clock while on show: at 15:01 the 15:00 consultation is no longer next', async () => {
+    await openHome(new Date(2026, 5, 10, 14, 59, 30));
+    expect(card('appointment').getByText('10/06/2026 • 15:00')).toBeTruthy();
+    expect(card('meal').getByText('Lanche da Tarde • 15:30')).toBeTruthy();
+    await advanceTimers(90_000);
+    expect(card('appointment').getByText('11/06/2026 • 09:00')).toBeTruthy();
+    expect(card('appointment').getByText(NUTRITIONIST_ONE_NAME)).toBeTruthy();
+  });
+
+  it('runs no clock while another tab is on show', async () => {
+    await openHome(new Date(2026, 5, 10, 14, 59, 30));
+    act(() => router.push('/(tabs)/profile'));
+    const before = jest.getTimerCount();
+    await advanceTimers(5 * 60_000);
+    expect(jest.getTimerCount()).toBeLessThanOrEqual(before);
+    goHome();
+    expect(card('appointment').getByText('11/06/2026 • 09:00')).toBeTruthy();
+  });
+
+  it('greets with the name the profile holds', async () => {
+    await renderApp('/(tabs)/home', { patient: true, profile: { name: 'Joana Prado' } });
+    expect(screen.getByText('Olá, Joana Prado!')).toBeTruthy();
   });
 
   it.each([

@@ -1,4 +1,4 @@
-import { useIsFocused, useRouter } from 'expo-router';
+import { useRouter } from 'expo-router';
 import { useMemo, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
@@ -6,8 +6,8 @@ import { Card } from '@/components/card';
 import { FULL_SCREEN_EDGES, Screen } from '@/components/screen';
 import { ScreenHeader } from '@/components/screen-header';
 import { Rows } from '@/components/settings-list';
+import { useClock } from '@/hooks/use-clock';
 import { useGoBack } from '@/hooks/use-go-back';
-import { useToday } from '@/hooks/use-today';
 import { toDateKey } from '@/lib/dates';
 import {
   adherenceLine,
@@ -38,7 +38,7 @@ const meals = mealPlan[0]?.meals ?? [];
 export function DiaryScreen({ date }: { date?: string }) {
   const router = useRouter();
   const goBack = useGoBack('/(tabs)/home');
-  const today = useToday(useIsFocused());
+  const today = useClock('day');
   const [day, setDay] = useState(() => diaryDayOf(date, today));
   const entries = useDiaryEntries();
 

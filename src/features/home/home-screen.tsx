@@ -1,8 +1,10 @@
-import { useIsFocused, useRouter } from 'expo-router';
+import { useRouter } from 'expo-router';
+import { useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { AppLogo } from '@/components/app-logo';
 import { Screen } from '@/components/screen';
+import { useClock } from '@/hooks/use-clock';
 import { homeOverview } from '@/lib/home-overview';
 import { mealPlan } from '@/lib/meal-plan';
 import { useAppointments } from '@/state/appointments';
@@ -21,11 +23,12 @@ export function HomeScreen() {
   const appointments = useAppointments();
   const measurements = useMeasurements();
   const diary = useDiaryEntries();
-  // Redrawn each time the tab is shown, so the next consultation and meal follow the clock: the
-  // overview depends on the moment of drawing, so it is worked out at every drawing (it is cheap).
-  useIsFocused();
-  const meals = mealPlan[0]?.meals ?? [];
-  const lines = homeOverview({ appointments, measurements, diary, meals }, new Date());
+  // What comes next follows the clock while home is on show.
+  const now = useClock();
+  const lines = useMemo(
+    () => homeOverview({ appointments, measurements, diary, meals: mealPlan[0]?.meals ?? [] }, now),
+    [appointments, measurements, diary, now],
+  );
 
   return (
     <Screen

@@ -1,10 +1,10 @@
-import { useIsFocused, useRouter } from 'expo-router';
+import { useRouter } from 'expo-router';
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Screen } from '@/components/screen';
 import { recordHref } from '@/features/diary/diary-links';
-import { useToday } from '@/hooks/use-today';
+import { useClock } from '@/hooks/use-clock';
 import { dateKeyToBR, toDateKey } from '@/lib/dates';
 import { choiceLabel, entryOf } from '@/lib/diary';
 import { mealPlan, type Meal } from '@/lib/meal-plan';
@@ -20,7 +20,7 @@ export function MealPlanScreen() {
   const [isRecipeVisible, setIsRecipeVisible] = useState(false);
   const day = mealPlan[0];
   const router = useRouter();
-  const today = toDateKey(useToday(useIsFocused()));
+  const today = toDateKey(useClock('day'));
   const entries = useDiaryEntries();
 
   const handleOpenRecipe = (meal: Meal) => {

@@ -2,17 +2,18 @@ import { useRouter } from 'expo-router';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { IconButton } from '@/components/icon-button';
-import { PATIENT_NAME } from '@/lib/profile-seed';
+import { useUserData } from '@/state/profile';
 import { colors, spacing, tint, typography } from '@/theme/tokens';
 
 /** The greeting above the dashboard, with the way to the profile. */
 export function HomeHeader() {
   const router = useRouter();
+  const { name } = useUserData();
   return (
     <View style={styles.header}>
       <View style={styles.greeting}>
         <Text style={styles.hello} accessibilityRole="header">
-          {`Olá, ${PATIENT_NAME}!`}
+          {`Olá, ${name}!`}
         </Text>
         <Text style={styles.welcome}>Bem-vindo de volta</Text>
       </View>
