@@ -54,6 +54,7 @@ module.exports = defineConfig([
       'dist/*',
       'dist-*/*',
       'bench/reference/*',
+      'bench/reference-tabs/*',
       '.expo/*',
       'node_modules/*',
       'bench-results/*',

@@ -32,6 +32,7 @@ const onPath = (page, ending) => () =>
 /** A tab of the patient tab bar, by the test id the layout gives it. */
 const tabButton = (page, name) => page.getByTestId(`tab-${name}`);
 
+// In the order a person meets them; the first four are first visits (the screen has never been drawn).
 const PATIENT_TABS = [
   ['meal-plan', 'Plano Alimentar', '/meal-plan'],
   ['measurements', 'Medidas', '/measurements'],
@@ -42,19 +43,109 @@ const PATIENT_TABS = [
   ['chat', 'Chat', '/screens/chat/conversations'],
 ];
 
+/** The yardstick: the empty two-tab app (bench/reference-tabs), first visit to its second tab and back. */
+export const referenceRoad = {
+  name: 'empty app',
+  async run(kit) {
+    const { page } = kit;
+    await kit.goto('/');
+    await kit.need(page.getByText('Primeira: linha 12'), 'the first tab', 20_000);
+    const second = await kit.need(page.getByTestId('tab-second'), 'the second tab');
+    await kit.press('first visit to its second tab', second, () =>
+      page.getByText('Segunda: linha 12').waitFor({ state: 'visible', timeout: 10_000 }),
+    );
+    const first = await kit.need(page.getByTestId('tab-first'), 'the first tab');
+    await kit.press('back to its first tab', first, () =>
+      page.waitForURL((url) => url.pathname === '/', { timeout: 10_000 }),
+    );
+  },
+};
+
+/** Whether a label names a first visit, for the table. */
+const visit = (title, first) => (first ? `first visit to "${title}"` : `tab "${title}"`);
+
 export const roads = [
   {
     name: 'patient sign-in',
     run: (kit) => signIn(kit, true),
   },
   {
-    name: 'patient tab switch',
+    name: 'patient tabs',
     async run(kit) {
+      const { page } = kit;
       await signIn(kit);
       for (const [name, title, path] of PATIENT_TABS) {
-        const button = await kit.need(tabButton(kit.page, name), `the "${title}" tab`);
-        await kit.press(`tab "${title}"`, button, onPath(kit.page, path));
+        const button = await kit.need(tabButton(page, name), `the "${title}" tab`);
+        const label =
+          name === 'chat' ? 'tab "Chat" (to the conversation list)' : visit(title, name !== 'home');
+        await kit.press(label, button, onPath(page, path));
+        if (name === 'meal-plan') {
+          // The plan's first recipe, opened and closed again before the next tab.
+          const open = await kit.need(
+            page.locator('[data-testid^="meal-plan-recipe-open-"]'),
+            'a "Ver Receita" button',
+          );
+          await kit.press('"Ver Receita"', open, () =>
+            page.getByTestId('meal-plan-recipe').waitFor({ state: 'visible', timeout: 10_000 }),
+          );
+          await (await kit.need(page.getByTestId('meal-plan-recipe-close'), 'the close')).click();
+          await page.getByTestId('meal-plan-recipe').waitFor({ state: 'hidden', timeout: 10_000 });
+        }
       }
+    },
+  },
+  {
+    name: 'recipes',
+    async run(kit) {
+      const { page } = kit;
+      await signIn(kit);
+      const action = await kit.need(
+        page.getByTestId('home-action-recipes'),
+        'the home "Receitas" action',
+      );
+      await kit.press('home action "Receitas"', action, () =>
+        page.getByTestId('recipes-chip-all').waitFor({ state: 'visible', timeout: 10_000 }),
+      );
+      for (const [id, name] of [
+        ['breakfast', 'Café da Manhã'],
+        ['dinner', 'Jantar'],
+        ['all', 'Todas'],
+      ]) {
+        const chip = await kit.need(page.getByTestId(`recipes-chip-${id}`), `the "${name}" chip`);
+        await kit.press(`filter "${name}"`, chip, () =>
+          page.waitForFunction(
+            (tid) =>
+              document.querySelector(`[data-testid="${tid}"]`)?.getAttribute('aria-selected') ===
+              'true',
+            `recipes-chip-${id}`,
+            { timeout: 10_000 },
+          ),
+        );
+      }
+    },
+  },
+  {
+    name: 'measurements',
+    async run(kit) {
+      const { page } = kit;
+      await signIn(kit);
+      await (await kit.need(tabButton(page, 'measurements'), 'the "Medidas" tab')).click();
+      const toggle = await kit.need(page.getByTestId('measurements-toggle'), '"Nova Medida"');
+      await kit.press('open the "Nova Medida" form', toggle, () =>
+        page
+          .getByTestId('measurements-field-weight')
+          .waitFor({ state: 'visible', timeout: 10_000 }),
+      );
+      await (
+        await kit.need(page.getByTestId('measurements-field-weight'), 'the weight field')
+      ).fill('76.2');
+      await (
+        await kit.need(page.getByTestId('measurements-field-height'), 'the height field')
+      ).fill('175');
+      const save = await kit.need(page.getByTestId('measurements-save'), 'the "Salvar" button');
+      await kit.press('save a measurement', save, () =>
+        page.getByTestId('alert').waitFor({ state: 'visible', timeout: 10_000 }),
+      );
     },
   },
   {
@@ -101,50 +192,76 @@ export const roads = [
     },
   },
   {
-    name: 'measurements',
+    name: 'diary',
     async run(kit) {
       const { page } = kit;
       await signIn(kit);
-      await (await kit.need(tabButton(page, 'measurements'), 'the "Medidas" tab')).click();
-      await (
-        await kit.need(page.getByTestId('measurements-toggle'), 'the "Nova Medida" button')
-      ).click();
-      await (
-        await kit.need(page.getByTestId('measurements-field-weight'), 'the weight field')
-      ).fill('76.2');
-      await (
-        await kit.need(page.getByTestId('measurements-field-height'), 'the height field')
-      ).fill('175');
-      const save = await kit.need(page.getByTestId('measurements-save'), 'the "Salvar" button');
-      await kit.press('save a measurement', save, () =>
-        page.getByTestId('alert').waitFor({ state: 'visible', timeout: 10_000 }),
+      // Reached the way a patient reaches it: home's "Diário de Hoje" card.
+      const card = await kit.need(
+        page.getByRole('button').filter({ hasText: 'Diário de Hoje' }),
+        'the "Diário de Hoje" card',
+        3_000,
+      );
+      await kit.press('open the diary ("Diário de Hoje")', card, () =>
+        page.getByText('Diário Alimentar').first().waitFor({ state: 'visible', timeout: 10_000 }),
+      );
+      const meal = await kit.need(
+        page.getByRole('button').filter({ hasText: 'Não registrada' }),
+        'a meal without a record',
+      );
+      await kit.press("open a meal's record", meal, () =>
+        page
+          .getByRole('radio', { name: /Como planejado/ })
+          .first()
+          .waitFor({
+            state: 'visible',
+            timeout: 10_000,
+          }),
+      );
+      await page
+        .getByRole('radio', { name: /Como planejado/ })
+        .first()
+        .click();
+      const save = await kit.need(page.getByRole('button', { name: 'Salvar' }), '"Salvar"');
+      await kit.press('save the record', save, () =>
+        page
+          .getByRole('radio', { name: /Como planejado/ })
+          .first()
+          .waitFor({
+            state: 'hidden',
+            timeout: 10_000,
+          }),
+      );
+      const before = await kit.need(
+        page.getByRole('button', { name: 'Dia anterior' }),
+        '"Dia anterior"',
+      );
+      await kit.press('change day ("Dia anterior")', before, () =>
+        page.getByText('Ontem').first().waitFor({ state: 'visible', timeout: 10_000 }),
       );
     },
   },
   {
-    name: 'recipes',
-    async run(kit) {
+    name: 'data export',
+    async run(kit, { Skip }) {
       const { page } = kit;
       await signIn(kit);
-      await (
-        await kit.need(page.getByTestId('home-action-recipes'), 'the home "Receitas" action')
-      ).click();
-      for (const [id, name] of [
-        ['breakfast', 'Café da Manhã'],
-        ['dinner', 'Jantar'],
-        ['all', 'Todas'],
-      ]) {
-        const chip = await kit.need(page.getByTestId(`recipes-chip-${id}`), `the "${name}" chip`);
-        await kit.press(`filter "${name}"`, chip, () =>
-          page.waitForFunction(
-            (tid) =>
-              document.querySelector(`[data-testid="${tid}"]`)?.getAttribute('aria-selected') ===
-              'true',
-            `recipes-chip-${id}`,
-            { timeout: 10_000 },
-          ),
-        );
-      }
+      await (await kit.need(tabButton(page, 'profile'), 'the "Perfil" tab')).click();
+      const row = await kit.need(page.getByText('Privacidade', { exact: true }), 'the privacy row');
+      await row.click();
+      const request = await kit.need(
+        page.getByRole('button').filter({ hasText: 'Solicitar Meus Dados' }),
+        '"Solicitar Meus Dados"',
+      );
+      await kit.press('"Solicitar Meus Dados" (export)', request, () =>
+        page
+          .getByText('Dados exportados')
+          .first()
+          .waitFor({ state: 'visible', timeout: 5_000 })
+          .catch(() => {
+            throw new Skip('the export does not answer yet');
+          }),
+      );
     },
   },
 ];

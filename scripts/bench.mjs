@@ -4,18 +4,28 @@
 //    exported, served side by side and loaded alternately in one run, each load in a fresh browser context.
 //    Cold start = navigation start until the first screen's text is on screen (median of the runs);
 //    start-up JavaScript = every script the page loads at start, each body gzipped, summed.
-// 2. Interaction timing on the main roads: the longest event-timing entry of each press (median of the
-//    repetitions). A road whose screen is not built yet is reported as skipped.
+// 2. Presses on the main roads: the longest event-timing entry of each press, against the first visit to
+//    the second tab of an empty two-tab app (bench/reference-tabs), measured in the same rounds. Every round
+//    runs the empty app's road and then every road of the app, each in a fresh page, at rest and then with
+//    the CPU slowed down; each figure is the median of the rounds. Before each timed press the screen sits
+//    for IDLE_MS, as it would in a person's hand. A road whose screen is not built yet is reported as skipped.
+// 3. The Android Hermes bundle of the app against the empty app's (`expo export -p android` for both).
 //
-// Options: --runs N (cold starts of each app, at least 7; default 9) · --reps N (repetitions of each road;
-// default 5) · --no-export (reuse dist-bench-app/ and dist-bench-reference/) · --only start|roads ·
-// --explain (export with source maps and list which packages make the app's bundle bigger than the reference's).
-// Ports: BENCH_APP_PORT (4318) and BENCH_REFERENCE_PORT (4319). Results also go to bench-results/latest.json.
-import { mkdirSync, writeFileSync } from 'node:fs';
+// Options: --runs N (cold starts of each app, at least 7; default 9) · --rounds N (rounds of the roads;
+// default 3) · --cpu-slowdown N (the roads are also measured with the CPU slowed N times, through Chrome's
+// Emulation.setCPUThrottlingRate; default 4; 1 measures at rest only) · --no-export (reuse the dist-bench-*
+// folders) · --only start|roads|android · --explain (export with source maps and list which packages make
+// the app's bundle bigger than the reference's).
+// Ports: BENCH_APP_PORT (4318), BENCH_REFERENCE_PORT (4319), BENCH_REFERENCE_TABS_PORT (4320).
+// Results also go to bench-results/latest.json.
+import { mkdirSync, readdirSync, statSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
+import { referenceRoad, roads } from './bench-roads.mjs';
+import { printBreakdown } from './bundle-breakdown.mjs';
 import {
+  exportFor,
   exportWeb,
   launchChromium,
   phoneContext,
@@ -23,15 +33,24 @@ import {
   repoRoot,
   serve,
 } from './web-harness.mjs';
-import { roads } from './bench-roads.mjs';
-import { printBreakdown } from './bundle-breakdown.mjs';
 
 const args = readArgs();
 const runs = Math.max(7, Number(args.runs ?? 9));
-const reps = Math.max(1, Number(args.reps ?? 5));
+const rounds = Math.max(1, Number(args.rounds ?? 3));
+const slowdown = Math.max(1, Number(args['cpu-slowdown'] ?? 4));
+const levels = slowdown > 1 ? [1, slowdown] : [1];
 const only = args.only ?? 'all';
+const wants = (part) => only === 'all' || only === part;
 
-const TARGETS = { coldStartRatio: 1.3, startupJsRatio: 1.5, interactionMs: 100 };
+/** How long the screen sits after it shows before the next timed press. */
+const IDLE_MS = 1000;
+
+const TARGETS = {
+  coldStartRatio: 1.15,
+  startupJsRatio: 1.25,
+  pressRatio: 1.25,
+  androidBundleRatio: 1.3,
+};
 
 const APP = {
   name: 'app',
@@ -46,6 +65,12 @@ const REFERENCE = {
   project: 'bench/reference',
   firstText: 'Reference',
   port: Number(process.env.BENCH_REFERENCE_PORT ?? 4319),
+};
+const REFERENCE_TABS = {
+  name: 'reference-tabs',
+  dist: 'dist-bench-reference-tabs',
+  project: 'bench/reference-tabs',
+  port: Number(process.env.BENCH_REFERENCE_TABS_PORT ?? 4320),
 };
 
 const median = (values) => {
@@ -232,19 +257,13 @@ function roadKit(page, baseUrl, record) {
       }
       return first;
     },
-    /** Whether the locator shows something within a short wait (for optional steps). */
-    async shows(locator, timeout = 1_500) {
-      return locator
-        .first()
-        .waitFor({ state: 'visible', timeout })
-        .then(() => true)
-        .catch(() => false);
-    },
     /**
-     * Presses `target` (a locator, or a function that does the press) and records, under `label`, the
-     * longest event-timing entry that starts with the press; `until` waits for the press's outcome.
+     * Lets the screen sit for IDLE_MS, presses `target` (a locator, or a function that does the press)
+     * and records, under `label`, the longest event-timing entry that starts with the press; `until`
+     * waits for the press's outcome.
      */
     async press(label, target, until) {
+      await page.waitForTimeout(IDLE_MS);
       const since = await page.evaluate(() => performance.now());
       if (typeof target === 'function') await target();
       else await target.click();
@@ -261,47 +280,132 @@ function roadKit(page, baseUrl, record) {
   };
 }
 
-async function measureRoads(browser, baseUrl) {
-  const results = [];
-  for (const road of roads) {
-    const samples = new Map();
-    let skipped = null;
-    let failed = null;
-    const errors = [];
-    for (let rep = 0; rep < reps && !skipped && !failed; rep += 1) {
-      const context = await browser.newContext(phoneContext);
-      await keepLocal(context);
-      const page = await context.newPage();
-      page.on('pageerror', (error) => errors.push(error.message));
-      await page.addInitScript(watchEvents);
-      const record = (label, seen) => {
-        if (!samples.has(label)) samples.set(label, []);
-        samples.get(label).push(seen);
-      };
-      try {
-        await road.run(roadKit(page, baseUrl, record), { Skip });
-      } catch (error) {
-        if (error instanceof Skip) skipped = error.message;
-        else failed = error.message.split('\n')[0];
-      }
-      await context.close();
-    }
-    const rows = [...samples].map(([label, list]) => ({
-      label,
-      repetitions: list.length,
-      eventMs: median(list.map((s) => s.event)),
-      eventRunsMs: list.map((s) => s.event),
-      longestFrameMs: round(median(list.map((s) => s.frame)), 0),
-    }));
-    results.push({ road: road.name, skipped, failed, pageErrors: [...new Set(errors)], rows });
-    const status = skipped
-      ? `skipped (${skipped})`
-      : failed
-        ? `failed (${failed})`
-        : `${rows.length} presses`;
-    console.log(`  ${road.name}: ${status}`);
+/** One run of one road in a fresh page, with the CPU slowed `rate` times; fills `samples`. */
+async function runRoad(browser, road, baseUrl, rate, samples) {
+  const context = await browser.newContext(phoneContext);
+  await keepLocal(context);
+  const page = await context.newPage();
+  const errors = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  await page.addInitScript(watchEvents);
+  if (rate > 1) {
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate });
   }
-  return results;
+  const record = (label, seen) => {
+    if (!samples.has(label)) samples.set(label, []);
+    samples.get(label).push(seen);
+  };
+  let skipped = null;
+  let failed = null;
+  try {
+    await road.run(roadKit(page, baseUrl, record), { Skip });
+  } catch (error) {
+    if (error instanceof Skip) skipped = error.message;
+    else failed = error.message.split('\n')[0];
+  }
+  await context.close();
+  return { skipped, failed, errors };
+}
+
+/**
+ * Every round: at each CPU rate, the empty app's road and then the app's roads. A road that is skipped
+ * or fails is not run again at that rate.
+ */
+async function measureRoads(browser, appUrl, referenceUrl) {
+  const all = [
+    { road: referenceRoad, url: referenceUrl, reference: true },
+    ...roads.map((road) => ({ road, url: appUrl, reference: false })),
+  ];
+  const state = all.map((entry) => ({
+    ...entry,
+    byRate: new Map(
+      levels.map((rate) => [rate, { samples: new Map(), skipped: null, failed: null }]),
+    ),
+    errors: new Set(),
+  }));
+  for (let r = 0; r < rounds; r += 1) {
+    for (const rate of levels) {
+      for (const entry of state) {
+        const at = entry.byRate.get(rate);
+        if (at.skipped || at.failed) continue;
+        process.stdout.write(
+          `\r  round ${r + 1}/${rounds}, CPU ${rate}×: ${entry.road.name}`.padEnd(70),
+        );
+        const outcome = await runRoad(browser, entry.road, entry.url, rate, at.samples);
+        at.skipped = outcome.skipped;
+        at.failed = outcome.failed;
+        for (const error of outcome.errors) entry.errors.add(error);
+      }
+    }
+  }
+  process.stdout.write('\n');
+  const summarise = (samples) =>
+    Object.fromEntries(
+      [...samples].map(([label, list]) => [
+        label,
+        {
+          eventMs: median(list.map((s) => s.event)),
+          eventRunsMs: list.map((s) => s.event),
+          longestFrameMs: round(median(list.map((s) => s.frame)), 0),
+        },
+      ]),
+    );
+  const results = state.map((entry) => {
+    const rates = Object.fromEntries(
+      [...entry.byRate].map(([rate, at]) => [
+        rate,
+        { skipped: at.skipped, failed: at.failed, presses: summarise(at.samples) },
+      ]),
+    );
+    return {
+      road: entry.road.name,
+      reference: entry.reference,
+      rates,
+      pageErrors: [...entry.errors],
+    };
+  });
+  // The yardstick at each rate: the empty app's first visit to its second tab.
+  const [reference, ...app] = results;
+  const yardstick = Object.fromEntries(
+    levels.map((rate) => [
+      rate,
+      reference.rates[rate].presses['first visit to its second tab']?.eventMs ?? null,
+    ]),
+  );
+  const labels = (result) => [
+    ...new Set(levels.flatMap((rate) => Object.keys(result.rates[rate].presses))),
+  ];
+  const rows = [];
+  for (const result of [reference, ...app]) {
+    const skipped = levels.map((rate) => result.rates[rate].skipped).find(Boolean);
+    const failed = levels.map((rate) => result.rates[rate].failed).find(Boolean);
+    if (skipped || failed) rows.push({ road: result.road, skipped, failed });
+    for (const label of labels(result)) {
+      const row = { road: result.road, label, reference: result.reference, rates: {} };
+      for (const rate of levels) {
+        const press = result.rates[rate].presses[label];
+        const ms = press?.eventMs ?? null;
+        const ratio = ms === null || !yardstick[rate] ? null : round(ms / yardstick[rate], 2);
+        row.rates[rate] = {
+          ms,
+          runsMs: press?.eventRunsMs ?? [],
+          longestFrameMs: press?.longestFrameMs ?? null,
+          ratio,
+          met: result.reference || ratio === null ? null : ratio <= TARGETS.pressRatio,
+        };
+      }
+      rows.push(row);
+    }
+  }
+  return {
+    rounds,
+    idleMs: IDLE_MS,
+    cpuRates: levels,
+    yardstickMs: yardstick,
+    rows,
+    roads: results,
+  };
 }
 
 function printStartup(startup) {
@@ -348,73 +452,102 @@ function printStartup(startup) {
   ]);
 }
 
-function printRoads(results) {
+function printRoads(interactions) {
+  const { yardstickMs } = interactions;
   console.log(
-    `\nInteractions (longest event-timing entry per press, median of ${reps}; target ≤ ${TARGETS.interactionMs} ms)`,
+    `\nPresses (longest event-timing entry, median of ${rounds} rounds; ratio to the empty app's first ` +
+      `visit to its second tab; target ≤ ${TARGETS.pressRatio}×; ${IDLE_MS} ms idle before each press)`,
   );
   const line = (cells) =>
-    console.log(cells.map((c, i) => String(c).padEnd(i === 0 ? 52 : 14)).join(''));
-  line(['press', 'event', 'longest frame', 'target']);
-  for (const result of results) {
-    if (result.skipped || result.failed) {
-      line([
-        result.road,
-        result.skipped ? 'skipped' : 'failed',
-        '',
-        result.skipped ?? result.failed,
-      ]);
+    console.log(cells.map((c, i) => String(c).padEnd(i === 0 ? 58 : 22)).join(''));
+  line(['press', ...levels.map((rate) => (rate === 1 ? 'at rest' : `CPU ${rate}× slower`))]);
+  line([
+    'yardstick (empty app, its second tab)',
+    ...levels.map((rate) => `${yardstickMs[rate]} ms`),
+  ]);
+  for (const row of interactions.rows) {
+    if (!row.label) {
+      line([`${row.road}`, row.skipped ? `skipped (${row.skipped})` : `failed (${row.failed})`]);
+      continue;
     }
-    for (const row of result.rows) {
-      const event = row.eventMs === 0 ? '< 16 ms' : `${row.eventMs} ms`;
-      const frame = row.longestFrameMs ? `${row.longestFrameMs} ms` : '-';
-      line([
-        `${result.road}: ${row.label}`,
-        event,
-        frame,
-        row.eventMs <= TARGETS.interactionMs ? 'met' : 'MISSED',
-      ]);
-    }
-    if (result.pageErrors.length)
-      console.log(`  page errors on ${result.road}: ${result.pageErrors.join(' | ')}`);
+    const cell = (at) => {
+      if (at.ms === null) return '-';
+      const ms = at.ms === 0 ? '< 16 ms' : `${at.ms} ms`;
+      if (at.met === null) return ms;
+      return `${ms} ${at.ratio}× ${at.met ? 'met' : 'MISSED'}`;
+    };
+    line([`${row.road}: ${row.label}`, ...levels.map((rate) => cell(row.rates[rate]))]);
   }
+  for (const road of interactions.roads) {
+    if (road.pageErrors.length)
+      console.log(`  page errors on ${road.road}: ${road.pageErrors.join(' | ')}`);
+  }
+  console.log('("< 16 ms": no entry reached the observer\'s 16 ms minimum)');
+}
+
+/** The bytes of the Hermes bundle(s) an Android export wrote. */
+function hermesBytes(dir) {
+  const folder = join(dir, '_expo/static/js/android');
+  return readdirSync(folder)
+    .filter((name) => name.endsWith('.hbc'))
+    .reduce((sum, name) => sum + statSync(join(folder, name)).size, 0);
+}
+
+function measureAndroid() {
+  const out = { app: 'dist-bench-android-app', reference: 'dist-bench-android-reference' };
+  if (!args['no-export']) {
+    exportFor('android', APP.project, out.app);
+    exportFor('android', REFERENCE.project, out.reference);
+  }
+  const app = hermesBytes(join(repoRoot, out.app));
+  const reference = hermesBytes(join(repoRoot, out.reference));
+  return { appBytes: app, referenceBytes: reference, ratio: round(app / reference, 2) };
+}
+
+function printAndroid(android) {
+  const mb = (bytes) => `${(bytes / 1024 / 1024).toFixed(2)} MiB`;
+  const met = android.ratio <= TARGETS.androidBundleRatio ? 'met' : 'MISSED';
   console.log(
-    '("< 16 ms": no entry reached the observer\'s 16 ms minimum; "longest frame": long animation frames over 50 ms)',
+    `\nAndroid Hermes bundle: app ${mb(android.appBytes)}, reference ${mb(android.referenceBytes)}, ` +
+      `${android.ratio}× (target ≤ ${TARGETS.androidBundleRatio}× ${met})`,
   );
 }
 
 async function main() {
   if (!args['no-export']) {
     const exportArgs = args.explain ? ['--source-maps'] : [];
-    exportWeb(APP.project, APP.dist, exportArgs);
-    if (only !== 'roads') exportWeb(REFERENCE.project, REFERENCE.dist, exportArgs);
+    if (wants('start') || wants('roads')) exportWeb(APP.project, APP.dist, exportArgs);
+    if (wants('start')) exportWeb(REFERENCE.project, REFERENCE.dist, exportArgs);
+    if (wants('roads')) exportWeb(REFERENCE_TABS.project, REFERENCE_TABS.dist);
   }
+  const report = { date: new Date().toISOString(), targets: TARGETS };
+  if (wants('android')) report.android = measureAndroid();
   const servers = [];
   let browser;
   try {
-    const appServer = await serve(APP.dist, APP.port);
-    servers.push(appServer);
-    APP.url = appServer.url;
-    if (only !== 'roads') {
-      const referenceServer = await serve(REFERENCE.dist, REFERENCE.port);
-      servers.push(referenceServer);
-      REFERENCE.url = referenceServer.url;
-    }
-    browser = await launchChromium();
-    const report = {
-      date: new Date().toISOString(),
-      chromium: browser.version(),
-      targets: TARGETS,
+    const start = async (target) => {
+      const server = await serve(target.dist, target.port);
+      servers.push(server);
+      target.url = server.url;
     };
-    if (only !== 'roads') {
+    if (wants('start') || wants('roads')) {
+      await start(APP);
+      if (wants('start')) await start(REFERENCE);
+      if (wants('roads')) await start(REFERENCE_TABS);
+      browser = await launchChromium();
+      report.chromium = browser.version();
+    }
+    if (wants('start')) {
       console.log('Measuring start-up …');
       report.startup = await measureStartup(browser);
     }
-    if (only !== 'start') {
-      console.log('Measuring interactions …');
-      report.interactions = { repetitions: reps, roads: await measureRoads(browser, APP.url) };
+    if (wants('roads')) {
+      console.log('Measuring presses …');
+      report.interactions = await measureRoads(browser, APP.url, REFERENCE_TABS.url);
     }
     if (report.startup) printStartup(report.startup);
-    if (report.interactions) printRoads(report.interactions.roads);
+    if (report.interactions) printRoads(report.interactions);
+    if (report.android) printAndroid(report.android);
     if (args.explain) {
       const rows = printBreakdown(join(repoRoot, APP.dist), join(repoRoot, REFERENCE.dist));
       report.bundleBreakdown = rows.slice(0, 30);

@@ -10,12 +10,18 @@ export const repoRoot = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 
 /** `expo export -p web` of the project in `projectDir` into `outDir` (both relative to the repository). */
 export function exportWeb(projectDir, outDir, extraArgs = []) {
+  return exportFor('web', projectDir, outDir, extraArgs);
+}
+
+/** `expo export -p <platform>` of the project in `projectDir` into `outDir`. */
+export function exportFor(platform, projectDir, outDir, extraArgs = []) {
   const cwd = resolve(repoRoot, projectDir);
   const output = resolve(repoRoot, outDir);
-  console.log(`Exporting ${projectDir === '.' ? 'the app' : projectDir} to ${outDir} …`);
+  const what = projectDir === '.' ? 'the app' : projectDir;
+  console.log(`Exporting ${what} for ${platform} to ${outDir} …`);
   const result = spawnSync(
     'npx',
-    ['expo', 'export', '-p', 'web', '--output-dir', output, ...extraArgs],
+    ['expo', 'export', '-p', platform, '--output-dir', output, ...extraArgs],
     {
       cwd,
       encoding: 'utf8',
@@ -24,7 +30,7 @@ export function exportWeb(projectDir, outDir, extraArgs = []) {
   );
   if (result.status !== 0) {
     process.stderr.write(result.stdout + result.stderr);
-    throw new Error(`expo export failed in ${projectDir}`);
+    throw new Error(`expo export -p ${platform} failed in ${projectDir}`);
   }
   return output;
 }

@@ -1,0 +1,5 @@
+import { PlainTab } from '../plain-tab';
+
+export default function FirstTab() {
+  return <PlainTab title="Primeira" />;
+}

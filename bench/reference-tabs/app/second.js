@@ -1,0 +1,5 @@
+import { PlainTab } from '../plain-tab';
+
+export default function SecondTab() {
+  return <PlainTab title="Segunda" />;
+}
