@@ -2,6 +2,7 @@ import { Tabs } from 'expo-router';
 import { Platform } from 'react-native';
 
 import { noTab, tab, useTabBarOptions } from '@/components/tab-options';
+import { drawAhead, drawAheadLayout } from '@/components/tabs-ahead';
 import { RouteGate } from '@/navigation/route-gate';
 
 /**
@@ -14,22 +15,31 @@ export default function TabLayout() {
   const tabBarOptions = useTabBarOptions();
   return (
     <RouteGate group="(tabs)">
-      <Tabs screenOptions={tabBarOptions} backBehavior={PATIENT_TAB_BACK}>
+      <Tabs
+        screenOptions={tabBarOptions}
+        screenLayout={drawAheadLayout}
+        backBehavior={PATIENT_TAB_BACK}
+      >
         <Tabs.Screen name="home" options={tab('Início', 'home', 'tab-home')} />
+        {/* Drawn ahead of their first tap, hidden, while the app is idle after home shows; never
+            "Chat", which forwards when drawn, nor the booking page. */}
         <Tabs.Screen
           name="meal-plan"
-          options={tab('Plano Alimentar', 'restaurant', 'tab-meal-plan')}
+          options={{ ...tab('Plano Alimentar', 'restaurant', 'tab-meal-plan'), ...drawAhead }}
         />
         <Tabs.Screen
           name="measurements"
-          options={tab('Medidas', 'analytics', 'tab-measurements')}
+          options={{ ...tab('Medidas', 'analytics', 'tab-measurements'), ...drawAhead }}
         />
         <Tabs.Screen name="chat" options={tab('Chat', 'chatbubble', 'tab-chat')} />
         <Tabs.Screen
           name="appointments"
-          options={tab('Agendar', 'add-circle', 'tab-appointments')}
+          options={{ ...tab('Agendar', 'add-circle', 'tab-appointments'), ...drawAhead }}
         />
-        <Tabs.Screen name="profile" options={tab('Perfil', 'person', 'tab-profile')} />
+        <Tabs.Screen
+          name="profile"
+          options={{ ...tab('Perfil', 'person', 'tab-profile'), ...drawAhead }}
+        />
         <Tabs.Screen name="appointments/schedule" options={noTab} />
       </Tabs>
     </RouteGate>
