@@ -501,7 +501,7 @@ function measureAndroid() {
   }
   const app = hermesBytes(join(repoRoot, out.app));
   const reference = hermesBytes(join(repoRoot, out.reference));
-  return { appBytes: app, referenceBytes: reference, ratio: round(app / reference, 2) };
+  return { appBytes: app, referenceBytes: reference, ratio: round(app / reference, 3) };
 }
 
 function printAndroid(android) {
