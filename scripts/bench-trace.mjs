@@ -6,6 +6,8 @@
 // task, script, layout and style time), then prints, per press:
 //   - the press's longest event-timing entry and the page's task / script / layout / style time;
 //   - module evaluation: time spent inside Metro's require (a chunk's or module's first run);
+//   - the app's own code: samples with a frame of src/ on the stack (its components and what they call,
+//     but not React's work on the elements they return);
 //   - JavaScript self time by package or by folder of the app, mapped through the source maps.
 // Options: --road NAME (only the roads whose name contains NAME) · --press TEXT (only presses whose label
 // contains TEXT) · --no-export · --top N (owners listed per press; default 8) · --json FILE.
@@ -85,6 +87,7 @@ function attribute(profile, resolve) {
     for (const child of node.children ?? []) parent.set(child, node.id);
   const self = new Map();
   let requireMs = 0;
+  let appMs = 0;
   let total = 0;
   const deltas = profile.timeDeltas;
   profile.samples.forEach((id, i) => {
@@ -94,14 +97,17 @@ function attribute(profile, resolve) {
     if (name === '(idle)') return;
     total += ms;
     self.set(name, (self.get(name) ?? 0) + ms);
+    let inRequire = false;
+    let inApp = false;
     for (let at = id; at !== undefined; at = parent.get(at)) {
-      if (resolve(nodes.get(at).callFrame) === 'metro require') {
-        requireMs += ms;
-        break;
-      }
+      const frameOwner = resolve(nodes.get(at).callFrame);
+      if (frameOwner === 'metro require') inRequire = true;
+      if (frameOwner.startsWith('src/')) inApp = true;
     }
+    if (inRequire) requireMs += ms;
+    if (inApp) appMs += ms;
   });
-  return { self, requireMs, totalMs: total };
+  return { self, requireMs, appMs, totalMs: total };
 }
 
 async function metrics(cdp) {
@@ -147,7 +153,7 @@ function traceKit(page, cdp, baseUrl, resolve, found) {
         since,
       );
       const d = (name) => Math.round((after[name] - before[name]) * 1000);
-      const { self, requireMs, totalMs } = attribute(profile, resolve);
+      const { self, requireMs, appMs, totalMs } = attribute(profile, resolve);
       found.push({
         label,
         eventMs: event,
@@ -157,6 +163,7 @@ function traceKit(page, cdp, baseUrl, resolve, found) {
         styleMs: d('RecalcStyleDuration'),
         sampledMs: Math.round(totalMs),
         moduleEvaluationMs: Math.round(requireMs),
+        appCodeMs: Math.round(appMs),
         selfMs: Object.fromEntries(
           [...self]
             .sort((a, b) => b[1] - a[1])
@@ -210,7 +217,8 @@ async function main() {
         console.log(
           `\n${road.name}: ${press.label} — event ${press.eventMs} ms; tasks ${press.taskMs} ms ` +
             `(script ${press.scriptMs}, layout ${press.layoutMs}, style ${press.styleMs}); ` +
-            `module evaluation ${press.moduleEvaluationMs} ms`,
+            `module evaluation ${press.moduleEvaluationMs} ms; the app's own code (with what it calls) ` +
+            `${press.appCodeMs} ms`,
         );
         for (const [name, ms] of Object.entries(press.selfMs).slice(0, top))
           console.log(`    ${name.padEnd(40)} ${ms} ms`);
