@@ -197,47 +197,29 @@ export const roads = [
       const { page } = kit;
       await signIn(kit);
       // Reached the way a patient reaches it: home's "Diário de Hoje" card.
-      const card = await kit.need(
-        page.getByRole('button').filter({ hasText: 'Diário de Hoje' }),
-        'the "Diário de Hoje" card',
-        3_000,
-      );
+      const card = await kit.need(page.getByTestId('home-card-diary'), '"Diário de Hoje"', 3_000);
       await kit.press('open the diary ("Diário de Hoje")', card, () =>
-        page.getByText('Diário Alimentar').first().waitFor({ state: 'visible', timeout: 10_000 }),
+        page.getByTestId('diary-day-name').waitFor({ state: 'visible', timeout: 10_000 }),
       );
+      // The first meal of the day, still without a record.
       const meal = await kit.need(
-        page.getByRole('button').filter({ hasText: 'Não registrada' }),
-        'a meal without a record',
+        page.locator('[data-testid^="diary-meal-"]:not([data-testid$="-record"])'),
+        'a meal of the day',
       );
+      const record = page.getByTestId('record-save');
       await kit.press("open a meal's record", meal, () =>
-        page
-          .getByRole('radio', { name: /Como planejado/ })
-          .first()
-          .waitFor({
-            state: 'visible',
-            timeout: 10_000,
-          }),
+        record.waitFor({ state: 'visible', timeout: 10_000 }),
       );
-      await page
-        .getByRole('radio', { name: /Como planejado/ })
-        .first()
-        .click();
-      const save = await kit.need(page.getByRole('button', { name: 'Salvar' }), '"Salvar"');
-      await kit.press('save the record', save, () =>
-        page
-          .getByRole('radio', { name: /Como planejado/ })
-          .first()
-          .waitFor({
-            state: 'hidden',
-            timeout: 10_000,
-          }),
+      await (await kit.need(page.getByTestId('record-choice-planned'), '"Como planejado"')).click();
+      await kit.press('save the record', record, () =>
+        page.getByTestId('diary-day-name').waitFor({ state: 'visible', timeout: 10_000 }),
       );
-      const before = await kit.need(
-        page.getByRole('button', { name: 'Dia anterior' }),
-        '"Dia anterior"',
-      );
+      const before = await kit.need(page.getByTestId('diary-previous-day'), '"Dia anterior"');
       await kit.press('change day ("Dia anterior")', before, () =>
-        page.getByText('Ontem').first().waitFor({ state: 'visible', timeout: 10_000 }),
+        page.getByTestId('diary-day-name').getByText('Ontem').waitFor({
+          state: 'visible',
+          timeout: 10_000,
+        }),
       );
     },
   },
