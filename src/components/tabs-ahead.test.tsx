@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Text } from 'react-native';
 
-import { advanceTimers, renderRouterAsPatient } from '@/testing/router';
+import { advanceTimers, renderApp } from '@/testing/render-app';
 
 import { ShownOnceFocused } from './tabs-ahead';
 
@@ -53,7 +53,7 @@ describe('patient tabs drawn ahead', () => {
   });
 
   it('draws the plan hidden behind home, and leaves the forwarding chat tab undrawn', async () => {
-    await renderRouterAsPatient('/(tabs)/home');
+    await renderApp('/(tabs)/home', { patient: true });
     await advanceTimers(2000);
     expect(screen).toHavePathname('/home');
     const plan = screen.getAllByTestId(/^meal-plan-meal-/, { includeHiddenElements: true });
