@@ -5,10 +5,10 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
 
-// File names are kebab-case. The router's own names (_layout, +not-found, [id]) are allowed, and the
-// four profile routes keep their PascalCase because their URLs ("/screens/profile/EditProfile" …)
-// are fixed.
-const kebabCase = /^[a-z0-9]+(-[a-z0-9]+)*(\.[a-z0-9]+)*$/;
+// File names are kebab-case, each dotted part too (jest.after-env.js). The router's own names
+// (_layout, +not-found, [id]) are allowed, and the four profile routes keep their PascalCase because
+// their URLs ("/screens/profile/EditProfile" …) are fixed.
+const kebabCase = /^[a-z0-9]+(-[a-z0-9]+)*(\.[a-z0-9]+(-[a-z0-9]+)*)*$/;
 const routerName = /^(_layout|\+not-found|\+html|\[[a-zA-Z]+\])(\.[a-z]+)+$/;
 const fixedRoutes = new Set(['About.tsx', 'EditProfile.tsx', 'Privacy.tsx', 'Support.tsx']);
 
@@ -50,15 +50,18 @@ module.exports = defineConfig([
   expoConfig,
   prettier,
   {
+    // `npm run lint` is `eslint .`: every source file of the repository, the app's, the tests', the
+    // browser tests', the scripts' and the bench's; only what git ignores (builds, reports) is skipped.
     ignores: [
-      'dist/*',
-      'dist-*/*',
-      'bench/reference/*',
-      'bench/reference-tabs/*',
-      '.expo/*',
-      'node_modules/*',
-      'bench-results/*',
-      'test-results/*',
+      '**/node_modules/',
+      '**/.expo/',
+      'dist/',
+      'dist-*/',
+      'expo-env.d.ts',
+      'test-results/',
+      'playwright-report/',
+      'coverage/',
+      'bench-results/',
     ],
   },
   {

@@ -1,15 +1,19 @@
 /**
  * Unit, store, screen and router tests. Browser tests live in e2e/ and run under Playwright.
  *
- * Pure logic and the stores run once. Screens, shared controls and the router run twice, as iOS
- * and as Android, so a branch only one phone takes is exercised; `.web` files are left to the
- * browser tests.
+ * Each test file runs once:
+ * - `src/lib/` (pure TypeScript) under plain Node, without React Native;
+ * - every other `*.test.ts(x)` with the iOS preset (screens, controls, stores, the router);
+ * - `*.android.test.ts(x)` with the Android preset, and only there: the few behaviours that differ
+ *   on Android (the keyboard frame, the back key). A file that branches on `Platform.OS` tests the
+ *   iOS branch in its plain test and the Android branch in its `.android.test` twin.
+ * `.web` files are left to the browser tests.
  */
 const preset = require('jest-expo/jest-preset');
 
+const babelJest = preset.transform['\\.[jt]sx?$'];
+
 const shared = {
-  setupFiles: ['<rootDir>/jest.setup.js'],
-  setupFilesAfterEnv: ['<rootDir>/jest.after-env.js'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
   moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
   // The preset's list, plus the calendar library, which ships untranspiled sources.
@@ -22,12 +26,11 @@ const shared = {
   ],
 };
 
-const onScreen = [
-  '<rootDir>/src/__tests__/**/*.test.ts?(x)',
-  '<rootDir>/src/features/**/*.test.ts?(x)',
-  '<rootDir>/src/components/**/*.test.ts?(x)',
-  '<rootDir>/src/navigation/**/*.test.ts?(x)',
-];
+const onPhoneShared = {
+  ...shared,
+  setupFiles: ['<rootDir>/jest.setup.js'],
+  setupFilesAfterEnv: ['<rootDir>/jest.after-env.js'],
+};
 
 /**
  * The platform preset's transforms, with the Expo Babel preset the default one carries: the platform
@@ -35,21 +38,20 @@ const onScreen = [
  */
 function transformFor(platform) {
   const { transform } = require(`jest-expo/${platform}/jest-preset`);
-  const [babelJest, options] = preset.transform['\\.[jt]sx?$'];
+  const [babel, options] = babelJest;
   return {
     ...transform,
-    '\\.[jt]sx?$': [babelJest, { ...options, caller: { ...options.caller, platform } }],
+    '\\.[jt]sx?$': [babel, { ...options, caller: { ...options.caller, platform } }],
   };
 }
 
-const onPhone = (platform, color) => ({
-  ...shared,
+const onPhone = (platform, color, testMatch, ignored = []) => ({
+  ...onPhoneShared,
   displayName: { name: platform, color },
   preset: `jest-expo/${platform}`,
   transform: transformFor(platform),
-  testMatch: onScreen,
-  // Reads the app's configuration only: one run says it all.
-  testPathIgnorePatterns: [...shared.testPathIgnorePatterns, '/app-identity\\.test\\.ts$'],
+  testMatch,
+  testPathIgnorePatterns: [...onPhoneShared.testPathIgnorePatterns, ...ignored],
 });
 
 module.exports = {
@@ -59,15 +61,16 @@ module.exports = {
     {
       ...shared,
       displayName: { name: 'logic', color: 'white' },
-      preset: 'jest-expo',
-      testMatch: [
-        '<rootDir>/src/lib/**/*.test.ts?(x)',
-        '<rootDir>/src/state/**/*.test.ts?(x)',
-        '<rootDir>/src/hooks/**/*.test.ts?(x)',
-        '<rootDir>/src/__tests__/app-identity.test.ts',
-      ],
+      testEnvironment: 'node',
+      transform: { '\\.[jt]sx?$': babelJest },
+      testMatch: ['<rootDir>/src/lib/**/*.test.ts'],
     },
-    onPhone('ios', 'blue'),
-    onPhone('android', 'green'),
+    onPhone(
+      'ios',
+      'blue',
+      ['<rootDir>/src/**/*.test.ts?(x)'],
+      ['<rootDir>/src/lib/', '\\.android\\.test\\.tsx?$'],
+    ),
+    onPhone('android', 'green', ['<rootDir>/src/**/*.android.test.ts?(x)']),
   ],
 };

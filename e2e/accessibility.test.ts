@@ -3,11 +3,11 @@ import { join } from 'node:path';
 
 import type { Locator, Page } from '@playwright/test';
 
-import { settings } from '../src/config/settings';
-import { nutritionistDirectory } from '../src/lib/directory';
 import { expectNoSeriousA11yViolations } from './axe';
 import { alertDialog, expect, test } from './fixtures';
 import { openAsPatient } from './session';
+import { settings } from '../src/config/settings';
+import { nutritionistDirectory } from '../src/lib/directory';
 
 /**
  * Serious and critical axe findings on what the page shows now, plus two of the app's own rules

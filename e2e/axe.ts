@@ -1,6 +1,6 @@
 import { AxeBuilder } from '@axe-core/playwright';
-import type { Result } from 'axe-core';
 import { expect, type Page } from '@playwright/test';
+import type { Result } from 'axe-core';
 
 /** Impacts that fail the check: what keeps a screen-reader or keyboard user from the screen. */
 const BLOCKING = new Set(['serious', 'critical']);

@@ -1,13 +1,13 @@
 import type { Page } from '@playwright/test';
 
+import { expect, test } from './fixtures';
+import { openAsPatient, signInAsNutritionist, signInOnPatientLogin } from './session';
 import { settings } from '../src/config/settings';
 import {
   NUTRITIONIST_ONE_NAME,
   NUTRITIONIST_TWO_NAME,
   nutritionistDirectory,
 } from '../src/lib/directory';
-import { expect, test } from './fixtures';
-import { openAsPatient, signInAsNutritionist, signInOnPatientLogin } from './session';
 
 const REPLY = 'Obrigado por sua mensagem! Vou analisar e responder em breve.';
 

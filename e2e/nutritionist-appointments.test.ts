@@ -1,9 +1,9 @@
 import type { Page } from '@playwright/test';
 
-import { settings } from '../src/config/settings';
-import { nutritionistDirectory } from '../src/lib/directory';
 import { alertDialog, expect, test } from './fixtures';
 import { signInAsNutritionist } from './session';
+import { settings } from '../src/config/settings';
+import { nutritionistDirectory } from '../src/lib/directory';
 
 const nutritionistOne = nutritionistDirectory[0];
 

@@ -1,8 +1,8 @@
 import type { Page } from '@playwright/test';
 
-import { settings } from '../src/config/settings';
 import { alertDialog, expect, test } from './fixtures';
 import { openAsPatient, signInOnPatientLogin } from './session';
+import { settings } from '../src/config/settings';
 
 async function openProfile(page: Page) {
   await page.getByTestId('tab-profile').click();

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
-import { settings } from '../src/config/settings';
 import { expect } from './fixtures';
+import { settings } from '../src/config/settings';
 
 /** Signs the demo patient in on the patient login that is on show, as a person would. */
 export async function signInOnPatientLogin(page: Page) {

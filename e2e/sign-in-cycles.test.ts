@@ -1,8 +1,8 @@
 import type { CDPSession, Page } from '@playwright/test';
 
-import { settings } from '../src/config/settings';
 import { expect, test } from './fixtures';
 import { signInAsNutritionist, signInOnPatientLogin } from './session';
+import { settings } from '../src/config/settings';
 
 async function fillNutritionistLogin(page: Page) {
   await page.getByTestId('nutritionist-login-email').fill(settings.demoNutritionistLogin);

@@ -1,5 +1,5 @@
-import { settings } from '../src/config/settings';
 import { expect, test } from './fixtures';
+import { settings } from '../src/config/settings';
 
 const logins = [
   {

@@ -1,8 +1,8 @@
 import type { Page } from '@playwright/test';
 
+import { expect, test } from './fixtures';
 import { settings } from '../src/config/settings';
 import { packReturnPath } from '../src/lib/return-path';
-import { expect, test } from './fixtures';
 
 async function signInAsPatient(page: Page) {
   await page.getByTestId('login-user').fill(settings.demoPatientUser);

@@ -1,10 +1,10 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { settings } from '../src/config/settings';
-import { nutritionistDirectory } from '../src/lib/directory';
 import { alertDialog, expect, test } from './fixtures';
 import { openAsPatient } from './session';
 import { chooseFirstBookableSlot } from './sweep-support';
+import { settings } from '../src/config/settings';
+import { nutritionistDirectory } from '../src/lib/directory';
 
 /**
  * Every button that starts a wait (or finishes a form) pressed twice quickly does what one press

@@ -1,13 +1,13 @@
 import type { Locator, Page } from '@playwright/test';
 import * as fc from 'fast-check';
 
+import { alertDialog, expect, test } from './fixtures';
+import { openAsPatient } from './session';
+import { chooseFirstBookableSlot, expectNothingInjected, refuseDialogs } from './sweep-support';
 import { settings } from '../src/config/settings';
 import { formToMeasurement, type MeasurementFormTexts } from '../src/lib/measurements';
 import { recoveryMessages, validateRegistration } from '../src/lib/registration';
 import { checkSignInForm, signInMessages } from '../src/lib/sign-in';
-import { alertDialog, expect, test } from './fixtures';
-import { openAsPatient } from './session';
-import { chooseFirstBookableSlot, expectNothingInjected, refuseDialogs } from './sweep-support';
 
 /**
  * Random text in every field of every form, then the form's main button: the screen either takes

@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { settings } from '../src/config/settings';
 import { alertDialog, expect } from './fixtures';
+import { settings } from '../src/config/settings';
 
 /**
  * Texts a route parameter may carry, already written as they stand in an address (escaped where a

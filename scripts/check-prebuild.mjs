@@ -1,17 +1,49 @@
 // Generates the native Android and iOS projects in a scratch folder (`expo prebuild --no-install`,
 // with Expo's servers off) and checks that they carry the app's icon, splash, ids, scheme and light
 // look. The project itself stays free of native folders. `npm run check:native`.
-// The bare template comes from the npm registry or cache; PREBUILD_TEMPLATE=<path to .tgz> uses a
-// local copy instead (`npm pack expo-template-bare-minimum@~56.0.0` once, on a machine online).
+// The bare template is fetched with `npm pack` (from npm's cache when it is there, else the
+// registry) into the scratch folder, so a clean clone in CI needs nothing more than `npm ci` did;
+// PREBUILD_TEMPLATE=<path to .tgz> uses a local copy instead (`npm pack
+// expo-template-bare-minimum@~56.0.0` once, on a machine online).
 import { execFileSync, spawnSync } from 'node:child_process';
-import { cpSync, existsSync, mkdtempSync, readFileSync, rmSync, symlinkSync } from 'node:fs';
+import {
+  cpSync,
+  existsSync,
+  mkdirSync,
+  mkdtempSync,
+  readFileSync,
+  rmSync,
+  symlinkSync,
+} from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 const ID = 'br.com.pomarela.app';
-const template = process.env.PREBUILD_TEMPLATE ?? 'expo-template-bare-minimum@~56.0.0';
+const TEMPLATE = 'expo-template-bare-minimum@~56.0.0';
 
 const scratch = mkdtempSync(join(tmpdir(), 'pomarela-prebuild-'));
+
+/** The template's .tgz: the one given, or one `npm pack` fetches into the scratch folder. */
+function templateArchive() {
+  if (process.env.PREBUILD_TEMPLATE) return process.env.PREBUILD_TEMPLATE;
+  const folder = join(scratch, '.template');
+  mkdirSync(folder);
+  const pack = spawnSync(
+    'npm',
+    ['pack', TEMPLATE, '--prefer-offline', '--json', '--pack-destination', folder],
+    { encoding: 'utf8', stdio: ['ignore', 'pipe', 'inherit'] },
+  );
+  const [packed] = pack.status === 0 ? JSON.parse(pack.stdout) : [];
+  if (!packed) {
+    console.error(
+      `✗ could not fetch ${TEMPLATE} (npm registry out of reach and not in npm's cache); ` +
+        'set PREBUILD_TEMPLATE=<path to its .tgz>',
+    );
+    process.exit(1);
+  }
+  return join(folder, packed.filename);
+}
+const template = templateArchive();
 const files = execFileSync('git', ['ls-files', '--cached', '--others', '--exclude-standard'], {
   encoding: 'utf8',
 })

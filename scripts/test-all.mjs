@@ -1,94 +1,127 @@
-// Runs the static checks (lint, types, formatting), then every test layer (unit, screen and router tests under Jest, as iOS and as Android; the
-// Android and iOS bundles; browser tests under Playwright against a fresh web export) and ends with
-// one summary line: "N passed, N failed".
-import { spawnSync } from 'node:child_process';
+// `npm test`: every check and every test layer, side by side, ending with one summary line,
+// "N passed, N failed".
+//
+// - the static checks (lint over the whole tree, types, formatting): one test each;
+// - Jest (pure logic under Node; screens, stores and router as iOS; `*.android.test` files as
+//   Android): each of its tests;
+// - the Android and iOS bundles (one `expo export` for both, offline, into a scratch folder): one
+//   test each;
+// - the native projects (`npm run check:native`): one test;
+// - the web export, then the browser tests under Playwright: each of its tests.
+//
+// They run at the same time. The web export and the browser tests after it are the longest road,
+// so everything else runs at a lower priority. Each task's output is printed whole when it ends.
+import { Buffer } from 'node:buffer';
+import { spawn } from 'node:child_process';
 import { existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
+import { setPriority, tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-const run = (command, args, env = {}) =>
-  spawnSync(command, args, { stdio: 'inherit', env: { ...process.env, EXPO_OFFLINE: '1', ...env } })
-    .status ?? 1;
+const bin = (name) => join('node_modules', '.bin', name);
+const scratch = mkdtempSync(join(tmpdir(), 'pomarela-test-'));
+const startedAt = Date.now();
+const seconds = (since) => `${((Date.now() - since) / 1000).toFixed(1)} s`;
 
-mkdirSync('test-results', { recursive: true });
-const jestReport = 'test-results/jest.json';
-const e2eReport = 'test-results/e2e.json';
-rmSync(jestReport, { force: true });
-rmSync(e2eReport, { force: true });
+/** Runs a command with its output held back, then prints it under the task's name. */
+function run(name, command, args, { background = false } = {}) {
+  const since = Date.now();
+  return new Promise((resolve) => {
+    const child = spawn(command, args, {
+      env: { ...process.env, EXPO_OFFLINE: '1', FORCE_COLOR: process.stdout.isTTY ? '1' : '0' },
+      stdio: ['ignore', 'pipe', 'pipe'],
+    });
+    if (background && child.pid) {
+      try {
+        setPriority(child.pid, 10);
+      } catch {
+        // Not allowed here: it runs at the normal priority.
+      }
+    }
+    const output = [];
+    child.stdout.on('data', (chunk) => output.push(chunk));
+    child.stderr.on('data', (chunk) => output.push(chunk));
+    const finish = (status) => {
+      const text = Buffer.concat(output).toString('utf8').trimEnd();
+      const verdict = status === 0 ? 'ok' : `failed (exit ${status})`;
+      console.log(`\n━━ ${name}: ${verdict}, ${seconds(since)} ━━${text ? `\n${text}` : ''}`);
+      resolve(status);
+    };
+    child.on('error', (error) => {
+      output.push(Buffer.from(String(error)));
+      finish(1);
+    });
+    child.on('close', (status) => finish(status ?? 1));
+  });
+}
 
 const readJson = (file) => (existsSync(file) ? JSON.parse(readFileSync(file, 'utf8')) : null);
 
-let passed = 0;
-let failed = 0;
+/** One test for a command that passes or fails as a whole. */
+const asOne = async (name, command, args, options) =>
+  (await run(name, command, args, options)) === 0 ? [1, 0] : [0, 1];
 
-// The static checks count as one test each: the code keeps its lint rules, types and format.
-const checks = [
-  ['lint', ['expo', 'lint']],
-  ['types', ['tsc', '--noEmit']],
-  ['format', ['prettier', '--check', '.']],
-];
-for (const [name, args] of checks) {
-  if (run('npx', args) === 0) passed += 1;
-  else {
-    failed += 1;
-    console.error(`${name} check failed`);
-  }
-}
-
-// JEST_WORKERS caps Jest's workers on a shared machine (as E2E_WORKERS does Playwright's).
-const jestWorkers = process.env.JEST_WORKERS ? [`--maxWorkers=${process.env.JEST_WORKERS}`] : [];
-const jestStatus = run('npx', [
-  'jest',
-  '--ci',
-  '--json',
-  `--outputFile=${jestReport}`,
-  ...jestWorkers,
-]);
-const jest = readJson(jestReport);
-if (jest) {
-  passed += jest.numPassedTests;
-  failed += jest.numFailedTests;
-  // A suite that fails to load counts as a failure even though no test in it ran.
-  failed += jest.testResults.filter(
+/** Jest's tests, one by one; a suite that fails to load counts as a failure, with no test run. */
+async function jestTests() {
+  const report = join(scratch, 'jest.json');
+  // JEST_WORKERS caps Jest's workers on a shared machine (as E2E_WORKERS does Playwright's).
+  const workers = process.env.JEST_WORKERS ? [`--maxWorkers=${process.env.JEST_WORKERS}`] : [];
+  const status = await run('jest', bin('jest'), [
+    '--ci',
+    '--json',
+    `--outputFile=${report}`,
+    ...workers,
+  ]);
+  const jest = readJson(report);
+  if (!jest) return status === 0 ? [0, 0] : [0, 1];
+  const unloaded = jest.testResults.filter(
     (suite) => suite.status === 'failed' && suite.assertionResults.length === 0,
   ).length;
-} else if (jestStatus !== 0) {
-  failed += 1;
+  return [jest.numPassedTests, jest.numFailedTests + unloaded];
 }
 
-// The phones' bundles build offline from the same sources; a platform that fails to bundle is a
-// failed test. They go to a scratch folder: dist/ holds the web build the browser tests serve.
-const nativeOut = mkdtempSync(join(tmpdir(), 'pomarela-native-'));
-for (const platform of ['android', 'ios']) {
-  const status = run('npx', [
-    'expo',
-    'export',
-    '-p',
-    platform,
-    '--output-dir',
-    join(nativeOut, platform),
-  ]);
-  if (status === 0) passed += 1;
-  else {
-    failed += 1;
-    console.error(`expo export -p ${platform} failed`);
+/**
+ * The phones' bundles build offline from the same sources, in one Metro run; a platform that fails
+ * to bundle is a failed test (when the pair fails, each is bundled alone to tell which). They go to
+ * a scratch folder: dist/ holds the web build the browser tests serve.
+ */
+async function nativeBundles() {
+  const out = (platform) => ['--output-dir', join(scratch, `native-${platform}`)];
+  const both = ['export', '-p', 'android', '-p', 'ios', ...out('both')];
+  const options = { background: true };
+  if ((await run('android + ios bundles', bin('expo'), both, options)) === 0) return [2, 0];
+  let passed = 0;
+  for (const platform of ['android', 'ios']) {
+    const args = ['export', '-p', platform, ...out(platform)];
+    if ((await run(`${platform} bundle`, bin('expo'), args, options)) === 0) passed += 1;
   }
-}
-rmSync(nativeOut, { recursive: true, force: true });
-
-const exportStatus = run('npx', ['expo', 'export', '-p', 'web']);
-if (exportStatus !== 0) {
-  failed += 1;
-} else {
-  const e2eStatus = run('npx', ['playwright', 'test']);
-  const e2e = readJson(e2eReport);
-  if (e2e) {
-    passed += e2e.stats.expected + e2e.stats.flaky;
-    failed += e2e.stats.unexpected;
-  } else if (e2eStatus !== 0) {
-    failed += 1;
-  }
+  return [passed, 2 - passed];
 }
 
+/** The web export, then Playwright against it. */
+async function browserTests() {
+  if ((await run('web export', bin('expo'), ['export', '-p', 'web'])) !== 0) return [0, 1];
+  const report = 'test-results/e2e.json';
+  rmSync(report, { force: true });
+  const status = await run('browser tests', bin('playwright'), ['test']);
+  const e2e = readJson(report);
+  if (!e2e) return status === 0 ? [0, 0] : [0, 1];
+  return [e2e.stats.expected + e2e.stats.flaky, e2e.stats.unexpected];
+}
+
+mkdirSync('test-results', { recursive: true });
+const background = { background: true };
+const results = await Promise.all([
+  browserTests(),
+  jestTests(),
+  asOne('lint', bin('eslint'), ['.'], background),
+  asOne('types', bin('tsc'), ['--noEmit'], background),
+  asOne('format', bin('prettier'), ['--check', '.'], background),
+  nativeBundles(),
+  asOne('native projects', 'npm', ['run', '--silent', 'check:native'], background),
+]);
+rmSync(scratch, { recursive: true, force: true });
+
+const [passed, failed] = results.reduce(([p, f], [dp, df]) => [p + dp, f + df], [0, 0]);
+console.log(`\nall layers in ${seconds(startedAt)}`);
 console.log(`${passed} passed, ${failed} failed`);
 process.exit(failed > 0 ? 1 : 0);

@@ -1,5 +1,6 @@
 // Like bench/reference: no node_modules of its own, built from the repository's installed packages.
 const path = require('node:path');
+
 const { getDefaultConfig } = require('expo/metro-config');
 
 const repoRoot = path.resolve(__dirname, '../..');

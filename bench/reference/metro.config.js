@@ -1,6 +1,7 @@
 // The reference app has no node_modules of its own: it resolves and watches the repository's, so it is
 // built from exactly the packages the app uses.
 const path = require('node:path');
+
 const { getDefaultConfig } = require('expo/metro-config');
 
 const repoRoot = path.resolve(__dirname, '../..');

@@ -7,30 +7,24 @@ import { MeasurementForm } from '@/features/measurements/measurement-form';
 import { circumferenceFields, emptyFormTexts, mainFields } from '@/lib/measurements';
 import { advanceTimers, renderApp } from '@/testing/render-app';
 
-describe(`keyboards (${Platform.OS})`, () => {
-  it('a scrolling form brings its focused field above the keyboard on this platform', () => {
-    render(<KeyboardScrollView testID="form" />);
-    const scroll = screen.UNSAFE_getByType(ScrollView);
-    const frames = screen.UNSAFE_queryAllByType(KeyboardAvoidingView);
-    if (Platform.OS === 'ios') {
-      // The scroll view insets itself by the keyboard and scrolls to the focused field.
-      expect(scroll.props.automaticallyAdjustKeyboardInsets).toBe(true);
-      expect(frames).toHaveLength(0);
-    } else {
-      // Edge to edge, the window keeps its size: the frame shrinks the scroll view instead.
-      expect(frames).toHaveLength(1);
-      expect(frames[0].props.behavior).toBe('height');
-    }
+// The Android side of the keyboard frame is in src/components/keyboard-frame.android.test.tsx.
+describe('keyboards (ios)', () => {
+  it('runs as iOS', () => {
+    expect(Platform.OS).toBe('ios');
   });
 
-  it('the chat keeps its composer above the keyboard on both phones', async () => {
+  it('a scrolling form insets itself by the keyboard and scrolls to the focused field', () => {
+    render(<KeyboardScrollView testID="form" />);
+    expect(screen.UNSAFE_getByType(ScrollView).props.automaticallyAdjustKeyboardInsets).toBe(true);
+    expect(screen.UNSAFE_queryAllByType(KeyboardAvoidingView)).toHaveLength(0);
+  });
+
+  it('the chat keeps its composer above the keyboard', async () => {
     await renderApp('/screens/chat/n1', { patient: true });
     const frame = screen.UNSAFE_getByType(KeyboardFrame);
-    // The composer is inside the frame, which pads (iOS) or shrinks (Android) by the keyboard.
+    // The composer is inside the frame, which pads by the keyboard.
     expect(within(frame).getByTestId('chat-input')).toBeTruthy();
-    expect(screen.UNSAFE_getByType(KeyboardAvoidingView).props.behavior).toBe(
-      Platform.OS === 'ios' ? 'padding' : 'height',
-    );
+    expect(screen.UNSAFE_getByType(KeyboardAvoidingView).props.behavior).toBe('padding');
   });
 
   // `inputMode` "decimal": the decimal pad on phones, the decimal keypad in a phone's browser.
