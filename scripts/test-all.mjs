@@ -10,7 +10,7 @@
 // - the web export, then the browser tests under Playwright: each of its tests.
 //
 // They run at the same time. The web export and the browser tests after it are the longest road,
-// so everything else runs at a lower priority. Each task's output is printed whole when it ends.
+// so everything else (Jest included) runs at a lower priority. Each task's output is printed whole when it ends.
 import { Buffer } from 'node:buffer';
 import { spawn } from 'node:child_process';
 import { existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
@@ -65,12 +65,12 @@ async function jestTests() {
   const report = join(scratch, 'jest.json');
   // JEST_WORKERS caps Jest's workers on a shared machine (as E2E_WORKERS does Playwright's).
   const workers = process.env.JEST_WORKERS ? [`--maxWorkers=${process.env.JEST_WORKERS}`] : [];
-  const status = await run('jest', bin('jest'), [
-    '--ci',
-    '--json',
-    `--outputFile=${report}`,
-    ...workers,
-  ]);
+  const status = await run(
+    'jest',
+    bin('jest'),
+    ['--ci', '--json', `--outputFile=${report}`, ...workers],
+    { background: true },
+  );
   const jest = readJson(report);
   if (!jest) return status === 0 ? [0, 0] : [0, 1];
   const unloaded = jest.testResults.filter(
