@@ -4,6 +4,11 @@ import { chromiumArgs, chromiumPath, useSandbox } from './e2e/chromium';
 
 const port = Number(process.env.E2E_PORT ?? 4173);
 
+// The tests' own clock reads dates in the browser's zone, so "today" is the same day on both sides
+// (near midnight, or on a machine whose clock is in UTC).
+const timezoneId = 'America/Sao_Paulo';
+process.env.TZ = timezoneId;
+
 /** Whole flows in Chromium, phone-sized, against the web export served from dist/. */
 export default defineConfig({
   testDir: 'e2e',
@@ -18,7 +23,7 @@ export default defineConfig({
     baseURL: `http://127.0.0.1:${port}`,
     viewport: { width: 390, height: 844 },
     locale: 'pt-BR',
-    timezoneId: 'America/Sao_Paulo',
+    timezoneId,
     browserName: 'chromium',
     launchOptions: {
       executablePath: chromiumPath(),
