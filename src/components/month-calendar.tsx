@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { memo, useCallback, useMemo, type ReactNode } from 'react';
+import { createContext, memo, useCallback, useContext, useMemo, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 // The calendar alone: the package's index also loads its agenda, timeline and list views.
 import Calendar from 'react-native-calendars/src/calendar';
@@ -48,22 +48,31 @@ export const MonthCalendar = memo(function MonthCalendar({
     return marks;
   }, [selected, today]);
   const handleDayPress = useCallback((day: DateData) => onSelectDay(day.dateString), [onSelectDay]);
+  const range = useMemo(() => ({ minDate, maxDate }), [minDate, maxDate]);
   return (
-    <Calendar
-      testID={testID}
-      current={initialMonth ?? minDate}
-      minDate={minDate}
-      maxDate={maxDate}
-      markedDates={markedDates}
-      onDayPress={handleDayPress}
-      hideExtraDays
-      disableAllTouchEventsForDisabledDays
-      customHeader={MonthHeader}
-      dayComponent={CalendarDay}
-      theme={calendarTheme}
-    />
+    <DayRange.Provider value={range}>
+      <Calendar
+        testID={testID}
+        current={initialMonth ?? minDate}
+        minDate={minDate}
+        maxDate={maxDate}
+        markedDates={markedDates}
+        onDayPress={handleDayPress}
+        hideExtraDays
+        disableAllTouchEventsForDisabledDays
+        customHeader={MonthHeader}
+        dayComponent={CalendarDay}
+        theme={calendarTheme}
+      />
+    </DayRange.Provider>
   );
 });
+
+/**
+ * The selectable range, for the day cells: the library marks the device's real today as "today"
+ * rather than "disabled" even outside the range, so a cell checks the range itself.
+ */
+const DayRange = createContext<{ minDate: string; maxDate: string }>({ minDate: '', maxDate: '' });
 
 type MonthHeaderProps = {
   /** The shown month, as the calendar hands it over (a date object in its first days). */
@@ -118,9 +127,11 @@ type CalendarDayProps = Omit<DayProps, 'date'> & { date?: DateData; children?: R
 
 /** One day cell: today's number in primary, the marked day on a primary disc, out-of-range days greyed. */
 const CalendarDay = memo(function CalendarDay({ date, state, marking, onPress }: CalendarDayProps) {
+  const { minDate, maxDate } = useContext(DayRange);
   if (!date) return <View style={styles.day} />;
   const isSelected = marking?.selected === true;
-  const isDisabled = !isSelected && state === 'disabled';
+  const outside = date.dateString < minDate || date.dateString > maxDate;
+  const isDisabled = !isSelected && (state === 'disabled' || outside);
   const isToday = marking?.today === true;
   return (
     <Pressable
