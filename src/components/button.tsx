@@ -100,8 +100,8 @@ function bare(title: string): VariantColours {
 /** The title in `hue` on a pale tint of it. */
 function tinted(hue: string): VariantColours {
   return {
-    container: { backgroundColor: tint(hue, '15'), ...noShadow() },
-    disabledContainer: { backgroundColor: tint(colors.textLight, '15') },
+    container: { backgroundColor: tint(hue, 'light'), ...noShadow() },
+    disabledContainer: { backgroundColor: tint(colors.textLight, 'light') },
     title: hue,
     disabledTitle: colors.textLight,
     spinner: hue,

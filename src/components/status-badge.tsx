@@ -14,7 +14,7 @@ type StatusBadgeProps = {
 /** A short status word on a rounded tint of its hue: a consultation's state, "Próxima". */
 export function StatusBadge({ label, hue, ink, testID }: StatusBadgeProps) {
   return (
-    <View style={[styles.badge, { backgroundColor: tint(hue, '20') }]} testID={testID}>
+    <View style={[styles.badge, { backgroundColor: tint(hue, 'soft') }]} testID={testID}>
       <Text style={[styles.label, { color: ink }]}>{label}</Text>
     </View>
   );

@@ -81,7 +81,7 @@ const styles = StyleSheet.create({
   frame: { position: 'relative' },
   circle: { alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
   solidInitials: { color: onColor, fontWeight: 'bold' },
-  softCircle: { backgroundColor: tint(colors.primary, '20') },
+  softCircle: { backgroundColor: tint(colors.primary, 'soft') },
   softInitials: { color: colors.primary, fontWeight: '600' },
   dot: {
     position: 'absolute',

@@ -88,6 +88,6 @@ const styles = StyleSheet.create({
     width: ROUND_SIZE,
     height: ROUND_SIZE,
     borderRadius: ROUND_SIZE / 2,
-    backgroundColor: tint(colors.primary, '15'),
+    backgroundColor: tint(colors.primary, 'light'),
   },
 });

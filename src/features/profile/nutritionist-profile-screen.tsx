@@ -141,7 +141,7 @@ const styles = StyleSheet.create({
   body: { ...typography.body, color: colors.textLight },
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.sm },
   chip: {
-    backgroundColor: tint(colors.primary, '20'),
+    backgroundColor: tint(colors.primary, 'soft'),
     borderRadius: CHIP_RADIUS,
     paddingHorizontal: spacing.md,
     paddingVertical: spacing.xs,

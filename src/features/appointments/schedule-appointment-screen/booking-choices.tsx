@@ -83,7 +83,7 @@ const styles = StyleSheet.create({
     borderRadius: borderRadius.md,
     padding: spacing.md,
   },
-  chosen: { borderColor: colors.primary, backgroundColor: tint(colors.primary, '20') },
+  chosen: { borderColor: colors.primary, backgroundColor: tint(colors.primary, 'soft') },
   optionText: { flex: 1, gap: spacing.xs },
   name: { ...typography.body, fontWeight: '600', color: colors.text },
   chosenName: { color: colors.primary, fontWeight: '700' },

@@ -38,7 +38,7 @@ const styles = StyleSheet.create({
     paddingVertical: spacing.md,
     backgroundColor: colors.background,
     borderBottomWidth: 1,
-    borderBottomColor: tint(colors.border, '50'),
+    borderBottomColor: tint(colors.border, 'half'),
   },
   greeting: { flex: 1, marginRight: spacing.md },
   hello: { ...typography.h2, fontWeight: '700', color: colors.text },

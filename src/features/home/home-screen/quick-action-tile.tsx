@@ -25,7 +25,7 @@ export function QuickActionTile({ action, onPress }: QuickActionTileProps) {
       style={({ pressed }) => [styles.tile, pressed && pressedLook]}
       testID={`home-action-${action.key}`}
     >
-      <View style={[styles.icon, { backgroundColor: tint(action.color, '15') }]}>
+      <View style={[styles.icon, { backgroundColor: tint(action.color, 'light') }]}>
         <Ionicons name={action.glyph} size={28} color={action.color} />
       </View>
       <Text style={styles.label}>{action.label}</Text>
