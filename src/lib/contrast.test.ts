@@ -1,5 +1,5 @@
-import { statusLooks } from '@/theme/status-look';
-import { chatColors, colors, onAccent, statusText, tint } from '@/theme/tokens';
+import { dueSoonLook, statusLooks } from '@/theme/status-look';
+import { chatColors, colors, onAccent, tint } from '@/theme/tokens';
 
 import { contrastRatio } from './contrast';
 
@@ -31,7 +31,7 @@ describe('status texts and marks reach 4.5:1', () => {
         [`${side} "${look.label}" badge`, look.ink, tint(look.hue, 'soft')],
       ]),
     ),
-    ['"Próxima" badge', statusText.primary, tint(colors.primary, 'soft')],
+    ['"Próxima" badge', dueSoonLook.ink, tint(dueSoonLook.hue, 'soft')],
     ['sent and delivered ticks', chatColors.tick, colors.primary],
     ['read ticks', chatColors.readTick, colors.primary],
     ['"Editar Informações"', onAccent, colors.accent],

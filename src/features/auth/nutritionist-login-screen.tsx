@@ -58,7 +58,7 @@ export function NutritionistLoginScreen() {
         <Text style={styles.hintText}>{HINT}</Text>
         <Button
           title="Preencher"
-          variant="info"
+          tone="info"
           size="small"
           onPress={handleQuickLogin}
           testID="nutritionist-login-fill"

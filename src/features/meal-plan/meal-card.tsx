@@ -24,7 +24,7 @@ export function MealCard({ meal, todayRecord, onOpenRecipe, onRecord }: MealCard
     { label: 'Gorduras', grams: meal.macros.fat },
   ];
   return (
-    <Card style={styles.card} testID={`meal-plan-meal-${meal.id}`}>
+    <Card variant="elevated" style={styles.card} testID={`meal-plan-meal-${meal.id}`}>
       <View style={styles.topRow}>
         <View style={styles.mealTitle}>
           <Text style={styles.mealName} accessibilityRole="header">

@@ -11,7 +11,7 @@ import { cardStyles } from './card-styles';
 /** "Última Medição" on the tab: every value of the latest record, one to a row. */
 export function LatestSummaryCard({ latest }: { latest: Measurement }) {
   return (
-    <Card style={cardStyles.card} testID="measurements-summary">
+    <Card variant="elevated" style={cardStyles.card} testID="measurements-summary">
       <Text style={[cardStyles.title, styles.title]} accessibilityRole="header">
         Última Medição
       </Text>

@@ -44,7 +44,7 @@ export function MeasurementForm({
 }: MeasurementFormProps) {
   const fieldProps = { texts, variant, onChangeField, testID };
   return (
-    <Card testID={`${testID}-form`}>
+    <Card variant="elevated" testID={`${testID}-form`}>
       <Text style={styles.heading} accessibilityRole="header">
         {heading}
       </Text>

@@ -110,7 +110,7 @@ export function MeasurementsScreen({ addNew, request }: MeasurementsScreenProps)
               today={new Date()}
             />
           ) : null}
-          <Card style={cardStyles.card} testID="measurements-history">
+          <Card variant="elevated" style={cardStyles.card} testID="measurements-history">
             <Text style={[cardStyles.title, styles.cardTitle]} accessibilityRole="header">
               Histórico de Medidas
             </Text>

@@ -53,7 +53,7 @@ export function ProgressCard({ measurements, choice, onChangeChoice, today }: Pr
   const selectedPoint = selectedIndex === undefined ? undefined : points[selectedIndex];
 
   return (
-    <Card style={styles.card} testID="measurements-progress">
+    <Card variant="elevated" style={styles.card} testID="measurements-progress">
       <Text style={styles.title} accessibilityRole="header">
         Evolução
       </Text>

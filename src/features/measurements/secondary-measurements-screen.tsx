@@ -62,7 +62,7 @@ export function SecondaryMeasurementsScreen({ addNew }: SecondaryMeasurementsScr
         />
       ) : latest ? (
         <>
-          <Card style={cardStyles.card} testID="secondary-measurements-summary">
+          <Card variant="elevated" style={cardStyles.card} testID="secondary-measurements-summary">
             <Text style={cardStyles.title} accessibilityRole="header">
               Última Medição
             </Text>
@@ -79,7 +79,7 @@ export function SecondaryMeasurementsScreen({ addNew }: SecondaryMeasurementsScr
               ))}
             </View>
           </Card>
-          <Card style={cardStyles.card} testID="secondary-measurements-history">
+          <Card variant="elevated" style={cardStyles.card} testID="secondary-measurements-history">
             <Text style={cardStyles.title} accessibilityRole="header">
               Histórico
             </Text>

@@ -112,7 +112,7 @@ export function AboutScreen() {
       <View style={styles.legalRow}>
         <Button
           title="Política de Privacidade"
-          variant="text"
+          look="text"
           size="small"
           accessibilityRole="link"
           onPress={() => router.push('/screens/legal/privacy-policy')}
@@ -123,7 +123,7 @@ export function AboutScreen() {
         {/* The terms of use have no page yet. */}
         <Button
           title="Termos de Uso"
-          variant="text"
+          look="text"
           size="small"
           accessibilityRole="link"
           style={styles.legalLink}

@@ -49,7 +49,7 @@ export function ProfileScreen() {
       <BodyFigures weight={userData.weight} height={userData.height} />
       <PersonalSection userData={userData} />
       <SettingsSection />
-      <SignOutButton variant="danger" onPress={handleLogout} testID="profile-logout" />
+      <SignOutButton look="text" onPress={handleLogout} testID="profile-logout" />
       <Text style={styles.version}>{`Versão ${APP_VERSION}`}</Text>
     </Screen>
   );

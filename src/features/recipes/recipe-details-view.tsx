@@ -83,7 +83,7 @@ export function RecipeDetailsView({ recipe, onBack }: RecipeDetailsViewProps) {
       </RecipePhoto>
 
       <View style={styles.sections}>
-        <Card style={styles.strip} testID="recipe-details-nutrition">
+        <Card variant="elevated" style={styles.strip} testID="recipe-details-nutrition">
           {nutritionColumns.map(({ key, label }, index) => (
             <View key={key} style={[styles.fact, index > 0 && styles.factDivider]}>
               <Text style={styles.factValue}>{recipe.nutritionFacts[key]}</Text>
@@ -92,7 +92,7 @@ export function RecipeDetailsView({ recipe, onBack }: RecipeDetailsViewProps) {
           ))}
         </Card>
 
-        <Card testID="recipe-details-ingredients">
+        <Card variant="elevated" testID="recipe-details-ingredients">
           <Text style={styles.sectionTitle} accessibilityRole="header">
             Ingredientes
           </Text>
@@ -104,7 +104,7 @@ export function RecipeDetailsView({ recipe, onBack }: RecipeDetailsViewProps) {
           ))}
         </Card>
 
-        <Card testID="recipe-details-steps">
+        <Card variant="elevated" testID="recipe-details-steps">
           <Text style={styles.sectionTitle} accessibilityRole="header">
             Modo de Preparo
           </Text>

@@ -23,13 +23,13 @@ export function PatientAppointmentCard({
   const { id, status } = appointment;
   const badge = statusLooks.patient[status];
   return (
-    <Card style={styles.card} testID={`appointments-card-${id}`}>
+    <Card variant="elevated" style={styles.card} testID={`appointments-card-${id}`}>
       <View style={styles.top}>
         <View>
           <Text style={styles.date}>{appointment.date}</Text>
           <Text style={styles.time}>{appointment.time}</Text>
         </View>
-        <StatusBadge label={badge.label} hue={badge.hue} ink={badge.ink} />
+        <StatusBadge look={badge} />
       </View>
       <View style={styles.detail}>
         <Ionicons aria-hidden name="person" size={18} color={colors.primary} />
@@ -43,16 +43,17 @@ export function PatientAppointmentCard({
         <View style={styles.actions}>
           <Button
             title="Reagendar"
-            variant="outline"
+            look="outline"
             onPress={() => onReschedule(id)}
             style={styles.action}
             testID={`appointments-reschedule-${id}`}
           />
           <Button
             title="Cancelar"
-            variant="outline"
+            look="outline"
+            tone="danger"
             onPress={() => onCancel(id)}
-            style={[styles.action, styles.cancel]}
+            style={styles.action}
             testID={`appointments-cancel-${id}`}
           />
         </View>
@@ -64,7 +65,7 @@ export function PatientAppointmentCard({
 /** The list's empty state, drawn in the same card as the consultations. */
 export function PatientAppointmentsEmpty({ text }: { text: string }) {
   return (
-    <Card style={styles.card}>
+    <Card variant="elevated" style={styles.card}>
       <Text style={styles.empty}>{text}</Text>
     </Card>
   );
@@ -84,6 +85,5 @@ const styles = StyleSheet.create({
   detailText: { ...typography.body, color: colors.text },
   actions: { flexDirection: 'row', gap: spacing.sm, marginTop: spacing.md },
   action: { flex: 1 },
-  cancel: { borderColor: colors.error },
   empty: { ...typography.body, color: colors.textLight, textAlign: 'center' },
 });

@@ -22,7 +22,7 @@ export function AppointmentCard({ appointment, onChat, onCancel }: AppointmentCa
   const { id, patientName } = appointment;
   const look = statusLooks.nutritionist[appointment.status];
   return (
-    <Card style={styles.card} testID={`nutritionist-appointments-card-${id}`}>
+    <Card variant="elevated" style={styles.card} testID={`nutritionist-appointments-card-${id}`}>
       <View style={styles.top}>
         <View style={styles.status}>
           <Ionicons aria-hidden name={look.glyph} size={18} color={look.ink} />
@@ -44,7 +44,7 @@ export function AppointmentCard({ appointment, onChat, onCancel }: AppointmentCa
         <View style={styles.actions}>
           <Button
             title="Chat"
-            variant="text"
+            look="text"
             size="small"
             icon="chatbubble"
             accessibilityLabel={`Chat com ${patientName}`}
@@ -54,7 +54,8 @@ export function AppointmentCard({ appointment, onChat, onCancel }: AppointmentCa
           />
           <Button
             title="Cancelar"
-            variant="danger"
+            look="text"
+            tone="danger"
             size="small"
             icon="close-circle"
             accessibilityLabel={`Cancelar consulta de ${patientName}`}
