@@ -89,13 +89,21 @@ export function ScheduleAppointmentScreen({ appointmentId }: ScheduleAppointment
     void booking.run(async (signal) => {
       if (!isReschedule) {
         addAppointment(buildBooking(choice, new Date()));
-        showAlert({ title: 'Sucesso', message: 'Consulta agendada com sucesso!' });
+        showAlert({
+          title: 'Sucesso',
+          message: 'Consulta agendada com sucesso!',
+          keepAfterLeaving: true,
+        });
       } else if (hasAppointment(appointmentsStore.getState().appointments, appointmentId)) {
         rescheduleAppointment(appointmentId, rescheduleChanges(choice));
-        showAlert({ title: 'Sucesso', message: 'Consulta reagendada com sucesso!' });
+        showAlert({
+          title: 'Sucesso',
+          message: 'Consulta reagendada com sucesso!',
+          keepAfterLeaving: true,
+        });
       } else {
         // Nothing to move: say so instead of reporting a success.
-        showAlert({ title: 'Erro', message: 'Consulta não encontrada!' });
+        showAlert({ title: 'Erro', message: 'Consulta não encontrada!', keepAfterLeaving: true });
       }
       leave();
       // Held until the screen has gone: a press while it is on its way out must not book twice.

@@ -23,38 +23,23 @@ export type MeasurementsScreenProps = { addNew?: string; request?: string };
 /** The "Medidas" tab: the new-measurement form, or the latest measurement and the whole history. */
 export function MeasurementsScreen({ addNew, request }: MeasurementsScreenProps) {
   const measurements = useMeasurements();
-  const { showAlert } = useAlert();
+  const { confirm } = useAlert();
   const form = useMeasurementForm(addNew, request);
   const latest = measurements[0];
   const [progressChoice, setProgressChoice] = useState<ProgressChoice>({
     metric: DEFAULT_METRIC,
     period: DEFAULT_PERIOD,
   });
-  // One confirmation at a time: a second tap on a delete control while one is asked does nothing.
-  const isConfirmingDelete = useRef(false);
   const scrollRef = useRef<ScrollView>(null);
 
-  const handleDelete = (m: Measurement) => {
-    if (isConfirmingDelete.current) return;
-    isConfirmingDelete.current = true;
-    const done = () => {
-      isConfirmingDelete.current = false;
-    };
-    showAlert({
+  const handleDelete = async (m: Measurement) => {
+    const isSure = await confirm({
       title: 'Excluir medida',
       message: `Deseja excluir a medida de ${measurementDate(m)}?`,
-      buttons: [
-        { text: 'Cancelar', style: 'cancel', onPress: done },
-        {
-          text: 'Excluir',
-          style: 'destructive',
-          onPress: () => {
-            done();
-            deleteMeasurement(m.id);
-          },
-        },
-      ],
+      confirm: 'Excluir',
+      destructive: true,
     });
+    if (isSure) deleteMeasurement(m.id);
   };
 
   const handleEdit = (m: Measurement) => {

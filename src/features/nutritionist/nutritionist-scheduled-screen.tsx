@@ -5,7 +5,6 @@ import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { useAlert } from '@/components/alert-host';
 import { Screen } from '@/components/screen';
-import { useBusyTask } from '@/hooks/use-busy-task';
 import { chatHref } from '@/lib/addresses';
 import { selectNutritionistAppointments } from '@/lib/appointments';
 import { isDueSoon, upcomingByStart } from '@/lib/schedule-order';
@@ -19,11 +18,9 @@ import { useSignedInNutritionist } from './use-signed-in-nutritionist';
 /** The signed-in nutritionist's upcoming consultations in the order they take place; those due soon are marked. */
 export function NutritionistScheduledScreen() {
   const router = useRouter();
-  const { showAlert } = useAlert();
+  const { confirm } = useAlert();
   const currentNutritionist = useSignedInNutritionist();
   const appointments = useAppointments();
-  // One confirmation at a time: a quick second tap must not queue another one.
-  const confirmation = useBusyTask();
 
   const scheduled = useMemo(
     () => upcomingByStart(selectNutritionistAppointments(appointments, currentNutritionist.id)),
@@ -38,27 +35,15 @@ export function NutritionistScheduledScreen() {
     router.push(chatHref(appointment.patientId ?? '', appointment.patientName));
   };
 
-  const handleCancelAppointment = (appointment: Appointment) =>
-    confirmation.run(
-      () =>
-        new Promise<void>((answered) =>
-          showAlert({
-            title: 'Cancelar Consulta',
-            message: 'Tem certeza que deseja cancelar esta consulta?',
-            buttons: [
-              { text: 'Cancelar', style: 'cancel', onPress: answered },
-              {
-                text: 'Confirmar',
-                style: 'destructive',
-                onPress: () => {
-                  answered();
-                  cancelAppointment(appointment.id);
-                },
-              },
-            ],
-          }),
-        ),
-    );
+  const handleCancelAppointment = async (appointment: Appointment) => {
+    const isSure = await confirm({
+      title: 'Cancelar Consulta',
+      message: 'Tem certeza que deseja cancelar esta consulta?',
+      confirm: 'Confirmar',
+      destructive: true,
+    });
+    if (isSure) cancelAppointment(appointment.id);
+  };
 
   return (
     <Screen centred>
