@@ -1,16 +1,17 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useRouter } from 'expo-router';
 import { useMemo } from 'react';
-import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { FlatList, StyleSheet } from 'react-native';
 
 import { useAlert } from '@/components/alert-host';
+import { EmptyState } from '@/components/empty-state';
 import { Screen } from '@/components/screen';
+import { TabHeader } from '@/components/tab-header';
 import { chatHref } from '@/lib/addresses';
 import { selectNutritionistAppointments } from '@/lib/appointments';
 import { isDueSoon, upcomingByStart } from '@/lib/schedule-order';
 import type { Appointment } from '@/lib/types';
 import { cancelAppointment, useAppointments } from '@/state/appointments';
-import { colors, layout, spacing, typography } from '@/theme/tokens';
+import { layout, spacing } from '@/theme/tokens';
 
 import { ScheduledCard } from './nutritionist-scheduled-screen/scheduled-card';
 import { useSignedInNutritionist } from './use-signed-in-nutritionist';
@@ -47,11 +48,7 @@ export function NutritionistScheduledScreen() {
 
   return (
     <Screen centred>
-      <View style={styles.header}>
-        <Text style={styles.title} accessibilityRole="header">
-          Agendamentos
-        </Text>
-      </View>
+      <TabHeader title="Agendamentos" size="medium" />
       <FlatList
         data={scheduled}
         keyExtractor={(item) => item.id}
@@ -66,11 +63,12 @@ export function NutritionistScheduledScreen() {
         extraData={now}
         contentContainerStyle={styles.list}
         ListEmptyComponent={
-          <View style={styles.empty} testID="nutritionist-scheduled-empty">
-            <Ionicons aria-hidden name="calendar-outline" size={64} color={colors.textLight} />
-            <Text style={styles.emptyTitle}>Nenhuma consulta agendada</Text>
-            <Text style={styles.emptyText}>Novas consultas agendadas aparecerão aqui</Text>
-          </View>
+          <EmptyState
+            glyph="calendar-outline"
+            title="Nenhuma consulta agendada"
+            line="Novas consultas agendadas aparecerão aqui"
+            testID="nutritionist-scheduled-empty"
+          />
         }
       />
     </Screen>
@@ -78,20 +76,5 @@ export function NutritionistScheduledScreen() {
 }
 
 const styles = StyleSheet.create({
-  header: {
-    paddingHorizontal: layout.screenPadding,
-    paddingTop: spacing.sm,
-    paddingBottom: spacing.md,
-  },
-  title: { ...typography.h2, color: colors.text },
   list: { paddingHorizontal: layout.screenPadding, paddingBottom: spacing.lg, flexGrow: 1 },
-  empty: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    paddingVertical: spacing.xxl,
-    gap: spacing.sm,
-  },
-  emptyTitle: { ...typography.h3, color: colors.text },
-  emptyText: { ...typography.body, color: colors.textLight, textAlign: 'center' },
 });

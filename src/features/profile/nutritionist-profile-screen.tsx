@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Card } from '@/components/card';
 import { Screen } from '@/components/screen';
 import { Section } from '@/components/settings-list';
+import { TabHeader } from '@/components/tab-header';
 import { UserAvatar } from '@/components/user-avatar';
 import { useNutritionistSignOut } from '@/features/nutritionist/use-nutritionist-sign-out';
 import { useSignedInNutritionist } from '@/features/nutritionist/use-signed-in-nutritionist';
@@ -32,13 +33,7 @@ export function NutritionistProfileScreen() {
   return (
     <Screen
       preset="scroll"
-      header={
-        <View style={styles.header}>
-          <Text style={styles.headerTitle} accessibilityRole="header">
-            Meu Perfil
-          </Text>
-        </View>
-      }
+      header={<TabHeader title="Meu Perfil" isBar />}
       contentContainerStyle={pageStyles.content}
       scrollProps={{ showsVerticalScrollIndicator: false }}
     >
@@ -110,14 +105,6 @@ export function NutritionistProfileScreen() {
 }
 
 const styles = StyleSheet.create({
-  header: {
-    backgroundColor: colors.card,
-    borderBottomWidth: 1,
-    borderBottomColor: colors.border,
-    paddingHorizontal: spacing.md,
-    paddingVertical: spacing.md,
-  },
-  headerTitle: { ...typography.h1, color: colors.text },
   profile: { alignItems: 'center', paddingVertical: spacing.lg, gap: spacing.sm },
   name: { ...typography.h2, color: colors.text, textAlign: 'center', maxWidth: '100%' },
   role: { ...typography.body, color: colors.textLight },

@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { Button } from '@/components/button';
 import { Card } from '@/components/card';
+import { EmptyState } from '@/components/empty-state';
 import { StatusBadge } from '@/components/status-badge';
 import type { Appointment } from '@/lib/types';
 import { statusLooks } from '@/theme/status-look';
@@ -66,7 +67,7 @@ export function PatientAppointmentCard({
 export function PatientAppointmentsEmpty({ text }: { text: string }) {
   return (
     <Card variant="elevated" style={styles.card}>
-      <Text style={styles.empty}>{text}</Text>
+      <EmptyState title={text} />
     </Card>
   );
 }
@@ -85,5 +86,4 @@ const styles = StyleSheet.create({
   detailText: { ...typography.body, color: colors.text },
   actions: { flexDirection: 'row', gap: spacing.sm, marginTop: spacing.md },
   action: { flex: 1 },
-  empty: { ...typography.body, color: colors.textLight, textAlign: 'center' },
 });

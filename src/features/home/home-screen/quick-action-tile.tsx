@@ -47,5 +47,10 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     marginBottom: spacing.sm,
   },
-  label: { ...typography.body, fontWeight: fontWeights.medium, color: colors.text, textAlign: 'center' },
+  label: {
+    ...typography.body,
+    fontWeight: fontWeights.medium,
+    color: colors.text,
+    textAlign: 'center',
+  },
 });

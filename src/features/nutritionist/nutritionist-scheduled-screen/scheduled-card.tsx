@@ -26,10 +26,7 @@ export function ScheduledCard({ appointment, dueSoon, onMessage, onCancel }: Sch
           <Text style={styles.date}>{appointment.date}</Text>
           <Text style={styles.time}>{appointment.time}</Text>
           {dueSoon ? (
-            <StatusBadge
-              look={dueSoonLook}
-              testID={`nutritionist-scheduled-soon-${id}`}
-            />
+            <StatusBadge look={dueSoonLook} testID={`nutritionist-scheduled-soon-${id}`} />
           ) : null}
         </View>
         <Ionicons aria-hidden name="calendar" size={24} color={colors.primary} />
