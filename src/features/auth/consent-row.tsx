@@ -1,10 +1,10 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { TextLink } from '@/components/text-link';
 import { colors, onColor, spacing, typography } from '@/theme/tokens';
 
 import { spaceToggles } from './space-toggles';
-import { TextLink } from './text-link';
 
 export const CONSENT_TEXT =
   'Concordo com a coleta e processamento dos meus dados pessoais de acordo com a Lei Geral de Proteção de Dados (LGPD) para melhorar minha experiência no aplicativo.';

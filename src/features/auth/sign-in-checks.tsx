@@ -1,11 +1,11 @@
 import { useRouter } from 'expo-router';
 import { StyleSheet } from 'react-native';
 
+import { TextLink } from '@/components/text-link';
 import { colors, spacing, typography } from '@/theme/tokens';
 
 import { ConsentRow } from './consent-row';
 import { ErrorLine } from './error-line';
-import { TextLink } from './text-link';
 import type { SignInFormState } from './use-sign-in-form';
 
 type SignInChecksProps = {
