@@ -23,7 +23,7 @@ const GROUPS: readonly { key: AppointmentGroup; label: string; empty: string }[]
 const SCHEDULE_PATH = '/(tabs)/appointments/schedule';
 
 /** The patient's consultations, upcoming or past, with booking, rescheduling and cancelling. */
-export function AppointmentsScreen() {
+export function PatientAppointmentsScreen() {
   const router = useRouter();
   const appointments = useAppointments();
   const [group, setGroup] = useState<AppointmentGroup>('upcoming');
