@@ -4,8 +4,7 @@ import { StyleSheet } from 'react-native';
 
 import { useAlert } from '@/components/alert-host';
 import { Button } from '@/components/button';
-import { FULL_SCREEN_EDGES, Screen } from '@/components/screen';
-import { ScreenHeader } from '@/components/screen-header';
+import { SecondaryScreen } from '@/components/secondary-screen';
 import { Section } from '@/components/settings-list';
 import { useBusyTask } from '@/hooks/use-busy-task';
 import { hasAppointment } from '@/lib/appointments';
@@ -112,18 +111,13 @@ export function ScheduleAppointmentScreen({ appointmentId }: ScheduleAppointment
   };
 
   return (
-    <Screen
-      preset="scroll"
-      edges={FULL_SCREEN_EDGES}
+    <SecondaryScreen
+      title={isReschedule ? 'Reagendar Consulta' : 'Nova Consulta'}
+      backTo="/(tabs)/appointments"
+      onBack={leave}
+      headerTestID="schedule-header"
       avoidKeyboard
       centred
-      header={
-        <ScreenHeader
-          title={isReschedule ? 'Reagendar Consulta' : 'Nova Consulta'}
-          onBack={leave}
-          testID="schedule-header"
-        />
-      }
       contentContainerStyle={styles.content}
     >
       <DaySection
@@ -154,7 +148,7 @@ export function ScheduleAppointmentScreen({ appointmentId }: ScheduleAppointment
           />
         </>
       ) : null}
-    </Screen>
+    </SecondaryScreen>
   );
 }
 

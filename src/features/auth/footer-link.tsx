@@ -3,7 +3,6 @@ import { StyleSheet, Text, View } from 'react-native';
 import { TextLink } from '@/components/text-link';
 import { colors, spacing, typography } from '@/theme/tokens';
 
-
 type FooterLinkProps = {
   /** The words before the link, with their trailing space. */
   lead: string;

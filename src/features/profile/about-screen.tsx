@@ -77,7 +77,12 @@ export function AboutScreen() {
         {FEATURES.map((feature) => (
           <View key={feature.key} style={styles.feature}>
             <View style={styles.featureBadge}>
-              <Ionicons aria-hidden name={feature.glyph} size={iconSizes.row} color={colors.background} />
+              <Ionicons
+                aria-hidden
+                name={feature.glyph}
+                size={iconSizes.row}
+                color={colors.background}
+              />
             </View>
             <View style={styles.featureText}>
               <Text style={styles.featureTitle}>{feature.title}</Text>
