@@ -16,9 +16,12 @@ describe('contrastRatio', () => {
     expect(contrastRatio(foreground, background)).toBeCloseTo(ratio, 2);
   });
 
-  it.each(['', 'red', '#12', '#GGGGGG', 'rgba(0, 0, 0)', 'rgba(300, 0, 0, 0.5)'])('refuses %j', (color) => {
-    expect(() => contrastRatio(color, '#FFFFFF')).toThrow(RangeError);
-  });
+  it.each(['', 'red', '#12', '#GGGGGG', 'rgba(0, 0, 0)', 'rgba(300, 0, 0, 0.5)'])(
+    'refuses %j',
+    (color) => {
+      expect(() => contrastRatio(color, '#FFFFFF')).toThrow(RangeError);
+    },
+  );
 });
 
 // Every status text and mark a person must read, on the surface it is drawn on.

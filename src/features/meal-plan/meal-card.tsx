@@ -3,7 +3,15 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Card } from '@/components/card';
 import type { Meal } from '@/lib/meal-plan';
-import { borderRadius, colors, pressedLook, spacing, typography } from '@/theme/tokens';
+import {
+  borderRadius,
+  colors,
+  fontWeights,
+  iconSizes,
+  pressedLook,
+  spacing,
+  typography,
+} from '@/theme/tokens';
 
 type MealCardProps = {
   meal: Meal;
@@ -98,7 +106,7 @@ const styles = StyleSheet.create({
   mealTitle: { flex: 1 },
   mealName: { ...typography.h3, color: colors.text },
   mealTime: { ...typography.caption, color: colors.textLight },
-  mealCalories: { ...typography.body, fontWeight: '600', color: colors.primary },
+  mealCalories: { ...typography.body, fontWeight: fontWeights.semibold, color: colors.primary },
   food: { paddingVertical: spacing.sm },
   divided: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: colors.border },
   foodName: { ...typography.body, color: colors.text },
@@ -110,7 +118,7 @@ const styles = StyleSheet.create({
     paddingVertical: spacing.sm,
   },
   macro: { flex: 1, alignItems: 'center' },
-  macroValue: { ...typography.body, fontWeight: '600', color: colors.text },
+  macroValue: { ...typography.body, fontWeight: fontWeights.semibold, color: colors.text },
   macroLabel: { ...typography.small, color: colors.textLight },
   today: { ...typography.caption, color: colors.text, textAlign: 'center' },
   actions: { flexDirection: 'row', gap: spacing.sm },

@@ -15,6 +15,8 @@ import {
 import {
   borderRadius,
   colors,
+  fontWeights,
+  iconSizes,
   layout,
   onColor,
   ratingGold,
@@ -66,17 +68,23 @@ export function RecipeDetailsView({ recipe, onBack }: RecipeDetailsViewProps) {
             {recipe.title}
           </Text>
           <View style={styles.meta}>
-            <Ionicons aria-hidden name="time-outline" size={16} color={onColor} />
+            <Ionicons aria-hidden name="time-outline" size={iconSizes.sm} color={onColor} />
             <Text style={styles.metaText}>{recipe.prepTime}</Text>
             <Ionicons
               aria-hidden
               name="flame-outline"
-              size={16}
+              size={iconSizes.sm}
               color={onColor}
               style={styles.metaGap}
             />
             <Text style={styles.metaText}>{formatCalories(recipe.calories)}</Text>
-            <Ionicons aria-hidden name="star" size={16} color={ratingGold} style={styles.metaGap} />
+            <Ionicons
+              aria-hidden
+              name="star"
+              size={iconSizes.sm}
+              color={ratingGold}
+              style={styles.metaGap}
+            />
             <Text style={styles.metaText}>{formatRating(recipe.rating)}</Text>
           </View>
         </View>
@@ -172,6 +180,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  stepNumberText: { ...typography.small, color: onColor, fontWeight: '700' },
+  stepNumberText: { ...typography.small, color: onColor, fontWeight: fontWeights.bold },
   rowText: { ...typography.body, color: colors.text, flex: 1 },
 });

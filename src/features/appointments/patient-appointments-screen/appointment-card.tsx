@@ -7,7 +7,7 @@ import { EmptyState } from '@/components/empty-state';
 import { StatusBadge } from '@/components/status-badge';
 import type { Appointment } from '@/lib/types';
 import { statusLooks } from '@/theme/status-look';
-import { colors, layout, spacing, typography } from '@/theme/tokens';
+import { colors, fontWeights, iconSizes, layout, spacing, typography } from '@/theme/tokens';
 
 type PatientAppointmentCardProps = {
   appointment: Appointment;
@@ -33,11 +33,11 @@ export function PatientAppointmentCard({
         <StatusBadge look={badge} />
       </View>
       <View style={styles.detail}>
-        <Ionicons aria-hidden name="person" size={18} color={colors.primary} />
+        <Ionicons aria-hidden name="person" size={iconSizes.md} color={colors.primary} />
         <Text style={styles.detailText}>{appointment.nutritionist}</Text>
       </View>
       <View style={styles.detail}>
-        <Ionicons aria-hidden name="location" size={18} color={colors.primary} />
+        <Ionicons aria-hidden name="location" size={iconSizes.md} color={colors.primary} />
         <Text style={styles.detailText}>Consulta Online</Text>
       </View>
       {status === 'upcoming' ? (
@@ -80,7 +80,7 @@ const styles = StyleSheet.create({
     alignItems: 'flex-start',
     marginBottom: spacing.md,
   },
-  date: { ...typography.body, fontWeight: '700', color: colors.text },
+  date: { ...typography.body, fontWeight: fontWeights.bold, color: colors.text },
   time: { ...typography.caption, color: colors.textLight },
   detail: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm, marginBottom: spacing.xs },
   detailText: { ...typography.body, color: colors.text },

@@ -6,7 +6,7 @@ import { Card } from '@/components/card';
 import { StatusBadge } from '@/components/status-badge';
 import type { Appointment } from '@/lib/types';
 import { dueSoonLook } from '@/theme/status-look';
-import { borderRadius, colors, spacing, typography } from '@/theme/tokens';
+import { borderRadius, colors, iconSizes, spacing, typography } from '@/theme/tokens';
 
 type ScheduledCardProps = {
   appointment: Appointment;
@@ -29,7 +29,7 @@ export function ScheduledCard({ appointment, dueSoon, onMessage, onCancel }: Sch
             <StatusBadge look={dueSoonLook} testID={`nutritionist-scheduled-soon-${id}`} />
           ) : null}
         </View>
-        <Ionicons aria-hidden name="calendar" size={24} color={colors.primary} />
+        <Ionicons aria-hidden name="calendar" size={iconSizes.xl} color={colors.primary} />
       </View>
       <Text style={styles.patientName}>{patientName}</Text>
       {appointment.notes ? (
