@@ -77,7 +77,7 @@ export function MealCard({ meal, todayRecord, onOpenRecipe, onRecord }: MealCard
           style={({ pressed }) => [styles.actionRow, pressed && pressedLook]}
           testID={`meal-plan-recipe-open-${meal.id}`}
         >
-          <Ionicons name="restaurant-outline" size={20} color={colors.primary} />
+          <Ionicons name="restaurant-outline" size={iconSizes.lg} color={colors.primary} />
           <Text style={styles.actionText}>Ver Receita</Text>
         </Pressable>
         <Pressable
@@ -87,7 +87,7 @@ export function MealCard({ meal, todayRecord, onOpenRecipe, onRecord }: MealCard
           style={({ pressed }) => [styles.actionRow, pressed && pressedLook]}
           testID={`meal-plan-record-${meal.id}`}
         >
-          <Ionicons name="create-outline" size={20} color={colors.primary} />
+          <Ionicons name="create-outline" size={iconSizes.lg} color={colors.primary} />
           <Text style={styles.actionText}>Registrar</Text>
         </Pressable>
       </View>
@@ -130,5 +130,5 @@ const styles = StyleSheet.create({
     gap: spacing.sm,
     minHeight: 44,
   },
-  actionText: { ...typography.body, fontWeight: '600', color: colors.primary },
+  actionText: { ...typography.body, fontWeight: fontWeights.semibold, color: colors.primary },
 });
