@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { renderRouter } from 'expo-router/testing-library';
 
 import { advanceTimers as advance, renderApp, signInOnLogin } from '@/testing/render-app';
@@ -25,7 +25,8 @@ describe('patient profile in the app', () => {
     expect(screen.getByTestId('profile-index')).toHaveTextContent('29');
 
     press('Sair da conta');
-    press('Sair');
+    // The answer to a confirmation arrives through a promise.
+    await act(async () => press('Sair'));
     expect(screen).toHavePathname('/login');
     expect(screen).toHaveSearchParams({});
 

@@ -1,7 +1,8 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
-import { AlertProvider, useAlert, type AlertOptions } from './alert-host';
+import { AlertProvider, useAlert, type AlertOptions, type ConfirmOptions } from './alert-host';
 
 function Trigger({ options }: { options: AlertOptions[] }) {
   const { showAlert } = useAlert();
@@ -60,4 +61,81 @@ describe('alerts', () => {
       'useAlert must be used inside <AlertProvider>',
     );
   });
+
+  it('refuses a second question while one is open, and lets a plain alert wait its turn', async () => {
+    renderAsker();
+    fireEvent.press(screen.getByText('perguntar'));
+    await act(async () => fireEvent.press(screen.getByText('perguntar')));
+    expect(answers).toEqual([false]);
+    fireEvent.press(screen.getByText('avisar'));
+    expect(screen.queryByText('Depois')).toBeNull();
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Sair' })));
+    expect(answers).toEqual([false, true]);
+    expect(screen.getByText('Depois')).toBeTruthy();
+  });
+
+  it.each([
+    ['its "Cancelar"', 'Cancelar'],
+    ['its screen going away', 'fechar'],
+  ])('answers false on %s', async (_how, control) => {
+    renderAsker();
+    fireEvent.press(screen.getByText('perguntar'));
+    expect(screen.getByText('Sair da conta')).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByText(control)));
+    expect(answers).toEqual([false]);
+    expect(screen.queryByText('Sair da conta')).toBeNull();
+  });
 });
+
+const QUESTION: ConfirmOptions = {
+  title: 'Sair da conta',
+  message: 'Tem certeza que deseja sair da sua conta?',
+  confirm: 'Sair',
+  destructive: true,
+};
+
+let answers: boolean[] = [];
+beforeEach(() => {
+  answers = [];
+});
+
+function Control({ text, onPress }: { text: string; onPress: () => void }) {
+  return (
+    <Pressable accessibilityRole="button" onPress={onPress}>
+      <Text>{text}</Text>
+    </Pressable>
+  );
+}
+
+/** A screen that asks the question and shows a plain alert. */
+function Asker() {
+  const { confirm, showAlert } = useAlert();
+  return (
+    <>
+      <Control
+        text="perguntar"
+        onPress={() => void confirm(QUESTION).then((a) => answers.push(a))}
+      />
+      <Control text="avisar" onPress={() => showAlert({ title: 'Depois' })} />
+    </>
+  );
+}
+
+/** Holds the asking screen, which "fechar" takes away. */
+function Host() {
+  const [isShown, setIsShown] = useState(true);
+  return (
+    <>
+      {isShown ? <Asker /> : null}
+      <Control text="fechar" onPress={() => setIsShown(false)} />
+    </>
+  );
+}
+
+function renderAsker() {
+  render(
+    <AlertProvider>
+      <Host />
+    </AlertProvider>,
+  );
+}

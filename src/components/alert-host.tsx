@@ -1,7 +1,9 @@
+import { NavigationContext } from 'expo-router/react-navigation';
 import {
   createContext,
   useCallback,
   useContext,
+  useEffect,
   useMemo,
   useRef,
   useState,
@@ -13,6 +15,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import {
   borderRadius,
   colors,
+  fontWeights,
   pressedLook,
   scrims,
   shadows,
@@ -27,42 +30,121 @@ type AlertButton = {
   onPress?: () => void;
 };
 
-export type AlertOptions = { title: string; message?: string; buttons?: AlertButton[] };
+export type AlertOptions = {
+  title: string;
+  message?: string;
+  buttons?: AlertButton[];
+  /**
+   * For an alert that tells the outcome of a step which then leaves the screen (a booking, then
+   * the list of consultations): it stays over the next screen until it is answered.
+   */
+  keepAfterLeaving?: boolean;
+};
 
-type AlertValue = { showAlert: (options: AlertOptions) => void };
+export type ConfirmOptions = {
+  title: string;
+  message?: string;
+  /** The confirming button's text; the other button is "Cancelar". */
+  confirm: string;
+  /** Draws the confirming button as a step that cannot be undone. */
+  destructive?: boolean;
+};
 
-type QueuedAlert = AlertOptions & { key: number };
+type AlertValue = {
+  /** Opens a modal alert; one shown while another is open waits its turn. */
+  showAlert: (options: AlertOptions) => void;
+  /**
+   * Asks a yes/no question: true when the confirming button is pressed; false when it is
+   * cancelled (its "Cancelar", the Android back key, or its screen going away), and at once when
+   * another question is already waiting for its answer.
+   */
+  confirm: (options: ConfirmOptions) => Promise<boolean>;
+};
 
-const AlertContext = createContext<AlertValue | null>(null);
+/** Who opened an alert: the alert closes, as cancelled, when its screen loses focus or goes. */
+type Owner = object;
+
+type QueuedAlert = AlertOptions & { key: number; owner?: Owner; isQuestion: boolean };
+
+type AlertHostValue = {
+  show: (options: AlertOptions, owner: Owner | undefined, isQuestion?: boolean) => void;
+  hasQuestion: () => boolean;
+  dismissOwner: (owner: Owner) => void;
+};
+
+const AlertContext = createContext<AlertHostValue | null>(null);
 
 const DEFAULT_BUTTONS: AlertButton[] = [{ text: 'OK' }];
+
+const buttonsOf = (alert: AlertOptions) =>
+  alert.buttons?.length ? alert.buttons : DEFAULT_BUTTONS;
+
+/** The button that answers "no": the cancel-style one, or the only one there is. */
+function cancellingButton(alert: AlertOptions): AlertButton | undefined {
+  const buttons = buttonsOf(alert);
+  return (
+    buttons.find((b) => b.style === 'cancel') ?? (buttons.length === 1 ? buttons[0] : undefined)
+  );
+}
 
 /**
  * The app's modal alerts, drawn by the app itself so they look and behave the same on phones and on
  * the web (where the platform's Alert does nothing). Alerts shown while one is open wait their turn.
  */
 export function AlertProvider({ children }: PropsWithChildren) {
-  const [queue, setQueue] = useState<QueuedAlert[]>([]);
+  const [queue, setQueue] = useState<readonly QueuedAlert[]>([]);
+  // The queue as of now, for handlers that run between two drawings.
+  const queueRef = useRef<readonly QueuedAlert[]>([]);
   const nextKey = useRef(0);
   const insets = useSafeAreaInsets();
 
-  const showAlert = useCallback((options: AlertOptions) => {
-    nextKey.current += 1;
-    const queued = { ...options, key: nextKey.current };
-    setQueue((current) => [...current, queued]);
+  const update = useCallback((next: readonly QueuedAlert[]) => {
+    queueRef.current = next;
+    setQueue(next);
   }, []);
+
+  const show = useCallback(
+    (options: AlertOptions, owner: Owner | undefined, isQuestion = false) => {
+      nextKey.current += 1;
+      update([...queueRef.current, { ...options, key: nextKey.current, owner, isQuestion }]);
+    },
+    [update],
+  );
+
+  const hasQuestion = useCallback(() => queueRef.current.some((a) => a.isQuestion), []);
+
+  const dismissOwner = useCallback(
+    (owner: Owner) => {
+      const dropped = queueRef.current.filter((a) => a.owner === owner);
+      if (dropped.length === 0) return;
+      update(queueRef.current.filter((a) => a.owner !== owner));
+      // Only a "cancel" button's own action runs: an acknowledgement's may navigate, which a
+      // screen that has gone must not do.
+      dropped.forEach((alert) =>
+        buttonsOf(alert)
+          .find((b) => b.style === 'cancel')
+          ?.onPress?.(),
+      );
+    },
+    [update],
+  );
 
   const current = queue[0];
 
-  const close = useCallback((button?: AlertButton) => {
-    // Close first, then act: the handler may open the next alert or navigate.
-    setQueue((items) => items.slice(1));
-    button?.onPress?.();
-  }, []);
+  const close = useCallback(
+    (button?: AlertButton) => {
+      // Close first, then act: the handler may open the next alert or navigate.
+      update(queueRef.current.slice(1));
+      button?.onPress?.();
+    },
+    [update],
+  );
 
-  const value = useMemo(() => ({ showAlert }), [showAlert]);
-  const buttons = current?.buttons?.length ? current.buttons : DEFAULT_BUTTONS;
-  const cancelButton = buttons.find((b) => b.style === 'cancel');
+  const value = useMemo(
+    () => ({ show, hasQuestion, dismissOwner }),
+    [show, hasQuestion, dismissOwner],
+  );
+  const buttons = current ? buttonsOf(current) : DEFAULT_BUTTONS;
 
   return (
     <AlertContext.Provider value={value}>
@@ -72,9 +154,8 @@ export function AlertProvider({ children }: PropsWithChildren) {
         transparent
         animationType="fade"
         aria-label={current?.title}
-        onRequestClose={() =>
-          close(cancelButton ?? (buttons.length === 1 ? buttons[0] : undefined))
-        }
+        // The Android back key answers as the cancelling button does.
+        onRequestClose={() => close(current ? cancellingButton(current) : undefined)}
       >
         {current ? (
           <View
@@ -132,11 +213,50 @@ export function AlertProvider({ children }: PropsWithChildren) {
   );
 }
 
-/** `showAlert({ title, message, buttons })` opens a modal alert; pressing a button closes it and runs its action. */
+/**
+ * `showAlert({ title, message, buttons })` and `await confirm({ title, message, confirm })`. The
+ * alerts belong to the screen that calls this hook: they close, as cancelled, when it loses focus
+ * or unmounts.
+ */
 export function useAlert(): AlertValue {
-  const value = useContext(AlertContext);
-  if (!value) throw new Error('useAlert must be used inside <AlertProvider>');
-  return value;
+  const host = useContext(AlertContext);
+  if (!host) throw new Error('useAlert must be used inside <AlertProvider>');
+  // Absent outside a navigator (a control drawn on its own): then only unmounting closes them.
+  const navigation = useContext(NavigationContext);
+  const [owner] = useState<Owner>(() => ({}));
+
+  useEffect(
+    () => navigation?.addListener('blur', () => host.dismissOwner(owner)),
+    [navigation, host, owner],
+  );
+  useEffect(() => () => host.dismissOwner(owner), [host, owner]);
+
+  return useMemo(
+    () => ({
+      showAlert: (options) => host.show(options, options.keepAfterLeaving ? undefined : owner),
+      confirm: ({ confirm, destructive = false, ...question }) => {
+        if (host.hasQuestion()) return Promise.resolve(false);
+        return new Promise<boolean>((answer) =>
+          host.show(
+            {
+              ...question,
+              buttons: [
+                { text: 'Cancelar', style: 'cancel', onPress: () => answer(false) },
+                {
+                  text: confirm,
+                  style: destructive ? 'destructive' : 'default',
+                  onPress: () => answer(true),
+                },
+              ],
+            },
+            owner,
+            true,
+          ),
+        );
+      },
+    }),
+    [host, owner],
+  );
 }
 
 const styles = StyleSheet.create({
@@ -171,7 +291,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     borderRadius: borderRadius.md,
   },
-  buttonText: { ...typography.body, fontWeight: '600', color: colors.primary },
+  buttonText: { ...typography.body, fontWeight: fontWeights.semibold, color: colors.primary },
   cancelText: { color: colors.textLight },
   destructiveText: { color: colors.error },
 });

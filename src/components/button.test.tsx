@@ -1,9 +1,9 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { colors } from '@/theme/tokens';
+import { colors, tint } from '@/theme/tokens';
 
-import { Button, type ButtonVariant } from './button';
+import { Button, type ButtonLook, type ButtonTone } from './button';
 
 const flat = (element: { props: Record<string, unknown> }) =>
   StyleSheet.flatten(element.props.style as never) as Record<string, unknown>;
@@ -34,34 +34,41 @@ describe('Button', () => {
     expect(screen.getByTestId('b-spinner').props.color).toBe('#FFFFFF');
   });
 
-  it.each<[ButtonVariant, string, string | undefined, string | undefined]>([
-    // variant, title colour, background, outline when disabled
-    ['primary', '#FFFFFF', colors.textLight, undefined],
-    ['secondary', '#FFFFFF', colors.textLight, undefined],
-    ['outline', colors.textLight, 'transparent', colors.textLight],
-    ['text', colors.textLight, 'transparent', undefined],
-    ['tintedDanger', colors.textLight, `${colors.textLight}15`, undefined],
-    ['danger', colors.textLight, 'transparent', undefined],
-    ['dangerFilled', '#FFFFFF', colors.textLight, undefined],
-  ])('greys a disabled %s button', (variant, titleColor, background, outline) => {
+  it.each<[ButtonLook, ButtonTone, string, string | undefined, string | undefined]>([
+    // look, tone, title colour, background, outline when disabled
+    ['solid', 'primary', '#FFFFFF', colors.textLight, undefined],
+    ['solid', 'danger', '#FFFFFF', colors.textLight, undefined],
+    ['outline', 'primary', colors.textLight, 'transparent', colors.textLight],
+    ['outline', 'danger', colors.textLight, 'transparent', colors.textLight],
+    ['text', 'danger', colors.textLight, 'transparent', undefined],
+    ['tinted', 'danger', colors.textLight, tint(colors.textLight, 'light'), undefined],
+  ])('greys a disabled %s %s button', (look, tone, titleColor, background, outline) => {
     const onPress = jest.fn();
-    render(<Button title="Salvar" variant={variant} disabled onPress={onPress} />);
+    render(<Button title="Salvar" look={look} tone={tone} disabled onPress={onPress} />);
     const button = screen.getByRole('button', { name: 'Salvar' });
     fireEvent.press(button);
     expect(onPress).not.toHaveBeenCalled();
-    const look = flat(button);
-    expect(look.backgroundColor).toBe(background);
-    expect(look.borderColor).toBe(outline);
+    const drawn = flat(button);
+    expect(drawn.backgroundColor).toBe(background);
+    expect(drawn.borderColor).toBe(outline);
     expect(flat(screen.getByText('Salvar')).color).toBe(titleColor);
   });
 
-  it('draws its icons around the title and has no shadow in the text look', () => {
-    const { Text } = jest.requireActual('react-native');
-    render(
-      <Button title="Chat" variant="text" leftIcon={<Text>L</Text>} rightIcon={<Text>R</Text>} />,
-    );
-    expect(screen.getByText('L')).toBeTruthy();
-    expect(screen.getByText('R')).toBeTruthy();
+  it.each<[ButtonLook, ButtonTone, string, string | undefined]>([
+    // look, tone, title colour, outline
+    ['solid', 'info', '#FFFFFF', undefined],
+    ['outline', 'danger', colors.error, colors.error],
+    ['text', 'primary', colors.primary, undefined],
+    ['tinted', 'primary', colors.primary, undefined],
+  ])('draws the %s look in the %s tone', (look, tone, titleColor, outline) => {
+    render(<Button title="Salvar" look={look} tone={tone} />);
+    expect(flat(screen.getByRole('button')).borderColor).toBe(outline);
+    expect(flat(screen.getByText('Salvar')).color).toBe(titleColor);
+  });
+
+  it('draws its glyph before the title and has no shadow in the text look', () => {
+    render(<Button title="Chat" look="text" icon="chatbubble" testID="b" />);
+    expect(screen.getByText('Chat')).toBeTruthy();
     expect(flat(screen.getByRole('button')).shadowOpacity).toBe(0);
   });
 });

@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import type { ComponentProps, ReactNode } from 'react';
+import type { ComponentProps } from 'react';
 import {
   ActivityIndicator,
   Pressable,
@@ -15,6 +15,8 @@ import {
 import {
   borderRadius,
   colors,
+  fontWeights,
+  iconSizes,
   onColor,
   pressedLook,
   shadows,
@@ -24,21 +26,13 @@ import {
 } from '@/theme/tokens';
 
 /**
- * "primary", "secondary" and "info" are filled in that colour; "outline" is framed in `primary`;
- * "text" is the bare title; "tinted" sits on a pale tint of `primary`; "danger" is the bare title
- * in the error colour, for signing out and cancelling; "tintedDanger" is that title on a pale tint
- * of the error colour; "dangerFilled" is filled in the error colour.
+ * "solid": filled in the tone, with a white title; "outline": framed in the tone; "text": the bare
+ * title in the tone; "tinted": the title in the tone on a pale tint of it.
  */
-export type ButtonVariant =
-  | 'primary'
-  | 'secondary'
-  | 'info'
-  | 'outline'
-  | 'text'
-  | 'tinted'
-  | 'danger'
-  | 'tintedDanger'
-  | 'dangerFilled';
+export type ButtonLook = 'solid' | 'outline' | 'text' | 'tinted';
+
+/** "primary" for most actions, "danger" for signing out and cancelling, "info" for hints. */
+export type ButtonTone = 'primary' | 'danger' | 'info';
 
 export type ButtonSize = 'regular' | 'small';
 
@@ -48,108 +42,83 @@ type ButtonProps = Omit<PressableProps, 'style' | 'children' | 'disabled'> & {
   /** The label; also what a screen reader reads unless `accessibilityLabel` is given. */
   title: string;
   onPress?: () => void;
-  variant?: ButtonVariant;
+  look?: ButtonLook;
+  tone?: ButtonTone;
   /** "small": a compact button in caption type, for hints and card actions. */
   size?: ButtonSize;
   /** A glyph before the title, in the title's colour. */
   icon?: Glyph;
-  /** The glyph's size; the size's own unless given. */
-  iconSize?: number;
   /** Greyed and not pressable. */
   disabled?: boolean;
-  /** Shows a spinner instead of the content and refuses presses, keeping the variant's colours. */
+  /** Shows a spinner instead of the content and refuses presses, keeping the look's colours. */
   loading?: boolean;
   /** Merged over the button's own look. */
   style?: StyleProp<ViewStyle>;
   /** Merged over the title's look. */
   textStyle?: StyleProp<TextStyle>;
-  leftIcon?: ReactNode;
-  rightIcon?: ReactNode;
 };
 
-type VariantColours = {
+type LookColours = {
   container: ViewStyle;
   disabledContainer: ViewStyle;
   title: string;
   disabledTitle: string;
-  spinner: string;
 };
 
-/** Filled in `background` with the on-colour title. */
-function filled(background: string, container: ViewStyle = {}): VariantColours {
-  return {
-    container: { backgroundColor: background, ...container },
+const toneColours: Record<ButtonTone, string> = {
+  primary: colors.primary,
+  danger: colors.error,
+  info: colors.info,
+};
+
+const noShadow: ViewStyle = { shadowOpacity: 0, elevation: 0 };
+
+/** What a look does with its tone's colour. */
+const looks: Record<ButtonLook, (hue: string) => LookColours> = {
+  solid: (hue) => ({
+    container: { backgroundColor: hue },
     disabledContainer: { backgroundColor: colors.textLight },
     title: onColor,
     disabledTitle: onColor,
-    spinner: onColor,
-  };
-}
-
-/** No background, no shadow: the title alone, in `title`. */
-function bare(title: string): VariantColours {
-  return {
-    container: { backgroundColor: 'transparent', ...noShadow() },
-    disabledContainer: {},
-    title,
-    disabledTitle: colors.textLight,
-    spinner: title,
-  };
-}
-
-/** The title in `hue` on a pale tint of it. */
-function tinted(hue: string): VariantColours {
-  return {
-    container: { backgroundColor: tint(hue, '15'), ...noShadow() },
-    disabledContainer: { backgroundColor: tint(colors.textLight, '15') },
+  }),
+  outline: (hue) => ({
+    container: { backgroundColor: 'transparent', borderWidth: 1, borderColor: hue },
+    disabledContainer: { borderColor: colors.textLight },
     title: hue,
     disabledTitle: colors.textLight,
-    spinner: hue,
-  };
-}
-
-const variants: Record<ButtonVariant, VariantColours> = {
-  primary: filled(colors.primary),
-  secondary: filled(colors.secondary),
-  info: filled(colors.info),
-  outline: {
-    container: { backgroundColor: 'transparent', borderWidth: 1, borderColor: colors.primary },
-    disabledContainer: { borderColor: colors.textLight },
-    title: colors.primary,
+  }),
+  text: (hue) => ({
+    container: { backgroundColor: 'transparent', ...noShadow },
+    disabledContainer: {},
+    title: hue,
     disabledTitle: colors.textLight,
-    spinner: colors.primary,
-  },
-  text: bare(colors.primary),
-  tinted: tinted(colors.primary),
-  danger: bare(colors.error),
-  tintedDanger: tinted(colors.error),
-  dangerFilled: filled(colors.error, noShadow()),
+  }),
+  tinted: (hue) => ({
+    container: { backgroundColor: tint(hue, 'light'), ...noShadow },
+    disabledContainer: { backgroundColor: tint(colors.textLight, 'light') },
+    title: hue,
+    disabledTitle: colors.textLight,
+  }),
 };
 
-const ICON_SIZE: Record<ButtonSize, number> = { regular: 20, small: 18 };
+const ICON_SIZE: Record<ButtonSize, number> = { regular: iconSizes.lg, small: iconSizes.md };
 
-function noShadow(): ViewStyle {
-  return { shadowOpacity: 0, elevation: 0 };
-}
-
-/** The app's push button: its variants and two sizes, a disabled state and a busy state. */
+/** The app's push button: a look in a tone, two sizes, a disabled state and a busy state. */
 export function Button({
   title,
   onPress,
-  variant = 'primary',
+  look = 'solid',
+  tone = 'primary',
   size = 'regular',
   icon,
-  iconSize,
   disabled = false,
   loading = false,
   style,
   textStyle,
-  leftIcon,
-  rightIcon,
   accessibilityLabel,
   ...rest
 }: ButtonProps) {
-  const palette = variants[variant];
+  const palette = looks[look](toneColours[tone]);
   const inactive = disabled || loading;
   const titleColor = disabled ? palette.disabledTitle : palette.title;
   return (
@@ -175,20 +144,15 @@ export function Button({
       {loading ? (
         <ActivityIndicator
           size="small"
-          color={palette.spinner}
+          // A loading button keeps its look; only a disabled one is greyed.
+          color={palette.title}
           testID={rest.testID ? `${rest.testID}-spinner` : undefined}
         />
       ) : (
         <View style={styles.content}>
           {icon ? (
-            <Ionicons
-              aria-hidden
-              name={icon}
-              size={iconSize ?? ICON_SIZE[size]}
-              color={titleColor}
-            />
+            <Ionicons aria-hidden name={icon} size={ICON_SIZE[size]} color={titleColor} />
           ) : null}
-          {leftIcon ? <View style={styles.icon}>{leftIcon}</View> : null}
           <Text
             style={[
               styles.title,
@@ -199,7 +163,6 @@ export function Button({
           >
             {title}
           </Text>
-          {rightIcon ? <View style={styles.icon}>{rightIcon}</View> : null}
         </View>
       )}
     </Pressable>
@@ -229,7 +192,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     gap: spacing.sm,
   },
-  icon: { marginHorizontal: spacing.xs },
-  title: { ...typography.body, fontWeight: '600' },
-  smallTitle: { ...typography.caption, fontWeight: '600' },
+  title: { ...typography.body, fontWeight: fontWeights.semibold },
+  smallTitle: { ...typography.caption, fontWeight: fontWeights.semibold },
 });

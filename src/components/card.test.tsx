@@ -7,9 +7,9 @@ import { Card } from './card';
 
 describe('Card', () => {
   it.each([
-    ['elevated', { backgroundColor: colors.card, elevation: 4 }],
-    ['outlined', { backgroundColor: colors.card, borderWidth: 1, borderColor: colors.border }],
-    ['flat', { backgroundColor: colors.background }],
+    [undefined, { padding: 16, elevation: 2 }],
+    ['elevated', { padding: 24, elevation: 4 }],
+    ['outlined', { padding: 24, borderWidth: 1, borderColor: colors.border }],
   ] as const)('draws the %s look', (variant, look) => {
     render(
       <Card variant={variant} testID="card">
@@ -17,8 +17,8 @@ describe('Card', () => {
       </Card>,
     );
     expect(StyleSheet.flatten(screen.getByTestId('card').props.style)).toMatchObject({
+      backgroundColor: colors.card,
       borderRadius: 12,
-      padding: 24,
       ...look,
     });
   });
@@ -30,7 +30,9 @@ describe('Card', () => {
         <Text>x</Text>
       </Card>,
     );
-    fireEvent.press(screen.getByRole('button', { name: 'Abrir' }));
+    const card = screen.getByRole('button', { name: 'Abrir' });
+    fireEvent.press(card);
     expect(onPress).toHaveBeenCalled();
+    expect(StyleSheet.flatten(card.props.style)).toMatchObject({ padding: 16, elevation: 2 });
   });
 });

@@ -9,13 +9,18 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { borderRadius, colors, shadows, spacing } from '@/theme/tokens';
+import { borderRadius, colors, pressedLook, shadows, spacing } from '@/theme/tokens';
 
-type CardVariant = 'elevated' | 'outlined' | 'flat';
+/**
+ * "raised" (the default): the app's card, white on a light shadow with medium padding (settings
+ * sections, home tiles, figures); "elevated": a deeper shadow and wider padding (consultations,
+ * measurements, meals); "outlined": a hairline frame and no shadow.
+ */
+export type CardVariant = 'raised' | 'elevated' | 'outlined';
 
 type CommonProps = PropsWithChildren<{ variant?: CardVariant; style?: StyleProp<ViewStyle> }>;
 
-/** A rounded container; becomes pressable when given `onPress`. */
+/** A rounded container; becomes pressable (with the app's press feedback) when given `onPress`. */
 type CardProps = CommonProps &
   (
     | (Omit<ViewProps, 'style'> & { onPress?: undefined })
@@ -23,16 +28,20 @@ type CardProps = CommonProps &
   );
 
 const variants: Record<CardVariant, ViewStyle> = {
-  elevated: shadows.md,
-  outlined: { borderWidth: 1, borderColor: colors.border },
-  flat: { backgroundColor: colors.background },
+  raised: { padding: spacing.md, ...shadows.sm },
+  elevated: { padding: spacing.lg, ...shadows.md },
+  outlined: { padding: spacing.lg, borderWidth: 1, borderColor: colors.border },
 };
 
-export function Card({ variant = 'elevated', style, children, ...rest }: CardProps) {
+export function Card({ variant = 'raised', style, children, ...rest }: CardProps) {
   const cardStyle = [styles.base, variants[variant], style];
   if (rest.onPress) {
     return (
-      <Pressable accessibilityRole="button" {...(rest as PressableProps)} style={cardStyle}>
+      <Pressable
+        accessibilityRole="button"
+        {...(rest as PressableProps)}
+        style={({ pressed }) => [cardStyle, pressed && pressedLook]}
+      >
         {children}
       </Pressable>
     );
@@ -45,5 +54,5 @@ export function Card({ variant = 'elevated', style, children, ...rest }: CardPro
 }
 
 const styles = StyleSheet.create({
-  base: { backgroundColor: colors.card, borderRadius: borderRadius.lg, padding: spacing.lg },
+  base: { backgroundColor: colors.card, borderRadius: borderRadius.lg },
 });

@@ -9,7 +9,15 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { borderRadius, colors, onColor, pressedLook, spacing, typography } from '@/theme/tokens';
+import {
+  borderRadius,
+  colors,
+  fontWeights,
+  onColor,
+  pressedLook,
+  spacing,
+  typography,
+} from '@/theme/tokens';
 
 export type ChipOption<K extends string> = { key: K; label: string; disabled?: boolean };
 
@@ -26,8 +34,11 @@ type ChipsProps<K extends string> = {
    * "fill" shares one line equally, like a segmented control.
    */
   layout?: ChipsLayout;
-  /** "button" (the default) for a choice within a screen; "tab" where each chip shows another list. */
-  role?: 'button' | 'tab';
+  /**
+   * "button" (the default) for a choice within a screen; "tab" where each chip shows another list;
+   * "radio" for one answer out of several in a form (read as a radio group).
+   */
+  role?: 'button' | 'tab' | 'radio';
   size?: 'regular' | 'small';
   /** "pill" (the default): framed chips, the chosen one filled; "underline": plain tabs over a line. */
   variant?: 'pill' | 'underline';
@@ -40,6 +51,15 @@ type ChipsProps<K extends string> = {
   style?: StyleProp<ViewStyle>;
   contentContainerStyle?: StyleProp<ViewStyle>;
 };
+
+const ROW_ROLES = { button: undefined, tab: 'tablist', radio: 'radiogroup' } as const;
+
+/** How each role tells a screen reader which chip is the chosen one. */
+const CHOSEN_PROPS = {
+  button: (isSelected: boolean) => ({ 'aria-pressed': isSelected }),
+  tab: (isSelected: boolean) => ({ 'aria-selected': isSelected }),
+  radio: (isSelected: boolean) => ({ 'aria-checked': isSelected }),
+} as const;
 
 /** A row of chips of which one is chosen: the app's one filter and choice control. */
 export function Chips<K extends string>({
@@ -57,9 +77,9 @@ export function Chips<K extends string>({
   style,
   contentContainerStyle,
 }: ChipsProps<K>) {
-  // A row of tabs reads as a tab list; `rowLabel` names the row.
+  // A row of tabs reads as a tab list, a row of radios as a radio group; `rowLabel` names the row.
   const rowProps = {
-    accessibilityRole: role === 'tab' ? ('tablist' as const) : undefined,
+    accessibilityRole: ROW_ROLES[role],
     accessibilityLabel: rowLabel,
   };
   const chips = options.map((option) => {
@@ -69,9 +89,12 @@ export function Chips<K extends string>({
         key={option.key}
         accessibilityRole={role}
         accessibilityLabel={option.label}
-        accessibilityState={{ selected: isSelected, disabled: option.disabled }}
+        accessibilityState={{
+          ...(role === 'radio' ? { checked: isSelected } : { selected: isSelected }),
+          disabled: option.disabled,
+        }}
         // react-native-web reads the aria props, not accessibilityState.
-        {...(role === 'tab' ? { 'aria-selected': isSelected } : { 'aria-pressed': isSelected })}
+        {...CHOSEN_PROPS[role](isSelected)}
         aria-disabled={option.disabled}
         disabled={option.disabled}
         onPress={() => onSelect(option.key)}
@@ -155,8 +178,8 @@ const styles = StyleSheet.create({
   selected: { backgroundColor: colors.primary, borderColor: colors.primary },
   disabled: { opacity: 0.4 },
   label: { ...typography.caption, color: colors.text },
-  smallLabel: { ...typography.small, fontWeight: '600' },
-  selectedLabel: { color: onColor, fontWeight: '700' },
+  smallLabel: { ...typography.small, fontWeight: fontWeights.semibold },
+  selectedLabel: { color: onColor, fontWeight: fontWeights.bold },
   tab: {
     flex: 1,
     alignItems: 'center',
@@ -166,5 +189,5 @@ const styles = StyleSheet.create({
   },
   selectedTab: { borderBottomColor: colors.primary },
   tabLabel: { ...typography.body, color: colors.textLight },
-  selectedTabLabel: { color: colors.primary, fontWeight: '700' },
+  selectedTabLabel: { color: colors.primary, fontWeight: fontWeights.bold },
 });

@@ -8,7 +8,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { colors, pressedLook } from '@/theme/tokens';
+import { colors, iconSizes, pressedLook } from '@/theme/tokens';
 
 type IconButtonProps = Omit<PressableProps, 'style' | 'children'> & {
   icon: ComponentProps<typeof Ionicons>['name'];
@@ -23,7 +23,7 @@ type IconButtonProps = Omit<PressableProps, 'style' | 'children'> & {
 export function IconButton({
   icon,
   color = colors.text,
-  size = 24,
+  size = iconSizes.xl,
   style,
   ...rest
 }: IconButtonProps) {

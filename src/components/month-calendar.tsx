@@ -7,7 +7,16 @@ import type { DayProps } from 'react-native-calendars/src/calendar/day';
 import type { DateData } from 'react-native-calendars/src/types';
 
 import { MONTH_NAMES, WEEKDAY_HEADINGS, WEEKDAY_NAMES } from '@/lib/dates';
-import { borderRadius, colors, onColor, pressedLook, spacing, typography } from '@/theme/tokens';
+import {
+  borderRadius,
+  colors,
+  fontWeights,
+  iconSizes,
+  onColor,
+  pressedLook,
+  spacing,
+  typography,
+} from '@/theme/tokens';
 
 const DAY_SIZE = 36;
 
@@ -118,7 +127,7 @@ function MonthArrow({
       onPress={onPress}
       style={({ pressed }) => [styles.arrow, pressed && pressedLook]}
     >
-      <Ionicons name={glyph} size={24} color={colors.primary} />
+      <Ionicons name={glyph} size={iconSizes.xl} color={colors.primary} />
     </Pressable>
   );
 }
@@ -179,7 +188,7 @@ const styles = StyleSheet.create({
     paddingVertical: spacing.sm,
   },
   arrow: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
-  monthTitle: { ...typography.body, fontWeight: '600', color: colors.text },
+  monthTitle: { ...typography.body, fontWeight: fontWeights.semibold, color: colors.text },
   weekdayRow: { flexDirection: 'row', justifyContent: 'space-around', paddingBottom: spacing.xs },
   weekdayHeading: { ...typography.small, color: colors.textLight, flex: 1, textAlign: 'center' },
   day: {
@@ -191,7 +200,7 @@ const styles = StyleSheet.create({
   },
   daySelected: { backgroundColor: colors.primary },
   dayNumber: { ...typography.body, color: colors.text },
-  dayToday: { color: colors.primary, fontWeight: '700' },
+  dayToday: { color: colors.primary, fontWeight: fontWeights.bold },
   dayDisabled: { color: colors.border },
-  daySelectedNumber: { color: onColor, fontWeight: '600' },
+  daySelectedNumber: { color: onColor, fontWeight: fontWeights.semibold },
 });

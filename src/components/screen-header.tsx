@@ -3,7 +3,7 @@ import { useRouter } from 'expo-router';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { colors, spacing, typography } from '@/theme/tokens';
+import { colors, iconSizes, spacing, typography } from '@/theme/tokens';
 
 const BACK_SIZE = 40;
 
@@ -32,7 +32,7 @@ export function ScreenHeader({ title, subtitle, onBack, right, style, testID }: 
         style={styles.side}
         testID={testID ? `${testID}-back` : undefined}
       >
-        <Ionicons name="arrow-back" size={24} color={colors.text} />
+        <Ionicons name="arrow-back" size={iconSizes.xl} color={colors.text} />
       </Pressable>
       <View style={styles.middle}>
         <Text style={styles.title} accessibilityRole="header" numberOfLines={1}>

@@ -10,7 +10,9 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { borderRadius, colors, pressedLook, shadows, spacing, typography } from '@/theme/tokens';
+import { colors, fontWeights, iconSizes, pressedLook, spacing, typography } from '@/theme/tokens';
+
+import { Card } from './card';
 
 /**
  * The pieces of the settings-like pages (profile, privacy, support, about, the nutritionist's
@@ -19,8 +21,8 @@ import { borderRadius, colors, pressedLook, shadows, spacing, typography } from 
 
 type Glyph = ComponentProps<typeof Ionicons>['name'];
 
-const GLYPH_SIZE = 22;
-const TRAILING_SIZE = 20;
+const GLYPH_SIZE = iconSizes.row;
+const TRAILING_SIZE = iconSizes.lg;
 
 type SectionVariant = 'card' | 'plain';
 
@@ -35,13 +37,14 @@ type SectionProps = {
 
 /** A titled group of rows or text. The title is a header for screen readers. */
 export function Section({ title, variant = 'card', style, testID, children }: SectionProps) {
+  const Frame = variant === 'card' ? Card : View;
   return (
-    <View style={[sectionVariants[variant], style]} testID={testID}>
+    <Frame style={[sectionVariants[variant], style]} testID={testID}>
       <Text style={[styles.sectionTitle, titleVariants[variant]]} accessibilityRole="header">
         {title}
       </Text>
       {children}
-    </View>
+    </Frame>
   );
 }
 
@@ -202,12 +205,7 @@ export function InfoRow({
 }
 
 const sectionVariants: Record<SectionVariant, ViewStyle> = {
-  card: {
-    backgroundColor: colors.card,
-    borderRadius: borderRadius.lg,
-    padding: spacing.md,
-    ...shadows.sm,
-  },
+  card: {},
   plain: { marginBottom: spacing.lg },
 };
 
@@ -229,7 +227,7 @@ const styles = StyleSheet.create({
   text: { flex: 1, gap: spacing.xs },
   infoText: { flex: 1 },
   title: { ...typography.body, color: colors.text },
-  heading: { fontWeight: '600' },
+  heading: { fontWeight: fontWeights.semibold },
   danger: { color: colors.error },
   description: { ...typography.caption, color: colors.textLight },
   label: { ...typography.caption, color: colors.textLight },

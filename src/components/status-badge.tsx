@@ -1,21 +1,19 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { borderRadius, spacing, tint, typography } from '@/theme/tokens';
+import type { StatusLook } from '@/theme/status-look';
+import { borderRadius, fontWeights, spacing, tint, typography } from '@/theme/tokens';
 
 type StatusBadgeProps = {
-  label: string;
-  /** The status hue, drawn as a pale tint behind the label. */
-  hue: string;
-  /** The readable shade of that hue, for the label. */
-  ink: string;
+  /** The status's label, its hue (drawn as a pale tint behind the label) and its readable ink. */
+  look: Pick<StatusLook, 'label' | 'hue' | 'ink'>;
   testID?: string;
 };
 
 /** A short status word on a rounded tint of its hue: a consultation's state, "Próxima". */
-export function StatusBadge({ label, hue, ink, testID }: StatusBadgeProps) {
+export function StatusBadge({ look, testID }: StatusBadgeProps) {
   return (
-    <View style={[styles.badge, { backgroundColor: tint(hue, '20') }]} testID={testID}>
-      <Text style={[styles.label, { color: ink }]}>{label}</Text>
+    <View style={[styles.badge, { backgroundColor: tint(look.hue, 'soft') }]} testID={testID}>
+      <Text style={[styles.label, { color: look.ink }]}>{look.label}</Text>
     </View>
   );
 }
@@ -26,5 +24,5 @@ const styles = StyleSheet.create({
     paddingVertical: spacing.xs,
     borderRadius: borderRadius.round,
   },
-  label: { ...typography.small, fontWeight: '600' },
+  label: { ...typography.small, fontWeight: fontWeights.semibold },
 });

@@ -2,7 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { RemotePhoto } from '@/components/remote-photo';
 import { initialsOf } from '@/lib/profile';
-import { borderRadius, colors, onColor, tint } from '@/theme/tokens';
+import { borderRadius, colors, fontWeights, onColor, tint } from '@/theme/tokens';
 
 const OUTLINE_WIDTH = 2;
 
@@ -81,8 +81,8 @@ const styles = StyleSheet.create({
   frame: { position: 'relative' },
   circle: { alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
   solidInitials: { color: onColor, fontWeight: 'bold' },
-  softCircle: { backgroundColor: tint(colors.primary, '20') },
-  softInitials: { color: colors.primary, fontWeight: '600' },
+  softCircle: { backgroundColor: tint(colors.primary, 'soft') },
+  softInitials: { color: colors.primary, fontWeight: fontWeights.semibold },
   dot: {
     position: 'absolute',
     right: 0,

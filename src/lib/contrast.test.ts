@@ -1,5 +1,5 @@
-import { statusLooks } from '@/theme/status-look';
-import { chatColors, colors, onAccent, statusText, tint } from '@/theme/tokens';
+import { dueSoonLook, statusLooks } from '@/theme/status-look';
+import { chatColors, colors, onAccent, tint } from '@/theme/tokens';
 
 import { contrastRatio } from './contrast';
 
@@ -11,13 +11,17 @@ describe('contrastRatio', () => {
     ['#767676', '#FFFFFF', 4.54],
     // A tint is the colour laid over white: black at 50 % is a mid grey.
     ['#FFFFFF', '#00000080', 4.0],
+    ['#FFFFFF', 'rgba(0, 0, 0, 0.502)', 4.0],
   ])('%s on %s is %s:1', (foreground, background, ratio) => {
     expect(contrastRatio(foreground, background)).toBeCloseTo(ratio, 2);
   });
 
-  it.each(['', 'red', '#12', '#GGGGGG', 'rgba(0, 0, 0, 0.5)'])('refuses %j', (color) => {
-    expect(() => contrastRatio(color, '#FFFFFF')).toThrow(RangeError);
-  });
+  it.each(['', 'red', '#12', '#GGGGGG', 'rgba(0, 0, 0)', 'rgba(300, 0, 0, 0.5)'])(
+    'refuses %j',
+    (color) => {
+      expect(() => contrastRatio(color, '#FFFFFF')).toThrow(RangeError);
+    },
+  );
 });
 
 // Every status text and mark a person must read, on the surface it is drawn on.
@@ -27,14 +31,28 @@ describe('status texts and marks reach 4.5:1', () => {
     ...Object.entries(statusLooks).flatMap(([side, looks]) =>
       Object.values(looks).flatMap((look) => [
         [`${side} "${look.label}" on a card`, look.ink, colors.card],
-        [`${side} "${look.label}" badge`, look.ink, tint(look.hue, '20')],
+        [`${side} "${look.label}" badge`, look.ink, tint(look.hue, 'soft')],
       ]),
     ),
-    ['"Próxima" badge', statusText.primary, tint(colors.primary, '20')],
+    ['"Próxima" badge', dueSoonLook.ink, tint(dueSoonLook.hue, 'soft')],
     ['sent and delivered ticks', chatColors.tick, colors.primary],
     ['read ticks', chatColors.readTick, colors.primary],
     ['"Editar Informações"', onAccent, colors.accent],
   ])('%s', (_what, foreground, background) => {
     expect(contrastRatio(foreground, background)).toBeGreaterThanOrEqual(4.5);
+  });
+});
+
+describe('tint', () => {
+  it.each([
+    ['#4A90E2', 'soft', 'rgba(74, 144, 226, 0.125)'],
+    ['#E74C3C', 'faint', 'rgba(231, 76, 60, 0.063)'],
+    ['#e0e0e0', 'half', 'rgba(224, 224, 224, 0.314)'],
+  ] as const)('%s, %s → %s', (color, strength, expected) => {
+    expect(tint(color, strength)).toBe(expected);
+  });
+
+  it.each(['#FFF', '#4A90E280', 'blue'])('refuses %j', (color) => {
+    expect(() => tint(color, 'soft')).toThrow(RangeError);
   });
 });

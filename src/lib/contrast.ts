@@ -6,10 +6,16 @@
 type Rgba = readonly [red: number, green: number, blue: number, alpha: number];
 
 const HEX = /^#(?:[0-9a-f]{3}|[0-9a-f]{6}|[0-9a-f]{8})$/i;
+const RGBA = /^rgba\(\s*(\d{1,3}),\s*(\d{1,3}),\s*(\d{1,3}),\s*(0|1|0?\.\d+)\s*\)$/;
 
-/** Reads "#RGB", "#RRGGBB" or "#RRGGBBAA" (a tint) into channels of 0 to 255. */
-function parseHex(color: string): Rgba {
-  if (!HEX.test(color)) throw new RangeError(`Not a hexadecimal colour: ${color}`);
+/** Reads "#RGB", "#RRGGBB", "#RRGGBBAA" or "rgba(r, g, b, a)" (a tint) into channels of 0 to 255. */
+function parseColor(color: string): Rgba {
+  const rgba = RGBA.exec(color);
+  if (rgba) {
+    const [red, green, blue] = rgba.slice(1, 4).map(Number);
+    if (Math.max(red, green, blue) <= 255) return [red, green, blue, Number(rgba[4]) * 255];
+  }
+  if (!HEX.test(color)) throw new RangeError(`Not a colour: ${color}`);
   const digits =
     color.length === 4 ? [...color.slice(1)].map((d) => d + d).join('') : color.slice(1);
   const channel = (i: number) => (i < digits.length ? parseInt(digits.slice(i, i + 2), 16) : 255);
@@ -35,8 +41,8 @@ const luminance = ([r, g, b]: Rgba) => 0.2126 * linear(r) + 0.7152 * linear(g) +
  * is laid over `base` first, and a translucent foreground over the result.
  */
 export function contrastRatio(foreground: string, background: string, base = '#FFFFFF'): number {
-  const surface = composite(parseHex(background), parseHex(base));
-  const ink = composite(parseHex(foreground), surface);
+  const surface = composite(parseColor(background), parseColor(base));
+  const ink = composite(parseColor(foreground), surface);
   const [light, dark] = [luminance(ink), luminance(surface)].sort((x, y) => y - x);
   return (light + 0.05) / (dark + 0.05);
 }

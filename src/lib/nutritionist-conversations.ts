@@ -4,7 +4,7 @@ import { formatClock, type ChatMessage } from './chat';
 import type { Conversation } from './conversations';
 import type { Appointment } from './types';
 
-/** A source of random numbers in [0, 1), as Math.random; tests pass a fixed one. */
+/** A source of random numbers in [0, 1), as `Math.random`; a fixed one gives a repeatable draw. */
 export type RandomSource = () => number;
 
 type CannedMessage = { text: string; isSentByMe: boolean };

@@ -53,3 +53,10 @@ export const statusLooks: Record<
     cancelled,
   },
 };
+
+/** The nutritionist's mark on an upcoming consultation that takes place within the next days. */
+export const dueSoonLook = {
+  label: 'Próxima',
+  hue: colors.primary,
+  ink: statusText.primary,
+} as const satisfies Omit<StatusLook, 'glyph'>;

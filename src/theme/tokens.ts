@@ -21,7 +21,7 @@ export const onColor = '#FFFFFF';
 
 /**
  * Darker shades of the palette's hues for status texts and marks a person must read: each reaches
- * 4.5:1 on white and on its own hue's "20" tint (held in contrast.test.ts).
+ * 4.5:1 on white and on its own hue's "soft" tint (held in contrast.test.ts).
  */
 export const statusText = {
   primary: '#1F6BC3',
@@ -66,14 +66,36 @@ export const borderRadius = { sm: 4, md: 8, lg: 12, xl: 16, round: 9999 } as con
 
 type TypeStyle = Pick<TextStyle, 'fontSize' | 'fontWeight' | 'lineHeight'>;
 
+/** The weights the app's text is drawn in; `body`, `caption` and `small` are regular unless told. */
+export const fontWeights = {
+  regular: '400',
+  medium: '500',
+  semibold: '600',
+  bold: '700',
+} as const satisfies Record<string, TextStyle['fontWeight']>;
+
 export const typography = {
-  h1: { fontSize: 28, fontWeight: '700', lineHeight: 34 },
-  h2: { fontSize: 24, fontWeight: '600', lineHeight: 30 },
-  h3: { fontSize: 20, fontWeight: '600', lineHeight: 26 },
+  h1: { fontSize: 28, fontWeight: fontWeights.bold, lineHeight: 34 },
+  h2: { fontSize: 24, fontWeight: fontWeights.semibold, lineHeight: 30 },
+  h3: { fontSize: 20, fontWeight: fontWeights.semibold, lineHeight: 26 },
   body: { fontSize: 16, lineHeight: 22 },
   caption: { fontSize: 14, lineHeight: 20 },
   small: { fontSize: 12, lineHeight: 18 },
 } as const satisfies Record<string, TypeStyle>;
+
+/** Glyph sizes, from the marks inside a line of caption text to the glyph of an empty list. */
+export const iconSizes = {
+  xs: 14,
+  sm: 16,
+  md: 18,
+  lg: 20,
+  row: 22,
+  xl: 24,
+  xxl: 28,
+  header: 32,
+  empty: 64,
+  emblem: 80,
+} as const;
 
 export const layout = { maxWidth: 600, screenPadding: 16 } as const;
 
@@ -103,9 +125,32 @@ export const shadows = {
   },
 } as const;
 
-export const theme = { colors, spacing, borderRadius, typography, layout, shadows } as const;
+export const theme = {
+  colors,
+  spacing,
+  borderRadius,
+  fontWeights,
+  typography,
+  iconSizes,
+  layout,
+  shadows,
+} as const;
 
-type TintSuffix = '10' | '15' | '20' | '25' | '30' | '40' | '50';
+/**
+ * How strongly a tint shows its colour over white (the app's tints of 6.3 %, 8.2 %, 12.5 % and
+ * 31.4 %): "faint" behind notes, "light" behind tinted controls, "soft" behind badges and chosen
+ * rows, "half" for a softened hairline.
+ */
+export const tintAlphas = { faint: 0.063, light: 0.082, soft: 0.125, half: 0.314 } as const;
 
-/** A translucent tint: the six-digit colour with two hexadecimal opacity digits appended ("#4A90E2" + "15"). */
-export const tint = (color: string, opacity: TintSuffix): string => `${color}${opacity}`;
+export type TintStrength = keyof typeof tintAlphas;
+
+const HEX6 = /^#([0-9a-f]{2})([0-9a-f]{2})([0-9a-f]{2})$/i;
+
+/** A translucent tint of a six-digit colour: the same red, green and blue at the strength's alpha. */
+export function tint(color: string, strength: TintStrength): string {
+  const match = HEX6.exec(color);
+  if (!match) throw new RangeError(`Not a six-digit colour: ${color}`);
+  const [red, green, blue] = match.slice(1).map((pair) => parseInt(pair, 16));
+  return `rgba(${red}, ${green}, ${blue}, ${tintAlphas[strength]})`;
+}

@@ -42,7 +42,7 @@ function fillBehind(element: ReactTestInstance): string {
 
 beforeAll(() => Ionicons.loadFont());
 
-describe('AppointmentsScreen', () => {
+describe('PatientAppointmentsScreen', () => {
   it('lists upcoming consultations first, in store order, and past ones on the other tab', async () => {
     await renderScreen(seeds);
     expect(screen.getByText('Consultas')).toBeTruthy();

@@ -1,13 +1,14 @@
 import { useRouter } from 'expo-router';
 import { useState } from 'react';
-import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { FlatList, StyleSheet } from 'react-native';
 
 import { Button } from '@/components/button';
 import { Chips } from '@/components/chips';
 import { Screen } from '@/components/screen';
+import { TabHeader } from '@/components/tab-header';
 import { appointmentGroupOf, type AppointmentGroup } from '@/lib/appointments';
 import { cancelAppointment, useAppointments } from '@/state/appointments';
-import { colors, layout, spacing, typography } from '@/theme/tokens';
+import { layout, spacing } from '@/theme/tokens';
 
 import {
   PatientAppointmentCard,
@@ -22,7 +23,7 @@ const GROUPS: readonly { key: AppointmentGroup; label: string; empty: string }[]
 const SCHEDULE_PATH = '/(tabs)/appointments/schedule';
 
 /** The patient's consultations, upcoming or past, with booking, rescheduling and cancelling. */
-export function AppointmentsScreen() {
+export function PatientAppointmentsScreen() {
   const router = useRouter();
   const appointments = useAppointments();
   const [group, setGroup] = useState<AppointmentGroup>('upcoming');
@@ -35,20 +36,17 @@ export function AppointmentsScreen() {
 
   return (
     <Screen>
-      <View style={styles.header}>
-        <View style={styles.headerText}>
-          <Text style={styles.title} accessibilityRole="header">
-            Consultas
-          </Text>
-          <Text style={styles.subtitle}>Gerencie os agendamentos</Text>
-        </View>
-        <Button
-          title="Nova Consulta"
-          onPress={() => router.push(SCHEDULE_PATH)}
-          style={styles.newButton}
-          testID="appointments-new"
-        />
-      </View>
+      <TabHeader
+        title="Consultas"
+        subtitle="Gerencie os agendamentos"
+        right={
+          <Button
+            title="Nova Consulta"
+            onPress={() => router.push(SCHEDULE_PATH)}
+            testID="appointments-new"
+          />
+        }
+      />
 
       <Chips
         options={GROUPS}
@@ -79,22 +77,6 @@ export function AppointmentsScreen() {
 }
 
 const styles = StyleSheet.create({
-  // The title keeps a good share of the row, so on the narrowest phones the button moves under it
-  // instead of the title's word being broken; on other phones only the subtitle wraps.
-  header: {
-    flexDirection: 'row',
-    flexWrap: 'wrap',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    columnGap: spacing.md,
-    rowGap: spacing.sm,
-    paddingHorizontal: layout.screenPadding,
-    paddingVertical: spacing.md,
-  },
-  headerText: { flexGrow: 1, flexShrink: 1, flexBasis: '45%' },
-  newButton: { marginLeft: 'auto' },
-  title: { ...typography.h1, color: colors.text },
-  subtitle: { ...typography.caption, color: colors.textLight },
   tabs: { paddingHorizontal: layout.screenPadding },
   list: { padding: layout.screenPadding, gap: spacing.md },
 });

@@ -4,8 +4,7 @@ import { StyleSheet } from 'react-native';
 
 import { useAlert } from '@/components/alert-host';
 import { Button } from '@/components/button';
-import { FULL_SCREEN_EDGES, Screen } from '@/components/screen';
-import { ScreenHeader } from '@/components/screen-header';
+import { SecondaryScreen } from '@/components/secondary-screen';
 import { Section } from '@/components/settings-list';
 import { useBusyTask } from '@/hooks/use-busy-task';
 import { hasAppointment } from '@/lib/appointments';
@@ -89,13 +88,21 @@ export function ScheduleAppointmentScreen({ appointmentId }: ScheduleAppointment
     void booking.run(async (signal) => {
       if (!isReschedule) {
         addAppointment(buildBooking(choice, new Date()));
-        showAlert({ title: 'Sucesso', message: 'Consulta agendada com sucesso!' });
+        showAlert({
+          title: 'Sucesso',
+          message: 'Consulta agendada com sucesso!',
+          keepAfterLeaving: true,
+        });
       } else if (hasAppointment(appointmentsStore.getState().appointments, appointmentId)) {
         rescheduleAppointment(appointmentId, rescheduleChanges(choice));
-        showAlert({ title: 'Sucesso', message: 'Consulta reagendada com sucesso!' });
+        showAlert({
+          title: 'Sucesso',
+          message: 'Consulta reagendada com sucesso!',
+          keepAfterLeaving: true,
+        });
       } else {
         // Nothing to move: say so instead of reporting a success.
-        showAlert({ title: 'Erro', message: 'Consulta não encontrada!' });
+        showAlert({ title: 'Erro', message: 'Consulta não encontrada!', keepAfterLeaving: true });
       }
       leave();
       // Held until the screen has gone: a press while it is on its way out must not book twice.
@@ -104,18 +111,13 @@ export function ScheduleAppointmentScreen({ appointmentId }: ScheduleAppointment
   };
 
   return (
-    <Screen
-      preset="scroll"
-      edges={FULL_SCREEN_EDGES}
+    <SecondaryScreen
+      title={isReschedule ? 'Reagendar Consulta' : 'Nova Consulta'}
+      backTo="/(tabs)/appointments"
+      onBack={leave}
+      headerTestID="schedule-header"
       avoidKeyboard
       centred
-      header={
-        <ScreenHeader
-          title={isReschedule ? 'Reagendar Consulta' : 'Nova Consulta'}
-          onBack={leave}
-          testID="schedule-header"
-        />
-      }
       contentContainerStyle={styles.content}
     >
       <DaySection
@@ -146,7 +148,7 @@ export function ScheduleAppointmentScreen({ appointmentId }: ScheduleAppointment
           />
         </>
       ) : null}
-    </Screen>
+    </SecondaryScreen>
   );
 }
 

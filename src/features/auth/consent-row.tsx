@@ -1,10 +1,10 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colors, onColor, spacing, typography } from '@/theme/tokens';
+import { TextLink } from '@/components/text-link';
+import { colors, fontWeights, iconSizes, onColor, spacing, typography } from '@/theme/tokens';
 
 import { spaceToggles } from './space-toggles';
-import { TextLink } from './text-link';
 
 export const CONSENT_TEXT =
   'Concordo com a coleta e processamento dos meus dados pessoais de acordo com a Lei Geral de Proteção de Dados (LGPD) para melhorar minha experiência no aplicativo.';
@@ -44,7 +44,7 @@ export function ConsentRow({ consent, onToggle, onOpenPolicy, testID }: ConsentR
         testID={testID}
       >
         <View style={[styles.box, consent && styles.boxTicked]}>
-          {consent ? <Ionicons name="checkmark" size={14} color={onColor} /> : null}
+          {consent ? <Ionicons name="checkmark" size={iconSizes.xs} color={onColor} /> : null}
         </View>
         <Text style={styles.consentText}>{CONSENT_TEXT}</Text>
       </Pressable>
@@ -76,7 +76,7 @@ const styles = StyleSheet.create({
   },
   boxTicked: { backgroundColor: colors.primary },
   consentText: { ...typography.caption, color: colors.textLight, flex: 1 },
-  policyLink: { ...typography.caption, color: colors.primary, fontWeight: '600' },
+  policyLink: { ...typography.caption, color: colors.primary, fontWeight: fontWeights.semibold },
   policyLinkBox: {
     marginLeft: BOX_SIZE + spacing.sm,
     marginTop: spacing.xs,

@@ -1,8 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { TextLink } from '@/components/text-link';
 import { colors, spacing, typography } from '@/theme/tokens';
-
-import { TextLink } from './text-link';
 
 type FooterLinkProps = {
   /** The words before the link, with their trailing space. */

@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { Button } from '@/components/button';
 import { EmailInput } from '@/components/email-input';
+import { TextLink } from '@/components/text-link';
 import { useGoBack } from '@/hooks/use-go-back';
 import { checkRecoveryEmail, recoveryMessages } from '@/lib/registration';
 import { SIGN_IN_WAIT_MS } from '@/lib/sign-in';
@@ -13,7 +14,6 @@ import { AuthFrame } from './auth-frame';
 import { AuthHeading } from './auth-heading';
 import { Emblem } from './emblem';
 import { ErrorLine } from './error-line';
-import { TextLink } from './text-link';
 import { useFormSubmit } from './use-form-submit';
 
 export function ForgotPasswordScreen() {

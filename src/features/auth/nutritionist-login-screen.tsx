@@ -7,7 +7,7 @@ import { settings } from '@/config/settings';
 import { checkSignInForm, signInMessages } from '@/lib/sign-in';
 import { useOpenNutritionistArea } from '@/navigation/open-nutritionist-area';
 import { loginNutritionist } from '@/state/nutritionists';
-import { colors, spacing, typography } from '@/theme/tokens';
+import { colors, iconSizes, spacing, typography } from '@/theme/tokens';
 
 import { AuthFrame } from './auth-frame';
 import { AuthHeading } from './auth-heading';
@@ -54,11 +54,16 @@ export function NutritionistLoginScreen() {
       <SignInFields form={form} login="email" onSubmit={handleLogin} testID="nutritionist-login" />
 
       <View style={styles.hint}>
-        <Ionicons aria-hidden name="information-circle-outline" size={20} color={colors.info} />
+        <Ionicons
+          aria-hidden
+          name="information-circle-outline"
+          size={iconSizes.lg}
+          color={colors.info}
+        />
         <Text style={styles.hintText}>{HINT}</Text>
         <Button
           title="Preencher"
-          variant="info"
+          tone="info"
           size="small"
           onPress={handleQuickLogin}
           testID="nutritionist-login-fill"

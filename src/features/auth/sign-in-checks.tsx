@@ -1,11 +1,11 @@
 import { useRouter } from 'expo-router';
 import { StyleSheet } from 'react-native';
 
-import { colors, spacing, typography } from '@/theme/tokens';
+import { TextLink } from '@/components/text-link';
+import { colors, fontWeights, spacing, typography } from '@/theme/tokens';
 
 import { ConsentRow } from './consent-row';
 import { ErrorLine } from './error-line';
-import { TextLink } from './text-link';
 import type { SignInFormState } from './use-sign-in-form';
 
 type SignInChecksProps = {
@@ -43,5 +43,5 @@ export function SignInChecks({ form, error, testID }: SignInChecksProps) {
 
 const styles = StyleSheet.create({
   forgotBox: { alignSelf: 'flex-end', marginBottom: spacing.lg },
-  forgot: { ...typography.caption, color: colors.primary, fontWeight: '400' },
+  forgot: { ...typography.caption, color: colors.primary, fontWeight: fontWeights.regular },
 });

@@ -3,7 +3,15 @@ import { StyleSheet, Text, View } from 'react-native';
 import { IconButton } from '@/components/icon-button';
 import { UserAvatar } from '@/components/user-avatar';
 import type { openChat } from '@/lib/chat';
-import { chatColors, colors, spacing, tint, typography } from '@/theme/tokens';
+import {
+  chatColors,
+  colors,
+  fontWeights,
+  iconSizes,
+  spacing,
+  tint,
+  typography,
+} from '@/theme/tokens';
 
 const AVATAR_SIZE = 40;
 
@@ -43,14 +51,14 @@ export function ChatHeader({ partner, onBack }: ChatHeaderProps) {
         icon="call-outline"
         accessibilityLabel="Ligar"
         color={colors.primary}
-        size={20}
+        size={iconSizes.lg}
         style={styles.round}
       />
       <IconButton
         icon="videocam-outline"
         accessibilityLabel="Chamada de vídeo"
         color={colors.primary}
-        size={20}
+        size={iconSizes.lg}
         style={styles.round}
       />
     </View>
@@ -73,7 +81,7 @@ const styles = StyleSheet.create({
   },
   partner: { flex: 1, flexDirection: 'row', alignItems: 'center', minWidth: 0 },
   partnerText: { flex: 1, marginLeft: spacing.sm, minWidth: 0 },
-  partnerName: { ...typography.body, fontWeight: '700', color: colors.text },
+  partnerName: { ...typography.body, fontWeight: fontWeights.bold, color: colors.text },
   presence: { flexDirection: 'row', alignItems: 'center', marginTop: 2 },
   presenceDot: {
     width: DOT_SIZE,
@@ -88,6 +96,6 @@ const styles = StyleSheet.create({
     width: ROUND_SIZE,
     height: ROUND_SIZE,
     borderRadius: ROUND_SIZE / 2,
-    backgroundColor: tint(colors.primary, '15'),
+    backgroundColor: tint(colors.primary, 'light'),
   },
 });

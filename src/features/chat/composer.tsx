@@ -7,6 +7,7 @@ import {
   borderRadius,
   chatColors,
   colors,
+  iconSizes,
   onColor,
   pressedLook,
   spacing,
@@ -39,7 +40,7 @@ export function Composer({ text, onChangeText, canSend, onSend }: ComposerProps)
         icon="add-circle-outline"
         accessibilityLabel="Anexar"
         color={colors.primary}
-        size={28}
+        size={iconSizes.xxl}
       />
       <TextInput
         value={text}
@@ -65,7 +66,7 @@ export function Composer({ text, onChangeText, canSend, onSend }: ComposerProps)
         ]}
         testID="chat-send"
       >
-        <Ionicons name="send" size={18} color={onColor} />
+        <Ionicons name="send" size={iconSizes.md} color={onColor} />
       </Pressable>
     </View>
   );

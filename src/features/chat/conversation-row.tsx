@@ -3,7 +3,15 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { UserAvatar } from '@/components/user-avatar';
 import { lastMessageLine } from '@/lib/chat';
-import { borderRadius, colors, onColor, pressedLook, spacing, typography } from '@/theme/tokens';
+import {
+  borderRadius,
+  colors,
+  fontWeights,
+  onColor,
+  pressedLook,
+  spacing,
+  typography,
+} from '@/theme/tokens';
 
 type ConversationRowProps = {
   name: string;
@@ -100,7 +108,7 @@ const styles = StyleSheet.create({
   },
   content: { flex: 1, marginLeft: spacing.md, minWidth: 0 },
   line: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm },
-  name: { ...typography.body, fontWeight: '700', color: colors.text, flex: 1 },
+  name: { ...typography.body, fontWeight: fontWeights.bold, color: colors.text, flex: 1 },
   time: { ...typography.small, color: colors.textLight },
   message: { ...typography.caption, flex: 1, marginTop: 2 },
   messageRead: { color: colors.textLight },
@@ -113,6 +121,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  badgeText: { ...typography.small, color: onColor, fontWeight: '700' },
+  badgeText: { ...typography.small, color: onColor, fontWeight: fontWeights.bold },
   specialty: { ...typography.small, color: colors.secondary, marginTop: 2 },
 });

@@ -14,7 +14,7 @@ import {
   type ConversationRowView,
 } from '@/lib/conversations';
 import { useConversations } from '@/state/conversations';
-import { colors, onColor, pressedLook, shadows, spacing } from '@/theme/tokens';
+import { colors, iconSizes, onColor, pressedLook, shadows, spacing } from '@/theme/tokens';
 
 import { ConversationRow } from './conversation-row';
 
@@ -88,7 +88,7 @@ export function ConversationsScreen() {
         style={({ pressed }) => [styles.fab, pressed && pressedLook]}
         testID="conversations-new"
       >
-        <Ionicons name="chatbubble-ellipses" size={26} color={onColor} />
+        <Ionicons name="chatbubble-ellipses" size={iconSizes.xxl} color={onColor} />
       </Pressable>
     </Screen>
   );

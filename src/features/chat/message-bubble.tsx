@@ -7,6 +7,7 @@ import {
   borderRadius,
   chatColors,
   colors,
+  iconSizes,
   onColor,
   shadows,
   spacing,
@@ -44,7 +45,7 @@ export const MessageBubble = memo(function MessageBubble({ message }: { message:
             style={styles.glyph}
             testID={`chat-status-${message.status}`}
           >
-            <Ionicons name={glyph.icon} size={16} color={glyph.color} />
+            <Ionicons name={glyph.icon} size={iconSizes.sm} color={glyph.color} />
           </View>
         )}
       </View>

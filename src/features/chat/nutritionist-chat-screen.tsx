@@ -1,9 +1,10 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useRouter } from 'expo-router';
 import { useCallback, useMemo } from 'react';
-import { FlatList, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
+import { FlatList, StyleSheet, type ListRenderItem } from 'react-native';
 
+import { EmptyState } from '@/components/empty-state';
 import { Screen } from '@/components/screen';
+import { TabHeader } from '@/components/tab-header';
 import { useSignedInNutritionist } from '@/features/nutritionist/use-signed-in-nutritionist';
 import { chatHref } from '@/lib/addresses';
 import { selectNutritionistAppointments } from '@/lib/appointments';
@@ -18,7 +19,6 @@ import {
 } from '@/lib/nutritionist-conversations';
 import { useAppointments } from '@/state/appointments';
 import { nutritionistConversationStart, useConversations } from '@/state/conversations';
-import { colors, spacing, typography } from '@/theme/tokens';
 
 import { ConversationRow } from './conversation-row';
 
@@ -67,25 +67,18 @@ export function NutritionistChatScreen() {
   );
 
   return (
-    <Screen
-      header={
-        <View style={styles.header}>
-          <Text style={styles.title} accessibilityRole="header">
-            Mensagens
-          </Text>
-        </View>
-      }
-    >
+    <Screen header={<TabHeader title="Mensagens" size="medium" isBar />}>
       <FlatList
         data={rows}
         keyExtractor={(item) => item.id}
         renderItem={renderPatientItem}
         contentContainerStyle={rows.length === 0 ? styles.emptyContent : undefined}
         ListEmptyComponent={
-          <View style={styles.empty} testID="nutritionist-chat-empty">
-            <Ionicons aria-hidden name="chatbubbles-outline" size={64} color={colors.textLight} />
-            <Text style={styles.emptyText}>Você ainda não tem conversas com pacientes</Text>
-          </View>
+          <EmptyState
+            glyph="chatbubbles-outline"
+            title="Você ainda não tem conversas com pacientes"
+            testID="nutritionist-chat-empty"
+          />
         }
       />
     </Screen>
@@ -93,20 +86,5 @@ export function NutritionistChatScreen() {
 }
 
 const styles = StyleSheet.create({
-  header: {
-    paddingHorizontal: spacing.md,
-    paddingVertical: spacing.md,
-    backgroundColor: colors.card,
-    borderBottomWidth: 1,
-    borderBottomColor: colors.border,
-  },
-  title: { ...typography.h2, color: colors.text },
   emptyContent: { flexGrow: 1 },
-  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: spacing.xl },
-  emptyText: {
-    ...typography.body,
-    color: colors.textLight,
-    textAlign: 'center',
-    marginTop: spacing.md,
-  },
 });

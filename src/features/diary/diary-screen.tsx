@@ -3,11 +3,9 @@ import { useMemo, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Card } from '@/components/card';
-import { FULL_SCREEN_EDGES, Screen } from '@/components/screen';
-import { ScreenHeader } from '@/components/screen-header';
+import { SecondaryScreen } from '@/components/secondary-screen';
 import { Rows } from '@/components/settings-list';
 import { useClock } from '@/hooks/use-clock';
-import { useGoBack } from '@/hooks/use-go-back';
 import { toDateKey } from '@/lib/dates';
 import {
   adherenceLine,
@@ -22,7 +20,7 @@ import {
 } from '@/lib/diary';
 import { mealPlan } from '@/lib/meal-plan';
 import { useDiaryEntries } from '@/state/diary';
-import { colors, shadows, spacing, typography } from '@/theme/tokens';
+import { colors, fontWeights, spacing, typography } from '@/theme/tokens';
 
 import { recordHref } from './diary-links';
 import { AdherenceStrip } from './diary-screen/adherence-strip';
@@ -37,7 +35,6 @@ const meals = mealPlan[0]?.meals ?? [];
  */
 export function DiaryScreen({ date }: { date?: string }) {
   const router = useRouter();
-  const goBack = useGoBack('/(tabs)/home');
   const today = useClock('day');
   const [day, setDay] = useState(() => diaryDayOf(date, today));
   const entries = useDiaryEntries();
@@ -54,10 +51,10 @@ export function DiaryScreen({ date }: { date?: string }) {
   );
 
   return (
-    <Screen
-      preset="scroll"
-      edges={FULL_SCREEN_EDGES}
-      header={<ScreenHeader title="Diário Alimentar" onBack={goBack} testID="diary-header" />}
+    <SecondaryScreen
+      title="Diário Alimentar"
+      backTo="/(tabs)/home"
+      headerTestID="diary-header"
       contentContainerStyle={styles.content}
     >
       <DayBar
@@ -68,7 +65,7 @@ export function DiaryScreen({ date }: { date?: string }) {
         onNext={() => setDay((shown) => shiftDay(shown, 1))}
       />
 
-      <Card style={styles.card}>
+      <Card>
         <Text style={styles.summary} testID="diary-recorded">
           {recordedLine(summary)}
         </Text>
@@ -77,7 +74,7 @@ export function DiaryScreen({ date }: { date?: string }) {
         </Text>
       </Card>
 
-      <Card style={styles.card}>
+      <Card>
         <Rows>
           {meals.map((meal) => (
             <MealRow
@@ -90,7 +87,7 @@ export function DiaryScreen({ date }: { date?: string }) {
         </Rows>
       </Card>
 
-      <Card style={styles.card}>
+      <Card>
         <Text style={styles.section} accessibilityRole="header">
           Últimos 7 dias
         </Text>
@@ -98,14 +95,18 @@ export function DiaryScreen({ date }: { date?: string }) {
           <AdherenceStrip days={strip} selected={day} onSelect={setDay} />
         </View>
       </Card>
-    </Screen>
+    </SecondaryScreen>
   );
 }
 
 const styles = StyleSheet.create({
   content: { padding: spacing.md, paddingBottom: spacing.xl, gap: spacing.md },
-  card: { padding: spacing.md, ...shadows.sm },
-  summary: { ...typography.body, fontWeight: '600', color: colors.text },
+  summary: { ...typography.body, fontWeight: fontWeights.semibold, color: colors.text },
   adherence: { ...typography.body, color: colors.text },
-  section: { ...typography.body, fontWeight: '600', color: colors.text, marginBottom: spacing.sm },
+  section: {
+    ...typography.body,
+    fontWeight: fontWeights.semibold,
+    color: colors.text,
+    marginBottom: spacing.sm,
+  },
 });

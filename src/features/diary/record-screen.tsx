@@ -11,9 +11,8 @@ import { ScreenHeader } from '@/components/screen-header';
 import { checkRecord, dayName, diaryDayOf, type RecordDraft, type RecordErrors } from '@/lib/diary';
 import { mealPlan, type Meal } from '@/lib/meal-plan';
 import { diaryEntryOf, removeDiaryEntry, saveDiaryEntry, useDiaryEntry } from '@/state/diary';
-import { colors, shadows, spacing, typography } from '@/theme/tokens';
+import { colors, spacing, typography } from '@/theme/tokens';
 
-import { confirmRemoval } from './confirm-removal';
 import { originHref, readOrigin, type RecordOrigin } from './diary-links';
 import { ChoiceRadios } from './record-screen/choice-radios';
 
@@ -41,7 +40,7 @@ const NOTE_LINES = 4;
 
 function RecordForm({ meal, date, origin }: { meal: Meal; date?: string; origin: RecordOrigin }) {
   const router = useRouter();
-  const { showAlert } = useAlert();
+  const { confirm } = useAlert();
   // Fixed when the form opens: a record saved after midnight still belongs to the day it was for.
   const [opened] = useState(() => {
     const now = new Date();
@@ -60,7 +59,6 @@ function RecordForm({ meal, date, origin }: { meal: Meal; date?: string; origin:
   const [errors, setErrors] = useState<RecordErrors>({});
   // One save or removal per form, however fast the presses come.
   const finished = useRef(false);
-  const asking = useRef(false);
 
   const leave = () => {
     if (router.canGoBack()) router.back();
@@ -89,10 +87,13 @@ function RecordForm({ meal, date, origin }: { meal: Meal; date?: string; origin:
   };
 
   const handleRemove = async () => {
-    if (!entry || finished.current || asking.current) return;
-    asking.current = true;
-    const confirmed = await confirmRemoval(showAlert);
-    asking.current = false;
+    if (!entry || finished.current) return;
+    const confirmed = await confirm({
+      title: 'Remover registro',
+      message: 'Deseja remover o registro desta refeição?',
+      confirm: 'Remover',
+      destructive: true,
+    });
     if (!confirmed || finished.current) return;
     finished.current = true;
     removeDiaryEntry(entry.id);
@@ -113,7 +114,7 @@ function RecordForm({ meal, date, origin }: { meal: Meal; date?: string; origin:
       }
       contentContainerStyle={styles.content}
     >
-      <Card style={styles.card}>
+      <Card>
         <ChoiceRadios selected={draft.choice} onSelect={(choice) => edit({ choice })} />
         {draft.choice === 'replaced' ? (
           <Input
@@ -140,7 +141,8 @@ function RecordForm({ meal, date, origin }: { meal: Meal; date?: string; origin:
         {entry ? (
           <Button
             title="Remover registro"
-            variant="danger"
+            look="text"
+            tone="danger"
             onPress={() => void handleRemove()}
             style={styles.remove}
             testID="record-remove"
@@ -155,7 +157,6 @@ const NOTE_HEIGHT = NOTE_LINES * typography.body.lineHeight + 2 * spacing.sm;
 
 const styles = StyleSheet.create({
   content: { padding: spacing.md, paddingBottom: spacing.xl },
-  card: { padding: spacing.md, ...shadows.sm },
   noteField: { height: NOTE_HEIGHT, paddingTop: spacing.sm, paddingBottom: spacing.sm },
   remove: { marginTop: spacing.sm },
   notFound: {

@@ -1,9 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { FULL_SCREEN_EDGES, Screen } from '@/components/screen';
-import { ScreenHeader } from '@/components/screen-header';
+import { SecondaryScreen } from '@/components/secondary-screen';
 import { settings } from '@/config/settings';
-import { useGoBack } from '@/hooks/use-go-back';
 import { localeShortDate } from '@/lib/profile';
 import { colors, spacing, typography } from '@/theme/tokens';
 
@@ -80,18 +78,11 @@ const POLICY_SCROLL = {
 
 /** The privacy policy, a static text dated the day it is read. */
 export function PrivacyPolicyScreen() {
-  const goBack = useGoBack('/');
   return (
-    <Screen
-      preset="scroll"
-      edges={FULL_SCREEN_EDGES}
-      header={
-        <ScreenHeader
-          title="Política de Privacidade"
-          onBack={goBack}
-          testID="privacy-policy-header"
-        />
-      }
+    <SecondaryScreen
+      title="Política de Privacidade"
+      backTo="/"
+      headerTestID="privacy-policy-header"
       contentContainerStyle={styles.content}
       // A text with no controls: focusable, so that keyboards can scroll it.
       scrollProps={POLICY_SCROLL}
@@ -115,7 +106,7 @@ export function PrivacyPolicyScreen() {
           ))}
         </View>
       ))}
-    </Screen>
+    </SecondaryScreen>
   );
 }
 

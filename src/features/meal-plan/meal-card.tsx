@@ -3,7 +3,15 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Card } from '@/components/card';
 import type { Meal } from '@/lib/meal-plan';
-import { borderRadius, colors, pressedLook, spacing, typography } from '@/theme/tokens';
+import {
+  borderRadius,
+  colors,
+  fontWeights,
+  iconSizes,
+  pressedLook,
+  spacing,
+  typography,
+} from '@/theme/tokens';
 
 type MealCardProps = {
   meal: Meal;
@@ -24,7 +32,7 @@ export function MealCard({ meal, todayRecord, onOpenRecipe, onRecord }: MealCard
     { label: 'Gorduras', grams: meal.macros.fat },
   ];
   return (
-    <Card style={styles.card} testID={`meal-plan-meal-${meal.id}`}>
+    <Card variant="elevated" style={styles.card} testID={`meal-plan-meal-${meal.id}`}>
       <View style={styles.topRow}>
         <View style={styles.mealTitle}>
           <Text style={styles.mealName} accessibilityRole="header">
@@ -69,7 +77,7 @@ export function MealCard({ meal, todayRecord, onOpenRecipe, onRecord }: MealCard
           style={({ pressed }) => [styles.actionRow, pressed && pressedLook]}
           testID={`meal-plan-recipe-open-${meal.id}`}
         >
-          <Ionicons name="restaurant-outline" size={20} color={colors.primary} />
+          <Ionicons name="restaurant-outline" size={iconSizes.lg} color={colors.primary} />
           <Text style={styles.actionText}>Ver Receita</Text>
         </Pressable>
         <Pressable
@@ -79,7 +87,7 @@ export function MealCard({ meal, todayRecord, onOpenRecipe, onRecord }: MealCard
           style={({ pressed }) => [styles.actionRow, pressed && pressedLook]}
           testID={`meal-plan-record-${meal.id}`}
         >
-          <Ionicons name="create-outline" size={20} color={colors.primary} />
+          <Ionicons name="create-outline" size={iconSizes.lg} color={colors.primary} />
           <Text style={styles.actionText}>Registrar</Text>
         </Pressable>
       </View>
@@ -98,7 +106,7 @@ const styles = StyleSheet.create({
   mealTitle: { flex: 1 },
   mealName: { ...typography.h3, color: colors.text },
   mealTime: { ...typography.caption, color: colors.textLight },
-  mealCalories: { ...typography.body, fontWeight: '600', color: colors.primary },
+  mealCalories: { ...typography.body, fontWeight: fontWeights.semibold, color: colors.primary },
   food: { paddingVertical: spacing.sm },
   divided: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: colors.border },
   foodName: { ...typography.body, color: colors.text },
@@ -110,7 +118,7 @@ const styles = StyleSheet.create({
     paddingVertical: spacing.sm,
   },
   macro: { flex: 1, alignItems: 'center' },
-  macroValue: { ...typography.body, fontWeight: '600', color: colors.text },
+  macroValue: { ...typography.body, fontWeight: fontWeights.semibold, color: colors.text },
   macroLabel: { ...typography.small, color: colors.textLight },
   today: { ...typography.caption, color: colors.text, textAlign: 'center' },
   actions: { flexDirection: 'row', gap: spacing.sm },
@@ -122,5 +130,5 @@ const styles = StyleSheet.create({
     gap: spacing.sm,
     minHeight: 44,
   },
-  actionText: { ...typography.body, fontWeight: '600', color: colors.primary },
+  actionText: { ...typography.body, fontWeight: fontWeights.semibold, color: colors.primary },
 });

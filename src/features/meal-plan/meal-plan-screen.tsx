@@ -1,15 +1,16 @@
 import { useRouter } from 'expo-router';
 import { useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { Screen } from '@/components/screen';
+import { TabHeader } from '@/components/tab-header';
 import { recordHref } from '@/features/diary/diary-links';
 import { useClock } from '@/hooks/use-clock';
 import { dateKeyToBR, toDateKey } from '@/lib/dates';
 import { choiceLabel, entryOf } from '@/lib/diary';
 import { mealPlan, type Meal } from '@/lib/meal-plan';
 import { useDiaryEntries } from '@/state/diary';
-import { colors, layout, spacing, typography } from '@/theme/tokens';
+import { layout, spacing } from '@/theme/tokens';
 
 import { MealCard } from './meal-card';
 import { RecipeModal } from './recipe-modal';
@@ -38,12 +39,7 @@ export function MealPlanScreen() {
       preset="scroll"
       centred
       header={
-        <View style={styles.header}>
-          <Text style={styles.title} accessibilityRole="header">
-            Plano Alimentar
-          </Text>
-          {day ? <Text style={styles.date}>{dateKeyToBR(day.date)}</Text> : null}
-        </View>
+        <TabHeader title="Plano Alimentar" subtitle={day ? dateKeyToBR(day.date) : undefined} />
       }
       contentContainerStyle={styles.content}
     >
@@ -68,9 +64,6 @@ export function MealPlanScreen() {
 }
 
 const styles = StyleSheet.create({
-  header: { paddingHorizontal: layout.screenPadding, paddingVertical: spacing.md },
-  title: { ...typography.h1, color: colors.text },
-  date: { ...typography.caption, color: colors.textLight },
   content: {
     padding: layout.screenPadding,
     paddingTop: 0,

@@ -7,6 +7,8 @@ import type { MealRecipe } from '@/lib/meal-plan';
 import {
   borderRadius,
   colors,
+  fontWeights,
+  iconSizes,
   onColor,
   scrims,
   shadows,
@@ -57,7 +59,12 @@ export function RecipeModal({ recipe, visible, onClose }: RecipeModalProps) {
                 Tempo de preparo
               </Text>
               <View style={styles.line}>
-                <Ionicons aria-hidden name="time-outline" size={18} color={colors.textLight} />
+                <Ionicons
+                  aria-hidden
+                  name="time-outline"
+                  size={iconSizes.md}
+                  color={colors.textLight}
+                />
                 <Text style={styles.lineText}>{recipe.prepTime}</Text>
               </View>
 
@@ -69,7 +76,7 @@ export function RecipeModal({ recipe, visible, onClose }: RecipeModalProps) {
                   <Ionicons
                     aria-hidden
                     name="checkmark-circle"
-                    size={18}
+                    size={iconSizes.md}
                     color={colors.secondary}
                   />
                   <Text style={styles.lineText}>{ingredient}</Text>
@@ -112,7 +119,12 @@ const styles = StyleSheet.create({
   close: { alignSelf: 'flex-end', marginRight: spacing.sm },
   body: { paddingHorizontal: spacing.lg, paddingBottom: spacing.lg, gap: spacing.sm },
   title: { ...typography.h3, color: colors.text, textAlign: 'center', marginBottom: spacing.sm },
-  section: { ...typography.body, fontWeight: '600', color: colors.primary, marginTop: spacing.sm },
+  section: {
+    ...typography.body,
+    fontWeight: fontWeights.semibold,
+    color: colors.primary,
+    marginTop: spacing.sm,
+  },
   line: { flexDirection: 'row', alignItems: 'flex-start', gap: spacing.sm },
   lineText: { ...typography.body, color: colors.text, flex: 1 },
   badge: {
@@ -123,5 +135,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  badgeText: { ...typography.small, fontWeight: '600', color: onColor },
+  badgeText: { ...typography.small, fontWeight: fontWeights.semibold, color: onColor },
 });

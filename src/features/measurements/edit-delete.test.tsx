@@ -10,8 +10,11 @@ const press = (name: string) => fireEvent.press(screen.getByRole('button', { nam
 const type = (label: string, text: string) =>
   fireEvent.changeText(screen.getByLabelText(label), text);
 const fieldText = (label: string) => screen.getByLabelText(label).props.value as string;
+// A confirmation answers through a promise: its outcome lands once pending work has run.
 const pressInAlert = (name: string) =>
-  fireEvent.press(within(screen.getByTestId('alert')).getByRole('button', { name }));
+  act(async () => {
+    fireEvent.press(within(screen.getByTestId('alert')).getByRole('button', { name }));
+  });
 const entries = () => screen.getAllByTestId('measurements-history-entry');
 const entryControl = (index: number, name: 'Editar' | 'Excluir') =>
   within(entries()[index]).getByRole('button', { name });
@@ -34,12 +37,12 @@ describe('deleting a record on the measurements tab', () => {
     fireEvent.press(entryControl(1, 'Excluir'));
     expect(screen.getByText('Excluir medida')).toBeTruthy();
     expect(screen.getByText('Deseja excluir a medida de 13/03/2024?')).toBeTruthy();
-    pressInAlert('Cancelar');
+    await pressInAlert('Cancelar');
     expect(screen.queryByText('Excluir medida')).toBeNull();
     expect(entries()).toHaveLength(2);
 
     fireEvent.press(entryControl(1, 'Excluir'));
-    pressInAlert('Excluir');
+    await pressInAlert('Excluir');
     expect(screen.queryByText('Excluir medida')).toBeNull();
     expect(weights()).toEqual(['75.5 kg']);
     expect(screen.getByText('Registre mais uma medida para ver sua evolução.')).toBeTruthy();
@@ -48,14 +51,14 @@ describe('deleting a record on the measurements tab', () => {
   it('removes only the pressed one of two records saved in the same instant', async () => {
     await openTab(twins);
     fireEvent.press(entryControl(1, 'Excluir'));
-    pressInAlert('Excluir');
+    await pressInAlert('Excluir');
     expect(weights()).toEqual(['70 kg']);
   });
 
   it('is followed by the secondary screen', async () => {
     await await openTab();
     fireEvent.press(entryControl(0, 'Excluir'));
-    pressInAlert('Excluir');
+    await pressInAlert('Excluir');
     act(() => router.push('/screens/measurements'));
     const summary = within(screen.getByTestId('secondary-measurements-summary'));
     expect(summary.getByText('13/03/2024')).toBeTruthy();
@@ -138,7 +141,7 @@ describe('correcting a record on the measurements tab', () => {
     expect(screen.getByText('Erro')).toBeTruthy();
     expect(screen.getByText('Medida não encontrada!')).toBeTruthy();
     expect(screen.queryByText('Medida atualizada com sucesso!')).toBeNull();
-    pressInAlert('OK');
+    await pressInAlert('OK');
     expect(screen.queryByText('Editar Medida')).toBeNull();
     expect(weights()).toEqual(['75.5 kg']);
   });

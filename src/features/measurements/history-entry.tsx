@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { IconButton } from '@/components/icon-button';
 import { historyTiles, measurementDate, withUnit } from '@/lib/measurements';
 import type { Measurement } from '@/lib/types';
-import { colors, spacing, typography } from '@/theme/tokens';
+import { colors, fontWeights, iconSizes, spacing, typography } from '@/theme/tokens';
 
 type HistoryEntryProps = {
   measurement: Measurement;
@@ -23,7 +23,7 @@ export function HistoryEntry({ measurement: m, isFirst, onEdit, onDelete }: Hist
           icon="create-outline"
           accessibilityLabel="Editar"
           color={colors.primary}
-          size={20}
+          size={iconSizes.lg}
           onPress={onEdit}
           testID="measurements-entry-edit"
         />
@@ -31,7 +31,7 @@ export function HistoryEntry({ measurement: m, isFirst, onEdit, onDelete }: Hist
           icon="trash-outline"
           accessibilityLabel="Excluir"
           color={colors.error}
-          size={20}
+          size={iconSizes.lg}
           onPress={onDelete}
           testID="measurements-entry-delete"
         />
@@ -55,7 +55,7 @@ const styles = StyleSheet.create({
   entryDate: { ...typography.caption, color: colors.textLight, flex: 1 },
   entryWeight: {
     ...typography.body,
-    fontWeight: '600',
+    fontWeight: fontWeights.semibold,
     color: colors.primary,
     flexShrink: 1,
     textAlign: 'right',

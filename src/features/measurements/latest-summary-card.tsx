@@ -4,14 +4,14 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Card } from '@/components/card';
 import { latestSummaryRows } from '@/lib/measurements';
 import type { Measurement } from '@/lib/types';
-import { colors, spacing, typography } from '@/theme/tokens';
+import { colors, fontWeights, spacing, typography } from '@/theme/tokens';
 
 import { cardStyles } from './card-styles';
 
 /** "Última Medição" on the tab: every value of the latest record, one to a row. */
 export function LatestSummaryCard({ latest }: { latest: Measurement }) {
   return (
-    <Card style={cardStyles.card} testID="measurements-summary">
+    <Card variant="elevated" style={cardStyles.card} testID="measurements-summary">
       <Text style={[cardStyles.title, styles.title]} accessibilityRole="header">
         Última Medição
       </Text>
@@ -40,7 +40,7 @@ const styles = StyleSheet.create({
   label: { ...typography.body, color: colors.text, flexShrink: 1 },
   value: {
     ...typography.body,
-    fontWeight: '600',
+    fontWeight: fontWeights.semibold,
     color: colors.primary,
     flexShrink: 1,
     textAlign: 'right',

@@ -11,7 +11,7 @@ import {
   type MeasurementFieldKey,
   type MeasurementFormTexts,
 } from '@/lib/measurements';
-import { colors, spacing, typography } from '@/theme/tokens';
+import { colors, fontWeights, spacing, typography } from '@/theme/tokens';
 
 /** "plain": borderless fields (the measurements tab); "outlined": fields on the card colour with a border. */
 export type MeasurementFormVariant = 'plain' | 'outlined';
@@ -44,7 +44,7 @@ export function MeasurementForm({
 }: MeasurementFormProps) {
   const fieldProps = { texts, variant, onChangeField, testID };
   return (
-    <Card testID={`${testID}-form`}>
+    <Card variant="elevated" testID={`${testID}-form`}>
       <Text style={styles.heading} accessibilityRole="header">
         {heading}
       </Text>
@@ -106,7 +106,7 @@ const styles = StyleSheet.create({
   outlinedField: { backgroundColor: colors.card },
   subheading: {
     ...typography.body,
-    fontWeight: '600',
+    fontWeight: fontWeights.semibold,
     color: colors.text,
     marginBottom: spacing.sm,
   },

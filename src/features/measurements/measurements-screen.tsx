@@ -1,15 +1,17 @@
 import { useRef, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text } from 'react-native';
 
 import { useAlert } from '@/components/alert-host';
 import { Button } from '@/components/button';
 import { Card } from '@/components/card';
+import { EmptyState } from '@/components/empty-state';
 import { Screen } from '@/components/screen';
+import { TabHeader } from '@/components/tab-header';
 import { measurementDate } from '@/lib/measurements';
 import { DEFAULT_METRIC, DEFAULT_PERIOD } from '@/lib/progress';
 import type { Measurement } from '@/lib/types';
 import { deleteMeasurement, useMeasurements } from '@/state/measurements';
-import { colors, layout, spacing, typography } from '@/theme/tokens';
+import { spacing } from '@/theme/tokens';
 
 import { cardStyles, measurementsScroll } from './card-styles';
 import { HistoryEntry } from './history-entry';
@@ -23,38 +25,23 @@ export type MeasurementsScreenProps = { addNew?: string; request?: string };
 /** The "Medidas" tab: the new-measurement form, or the latest measurement and the whole history. */
 export function MeasurementsScreen({ addNew, request }: MeasurementsScreenProps) {
   const measurements = useMeasurements();
-  const { showAlert } = useAlert();
+  const { confirm } = useAlert();
   const form = useMeasurementForm(addNew, request);
   const latest = measurements[0];
   const [progressChoice, setProgressChoice] = useState<ProgressChoice>({
     metric: DEFAULT_METRIC,
     period: DEFAULT_PERIOD,
   });
-  // One confirmation at a time: a second tap on a delete control while one is asked does nothing.
-  const isConfirmingDelete = useRef(false);
   const scrollRef = useRef<ScrollView>(null);
 
-  const handleDelete = (m: Measurement) => {
-    if (isConfirmingDelete.current) return;
-    isConfirmingDelete.current = true;
-    const done = () => {
-      isConfirmingDelete.current = false;
-    };
-    showAlert({
+  const handleDelete = async (m: Measurement) => {
+    const isSure = await confirm({
       title: 'Excluir medida',
       message: `Deseja excluir a medida de ${measurementDate(m)}?`,
-      buttons: [
-        { text: 'Cancelar', style: 'cancel', onPress: done },
-        {
-          text: 'Excluir',
-          style: 'destructive',
-          onPress: () => {
-            done();
-            deleteMeasurement(m.id);
-          },
-        },
-      ],
+      confirm: 'Excluir',
+      destructive: true,
     });
+    if (isSure) deleteMeasurement(m.id);
   };
 
   const handleEdit = (m: Measurement) => {
@@ -69,19 +56,17 @@ export function MeasurementsScreen({ addNew, request }: MeasurementsScreenProps)
       avoidKeyboard
       centred
       header={
-        <View style={styles.header}>
-          <View style={styles.headerText}>
-            <Text style={styles.title} accessibilityRole="header">
-              Medidas
-            </Text>
-            <Text style={styles.subtitle}>Acompanhe sua evolução</Text>
-          </View>
-          <Button
-            title={form.isOpen ? 'Cancelar' : 'Nova Medida'}
-            onPress={form.handleToggle}
-            testID="measurements-toggle"
-          />
-        </View>
+        <TabHeader
+          title="Medidas"
+          subtitle="Acompanhe sua evolução"
+          right={
+            <Button
+              title={form.isOpen ? 'Cancelar' : 'Nova Medida'}
+              onPress={form.handleToggle}
+              testID="measurements-toggle"
+            />
+          }
+        />
       }
       scrollRef={scrollRef}
       scrollProps={measurementsScroll}
@@ -110,17 +95,16 @@ export function MeasurementsScreen({ addNew, request }: MeasurementsScreenProps)
               today={new Date()}
             />
           ) : null}
-          <Card style={cardStyles.card} testID="measurements-history">
+          <Card variant="elevated" style={cardStyles.card} testID="measurements-history">
             <Text style={[cardStyles.title, styles.cardTitle]} accessibilityRole="header">
               Histórico de Medidas
             </Text>
             {measurements.length === 0 ? (
-              <View style={styles.empty}>
-                <Text style={styles.emptyText}>Você ainda não registrou nenhuma medida.</Text>
-                <Text style={styles.emptyText}>
-                  Clique em &quot;Adicionar Nova Medida&quot; para começar.
-                </Text>
-              </View>
+              <EmptyState
+                title="Você ainda não registrou nenhuma medida."
+                line={'Clique em "Adicionar Nova Medida" para começar.'}
+                isCompact
+              />
             ) : (
               measurements.map((m, index) => (
                 <HistoryEntry
@@ -140,18 +124,6 @@ export function MeasurementsScreen({ addNew, request }: MeasurementsScreenProps)
 }
 
 const styles = StyleSheet.create({
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: spacing.md,
-    paddingHorizontal: layout.screenPadding,
-    paddingVertical: spacing.md,
-  },
-  headerText: { flex: 1 },
-  title: { ...typography.h1, color: colors.text },
-  subtitle: { ...typography.caption, color: colors.textLight },
   content: { paddingTop: 0 },
   cardTitle: { marginBottom: spacing.xs },
-  empty: { alignItems: 'center', paddingVertical: spacing.md, gap: spacing.xs },
-  emptyText: { ...typography.caption, color: colors.textLight, textAlign: 'center' },
 });

@@ -19,7 +19,7 @@ import {
   type SeriesPoint,
 } from '@/lib/progress';
 import type { Measurement } from '@/lib/types';
-import { borderRadius, colors, spacing, typography } from '@/theme/tokens';
+import { borderRadius, colors, fontWeights, spacing, typography } from '@/theme/tokens';
 
 import { DeferredProgressChart } from './deferred-progress-chart';
 
@@ -53,7 +53,7 @@ export function ProgressCard({ measurements, choice, onChangeChoice, today }: Pr
   const selectedPoint = selectedIndex === undefined ? undefined : points[selectedIndex];
 
   return (
-    <Card style={styles.card} testID="measurements-progress">
+    <Card variant="elevated" style={styles.card} testID="measurements-progress">
       <Text style={styles.title} accessibilityRole="header">
         Evolução
       </Text>
@@ -120,5 +120,5 @@ const styles = StyleSheet.create({
   stats: { flexDirection: 'row', flexWrap: 'wrap', rowGap: spacing.sm },
   stat: { flexGrow: 1, flexBasis: '25%', minWidth: 72, paddingRight: spacing.sm },
   statLabel: { ...typography.small, color: colors.textLight },
-  statValue: { ...typography.body, fontWeight: '600', color: colors.primary },
+  statValue: { ...typography.body, fontWeight: fontWeights.semibold, color: colors.primary },
 });

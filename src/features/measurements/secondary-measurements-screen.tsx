@@ -2,9 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { Button } from '@/components/button';
 import { Card } from '@/components/card';
-import { FULL_SCREEN_EDGES, Screen } from '@/components/screen';
-import { ScreenHeader } from '@/components/screen-header';
-import { useGoBack } from '@/hooks/use-go-back';
+import { SecondaryScreen } from '@/components/secondary-screen';
 import { bodyFatNote, compactSummaryItems, measurementDate, withUnit } from '@/lib/measurements';
 import type { Measurement } from '@/lib/types';
 import { useMeasurements } from '@/state/measurements';
@@ -24,31 +22,23 @@ export function SecondaryMeasurementsScreen({ addNew }: SecondaryMeasurementsScr
   const measurements = useMeasurements();
   const form = useMeasurementForm(addNew);
   const [latest, ...earlier] = measurements;
-  // No screen links here: opened by its address, nothing lies beneath it to go back to.
-  const handleBack = useGoBack('/(tabs)/measurements');
-
   return (
-    <Screen
-      preset="scroll"
-      edges={FULL_SCREEN_EDGES}
-      avoidKeyboard
-      centred
-      header={
-        <ScreenHeader
-          title="Medidas"
-          subtitle="Acompanhe sua evolução"
-          onBack={handleBack}
-          right={
-            <Button
-              title={form.isOpen ? 'Cancelar' : 'Nova Medida'}
-              onPress={form.handleToggle}
-              style={styles.toggle}
-              testID="secondary-measurements-toggle"
-            />
-          }
-          testID="secondary-measurements"
+    <SecondaryScreen
+      title="Medidas"
+      subtitle="Acompanhe sua evolução"
+      // No screen links here: opened by its address, nothing lies beneath it to go back to.
+      backTo="/(tabs)/measurements"
+      right={
+        <Button
+          title={form.isOpen ? 'Cancelar' : 'Nova Medida'}
+          onPress={form.handleToggle}
+          style={styles.toggle}
+          testID="secondary-measurements-toggle"
         />
       }
+      headerTestID="secondary-measurements"
+      avoidKeyboard
+      centred
       scrollProps={measurementsScroll}
       contentContainerStyle={cardStyles.content}
     >
@@ -62,7 +52,7 @@ export function SecondaryMeasurementsScreen({ addNew }: SecondaryMeasurementsScr
         />
       ) : latest ? (
         <>
-          <Card style={cardStyles.card} testID="secondary-measurements-summary">
+          <Card variant="elevated" style={cardStyles.card} testID="secondary-measurements-summary">
             <Text style={cardStyles.title} accessibilityRole="header">
               Última Medição
             </Text>
@@ -79,7 +69,7 @@ export function SecondaryMeasurementsScreen({ addNew }: SecondaryMeasurementsScr
               ))}
             </View>
           </Card>
-          <Card style={cardStyles.card} testID="secondary-measurements-history">
+          <Card variant="elevated" style={cardStyles.card} testID="secondary-measurements-history">
             <Text style={cardStyles.title} accessibilityRole="header">
               Histórico
             </Text>
@@ -89,7 +79,7 @@ export function SecondaryMeasurementsScreen({ addNew }: SecondaryMeasurementsScr
           </Card>
         </>
       ) : null}
-    </Screen>
+    </SecondaryScreen>
   );
 }
 

@@ -1,9 +1,9 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useRouter } from 'expo-router';
 import { useMemo, useState } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { Chips } from '@/components/chips';
+import { EmptyState } from '@/components/empty-state';
 import { Screen } from '@/components/screen';
 import { chatHref } from '@/lib/addresses';
 import {
@@ -16,7 +16,7 @@ import {
 import { selectNutritionistAppointments } from '@/lib/appointments';
 import type { Appointment } from '@/lib/types';
 import { cancelAppointment, useAppointments } from '@/state/appointments';
-import { colors, layout, spacing, typography } from '@/theme/tokens';
+import { colors, layout, spacing, typography, fontWeights } from '@/theme/tokens';
 
 import { AppointmentCard } from './nutritionist-appointments-screen/appointment-card';
 import { AppointmentsHeader } from './nutritionist-appointments-screen/appointments-header';
@@ -79,10 +79,11 @@ export function NutritionistAppointmentsScreen() {
         )}
         contentContainerStyle={styles.list}
         ListEmptyComponent={
-          <View style={styles.empty} testID="nutritionist-appointments-empty">
-            <Ionicons aria-hidden name="calendar-outline" size={48} color={colors.textLight} />
-            <Text style={styles.emptyText}>{emptyFilterText(filter)}</Text>
-          </View>
+          <EmptyState
+            glyph="calendar-outline"
+            title={emptyFilterText(filter)}
+            testID="nutritionist-appointments-empty"
+          />
         }
       />
     </Screen>
@@ -92,15 +93,8 @@ export function NutritionistAppointmentsScreen() {
 const styles = StyleSheet.create({
   greeting: { paddingHorizontal: layout.screenPadding, paddingBottom: spacing.md },
   greetingLine: { ...typography.h3, color: colors.text },
-  greetingName: { fontWeight: '700', color: colors.primary },
+  greetingName: { fontWeight: fontWeights.bold, color: colors.primary },
   greetingSub: { ...typography.body, color: colors.textLight, marginTop: spacing.xs },
   filters: { paddingHorizontal: layout.screenPadding, paddingBottom: spacing.md },
   list: { paddingHorizontal: layout.screenPadding, paddingBottom: spacing.lg, flexGrow: 1 },
-  empty: {
-    alignItems: 'center',
-    justifyContent: 'center',
-    paddingVertical: spacing.xxl,
-    gap: spacing.sm,
-  },
-  emptyText: { ...typography.body, color: colors.textLight },
 });

@@ -1,17 +1,17 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useRouter } from 'expo-router';
 import { useMemo } from 'react';
-import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { FlatList, StyleSheet } from 'react-native';
 
 import { useAlert } from '@/components/alert-host';
+import { EmptyState } from '@/components/empty-state';
 import { Screen } from '@/components/screen';
-import { useBusyTask } from '@/hooks/use-busy-task';
+import { TabHeader } from '@/components/tab-header';
 import { chatHref } from '@/lib/addresses';
 import { selectNutritionistAppointments } from '@/lib/appointments';
 import { isDueSoon, upcomingByStart } from '@/lib/schedule-order';
 import type { Appointment } from '@/lib/types';
 import { cancelAppointment, useAppointments } from '@/state/appointments';
-import { colors, layout, spacing, typography } from '@/theme/tokens';
+import { layout, spacing } from '@/theme/tokens';
 
 import { ScheduledCard } from './nutritionist-scheduled-screen/scheduled-card';
 import { useSignedInNutritionist } from './use-signed-in-nutritionist';
@@ -19,11 +19,9 @@ import { useSignedInNutritionist } from './use-signed-in-nutritionist';
 /** The signed-in nutritionist's upcoming consultations in the order they take place; those due soon are marked. */
 export function NutritionistScheduledScreen() {
   const router = useRouter();
-  const { showAlert } = useAlert();
+  const { confirm } = useAlert();
   const currentNutritionist = useSignedInNutritionist();
   const appointments = useAppointments();
-  // One confirmation at a time: a quick second tap must not queue another one.
-  const confirmation = useBusyTask();
 
   const scheduled = useMemo(
     () => upcomingByStart(selectNutritionistAppointments(appointments, currentNutritionist.id)),
@@ -38,35 +36,19 @@ export function NutritionistScheduledScreen() {
     router.push(chatHref(appointment.patientId ?? '', appointment.patientName));
   };
 
-  const handleCancelAppointment = (appointment: Appointment) =>
-    confirmation.run(
-      () =>
-        new Promise<void>((answered) =>
-          showAlert({
-            title: 'Cancelar Consulta',
-            message: 'Tem certeza que deseja cancelar esta consulta?',
-            buttons: [
-              { text: 'Cancelar', style: 'cancel', onPress: answered },
-              {
-                text: 'Confirmar',
-                style: 'destructive',
-                onPress: () => {
-                  answered();
-                  cancelAppointment(appointment.id);
-                },
-              },
-            ],
-          }),
-        ),
-    );
+  const handleCancelAppointment = async (appointment: Appointment) => {
+    const isSure = await confirm({
+      title: 'Cancelar Consulta',
+      message: 'Tem certeza que deseja cancelar esta consulta?',
+      confirm: 'Confirmar',
+      destructive: true,
+    });
+    if (isSure) cancelAppointment(appointment.id);
+  };
 
   return (
     <Screen centred>
-      <View style={styles.header}>
-        <Text style={styles.title} accessibilityRole="header">
-          Agendamentos
-        </Text>
-      </View>
+      <TabHeader title="Agendamentos" size="medium" />
       <FlatList
         data={scheduled}
         keyExtractor={(item) => item.id}
@@ -81,11 +63,12 @@ export function NutritionistScheduledScreen() {
         extraData={now}
         contentContainerStyle={styles.list}
         ListEmptyComponent={
-          <View style={styles.empty} testID="nutritionist-scheduled-empty">
-            <Ionicons aria-hidden name="calendar-outline" size={64} color={colors.textLight} />
-            <Text style={styles.emptyTitle}>Nenhuma consulta agendada</Text>
-            <Text style={styles.emptyText}>Novas consultas agendadas aparecerão aqui</Text>
-          </View>
+          <EmptyState
+            glyph="calendar-outline"
+            title="Nenhuma consulta agendada"
+            line="Novas consultas agendadas aparecerão aqui"
+            testID="nutritionist-scheduled-empty"
+          />
         }
       />
     </Screen>
@@ -93,20 +76,5 @@ export function NutritionistScheduledScreen() {
 }
 
 const styles = StyleSheet.create({
-  header: {
-    paddingHorizontal: layout.screenPadding,
-    paddingTop: spacing.sm,
-    paddingBottom: spacing.md,
-  },
-  title: { ...typography.h2, color: colors.text },
   list: { paddingHorizontal: layout.screenPadding, paddingBottom: spacing.lg, flexGrow: 1 },
-  empty: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    paddingVertical: spacing.xxl,
-    gap: spacing.sm,
-  },
-  emptyTitle: { ...typography.h3, color: colors.text },
-  emptyText: { ...typography.body, color: colors.textLight, textAlign: 'center' },
 });

@@ -4,11 +4,11 @@ import type { ComponentProps } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppLogo } from '@/components/app-logo';
-import { Button } from '@/components/button';
 import { Section } from '@/components/settings-list';
+import { TextLink } from '@/components/text-link';
 import { APP_VERSION } from '@/config/app-version';
 import { settings } from '@/config/settings';
-import { colors, pressedLook, spacing, typography } from '@/theme/tokens';
+import { colors, fontWeights, iconSizes, pressedLook, spacing, typography } from '@/theme/tokens';
 
 import { useOpenLink } from './open-link';
 import { SettingsPage } from './settings-page';
@@ -77,7 +77,12 @@ export function AboutScreen() {
         {FEATURES.map((feature) => (
           <View key={feature.key} style={styles.feature}>
             <View style={styles.featureBadge}>
-              <Ionicons aria-hidden name={feature.glyph} size={22} color={colors.background} />
+              <Ionicons
+                aria-hidden
+                name={feature.glyph}
+                size={iconSizes.row}
+                color={colors.background}
+              />
             </View>
             <View style={styles.featureText}>
               <Text style={styles.featureTitle}>{feature.title}</Text>
@@ -102,7 +107,7 @@ export function AboutScreen() {
               style={({ pressed }) => [styles.social, pressed && pressedLook]}
               testID={`about-social-${link.key}`}
             >
-              <Ionicons name={link.glyph} size={28} color={colors.primary} />
+              <Ionicons name={link.glyph} size={iconSizes.xxl} color={colors.primary} />
               <Text style={styles.socialCaption}>{link.caption}</Text>
             </Pressable>
           ))}
@@ -110,24 +115,18 @@ export function AboutScreen() {
       </Section>
 
       <View style={styles.legalRow}>
-        <Button
+        <TextLink
           title="Política de Privacidade"
-          variant="text"
           size="small"
-          accessibilityRole="link"
           onPress={() => router.push('/screens/legal/privacy-policy')}
-          style={styles.legalLink}
-          textStyle={styles.legalLinkText}
+          containerStyle={styles.legalLink}
           testID="about-privacy-policy"
         />
         {/* The terms of use have no page yet. */}
-        <Button
+        <TextLink
           title="Termos de Uso"
-          variant="text"
           size="small"
-          accessibilityRole="link"
-          style={styles.legalLink}
-          textStyle={styles.legalLinkText}
+          containerStyle={styles.legalLink}
           testID="about-terms"
         />
       </View>
@@ -160,14 +159,13 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   featureText: { flex: 1, gap: spacing.xs },
-  featureTitle: { ...typography.body, color: colors.text, fontWeight: '600' },
+  featureTitle: { ...typography.body, color: colors.text, fontWeight: fontWeights.semibold },
   featureDescription: { ...typography.caption, color: colors.textLight },
   socialRow: { flexDirection: 'row', justifyContent: 'space-evenly' },
   social: { alignItems: 'center', gap: spacing.xs, padding: spacing.sm },
   socialCaption: { ...typography.caption, color: colors.primary },
-  // The small button's side padding makes up the rest of the gap between the two links.
+  // Each link's side padding makes up the rest of the gap between the two.
   legalRow: { flexDirection: 'row', justifyContent: 'center', gap: spacing.sm },
-  legalLink: { paddingVertical: 0 },
-  legalLinkText: { fontWeight: 'normal' },
+  legalLink: { paddingHorizontal: spacing.sm },
   rights: { ...typography.caption, color: colors.textLight, textAlign: 'center' },
 });

@@ -1,11 +1,13 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { Card } from '@/components/card';
 import { Screen } from '@/components/screen';
 import { Section } from '@/components/settings-list';
+import { TabHeader } from '@/components/tab-header';
 import { UserAvatar } from '@/components/user-avatar';
 import { useNutritionistSignOut } from '@/features/nutritionist/use-nutritionist-sign-out';
 import { useSignedInNutritionist } from '@/features/nutritionist/use-signed-in-nutritionist';
-import { borderRadius, colors, shadows, spacing, tint, typography } from '@/theme/tokens';
+import { colors, spacing, tint, typography } from '@/theme/tokens';
 
 import { pageStyles } from './settings-page';
 import { SignOutButton } from './sign-out-button';
@@ -31,13 +33,7 @@ export function NutritionistProfileScreen() {
   return (
     <Screen
       preset="scroll"
-      header={
-        <View style={styles.header}>
-          <Text style={styles.headerTitle} accessibilityRole="header">
-            Meu Perfil
-          </Text>
-        </View>
-      }
+      header={<TabHeader title="Meu Perfil" isBar />}
       contentContainerStyle={pageStyles.content}
       scrollProps={{ showsVerticalScrollIndicator: false }}
     >
@@ -54,7 +50,7 @@ export function NutritionistProfileScreen() {
         <Text style={styles.role}>Nutricionista</Text>
       </View>
 
-      <View style={styles.stats}>
+      <Card style={styles.stats}>
         {FIGURES.map((figure, index) => (
           <View key={figure.key} style={styles.statCell}>
             {index > 0 ? <View style={styles.statDivider} /> : null}
@@ -66,7 +62,7 @@ export function NutritionistProfileScreen() {
             </View>
           </View>
         ))}
-      </View>
+      </Card>
 
       <Section title="Sobre">
         <Text style={styles.body} testID="nutritionist-profile-bio">
@@ -99,7 +95,7 @@ export function NutritionistProfileScreen() {
       </Section>
 
       <SignOutButton
-        variant="dangerFilled"
+        look="solid"
         onPress={handleLogout}
         style={styles.logout}
         testID="nutritionist-profile-logout"
@@ -109,24 +105,10 @@ export function NutritionistProfileScreen() {
 }
 
 const styles = StyleSheet.create({
-  header: {
-    backgroundColor: colors.card,
-    borderBottomWidth: 1,
-    borderBottomColor: colors.border,
-    paddingHorizontal: spacing.md,
-    paddingVertical: spacing.md,
-  },
-  headerTitle: { ...typography.h1, color: colors.text },
   profile: { alignItems: 'center', paddingVertical: spacing.lg, gap: spacing.sm },
   name: { ...typography.h2, color: colors.text, textAlign: 'center', maxWidth: '100%' },
   role: { ...typography.body, color: colors.textLight },
-  stats: {
-    flexDirection: 'row',
-    backgroundColor: colors.card,
-    borderRadius: borderRadius.lg,
-    paddingVertical: spacing.md,
-    ...shadows.sm,
-  },
+  stats: { flexDirection: 'row', paddingHorizontal: 0 },
   statCell: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   statDivider: { width: 1, height: '70%', backgroundColor: colors.border },
   stat: {
@@ -141,7 +123,7 @@ const styles = StyleSheet.create({
   body: { ...typography.body, color: colors.textLight },
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.sm },
   chip: {
-    backgroundColor: tint(colors.primary, '20'),
+    backgroundColor: tint(colors.primary, 'soft'),
     borderRadius: CHIP_RADIUS,
     paddingHorizontal: spacing.md,
     paddingVertical: spacing.xs,

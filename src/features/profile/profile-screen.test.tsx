@@ -49,12 +49,13 @@ describe('ProfileScreen', () => {
     await renderApp('/(tabs)/profile', { patient: true });
     press('Sair da conta');
     expect(screen.getByText('Tem certeza que deseja sair da sua conta?')).toBeTruthy();
-    press('Cancelar');
+    await act(async () => press('Cancelar'));
     expect(screen.queryByTestId('alert')).toBeNull();
     expect(screen).toHavePathname('/profile');
 
     press('Sair da conta');
-    press('Sair');
+    // The answer to a confirmation arrives through a promise.
+    await act(async () => press('Sair'));
     expect(screen).toHavePathname('/login');
     expect(screen.getByTestId('login-submit')).toBeTruthy();
   });

@@ -18,25 +18,19 @@ import { SignOutButton } from './sign-out-button';
 /** The patient's profile tab: personal data, body figures, settings and sign-out. */
 export function ProfileScreen() {
   const router = useRouter();
-  const { showAlert } = useAlert();
+  const { confirm } = useAlert();
   const userData = useUserData();
 
-  const handleLogout = () => {
-    showAlert({
+  const handleLogout = async () => {
+    const isSure = await confirm({
       title: 'Sair da conta',
       message: 'Tem certeza que deseja sair da sua conta?',
-      buttons: [
-        { text: 'Cancelar', style: 'cancel' },
-        {
-          text: 'Sair',
-          style: 'destructive',
-          onPress: () => {
-            signOutPatient();
-            router.replace('/(auth)/login');
-          },
-        },
-      ],
+      confirm: 'Sair',
+      destructive: true,
     });
+    if (!isSure) return;
+    signOutPatient();
+    router.replace('/(auth)/login');
   };
 
   return (
@@ -49,7 +43,7 @@ export function ProfileScreen() {
       <BodyFigures weight={userData.weight} height={userData.height} />
       <PersonalSection userData={userData} />
       <SettingsSection />
-      <SignOutButton variant="danger" onPress={handleLogout} testID="profile-logout" />
+      <SignOutButton look="text" onPress={handleLogout} testID="profile-logout" />
       <Text style={styles.version}>{`Versão ${APP_VERSION}`}</Text>
     </Screen>
   );

@@ -1,9 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { FULL_SCREEN_EDGES, Screen } from '@/components/screen';
-import { ScreenHeader } from '@/components/screen-header';
-import { useGoBack } from '@/hooks/use-go-back';
+import { SecondaryScreen } from '@/components/secondary-screen';
 import { spacing } from '@/theme/tokens';
 
 type SettingsPageProps = {
@@ -14,22 +12,18 @@ type SettingsPageProps = {
   children: ReactNode;
 };
 
-/**
- * A page opened from the profile: the header with its back control over a scrolling column. Opened
- * by its address, back leads to the profile.
- */
+/** A page opened from the profile, in the secondary frame; opened by its address, back leads to the profile. */
 export function SettingsPage({ title, headerTestID, avoidKeyboard, children }: SettingsPageProps) {
-  const goBack = useGoBack('/(tabs)/profile');
   return (
-    <Screen
-      preset="scroll"
-      edges={FULL_SCREEN_EDGES}
-      header={<ScreenHeader title={title} onBack={goBack} testID={headerTestID} />}
+    <SecondaryScreen
+      title={title}
+      backTo="/(tabs)/profile"
+      headerTestID={headerTestID}
       avoidKeyboard={avoidKeyboard}
       contentContainerStyle={pageStyles.content}
     >
       {children}
-    </Screen>
+    </SecondaryScreen>
   );
 }
 

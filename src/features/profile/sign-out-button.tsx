@@ -3,26 +3,24 @@ import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { Button } from '@/components/button';
 import { spacing } from '@/theme/tokens';
 
-const ICON_SIZE = 22;
-
 type SignOutButtonProps = {
-  /** "danger": the bare red title (the patient's); "dangerFilled": a red button (the nutritionist's). */
-  variant: 'danger' | 'dangerFilled';
+  /** "text": the bare red title (the patient's); "solid": a red button (the nutritionist's). */
+  look: 'text' | 'solid';
   onPress: () => void;
   style?: StyleProp<ViewStyle>;
   testID: string;
 };
 
 /** "Sair da conta", at the foot of a profile. */
-export function SignOutButton({ variant, onPress, style, testID }: SignOutButtonProps) {
+export function SignOutButton({ look, onPress, style, testID }: SignOutButtonProps) {
   return (
     <Button
       title="Sair da conta"
-      variant={variant}
+      look={look}
+      tone="danger"
       icon="log-out-outline"
-      iconSize={ICON_SIZE}
       onPress={onPress}
-      style={[variant === 'danger' && styles.bare, style]}
+      style={[look === 'text' && styles.bare, style]}
       testID={testID}
     />
   );

@@ -5,6 +5,8 @@ import { formatCalories, formatRating, type Recipe } from '@/lib/recipes';
 import {
   borderRadius,
   colors,
+  fontWeights,
+  iconSizes,
   onColor,
   pressedLook,
   ratingGold,
@@ -33,7 +35,7 @@ export function RecipeCard({ recipe, onPress }: RecipeCardProps) {
     >
       <RecipePhoto uri={recipe.imageUrl} style={styles.photo}>
         <View style={styles.badge}>
-          <Ionicons name="star" size={14} color={ratingGold} />
+          <Ionicons name="star" size={iconSizes.xs} color={ratingGold} />
           <Text style={styles.badgeText}>{rating}</Text>
         </View>
       </RecipePhoto>
@@ -42,11 +44,11 @@ export function RecipeCard({ recipe, onPress }: RecipeCardProps) {
           {recipe.title}
         </Text>
         <View style={styles.meta}>
-          <Ionicons name="time-outline" size={16} color={colors.textLight} />
+          <Ionicons name="time-outline" size={iconSizes.sm} color={colors.textLight} />
           <Text style={styles.metaText}>{recipe.prepTime}</Text>
           <Ionicons
             name="flame-outline"
-            size={16}
+            size={iconSizes.sm}
             color={colors.textLight}
             style={styles.metaGap}
           />
@@ -80,7 +82,7 @@ const styles = StyleSheet.create({
     borderRadius: borderRadius.md,
     backgroundColor: scrims.photoBadge,
   },
-  badgeText: { ...typography.small, color: onColor, fontWeight: '600' },
+  badgeText: { ...typography.small, color: onColor, fontWeight: fontWeights.semibold },
   body: { padding: spacing.md, gap: spacing.xs },
   title: { ...typography.h3, color: colors.text },
   meta: { flexDirection: 'row', alignItems: 'center', gap: spacing.xs },

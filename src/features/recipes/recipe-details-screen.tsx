@@ -6,7 +6,7 @@ import { FULL_SCREEN_EDGES, Screen } from '@/components/screen';
 import { ScreenHeader } from '@/components/screen-header';
 import { useGoBack } from '@/hooks/use-go-back';
 import { findRecipe, recipeCatalogue } from '@/lib/recipes';
-import { colors, spacing, typography } from '@/theme/tokens';
+import { colors, fontWeights, spacing, typography } from '@/theme/tokens';
 
 import { RecipeDetailsView } from './recipe-details-view';
 
@@ -62,5 +62,5 @@ const styles = StyleSheet.create({
     padding: spacing.lg,
   },
   message: { ...typography.h3, color: colors.text, textAlign: 'center' },
-  backToListText: { fontWeight: '700' },
+  backToListText: { fontWeight: fontWeights.bold },
 });

@@ -15,6 +15,8 @@ import {
 import {
   borderRadius,
   colors,
+  fontWeights,
+  iconSizes,
   layout,
   onColor,
   ratingGold,
@@ -66,24 +68,30 @@ export function RecipeDetailsView({ recipe, onBack }: RecipeDetailsViewProps) {
             {recipe.title}
           </Text>
           <View style={styles.meta}>
-            <Ionicons aria-hidden name="time-outline" size={16} color={onColor} />
+            <Ionicons aria-hidden name="time-outline" size={iconSizes.sm} color={onColor} />
             <Text style={styles.metaText}>{recipe.prepTime}</Text>
             <Ionicons
               aria-hidden
               name="flame-outline"
-              size={16}
+              size={iconSizes.sm}
               color={onColor}
               style={styles.metaGap}
             />
             <Text style={styles.metaText}>{formatCalories(recipe.calories)}</Text>
-            <Ionicons aria-hidden name="star" size={16} color={ratingGold} style={styles.metaGap} />
+            <Ionicons
+              aria-hidden
+              name="star"
+              size={iconSizes.sm}
+              color={ratingGold}
+              style={styles.metaGap}
+            />
             <Text style={styles.metaText}>{formatRating(recipe.rating)}</Text>
           </View>
         </View>
       </RecipePhoto>
 
       <View style={styles.sections}>
-        <Card style={styles.strip} testID="recipe-details-nutrition">
+        <Card variant="elevated" style={styles.strip} testID="recipe-details-nutrition">
           {nutritionColumns.map(({ key, label }, index) => (
             <View key={key} style={[styles.fact, index > 0 && styles.factDivider]}>
               <Text style={styles.factValue}>{recipe.nutritionFacts[key]}</Text>
@@ -92,7 +100,7 @@ export function RecipeDetailsView({ recipe, onBack }: RecipeDetailsViewProps) {
           ))}
         </Card>
 
-        <Card testID="recipe-details-ingredients">
+        <Card variant="elevated" testID="recipe-details-ingredients">
           <Text style={styles.sectionTitle} accessibilityRole="header">
             Ingredientes
           </Text>
@@ -104,7 +112,7 @@ export function RecipeDetailsView({ recipe, onBack }: RecipeDetailsViewProps) {
           ))}
         </Card>
 
-        <Card testID="recipe-details-steps">
+        <Card variant="elevated" testID="recipe-details-steps">
           <Text style={styles.sectionTitle} accessibilityRole="header">
             Modo de Preparo
           </Text>
@@ -172,6 +180,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  stepNumberText: { ...typography.small, color: onColor, fontWeight: '700' },
+  stepNumberText: { ...typography.small, color: onColor, fontWeight: fontWeights.bold },
   rowText: { ...typography.body, color: colors.text, flex: 1 },
 });

@@ -3,9 +3,7 @@ import { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Chips } from '@/components/chips';
-import { FULL_SCREEN_EDGES, Screen } from '@/components/screen';
-import { ScreenHeader } from '@/components/screen-header';
-import { useGoBack } from '@/hooks/use-go-back';
+import { SecondaryScreen } from '@/components/secondary-screen';
 import {
   ALL_CATEGORIES,
   filterRecipes,
@@ -26,7 +24,6 @@ const categoryOptions = recipeCategories.map((category) => ({
 /** The recipe catalogue as photo cards, filtered by one category chip at a time. */
 export function RecipesScreen() {
   const router = useRouter();
-  const handleBack = useGoBack('/(tabs)/home');
   const [selectedCategory, setSelectedCategory] = useState<RecipeCategoryId>(ALL_CATEGORIES);
   const recipes = useMemo(
     () => filterRecipes(recipeCatalogue, selectedCategory),
@@ -37,18 +34,12 @@ export function RecipesScreen() {
     router.push({ pathname: '/screens/recipes/[id]', params: { id: recipe.id } });
 
   return (
-    <Screen
-      preset="scroll"
+    <SecondaryScreen
+      title="Receitas"
+      subtitle="Ideias saudáveis e deliciosas"
+      backTo="/(tabs)/home"
+      headerTestID="recipes"
       centred
-      edges={FULL_SCREEN_EDGES}
-      header={
-        <ScreenHeader
-          title="Receitas"
-          subtitle="Ideias saudáveis e deliciosas"
-          onBack={handleBack}
-          testID="recipes"
-        />
-      }
       contentContainerStyle={styles.content}
     >
       <Chips
@@ -67,7 +58,7 @@ export function RecipesScreen() {
           <RecipeCard key={recipe.id} recipe={recipe} onPress={handleOpenRecipe} />
         ))}
       </View>
-    </Screen>
+    </SecondaryScreen>
   );
 }
 

@@ -3,10 +3,11 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { Button } from '@/components/button';
 import { Card } from '@/components/card';
+import { EmptyState } from '@/components/empty-state';
 import { StatusBadge } from '@/components/status-badge';
 import type { Appointment } from '@/lib/types';
 import { statusLooks } from '@/theme/status-look';
-import { colors, layout, spacing, typography } from '@/theme/tokens';
+import { colors, fontWeights, iconSizes, layout, spacing, typography } from '@/theme/tokens';
 
 type PatientAppointmentCardProps = {
   appointment: Appointment;
@@ -23,36 +24,37 @@ export function PatientAppointmentCard({
   const { id, status } = appointment;
   const badge = statusLooks.patient[status];
   return (
-    <Card style={styles.card} testID={`appointments-card-${id}`}>
+    <Card variant="elevated" style={styles.card} testID={`appointments-card-${id}`}>
       <View style={styles.top}>
         <View>
           <Text style={styles.date}>{appointment.date}</Text>
           <Text style={styles.time}>{appointment.time}</Text>
         </View>
-        <StatusBadge label={badge.label} hue={badge.hue} ink={badge.ink} />
+        <StatusBadge look={badge} />
       </View>
       <View style={styles.detail}>
-        <Ionicons aria-hidden name="person" size={18} color={colors.primary} />
+        <Ionicons aria-hidden name="person" size={iconSizes.md} color={colors.primary} />
         <Text style={styles.detailText}>{appointment.nutritionist}</Text>
       </View>
       <View style={styles.detail}>
-        <Ionicons aria-hidden name="location" size={18} color={colors.primary} />
+        <Ionicons aria-hidden name="location" size={iconSizes.md} color={colors.primary} />
         <Text style={styles.detailText}>Consulta Online</Text>
       </View>
       {status === 'upcoming' ? (
         <View style={styles.actions}>
           <Button
             title="Reagendar"
-            variant="outline"
+            look="outline"
             onPress={() => onReschedule(id)}
             style={styles.action}
             testID={`appointments-reschedule-${id}`}
           />
           <Button
             title="Cancelar"
-            variant="outline"
+            look="outline"
+            tone="danger"
             onPress={() => onCancel(id)}
-            style={[styles.action, styles.cancel]}
+            style={styles.action}
             testID={`appointments-cancel-${id}`}
           />
         </View>
@@ -64,8 +66,8 @@ export function PatientAppointmentCard({
 /** The list's empty state, drawn in the same card as the consultations. */
 export function PatientAppointmentsEmpty({ text }: { text: string }) {
   return (
-    <Card style={styles.card}>
-      <Text style={styles.empty}>{text}</Text>
+    <Card variant="elevated" style={styles.card}>
+      <EmptyState title={text} />
     </Card>
   );
 }
@@ -78,12 +80,10 @@ const styles = StyleSheet.create({
     alignItems: 'flex-start',
     marginBottom: spacing.md,
   },
-  date: { ...typography.body, fontWeight: '700', color: colors.text },
+  date: { ...typography.body, fontWeight: fontWeights.bold, color: colors.text },
   time: { ...typography.caption, color: colors.textLight },
   detail: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm, marginBottom: spacing.xs },
   detailText: { ...typography.body, color: colors.text },
   actions: { flexDirection: 'row', gap: spacing.sm, marginTop: spacing.md },
   action: { flex: 1 },
-  cancel: { borderColor: colors.error },
-  empty: { ...typography.body, color: colors.textLight, textAlign: 'center' },
 });

@@ -2,7 +2,16 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { TIME_SLOTS, type BookableNutritionist } from '@/lib/booking-roster';
-import { borderRadius, colors, pressedLook, spacing, tint, typography } from '@/theme/tokens';
+import {
+  borderRadius,
+  colors,
+  fontWeights,
+  iconSizes,
+  pressedLook,
+  spacing,
+  tint,
+  typography,
+} from '@/theme/tokens';
 
 const SLOTS_PER_ROW = 4;
 
@@ -28,7 +37,9 @@ export function NutritionistOption({ nutritionist, isChosen, onChoose }: Nutriti
         <Text style={styles.specialty}>{nutritionist.specialty}</Text>
         <Text style={styles.days}>{`Disponível: ${nutritionist.availableDays.join(', ')}`}</Text>
       </View>
-      {isChosen ? <Ionicons name="checkmark-circle" size={24} color={colors.primary} /> : null}
+      {isChosen ? (
+        <Ionicons name="checkmark-circle" size={iconSizes.xl} color={colors.primary} />
+      ) : null}
     </Pressable>
   );
 }
@@ -83,10 +94,10 @@ const styles = StyleSheet.create({
     borderRadius: borderRadius.md,
     padding: spacing.md,
   },
-  chosen: { borderColor: colors.primary, backgroundColor: tint(colors.primary, '20') },
+  chosen: { borderColor: colors.primary, backgroundColor: tint(colors.primary, 'soft') },
   optionText: { flex: 1, gap: spacing.xs },
-  name: { ...typography.body, fontWeight: '600', color: colors.text },
-  chosenName: { color: colors.primary, fontWeight: '700' },
+  name: { ...typography.body, fontWeight: fontWeights.semibold, color: colors.text },
+  chosenName: { color: colors.primary, fontWeight: fontWeights.bold },
   specialty: { ...typography.caption, color: colors.textLight },
   days: { ...typography.small, color: colors.textLight },
   grid: { gap: spacing.sm },

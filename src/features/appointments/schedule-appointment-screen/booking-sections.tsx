@@ -109,7 +109,7 @@ const styles = StyleSheet.create({
   chosenDay: {
     ...typography.body,
     color: colors.primary,
-    backgroundColor: tint(colors.primary, '10'),
+    backgroundColor: tint(colors.primary, 'faint'),
     borderRadius: borderRadius.md,
     padding: spacing.md,
     marginTop: spacing.md,
@@ -118,7 +118,7 @@ const styles = StyleSheet.create({
   noneAvailable: {
     ...typography.body,
     color: colors.error,
-    backgroundColor: tint(colors.error, '10'),
+    backgroundColor: tint(colors.error, 'faint'),
     borderRadius: borderRadius.md,
     padding: spacing.md,
   },

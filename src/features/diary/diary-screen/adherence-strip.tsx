@@ -1,7 +1,15 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { shortDay, stripDayLabel } from '@/lib/diary';
-import { borderRadius, colors, pressedLook, spacing, tint, typography } from '@/theme/tokens';
+import {
+  borderRadius,
+  colors,
+  fontWeights,
+  pressedLook,
+  spacing,
+  tint,
+  typography,
+} from '@/theme/tokens';
 
 export type StripDay = { key: string; adherence: number | null };
 
@@ -66,11 +74,11 @@ const styles = StyleSheet.create({
     justifyContent: 'flex-end',
     overflow: 'hidden',
   },
-  recorded: { backgroundColor: tint(colors.primary, '20') },
+  recorded: { backgroundColor: tint(colors.primary, 'soft') },
   noRecord: { borderWidth: 1, borderStyle: 'dashed', borderColor: colors.textLight },
   fill: { width: '100%', backgroundColor: colors.primary },
   // Recorded with nothing of the plan followed: a line at the foot of the bar.
   zero: { height: 3, backgroundColor: colors.error },
   label: { ...typography.small, color: colors.textLight },
-  selectedLabel: { color: colors.text, fontWeight: '700' },
+  selectedLabel: { color: colors.text, fontWeight: fontWeights.bold },
 });

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { choiceLabel, type DiaryEntry } from '@/lib/diary';
 import type { Meal } from '@/lib/meal-plan';
-import { colors, pressedLook, spacing, typography } from '@/theme/tokens';
+import { colors, fontWeights, iconSizes, pressedLook, spacing, typography } from '@/theme/tokens';
 
 const NOT_RECORDED = 'Não registrada';
 
@@ -38,7 +38,7 @@ export function MealRow({ meal, entry, onPress }: MealRowProps) {
           </Text>
         ) : null}
       </View>
-      <Ionicons name="chevron-forward" size={20} color={colors.textLight} />
+      <Ionicons name="chevron-forward" size={iconSizes.lg} color={colors.textLight} />
     </Pressable>
   );
 }
@@ -53,9 +53,14 @@ const styles = StyleSheet.create({
   },
   text: { flex: 1 },
   record: { alignItems: 'flex-end' },
-  name: { ...typography.body, fontWeight: '600', color: colors.text },
+  name: { ...typography.body, fontWeight: fontWeights.semibold, color: colors.text },
   time: { ...typography.caption, color: colors.textLight },
-  choice: { ...typography.caption, fontWeight: '600', color: colors.primary, textAlign: 'right' },
-  missing: { color: colors.textLight, fontWeight: '400' },
+  choice: {
+    ...typography.caption,
+    fontWeight: fontWeights.semibold,
+    color: colors.primary,
+    textAlign: 'right',
+  },
+  missing: { color: colors.textLight, fontWeight: fontWeights.regular },
   replacement: { ...typography.caption, color: colors.text, textAlign: 'right' },
 });

@@ -1,7 +1,14 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { DIARY_CHOICES, type DiaryChoice } from '@/lib/diary';
-import { borderRadius, colors, pressedLook, spacing, typography } from '@/theme/tokens';
+import {
+  borderRadius,
+  colors,
+  fontWeights,
+  pressedLook,
+  spacing,
+  typography,
+} from '@/theme/tokens';
 
 type ChoiceRadiosProps = { selected: DiaryChoice; onSelect: (choice: DiaryChoice) => void };
 
@@ -71,5 +78,5 @@ const styles = StyleSheet.create({
     backgroundColor: colors.primary,
   },
   label: { ...typography.body, color: colors.text },
-  checkedLabel: { fontWeight: '600' },
+  checkedLabel: { fontWeight: fontWeights.semibold },
 });

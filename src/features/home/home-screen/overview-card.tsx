@@ -1,13 +1,14 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
+import { Card } from '@/components/card';
 import type { OverviewLines } from '@/lib/home-overview';
 import {
   borderRadius,
   colors,
+  fontWeights,
+  iconSizes,
   onColor,
-  pressedLook,
-  shadows,
   spacing,
   typography,
 } from '@/theme/tokens';
@@ -25,35 +26,27 @@ type OverviewCardProps = {
 /** One line of "Visão Geral": what comes next in an area, leading to it. */
 export function OverviewCard({ card, lines: { info, sub }, spaced, onPress }: OverviewCardProps) {
   return (
-    <Pressable
-      accessibilityRole="button"
+    <Card
       accessibilityLabel={`${card.title}: ${sub ? `${info}, ${sub}` : info}`}
       onPress={onPress}
-      style={({ pressed }) => [styles.card, spaced && styles.spaced, pressed && pressedLook]}
+      style={[styles.card, spaced && styles.spaced]}
       testID={`home-card-${card.key}`}
     >
       <View style={[styles.icon, { backgroundColor: card.color }]}>
-        <Ionicons name={card.glyph} size={24} color={onColor} />
+        <Ionicons name={card.glyph} size={iconSizes.xl} color={onColor} />
       </View>
       <View style={styles.body}>
         <Text style={styles.title}>{card.title}</Text>
         <Text style={styles.info}>{info}</Text>
         {sub ? <Text style={styles.sub}>{sub}</Text> : null}
       </View>
-      <Ionicons name="chevron-forward" size={20} color={colors.textLight} />
-    </Pressable>
+      <Ionicons name="chevron-forward" size={iconSizes.lg} color={colors.textLight} />
+    </Card>
   );
 }
 
 const styles = StyleSheet.create({
-  card: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: colors.card,
-    borderRadius: borderRadius.lg,
-    padding: spacing.md,
-    ...shadows.sm,
-  },
+  card: { flexDirection: 'row', alignItems: 'center' },
   // Between cards only, so "Ações Rápidas" stands exactly its own margin below the last one.
   spaced: { marginTop: spacing.md },
   icon: {
@@ -64,7 +57,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   body: { flex: 1, marginHorizontal: spacing.md },
-  title: { ...typography.body, fontWeight: '600', color: colors.text },
+  title: { ...typography.body, fontWeight: fontWeights.semibold, color: colors.text },
   info: { ...typography.body, color: colors.text },
   sub: { ...typography.caption, color: colors.textLight },
 });

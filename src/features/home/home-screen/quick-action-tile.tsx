@@ -1,11 +1,12 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
+import { Card } from '@/components/card';
 import {
   borderRadius,
   colors,
-  pressedLook,
-  shadows,
+  fontWeights,
+  iconSizes,
   spacing,
   tint,
   typography,
@@ -18,18 +19,17 @@ type QuickActionTileProps = { action: QuickAction; onPress: () => void };
 /** One of the "Ações Rápidas" tiles, two to a row. */
 export function QuickActionTile({ action, onPress }: QuickActionTileProps) {
   return (
-    <Pressable
-      accessibilityRole="button"
+    <Card
       accessibilityLabel={action.label}
       onPress={onPress}
-      style={({ pressed }) => [styles.tile, pressed && pressedLook]}
+      style={styles.tile}
       testID={`home-action-${action.key}`}
     >
-      <View style={[styles.icon, { backgroundColor: tint(action.color, '15') }]}>
-        <Ionicons name={action.glyph} size={28} color={action.color} />
+      <View style={[styles.icon, { backgroundColor: tint(action.color, 'light') }]}>
+        <Ionicons name={action.glyph} size={iconSizes.xxl} color={action.color} />
       </View>
       <Text style={styles.label}>{action.label}</Text>
-    </Pressable>
+    </Card>
   );
 }
 
@@ -37,11 +37,7 @@ const styles = StyleSheet.create({
   tile: {
     width: '48%',
     alignItems: 'center',
-    backgroundColor: colors.card,
-    borderRadius: borderRadius.lg,
-    padding: spacing.md,
     marginBottom: spacing.md,
-    ...shadows.sm,
   },
   icon: {
     width: 56,
@@ -51,5 +47,10 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     marginBottom: spacing.sm,
   },
-  label: { ...typography.body, fontWeight: '500', color: colors.text, textAlign: 'center' },
+  label: {
+    ...typography.body,
+    fontWeight: fontWeights.medium,
+    color: colors.text,
+    textAlign: 'center',
+  },
 });

@@ -6,7 +6,7 @@ import { Card } from '@/components/card';
 import { formatDateTime } from '@/lib/format-date-time';
 import type { Appointment } from '@/lib/types';
 import { statusLooks } from '@/theme/status-look';
-import { borderRadius, colors, spacing, typography } from '@/theme/tokens';
+import { borderRadius, colors, fontWeights, iconSizes, spacing, typography } from '@/theme/tokens';
 
 /** Two blanks between the calendar glyph and the consultation's date and time. */
 const DATE_TIME_LEAD = '  ';
@@ -22,14 +22,14 @@ export function AppointmentCard({ appointment, onChat, onCancel }: AppointmentCa
   const { id, patientName } = appointment;
   const look = statusLooks.nutritionist[appointment.status];
   return (
-    <Card style={styles.card} testID={`nutritionist-appointments-card-${id}`}>
+    <Card variant="elevated" style={styles.card} testID={`nutritionist-appointments-card-${id}`}>
       <View style={styles.top}>
         <View style={styles.status}>
-          <Ionicons aria-hidden name={look.glyph} size={18} color={look.ink} />
+          <Ionicons aria-hidden name={look.glyph} size={iconSizes.md} color={look.ink} />
           <Text style={[styles.statusLabel, { color: look.ink }]}>{look.label}</Text>
         </View>
         <View style={styles.when}>
-          <Ionicons aria-hidden name="calendar" size={14} color={colors.primary} />
+          <Ionicons aria-hidden name="calendar" size={iconSizes.xs} color={colors.primary} />
           <Text style={styles.whenText}>{`${DATE_TIME_LEAD}${formatDateTime(appointment)}`}</Text>
         </View>
       </View>
@@ -44,7 +44,7 @@ export function AppointmentCard({ appointment, onChat, onCancel }: AppointmentCa
         <View style={styles.actions}>
           <Button
             title="Chat"
-            variant="text"
+            look="text"
             size="small"
             icon="chatbubble"
             accessibilityLabel={`Chat com ${patientName}`}
@@ -54,7 +54,8 @@ export function AppointmentCard({ appointment, onChat, onCancel }: AppointmentCa
           />
           <Button
             title="Cancelar"
-            variant="danger"
+            look="text"
+            tone="danger"
             size="small"
             icon="close-circle"
             accessibilityLabel={`Cancelar consulta de ${patientName}`}
@@ -77,17 +78,22 @@ const styles = StyleSheet.create({
     gap: spacing.sm,
   },
   status: { flexDirection: 'row', alignItems: 'center', gap: spacing.xs },
-  statusLabel: { ...typography.caption, fontWeight: '600' },
+  statusLabel: { ...typography.caption, fontWeight: fontWeights.semibold },
   when: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
   whenText: { ...typography.caption, color: colors.textLight },
-  patientName: { ...typography.body, fontWeight: '700', color: colors.text, marginTop: spacing.sm },
+  patientName: {
+    ...typography.body,
+    fontWeight: fontWeights.bold,
+    color: colors.text,
+    marginTop: spacing.sm,
+  },
   notes: {
     marginTop: spacing.sm,
     padding: spacing.sm,
     borderRadius: borderRadius.md,
     backgroundColor: colors.background,
   },
-  notesLabel: { ...typography.caption, fontWeight: '700', color: colors.text },
+  notesLabel: { ...typography.caption, fontWeight: fontWeights.bold, color: colors.text },
   notesText: { ...typography.caption, color: colors.text },
   actions: {
     flexDirection: 'row',

@@ -5,7 +5,8 @@ import { Button } from '@/components/button';
 import { Card } from '@/components/card';
 import { StatusBadge } from '@/components/status-badge';
 import type { Appointment } from '@/lib/types';
-import { borderRadius, colors, spacing, statusText, typography } from '@/theme/tokens';
+import { dueSoonLook } from '@/theme/status-look';
+import { borderRadius, colors, iconSizes, spacing, typography } from '@/theme/tokens';
 
 type ScheduledCardProps = {
   appointment: Appointment;
@@ -19,21 +20,16 @@ type ScheduledCardProps = {
 export function ScheduledCard({ appointment, dueSoon, onMessage, onCancel }: ScheduledCardProps) {
   const { id, patientName } = appointment;
   return (
-    <Card style={styles.card} testID={`nutritionist-scheduled-card-${id}`}>
+    <Card variant="elevated" style={styles.card} testID={`nutritionist-scheduled-card-${id}`}>
       <View style={styles.top}>
         <View style={styles.when}>
           <Text style={styles.date}>{appointment.date}</Text>
           <Text style={styles.time}>{appointment.time}</Text>
           {dueSoon ? (
-            <StatusBadge
-              label="Próxima"
-              hue={colors.primary}
-              ink={statusText.primary}
-              testID={`nutritionist-scheduled-soon-${id}`}
-            />
+            <StatusBadge look={dueSoonLook} testID={`nutritionist-scheduled-soon-${id}`} />
           ) : null}
         </View>
-        <Ionicons aria-hidden name="calendar" size={24} color={colors.primary} />
+        <Ionicons aria-hidden name="calendar" size={iconSizes.xl} color={colors.primary} />
       </View>
       <Text style={styles.patientName}>{patientName}</Text>
       {appointment.notes ? (
@@ -45,7 +41,7 @@ export function ScheduledCard({ appointment, dueSoon, onMessage, onCancel }: Sch
       <View style={styles.actions}>
         <Button
           title="Mensagem"
-          variant="tinted"
+          look="tinted"
           size="small"
           icon="chatbubble-outline"
           accessibilityLabel={`Mensagem para ${patientName}`}
@@ -55,7 +51,8 @@ export function ScheduledCard({ appointment, dueSoon, onMessage, onCancel }: Sch
         />
         <Button
           title="Cancelar"
-          variant="tintedDanger"
+          look="tinted"
+          tone="danger"
           size="small"
           icon="close-outline"
           accessibilityLabel={`Cancelar consulta de ${patientName}`}

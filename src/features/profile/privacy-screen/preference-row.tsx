@@ -1,6 +1,13 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { borderRadius, colors, pressedLook, spacing, typography } from '@/theme/tokens';
+import {
+  borderRadius,
+  colors,
+  fontWeights,
+  pressedLook,
+  spacing,
+  typography,
+} from '@/theme/tokens';
 
 export type Preference = { key: string; title: string; description: string; isYes: boolean };
 
@@ -61,7 +68,7 @@ const SEGMENT_MIN_WIDTH = 72;
 
 const styles = StyleSheet.create({
   preference: { paddingVertical: spacing.md, gap: spacing.xs },
-  itemTitle: { ...typography.body, color: colors.text, fontWeight: '600' },
+  itemTitle: { ...typography.body, color: colors.text, fontWeight: fontWeights.semibold },
   description: { ...typography.caption, color: colors.textLight },
   segments: {
     flexDirection: 'row',
@@ -81,5 +88,9 @@ const styles = StyleSheet.create({
   },
   segmentSelected: { backgroundColor: colors.primary },
   segmentText: { ...typography.body, color: colors.textLight },
-  segmentTextSelected: { ...typography.body, color: colors.background, fontWeight: '600' },
+  segmentTextSelected: {
+    ...typography.body,
+    color: colors.background,
+    fontWeight: fontWeights.semibold,
+  },
 });

@@ -1,19 +1,20 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { Card } from '@/components/card';
 import { formatNumber } from '@/lib/numbers';
 import { profileIndexText } from '@/lib/profile';
-import { borderRadius, colors, shadows, spacing, typography } from '@/theme/tokens';
+import { colors, spacing, typography } from '@/theme/tokens';
 
 /** Weight, height and the whole-number body-mass index, side by side. */
 export function BodyFigures({ weight, height }: { weight: number; height: number }) {
   return (
-    <View style={styles.figures}>
+    <Card style={styles.figures}>
       <Figure value={`${formatNumber(weight)} kg`} caption="Peso" testID="profile-weight" />
       <View style={styles.divider} />
       <Figure value={`${formatNumber(height)} cm`} caption="Altura" testID="profile-height" />
       <View style={styles.divider} />
       <Figure value={profileIndexText(weight, height)} caption="IMC" testID="profile-index" />
-    </View>
+    </Card>
   );
 }
 
@@ -29,14 +30,7 @@ function Figure({ value, caption, testID }: { value: string; caption: string; te
 }
 
 const styles = StyleSheet.create({
-  figures: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: colors.card,
-    borderRadius: borderRadius.lg,
-    paddingVertical: spacing.md,
-    ...shadows.sm,
-  },
+  figures: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 0 },
   figure: { flex: 1, alignItems: 'center', gap: spacing.xs },
   figureValue: { ...typography.h3, color: colors.primary },
   figureCaption: { ...typography.caption, color: colors.textLight },

@@ -4,7 +4,15 @@ import { StyleSheet, Text, View } from 'react-native';
 import { IconButton } from '@/components/icon-button';
 import { UserAvatar } from '@/components/user-avatar';
 import type { UserData } from '@/lib/types';
-import { borderRadius, colors, onColor, spacing, typography } from '@/theme/tokens';
+import {
+  borderRadius,
+  colors,
+  fontWeights,
+  iconSizes,
+  onColor,
+  spacing,
+  typography,
+} from '@/theme/tokens';
 
 const AVATAR_SIZE = 100;
 const CAMERA_SIZE = 32;
@@ -20,7 +28,7 @@ export function ProfileHeader({ userData }: { userData: UserData }) {
           icon="camera"
           accessibilityLabel="Alterar foto"
           color={onColor}
-          size={16}
+          size={iconSizes.sm}
           style={styles.camera}
           testID="profile-camera"
         />
@@ -29,7 +37,7 @@ export function ProfileHeader({ userData }: { userData: UserData }) {
         {userData.name}
       </Text>
       <View style={styles.badge}>
-        <Ionicons aria-hidden name="star" size={14} color={onColor} />
+        <Ionicons aria-hidden name="star" size={iconSizes.xs} color={onColor} />
         <Text style={styles.badgeText}>{userData.plan}</Text>
       </View>
       <Text style={styles.validity}>{`Válido até ${userData.planEndDate}`}</Text>
@@ -64,6 +72,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: spacing.md,
     paddingVertical: spacing.xs,
   },
-  badgeText: { ...typography.caption, color: onColor, fontWeight: '600' },
+  badgeText: { ...typography.caption, color: onColor, fontWeight: fontWeights.semibold },
   validity: { ...typography.caption, color: colors.textLight },
 });

@@ -3,7 +3,7 @@ import { Fragment, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Rows, Section } from '@/components/settings-list';
-import { colors, pressedLook, spacing, typography } from '@/theme/tokens';
+import { colors, iconSizes, pressedLook, spacing, typography } from '@/theme/tokens';
 
 type Question = { key: string; question: string; answer: string };
 
@@ -74,7 +74,7 @@ export function QuestionsSection() {
               >
                 <Text style={styles.question}>{entry.question}</Text>
                 <View style={isOpen && styles.turned}>
-                  <Ionicons name="chevron-down" size={20} color={colors.textLight} />
+                  <Ionicons name="chevron-down" size={iconSizes.lg} color={colors.textLight} />
                 </View>
               </Pressable>
               {isOpen ? (
