@@ -1,3 +1,4 @@
+import { showsAsUpcoming } from './cancellation';
 import type { Appointment, AppointmentStatus } from './types';
 
 /** Which of a nutritionist's consultations to list: all of them, or those of one status. */
@@ -15,9 +16,18 @@ export const STATUS_FILTERS: readonly FilterOption[] = [
 
 export const INITIAL_STATUS_FILTER: StatusFilter = 'upcoming';
 
-/** The consultations that the filter keeps, in list order. */
-export function filterByStatus(list: readonly Appointment[], filter: StatusFilter): Appointment[] {
-  return filter === 'all' ? [...list] : list.filter((appointment) => appointment.status === filter);
+/**
+ * The consultations that the filter keeps, in list order. A consultation just cancelled (`heldId`)
+ * keeps its place among the upcoming ones until its hold ends.
+ */
+export function filterByStatus(
+  list: readonly Appointment[],
+  filter: StatusFilter,
+  heldId: string | null = null,
+): Appointment[] {
+  if (filter === 'all') return [...list];
+  if (filter === 'upcoming') return list.filter((a) => showsAsUpcoming(a, heldId));
+  return list.filter((appointment) => appointment.status === filter);
 }
 
 export function emptyFilterText(filter: StatusFilter): string {

@@ -1,4 +1,9 @@
-import { showsAsUpcoming, undoCancellation, type HeldCancellation } from './cancellation';
+import {
+  cancellationOf,
+  showsAsUpcoming,
+  undoCancellation,
+  type HeldCancellation,
+} from './cancellation';
 import type { Appointment } from './types';
 
 const booked: Appointment = {
@@ -13,6 +18,22 @@ const booked: Appointment = {
 const cancelled: Appointment = { ...booked, status: 'cancelled' };
 const other: Appointment = { ...booked, id: 'a2', time: '11:00' };
 const held: HeldCancellation = { before: booked, after: cancelled };
+
+describe('what a cancellation did', () => {
+  it.each<[string, readonly Appointment[], readonly Appointment[], HeldCancellation | null]>([
+    ['the record as it was and became', [other, booked], [other, cancelled], held],
+    [
+      'the first of two records with the id',
+      [booked, { ...booked, time: '12:00' }],
+      [cancelled],
+      held,
+    ],
+    ['nothing for an id that matches no record', [other], [other], null],
+    ['nothing when the record was cancelled already', [cancelled], [cancelled], null],
+  ])('%s', (_, before, after, expected) => {
+    expect(cancellationOf(before, after, 'a1')).toEqual(expected);
+  });
+});
 
 describe('undoing a cancellation', () => {
   it.each<[string, readonly Appointment[], readonly Appointment[]]>([

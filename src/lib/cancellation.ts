@@ -1,6 +1,9 @@
 import type { Appointment } from './types';
 
-/** How long a consultation the patient just cancelled stays on show, with a way to undo it. */
+/**
+ * How long a consultation just cancelled stays on show in its place (with the patient's way to
+ * undo it), so that a second tap lands on the held card instead of the next card's control.
+ */
 export const CANCEL_HOLD_MS = 5000;
 
 /** A cancellation that can still be undone: the record before it, and the record it made. */
@@ -11,8 +14,24 @@ const sameRecord = (a: Appointment, b: Appointment) =>
   (Object.keys(a) as (keyof Appointment)[]).every((key) => a[key] === b[key]);
 
 /**
+ * What a cancellation of `id` did, read from the lists before and after it: the first record with
+ * that id as it was and as it became. Null when no record has the id or nothing changed (it was
+ * cancelled already), so there is nothing to hold or undo.
+ */
+export function cancellationOf(
+  before: readonly Appointment[],
+  after: readonly Appointment[],
+  id: string,
+): HeldCancellation | null {
+  const was = before.find((a) => a.id === id);
+  const now = after.find((a) => a.id === id);
+  if (!was || !now || sameRecord(was, now)) return null;
+  return { before: was, after: now };
+}
+
+/**
  * The list with the held consultation back as it was before its cancellation; unchanged when the
- * record has changed since (rescheduled, cancelled again elsewhere) or is gone.
+ * record has changed since (rescheduled, edited elsewhere) or is gone.
  */
 export function undoCancellation(
   list: readonly Appointment[],
@@ -24,8 +43,8 @@ export function undoCancellation(
 }
 
 /**
- * Whether a consultation belongs in the "Próximas" list: an upcoming one, or one just cancelled
- * that stays in its place until its hold ends.
+ * Whether a consultation belongs in a list of upcoming ones ("Próximas", "Agendadas"): an upcoming
+ * one, or one just cancelled that stays in its place until its hold ends.
  */
 export const showsAsUpcoming = (appointment: Appointment, heldId: string | null): boolean =>
   appointment.status === 'upcoming' || appointment.id === heldId;

@@ -8,6 +8,7 @@ import {
   appointmentsStore,
   cancelAppointment,
   rescheduleAppointment,
+  restoreAppointment,
   useAppointments,
 } from './appointments';
 import { resetStores } from './registry';
@@ -78,6 +79,21 @@ describe('appointment store', () => {
     ]);
     expect(initial[0].status).toBe('upcoming');
     expect(selectNutritionistAppointments(list(), '1').map((a) => a.id)).toEqual(['a', 'c']);
+  });
+
+  it('undoes a cancellation unless the record changed since', () => {
+    seed([record('a', '1'), record('b', '1')]);
+    const held = cancelAppointment('a');
+    expect(held?.before).toEqual(record('a', '1'));
+    expect(list()[0].status).toBe('cancelled');
+    expect(restoreAppointment(held!)).toBe(true);
+    expect(list()).toEqual([record('a', '1'), record('b', '1')]);
+
+    const again = cancelAppointment('b')!;
+    rescheduleAppointment('b', { time: '15:00' });
+    expect(restoreAppointment(again)).toBe(false);
+    expect(list()[1]).toEqual({ ...record('b', '1'), time: '15:00' });
+    expect(cancelAppointment('missing')).toBeNull();
   });
 
   it('applies operations called back to back in order', () => {

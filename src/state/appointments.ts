@@ -4,6 +4,7 @@ import {
   rescheduleAppointment as rescheduleInList,
   seedAppointments,
 } from '@/lib/appointments';
+import { cancellationOf, undoCancellation, type HeldCancellation } from '@/lib/cancellation';
 import type { Appointment } from '@/lib/types';
 
 import { defineStore } from './registry';
@@ -21,7 +22,27 @@ const change = (update: (list: readonly Appointment[]) => readonly Appointment[]
 export const addAppointment = (appointment: Appointment) =>
   change((list) => appendAppointment(list, appointment));
 
-export const cancelAppointment = (id: string) => change((list) => cancelInList(list, id));
+/**
+ * Cancels every record with this id. Returns what changed (the first such record before and after),
+ * which `restoreAppointment` can undo; null when nothing did.
+ */
+export function cancelAppointment(id: string): HeldCancellation | null {
+  const before = appointmentsStore.getState().appointments;
+  change((list) => cancelInList(list, id));
+  return cancellationOf(before, appointmentsStore.getState().appointments, id);
+}
+
+/**
+ * Puts a cancelled consultation back as it was before `cancelAppointment`, unless its record has
+ * changed since. Returns whether it did.
+ */
+export function restoreAppointment(held: HeldCancellation): boolean {
+  const before = appointmentsStore.getState().appointments;
+  const after = undoCancellation(before, held);
+  if (after === before) return false;
+  appointmentsStore.setState({ appointments: after });
+  return true;
+}
 
 export const rescheduleAppointment = (id: string, changes: Partial<Appointment>) =>
   change((list) => rescheduleInList(list, id, changes));

@@ -1,11 +1,13 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { seedAppointments } from '@/lib/appointments';
+import { CANCEL_HOLD_MS } from '@/lib/cancellation';
 import { contrastRatio } from '@/lib/contrast';
 import type { Appointment } from '@/lib/types';
+import { appointmentsStore, rescheduleAppointment } from '@/state/appointments';
 import { renderApp } from '@/testing/render-app';
 
 const seeds = seedAppointments(new Date(2026, 11, 23));
@@ -29,6 +31,9 @@ const cardIds = () =>
     .queryAllByTestId(/^appointments-card-/)
     .map((card) => String(card.props.testID).replace('appointments-card-', ''));
 const card = (id: string) => within(screen.getByTestId(`appointments-card-${id}`));
+const statuses = () => appointmentsStore.getState().appointments.map((a) => `${a.id} ${a.status}`);
+const undoBar = () => screen.queryByTestId('appointments-undo-bar');
+const endHold = () => act(() => jest.advanceTimersByTime(CANCEL_HOLD_MS));
 
 /** The background colour of the nearest drawn view around an element. */
 function fillBehind(element: ReactTestInstance): string {
@@ -93,13 +98,83 @@ describe('PatientAppointmentsScreen', () => {
     expect(cardIds()).toEqual(['later']);
   });
 
-  it('cancels at once, moving the card to the past tab', async () => {
+  it('cancels at once and holds the card in its place, without controls, for a while', async () => {
     await renderScreen(seeds);
     fireEvent.press(card('4').getByRole('button', { name: 'Cancelar' }));
+    expect(screen.queryByTestId('alert')).toBeNull();
+    expect(statuses()).toContain('4 cancelled');
+    expect(cardIds()).toEqual(['1', '4', '5', '6']);
+    expect(card('4').getByText('Cancelada')).toBeTruthy();
+    expect(card('4').queryByRole('button')).toBeNull();
+    expect(within(undoBar()!).getByText('Consulta cancelada')).toBeTruthy();
+    expect(undoBar()!.props.accessibilityLiveRegion).toBe('polite');
+
+    act(() => jest.advanceTimersByTime(CANCEL_HOLD_MS - 1));
+    expect(cardIds()).toEqual(['1', '4', '5', '6']);
+    act(() => jest.advanceTimersByTime(1));
     expect(cardIds()).toEqual(['1', '5', '6']);
+    expect(undoBar()).toBeNull();
     fireEvent.press(screen.getByRole('tab', { name: 'Anteriores' }));
     expect(cardIds()).toEqual(['2', '3', '4']);
     expect(card('4').getByText('Cancelada')).toBeTruthy();
+  });
+
+  it('undoes the cancellation: the consultation is back as it was', async () => {
+    await renderScreen(seeds);
+    fireEvent.press(card('5').getByRole('button', { name: 'Cancelar' }));
+    const undo = screen.getByRole('button', { name: 'Desfazer cancelamento' });
+    expect(undo).toHaveTextContent('Desfazer');
+    fireEvent.press(undo);
+    expect(undoBar()).toBeNull();
+    expect(appointmentsStore.getState().appointments).toEqual(seeds);
+    expect(card('5').getByText('Agendada')).toBeTruthy();
+    expect(card('5').getByText(seeds[4].date)).toBeTruthy();
+    expect(card('5').getByText(seeds[4].time)).toBeTruthy();
+    expect(card('5').getByText(seeds[4].nutritionist)).toBeTruthy();
+    expect(card('5').getByRole('button', { name: 'Cancelar' })).toBeTruthy();
+    endHold();
+    expect(cardIds()).toEqual(['1', '4', '5', '6']);
+  });
+
+  it('leaves a consultation that changed since the cancellation as it is', async () => {
+    await renderScreen(seeds);
+    fireEvent.press(card('5').getByRole('button', { name: 'Cancelar' }));
+    act(() => rescheduleAppointment('5', { time: '17:00', status: 'cancelled' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Desfazer cancelamento' }));
+    expect(undoBar()).toBeNull();
+    expect(appointmentsStore.getState().appointments[4]).toMatchObject({ time: '17:00' });
+  });
+
+  it('cancels one consultation on a double press, and a second cancellation ends the first hold', async () => {
+    await renderScreen(seeds);
+    const cancel = card('4').getByRole('button', { name: 'Cancelar' });
+    fireEvent.press(cancel);
+    fireEvent.press(cancel);
+    expect(statuses()).toEqual([
+      '1 upcoming',
+      '2 completed',
+      '3 cancelled',
+      '4 cancelled',
+      '5 upcoming',
+      '6 upcoming',
+    ]);
+    expect(cardIds()).toEqual(['1', '4', '5', '6']);
+    expect(undoBar()).toBeTruthy();
+
+    fireEvent.press(card('5').getByRole('button', { name: 'Cancelar' }));
+    expect(cardIds()).toEqual(['1', '5', '6']);
+    expect(card('5').queryByRole('button')).toBeNull();
+    expect(undoBar()).toBeTruthy();
+  });
+
+  it('ends the hold when the tab is left', async () => {
+    await renderScreen(seeds);
+    fireEvent.press(card('4').getByRole('button', { name: 'Cancelar' }));
+    fireEvent.press(screen.getByTestId('tab-home'));
+    fireEvent.press(screen.getByTestId('tab-appointments'));
+    expect(cardIds()).toEqual(['1', '5', '6']);
+    expect(undoBar()).toBeNull();
+    expect(statuses()).toContain('4 cancelled');
   });
 
   it('shows the empty card of each group', async () => {
@@ -108,6 +183,7 @@ describe('PatientAppointmentsScreen', () => {
     expect(screen.getByText('Você não tem consultas anteriores')).toBeTruthy();
     fireEvent.press(screen.getByRole('tab', { name: 'Próximas' }));
     fireEvent.press(card('only').getByRole('button', { name: 'Cancelar' }));
+    endHold();
     expect(screen.getByText('Você não tem consultas agendadas')).toBeTruthy();
     expect(cardIds()).toEqual([]);
   });

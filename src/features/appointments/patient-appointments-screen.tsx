@@ -7,13 +7,16 @@ import { Chips } from '@/components/chips';
 import { Screen } from '@/components/screen';
 import { TabHeader } from '@/components/tab-header';
 import { appointmentGroupOf, type AppointmentGroup } from '@/lib/appointments';
-import { cancelAppointment, useAppointments } from '@/state/appointments';
+import { showsAsUpcoming } from '@/lib/cancellation';
+import { useAppointments } from '@/state/appointments';
 import { layout, spacing } from '@/theme/tokens';
 
 import {
   PatientAppointmentCard,
   PatientAppointmentsEmpty,
 } from './patient-appointments-screen/appointment-card';
+import { UndoBar } from './patient-appointments-screen/undo-bar';
+import { useCancellationHold } from './use-cancellation-hold';
 
 const GROUPS: readonly { key: AppointmentGroup; label: string; empty: string }[] = [
   { key: 'upcoming', label: 'Próximas', empty: 'Você não tem consultas agendadas' },
@@ -27,8 +30,13 @@ export function PatientAppointmentsScreen() {
   const router = useRouter();
   const appointments = useAppointments();
   const [group, setGroup] = useState<AppointmentGroup>('upcoming');
+  const { held, cancel: handleCancel, undo: handleUndo } = useCancellationHold();
+  const heldId = held?.after.id ?? null;
 
-  const shown = appointments.filter((a) => appointmentGroupOf(a.status) === group);
+  // A consultation just cancelled stays under "Próximas", in its place, until its hold ends.
+  const shown = appointments.filter((a) =>
+    group === 'upcoming' ? showsAsUpcoming(a, heldId) : appointmentGroupOf(a.status) === group,
+  );
   const current = GROUPS.find((g) => g.key === group) ?? GROUPS[0];
 
   const handleReschedule = (id: string) =>
@@ -66,12 +74,14 @@ export function PatientAppointmentsScreen() {
           <PatientAppointmentCard
             appointment={item}
             onReschedule={handleReschedule}
-            onCancel={cancelAppointment}
+            onCancel={handleCancel}
+            held={item.id === heldId}
           />
         )}
         contentContainerStyle={styles.list}
         ListEmptyComponent={<PatientAppointmentsEmpty text={current.empty} />}
       />
+      {held ? <UndoBar key={held.after.id} onUndo={handleUndo} /> : null}
     </Screen>
   );
 }

@@ -5,6 +5,7 @@ import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { Chips } from '@/components/chips';
 import { EmptyState } from '@/components/empty-state';
 import { Screen } from '@/components/screen';
+import { useCancellationHold } from '@/features/appointments/use-cancellation-hold';
 import { chatHref } from '@/lib/addresses';
 import {
   emptyFilterText,
@@ -15,7 +16,7 @@ import {
 } from '@/lib/appointment-filter';
 import { selectNutritionistAppointments } from '@/lib/appointments';
 import type { Appointment } from '@/lib/types';
-import { cancelAppointment, useAppointments } from '@/state/appointments';
+import { useAppointments } from '@/state/appointments';
 import { colors, layout, spacing, typography, fontWeights } from '@/theme/tokens';
 
 import { AppointmentCard } from './nutritionist-appointments-screen/appointment-card';
@@ -32,10 +33,18 @@ export function NutritionistAppointmentsScreen() {
   const handleLogout = useNutritionistSignOut();
   const appointments = useAppointments();
   const [filter, setFilter] = useState<StatusFilter>(INITIAL_STATUS_FILTER);
+  // No undo here: the hold only keeps a cancelled card in its place, without controls, so that a
+  // double tap cannot land on the next card's "Cancelar".
+  const { held, cancel } = useCancellationHold();
+  const heldId = held?.after.id ?? null;
   const shown = useMemo(
     () =>
-      filterByStatus(selectNutritionistAppointments(appointments, currentNutritionist.id), filter),
-    [appointments, currentNutritionist.id, filter],
+      filterByStatus(
+        selectNutritionistAppointments(appointments, currentNutritionist.id),
+        filter,
+        heldId,
+      ),
+    [appointments, currentNutritionist.id, filter, heldId],
   );
 
   const handleStartChat = (appointment: Appointment) => {
@@ -74,7 +83,8 @@ export function NutritionistAppointmentsScreen() {
           <AppointmentCard
             appointment={item}
             onChat={handleStartChat}
-            onCancel={(appointment) => cancelAppointment(appointment.id)}
+            onCancel={(appointment) => cancel(appointment.id)}
+            held={item.id === heldId}
           />
         )}
         contentContainerStyle={styles.list}

@@ -9,10 +9,14 @@ import type { Appointment } from '@/lib/types';
 import { statusLooks } from '@/theme/status-look';
 import { colors, fontWeights, iconSizes, layout, spacing, typography } from '@/theme/tokens';
 
+import { useKeptHeight } from '../use-kept-height';
+
 type PatientAppointmentCardProps = {
   appointment: Appointment;
   onReschedule: (id: string) => void;
   onCancel: (id: string) => void;
+  /** Just cancelled: drawn in its place, as tall as before, without controls. */
+  held?: boolean;
 };
 
 /** One of the patient's consultations: when, with whom, its status, and the actions of an upcoming one. */
@@ -20,11 +24,18 @@ export function PatientAppointmentCard({
   appointment,
   onReschedule,
   onCancel,
+  held = false,
 }: PatientAppointmentCardProps) {
   const { id, status } = appointment;
   const badge = statusLooks.patient[status];
+  const kept = useKeptHeight(status === 'upcoming', held);
   return (
-    <Card variant="elevated" style={styles.card} testID={`appointments-card-${id}`}>
+    <Card
+      variant="elevated"
+      style={[styles.card, kept.style]}
+      onLayout={kept.onLayout}
+      testID={`appointments-card-${id}`}
+    >
       <View style={styles.top}>
         <View>
           <Text style={styles.date}>{appointment.date}</Text>

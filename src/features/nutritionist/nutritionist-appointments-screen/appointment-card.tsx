@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { Button } from '@/components/button';
 import { Card } from '@/components/card';
+import { useKeptHeight } from '@/features/appointments/use-kept-height';
 import { formatDateTime } from '@/lib/format-date-time';
 import type { Appointment } from '@/lib/types';
 import { statusLooks } from '@/theme/status-look';
@@ -15,14 +16,27 @@ type AppointmentCardProps = {
   appointment: Appointment;
   onChat: (appointment: Appointment) => void;
   onCancel: (appointment: Appointment) => void;
+  /** Just cancelled: drawn in its place, as tall as before, without controls. */
+  held?: boolean;
 };
 
 /** One consultation of the nutritionist: its status, when, the patient, notes, and chat and cancel while upcoming. */
-export function AppointmentCard({ appointment, onChat, onCancel }: AppointmentCardProps) {
+export function AppointmentCard({
+  appointment,
+  onChat,
+  onCancel,
+  held = false,
+}: AppointmentCardProps) {
   const { id, patientName } = appointment;
   const look = statusLooks.nutritionist[appointment.status];
+  const kept = useKeptHeight(appointment.status === 'upcoming', held);
   return (
-    <Card variant="elevated" style={styles.card} testID={`nutritionist-appointments-card-${id}`}>
+    <Card
+      variant="elevated"
+      style={[styles.card, kept.style]}
+      onLayout={kept.onLayout}
+      testID={`nutritionist-appointments-card-${id}`}
+    >
       <View style={styles.top}>
         <View style={styles.status}>
           <Ionicons aria-hidden name={look.glyph} size={iconSizes.md} color={look.ink} />
