@@ -1,7 +1,9 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
+import { CANCEL_HOLD_MS } from '@/lib/cancellation';
 import { nutritionistDirectory } from '@/lib/directory';
 import type { Appointment } from '@/lib/types';
+import { appointmentsStore } from '@/state/appointments';
 import { renderApp } from '@/testing/render-app';
 import { sampleAppointments, SAMPLE_NOW } from '@/testing/samples';
 
@@ -91,10 +93,16 @@ describe('NutritionistAppointmentsScreen', () => {
     expect(screen.queryByText('Notas:')).toBeNull();
   });
 
-  it('cancels at once: the card moves from "Agendadas" to "Canceladas"', async () => {
+  it('cancels at once: the card holds its place without controls, then moves to "Canceladas"', async () => {
     await open('1');
     fireEvent.press(screen.getByRole('button', { name: 'Cancelar consulta de Diego Alves' }));
-    expect(screen.queryByTestId('nutritionist-appointments-alert')).toBeNull();
+    expect(screen.queryByTestId('alert')).toBeNull();
+    expect(shownIds()).toEqual(['1', '4']);
+    const held = within(screen.getByTestId('nutritionist-appointments-card-4'));
+    expect(held.getByText('Cancelada')).toBeTruthy();
+    expect(held.queryByRole('button')).toBeNull();
+    expect(screen.queryByText('Desfazer')).toBeNull();
+    act(() => jest.advanceTimersByTime(CANCEL_HOLD_MS));
     expect(shownIds()).toEqual(['1']);
     selectFilter('Canceladas');
     expect(shownIds()).toEqual(['4']);
@@ -106,6 +114,26 @@ describe('NutritionistAppointmentsScreen', () => {
     expect(cancelled.queryByRole('button')).toBeNull();
     selectFilter('Todas');
     expect(shownIds()).toEqual(['1', '4']);
+  });
+
+  it('cancels one consultation on a double press; leaving the tab ends the hold', async () => {
+    await open('1');
+    const cancel = screen.getByRole('button', { name: 'Cancelar consulta de Ana Souza' });
+    fireEvent.press(cancel);
+    fireEvent.press(cancel);
+    const statusOf = (id: string) =>
+      appointmentsStore.getState().appointments.find((a) => a.id === id)?.status;
+    expect([statusOf('1'), statusOf('4')]).toEqual(['cancelled', 'upcoming']);
+    expect(shownIds()).toEqual(['1', '4']);
+    expect(
+      within(screen.getByTestId('nutritionist-appointments-card-4')).getByRole('button', {
+        name: 'Cancelar consulta de Diego Alves',
+      }),
+    ).toBeTruthy();
+
+    fireEvent.press(screen.getByTestId('nutritionist-tab-scheduled'));
+    fireEvent.press(screen.getByTestId('nutritionist-tab-appointments'));
+    expect(shownIds()).toEqual(['4']);
   });
 
   it('opens the chat with the patient of a consultation', async () => {
