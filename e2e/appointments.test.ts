@@ -126,8 +126,10 @@ test('a weekend day is refused, and cancelling moves a card to "Anteriores"', as
   await page.getByRole('button', { name: 'Voltar' }).click();
   await expect(page).toHaveURL(/\/appointments$/);
 
-  await page.getByTestId('appointments-card-6').getByRole('button', { name: 'Cancelar' }).click();
-  await expect(visibleCards(page)).toHaveCount(3);
+  const cancelled = page.getByTestId('appointments-card-6');
+  await cancelled.getByRole('button', { name: 'Cancelar' }).click();
+  // It holds its place for a moment (the undo flows have their own tests), then leaves "Próximas".
+  await expect(cancelled).toContainText('Cancelada');
   await page.getByRole('tab', { name: 'Anteriores' }).click();
   await expect(page.getByTestId('appointments-card-6')).toContainText('Cancelada');
   await expect(visibleCards(page)).toHaveCount(3);

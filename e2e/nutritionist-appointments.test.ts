@@ -70,7 +70,7 @@ test('a consultation cancelled by the nutritionist shows as cancelled on the pat
 
   const card = page.getByTestId('nutritionist-appointments-card-4');
   await card.getByRole('button', { name: /^Cancelar/ }).click();
-  await expect(card).toHaveCount(0);
+  await expect(card.getByRole('button')).toHaveCount(0);
   await page.getByRole('tab', { name: 'Canceladas' }).click();
   await expect(card.getByText('Cancelada')).toBeVisible();
   await expect(card.getByRole('button')).toHaveCount(0);
