@@ -5,6 +5,7 @@ import {
   checkSignInForm,
   findNutritionistForLogin,
   isPatientAccount,
+  patientSignInOutcome,
   signInMessages,
 } from './sign-in';
 import type { Nutritionist } from './types';
@@ -36,6 +37,18 @@ describe('isPatientAccount', () => {
     ['', '', false],
   ])('%j / %j → %s', (user, password, expected) => {
     expect(isPatientAccount(user, password, account)).toBe(expected);
+  });
+});
+
+describe('patientSignInOutcome', () => {
+  const account = { user: settings.demoPatientUser, password: settings.demoPatientPassword };
+  it.each([
+    [account.user, account.password, false, 'signed-in'],
+    [account.user, account.password, true, 'deleted'],
+    [account.user, 'errada', false, 'invalid'],
+    [account.user, 'errada', true, 'invalid'],
+  ] as const)('%j / %j, deleted %s → %s', (user, password, isDeleted, expected) => {
+    expect(patientSignInOutcome(user, password, account, isDeleted)).toBe(expected);
   });
 });
 

@@ -10,7 +10,11 @@ export const signInMessages = {
   invalidPatient: 'Usuário ou senha inválidos',
   invalidNutritionist: 'Email ou senha inválidos',
   failed: 'Erro ao fazer login',
+  accountDeleted: 'Esta conta foi excluída.',
 } as const;
+
+/** The information line the patient login shows after the account has been deleted. */
+export const ACCOUNT_DELETED_NOTICE = 'Sua conta foi excluída.';
 
 export type SignInForm = { login: string; password: string; consent: boolean };
 
@@ -32,6 +36,22 @@ export const isPatientAccount = (
   password: string,
   account: PatientAccount,
 ): boolean => user === account.user && password === account.password;
+
+/**
+ * How a patient sign-in ends. Wrong credentials are refused as always; the right ones, once the
+ * account has been deleted in this run, are refused with their own reason.
+ */
+export type PatientSignInOutcome = 'signed-in' | 'invalid' | 'deleted';
+
+export function patientSignInOutcome(
+  user: string,
+  password: string,
+  account: PatientAccount,
+  isAccountDeleted: boolean,
+): PatientSignInOutcome {
+  if (!isPatientAccount(user, password, account)) return 'invalid';
+  return isAccountDeleted ? 'deleted' : 'signed-in';
+}
 
 export type NutritionistCredentials = {
   demoLogin: string;

@@ -1,0 +1,16 @@
+import { bookingRoster } from './booking-roster';
+import type { Appointment } from './types';
+
+const rosterIds = new Set(bookingRoster.map((entry) => entry.id));
+
+/**
+ * Whether the patient booked this consultation on the booking screen. Those carry the roster's own
+ * nutritionist ids ("n1" to "n4"); the seeded consultations carry the directory's ("1" to "4") and
+ * are also the nutritionists' records of their own patients.
+ */
+export const isPatientBooking = (appointment: Appointment): boolean =>
+  rosterIds.has(appointment.nutritionistId);
+
+/** What a deleted account leaves of the consultations: the nutritionists' own records, as they are. */
+export const appointmentsAfterAccountDeletion = (list: readonly Appointment[]): Appointment[] =>
+  list.filter((appointment) => !isPatientBooking(appointment));
