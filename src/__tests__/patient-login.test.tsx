@@ -5,6 +5,7 @@ import { renderRouter } from 'expo-router/testing-library';
 import { settings } from '@/config/settings';
 import { CONSENT_TEXT } from '@/features/auth/consent-row';
 import * as signInRules from '@/lib/sign-in';
+import { markAccountDeleted } from '@/state/session';
 
 const USER = settings.demoPatientUser;
 const PASSWORD = settings.demoPatientPassword;
@@ -178,7 +179,7 @@ describe('patient login', () => {
   });
 
   it('a failure during the sign-in shows the general message and frees the button', async () => {
-    const failing = jest.spyOn(signInRules, 'isPatientAccount').mockImplementation(() => {
+    const failing = jest.spyOn(signInRules, 'patientSignInOutcome').mockImplementation(() => {
       throw new Error('broken');
     });
     await openLogin();
@@ -216,6 +217,31 @@ describe('patient login', () => {
     await advance(1500);
     expect(screen).toHavePathname('/nutritionist-login');
     act(() => router.push('/(tabs)/home'));
+    expect(screen).toHavePathname('/login');
+  });
+
+  it('after the account is deleted: the notice until the next attempt, then the right account refused', async () => {
+    markAccountDeleted();
+    await openLogin();
+    const json = JSON.stringify(screen.toJSON());
+    const notice = json.indexOf(JSON.stringify('Sua conta foi excluída.'));
+    expect(notice).toBeGreaterThan(-1);
+    expect(notice).toBeLessThan(json.indexOf(JSON.stringify('Entrar')));
+
+    type('login-user', USER);
+    type('login-password', 'errada');
+    fireEvent.press(consentBox());
+    fireEvent.press(submit());
+    expect(screen.queryByText('Sua conta foi excluída.')).toBeNull();
+    await advance(1000);
+    expect(screen.getByText('Usuário ou senha inválidos')).toBeTruthy();
+
+    type('login-password', PASSWORD);
+    fireEvent.press(submit());
+    await advance(999);
+    expect(screen.queryByText('Esta conta foi excluída.')).toBeNull();
+    await advance(1);
+    expect(screen.getByText('Esta conta foi excluída.')).toBeTruthy();
     expect(screen).toHavePathname('/login');
   });
 });

@@ -2,6 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { router } from 'expo-router';
 import { renderRouter } from 'expo-router/testing-library';
 
+import { markAccountDeleted } from '@/state/session';
+
 const type = (testID: string, text: string) =>
   fireEvent.changeText(screen.getByTestId(testID), text);
 const advance = (ms: number) =>
@@ -73,6 +75,16 @@ describe('registration', () => {
     await advance(1);
     expect(screen).toHaveSegments(['(tabs)', 'home']);
     expect(router.canGoBack()).toBe(false);
+  });
+
+  it('refuses, after the wait, to sign in the sample patient whose account was deleted', async () => {
+    markAccountDeleted();
+    await openRegistration();
+    fill('abcdef');
+    fireEvent.press(screen.getByTestId('register-submit'));
+    await advance(1000);
+    expect(screen.getByText('Esta conta foi excluída.')).toBeTruthy();
+    expect(screen).toHavePathname('/register');
   });
 
   it('"Sign In" goes back to the login, whose fields are as they were', async () => {

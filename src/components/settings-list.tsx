@@ -1,6 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Children, Fragment, isValidElement, type ComponentProps, type ReactNode } from 'react';
 import {
+  ActivityIndicator,
   Pressable,
   StyleSheet,
   Text,
@@ -96,6 +97,8 @@ type PressableRowProps = RowTextProps & {
   accessibilityLabel?: string;
   /** For a switch row: whether it is on. */
   checked?: boolean;
+  /** Work started by the row is running: the row says so and ignores taps. */
+  busy?: boolean;
   testID?: string;
 };
 
@@ -111,6 +114,7 @@ export function PressableRow({
   accessibilityRole = 'button',
   accessibilityLabel = title,
   checked,
+  busy = false,
   testID,
 }: PressableRowProps) {
   return (
@@ -118,8 +122,10 @@ export function PressableRow({
       accessibilityRole={accessibilityRole}
       accessibilityLabel={accessibilityLabel}
       accessibilityHint={description}
+      accessibilityState={{ busy }}
       aria-checked={checked}
-      onPress={onPress}
+      aria-busy={busy}
+      onPress={busy ? undefined : onPress}
       style={({ pressed }) => [styles.row, styles.pressableRow, pressed && pressedLook]}
       testID={testID}
     >
@@ -132,12 +138,18 @@ export function PressableRow({
   );
 }
 
-/** A row that leads somewhere: a chevron at its right end. */
+/** A row that leads somewhere: a chevron at its right end, a spinner in its place while busy. */
 export function LinkRow(props: Omit<PressableRowProps, 'trailing' | 'checked'>) {
   return (
     <PressableRow
       {...props}
-      trailing={<Ionicons name="chevron-forward" size={TRAILING_SIZE} color={colors.textLight} />}
+      trailing={
+        props.busy ? (
+          <ActivityIndicator size="small" color={colors.primary} testID={`${props.testID}-busy`} />
+        ) : (
+          <Ionicons name="chevron-forward" size={TRAILING_SIZE} color={colors.textLight} />
+        )
+      }
     />
   );
 }

@@ -1,6 +1,6 @@
 /**
  * Every configurable value of the app lives here: demo credentials, contact and social addresses,
- * and the addresses of remote photos and portraits. Each one can be overridden at build time with
+ * the addresses of remote photos and portraits, and the date of the terms of use. Each one can be overridden at build time with
  * the EXPO_PUBLIC_… variable named beside it (Expo inlines those variables into the bundle), e.g.
  *
  *   EXPO_PUBLIC_DEMO_PATIENT_PASSWORD=segredo npm start
@@ -30,6 +30,9 @@ export const settings = {
   ),
   supportEmail: pick(process.env.EXPO_PUBLIC_SUPPORT_EMAIL, 'suporte@pomarela.com.br'),
   supportPhone: pick(process.env.EXPO_PUBLIC_SUPPORT_PHONE, '(11) 4002-8922'),
+
+  /** The day the terms of use last changed, as dd/MM/yyyy: shown under their title. */
+  termsLastUpdated: pick(process.env.EXPO_PUBLIC_TERMS_LAST_UPDATED, '01/12/2026'),
 
   /** The product's social pages and website, opened by the system. */
   instagramUrl: pick(process.env.EXPO_PUBLIC_INSTAGRAM_URL, 'https://www.instagram.com/pomarela'),

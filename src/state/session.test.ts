@@ -1,7 +1,13 @@
 import { settings } from '@/config/settings';
 
 import { resetStores } from './registry';
-import { loginPatient, sessionStore, signInPatient, signOutPatient } from './session';
+import {
+  loginPatient,
+  markAccountDeleted,
+  sessionStore,
+  signInPatient,
+  signOutPatient,
+} from './session';
 
 const USER = settings.demoPatientUser;
 const PASSWORD = settings.demoPatientPassword;
@@ -20,29 +26,35 @@ describe('patient session', () => {
   });
 
   it.each([
-    [USER, PASSWORD, true],
-    [USER.toUpperCase(), PASSWORD, false],
-    [USER, `${PASSWORD}x`, false],
-  ])('a login as %j with %j signs in after the wait: %s', async (user, password, expected) => {
-    const done = jest.fn();
-    void loginPatient(user, password).then(done);
-    await jest.advanceTimersByTimeAsync(999);
-    expect(done).not.toHaveBeenCalled();
-    expect(signedIn()).toBe(false);
-    await jest.advanceTimersByTimeAsync(1);
-    expect(done).toHaveBeenCalledWith(expected);
-    expect(signedIn()).toBe(expected);
-  });
+    [USER, PASSWORD, false, 'signed-in'],
+    [USER.toUpperCase(), PASSWORD, false, 'invalid'],
+    [USER, `${PASSWORD}x`, false, 'invalid'],
+    [USER, PASSWORD, true, 'deleted'],
+    [USER, `${PASSWORD}x`, true, 'invalid'],
+  ])(
+    'a login as %j with %j (account deleted: %s) ends after the wait: %s',
+    async (user, password, isDeleted, expected) => {
+      if (isDeleted) markAccountDeleted();
+      const done = jest.fn();
+      void loginPatient(user, password).then(done);
+      await jest.advanceTimersByTimeAsync(999);
+      expect(done).not.toHaveBeenCalled();
+      expect(signedIn()).toBe(false);
+      await jest.advanceTimersByTimeAsync(1);
+      expect(done).toHaveBeenCalledWith(expected);
+      expect(signedIn()).toBe(expected === 'signed-in');
+    },
+  );
 
   it.each([
     ['its signal is aborted', (controller: AbortController) => controller.abort()],
     ['the stores are reset', () => resetStores()],
-  ])('a login pending when %s finishes with false and signs nobody in', async (_, abandon) => {
+  ])('a login pending when %s finishes refused and signs nobody in', async (_, abandon) => {
     const controller = new AbortController();
     const pending = loginPatient(USER, PASSWORD, { signal: controller.signal });
     await jest.advanceTimersByTimeAsync(500);
     abandon(controller);
-    expect(await pending).toBe(false);
+    expect(await pending).toBe('invalid');
     await jest.advanceTimersByTimeAsync(1000);
     expect(signedIn()).toBe(false);
     expect(jest.getTimerCount()).toBe(0);

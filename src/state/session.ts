@@ -1,37 +1,72 @@
 import { settings } from '@/config/settings';
-import { isPatientAccount, SIGN_IN_WAIT_MS } from '@/lib/sign-in';
+import { patientSignInOutcome, SIGN_IN_WAIT_MS, type PatientSignInOutcome } from '@/lib/sign-in';
 import { anySignal, wait } from '@/lib/wait';
 
 import { defineStore, storesSignal } from './registry';
 
 export type LoginOptions = {
-  /** Aborting it before the wait ends abandons the sign-in: it finishes with false and changes nothing. */
+  /** Aborting it before the wait ends abandons the sign-in: it finishes refused and changes nothing. */
   signal?: AbortSignal;
 };
 
-/** Whether a patient has signed in, for this run only. */
-export const sessionStore = defineStore(() => ({ isPatientSignedIn: false }));
+type SessionState = {
+  /** Whether a patient has signed in, for this run only. */
+  isPatientSignedIn: boolean;
+  /** The patient deleted the account in this run: its sign-in and registration are refused. */
+  isAccountDeleted: boolean;
+  /** The patient login tells of the deletion until the next attempt. */
+  isDeletedNoticeShown: boolean;
+};
+
+/** Who is signed in, and whether the sample patient's account still exists (a fresh start brings it back). */
+export const sessionStore = defineStore(
+  (): SessionState => ({
+    isPatientSignedIn: false,
+    isAccountDeleted: false,
+    isDeletedNoticeShown: false,
+  }),
+);
 
 export const useIsPatientSignedIn = () => sessionStore.use((s) => s.isPatientSignedIn);
+export const useIsDeletedNoticeShown = () => sessionStore.use((s) => s.isDeletedNoticeShown);
 
-/** Finishes after the sign-in wait with true when the patient is now signed in. */
+export const isAccountDeleted = (): boolean => sessionStore.getState().isAccountDeleted;
+
+/**
+ * Finishes after the sign-in wait: "signed-in" when the patient is now signed in, otherwise why
+ * not (a wait cut short counts as "invalid").
+ */
 export async function loginPatient(
   user: string,
   password: string,
   options?: LoginOptions,
-): Promise<boolean> {
+): Promise<PatientSignInOutcome> {
   try {
     await wait(SIGN_IN_WAIT_MS, anySignal([storesSignal(), options?.signal]));
   } catch {
-    return false;
+    return 'invalid';
   }
   const account = { user: settings.demoPatientUser, password: settings.demoPatientPassword };
-  if (!isPatientAccount(user, password, account)) return false;
-  signInPatient();
-  return true;
+  const outcome = patientSignInOutcome(user, password, account, isAccountDeleted());
+  if (outcome === 'signed-in') signInPatient();
+  return outcome;
 }
 
 /** Signs the patient in at once: a registration has just made the account. */
 export const signInPatient = () => sessionStore.setState({ isPatientSignedIn: true });
 
 export const signOutPatient = () => sessionStore.setState({ isPatientSignedIn: false });
+
+/** The account is gone for the rest of the run: signed out, and the login tells why. */
+export const markAccountDeleted = () =>
+  sessionStore.setState({
+    isPatientSignedIn: false,
+    isAccountDeleted: true,
+    isDeletedNoticeShown: true,
+  });
+
+export function dismissDeletedNotice(): void {
+  if (sessionStore.getState().isDeletedNoticeShown) {
+    sessionStore.setState({ isDeletedNoticeShown: false });
+  }
+}

@@ -4,14 +4,15 @@ import { StyleSheet } from 'react-native';
 import { Button } from '@/components/button';
 import { afterPatientSignIn, DESTINATIONS } from '@/lib/addresses';
 import { packReturnPath } from '@/lib/return-path';
-import { checkSignInForm, signInMessages } from '@/lib/sign-in';
-import { loginPatient } from '@/state/session';
+import { ACCOUNT_DELETED_NOTICE, checkSignInForm, signInMessages } from '@/lib/sign-in';
+import { dismissDeletedNotice, loginPatient, useIsDeletedNoticeShown } from '@/state/session';
 import { spacing } from '@/theme/tokens';
 
 import { AuthFrame } from './auth-frame';
 import { AuthHeading } from './auth-heading';
 import { AuthLogo } from './auth-logo';
 import { FooterLink } from './footer-link';
+import { InfoLine } from './info-line';
 import { SignInChecks } from './sign-in-checks';
 import { SignInFields } from './sign-in-fields';
 import { useFormSubmit } from './use-form-submit';
@@ -27,17 +28,21 @@ export function LoginScreen({ next }: LoginScreenProps) {
   const form = useSignInForm();
   const { busy, error, submit, abandon } = useFormSubmit(signInMessages.failed);
   const destination = afterPatientSignIn(next);
+  const isDeletedNoticeShown = useIsDeletedNoticeShown();
 
-  const handleLogin = () =>
-    submit(
+  const handleLogin = () => {
+    dismissDeletedNotice();
+    return submit(
       () => checkSignInForm(form),
       async (signal) => {
-        const signedIn = await loginPatient(form.login, form.password, { signal });
+        const outcome = await loginPatient(form.login, form.password, { signal });
         if (signal.aborted) return;
-        if (!signedIn) return signInMessages.invalidPatient;
+        if (outcome === 'deleted') return signInMessages.accountDeleted;
+        if (outcome !== 'signed-in') return signInMessages.invalidPatient;
         router.replace(destination as Href);
       },
     );
+  };
 
   return (
     <AuthFrame>
@@ -47,6 +52,8 @@ export function LoginScreen({ next }: LoginScreenProps) {
       <SignInFields form={form} login="user" onSubmit={handleLogin} testID="login" />
 
       <SignInChecks form={form} error={error} testID="login" />
+
+      <InfoLine message={isDeletedNoticeShown ? ACCOUNT_DELETED_NOTICE : ''} testID="login-info" />
 
       <Button title="Entrar" onPress={handleLogin} loading={busy} testID="login-submit" />
 

@@ -12,9 +12,9 @@ import {
   validateRegistration,
   type RegistrationForm,
 } from '@/lib/registration';
-import { SIGN_IN_WAIT_MS } from '@/lib/sign-in';
+import { SIGN_IN_WAIT_MS, signInMessages } from '@/lib/sign-in';
 import { wait } from '@/lib/wait';
-import { signInPatient } from '@/state/session';
+import { isAccountDeleted, signInPatient } from '@/state/session';
 
 import { AuthFrame } from './auth-frame';
 import { AuthHeading } from './auth-heading';
@@ -88,6 +88,8 @@ export function RegisterScreen({ next }: RegisterScreenProps) {
       () => validateRegistration(form),
       async (signal) => {
         await wait(SIGN_IN_WAIT_MS, signal);
+        // Registration signs in the one sample patient, whose account is gone for this run.
+        if (isAccountDeleted()) return signInMessages.accountDeleted;
         signInPatient();
         router.replace(destination as Href);
       },

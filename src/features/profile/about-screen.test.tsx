@@ -43,9 +43,11 @@ describe('AboutScreen', () => {
     expect(screen.queryByTestId('alert')).toBeNull();
   });
 
-  it('opens the privacy policy, back returns; "Termos de Uso" does nothing', async () => {
+  it('opens the terms and the privacy policy, and back returns from each', async () => {
     await renderApp('/screens/profile/About', { patient: true });
     press('Termos de Uso');
+    expect(screen).toHavePathname('/screens/legal/terms');
+    fireEvent.press(screen.getByRole('button', { name: 'Voltar' }));
     expect(screen).toHavePathname('/screens/profile/About');
     press('Política de Privacidade');
     expect(screen).toHavePathname('/screens/legal/privacy-policy');

@@ -122,10 +122,10 @@ export function AboutScreen() {
           containerStyle={styles.legalLink}
           testID="about-privacy-policy"
         />
-        {/* The terms of use have no page yet. */}
         <TextLink
           title="Termos de Uso"
           size="small"
+          onPress={() => router.push('/screens/legal/terms')}
           containerStyle={styles.legalLink}
           testID="about-terms"
         />

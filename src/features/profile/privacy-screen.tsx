@@ -1,40 +1,45 @@
 import type Ionicons from '@expo/vector-icons/Ionicons';
 import { useRouter } from 'expo-router';
 import type { ComponentProps } from 'react';
+import { StyleSheet, Text } from 'react-native';
 
 import { LinkRow, Rows, Section } from '@/components/settings-list';
-import { colors } from '@/theme/tokens';
+import type { PrivacyChoice } from '@/lib/privacy';
+import { choosePrivacy, usePrivacyChoices } from '@/state/privacy';
+import { colors, spacing, typography } from '@/theme/tokens';
 
 import { PreferenceRow, type Preference } from './privacy-screen/preference-row';
+import { useExportMyData } from './privacy-screen/use-export-my-data';
 import { SettingsPage } from './settings-page';
 
 type Glyph = ComponentProps<typeof Ionicons>['name'];
 
-// Fixed displays: nothing in the app shares data, collects usage or reads the location yet.
-const PREFERENCES: readonly Preference[] = [
+const PREFERENCES: readonly (Preference & { choice: PrivacyChoice })[] = [
   {
     key: 'share',
+    choice: 'shareWithNutritionist',
     title: 'Compartilhar dados com nutricionista',
     description: 'Permita que seu nutricionista tenha acesso aos seus dados de saúde e progresso',
-    isYes: true,
   },
   {
     key: 'usage',
+    choice: 'usageData',
     title: 'Dados de uso do aplicativo',
     description: 'Compartilhe dados anônimos de uso para ajudar a melhorar o Pomarela',
-    isYes: true,
   },
   {
     key: 'location',
+    choice: 'location',
     title: 'Localização',
     description:
       'Permita que o aplicativo acesse sua localização para recomendações personalizadas',
-    isYes: false,
   },
 ];
 
+type LinkKey = 'policy' | 'terms' | 'my-data' | 'delete';
+
 type PrivacyLink = {
-  key: string;
+  key: LinkKey;
   glyph: Glyph;
   title: string;
   description: string;
@@ -69,18 +74,36 @@ const LINKS: readonly PrivacyLink[] = [
   },
 ];
 
-/** The patient's privacy preferences (fixed) and privacy links; only the policy link leads anywhere. */
+/** The patient's privacy choices (kept for the run) and what the patient can do with their data. */
 export function PrivacyScreen() {
   const router = useRouter();
+  const choices = usePrivacyChoices();
+  const { busy: isExporting, exportMyData } = useExportMyData();
+
+  const actions: Record<LinkKey, (() => void) | undefined> = {
+    policy: () => router.push('/screens/legal/privacy-policy'),
+    terms: () => router.push('/screens/legal/terms'),
+    'my-data': () => void exportMyData(),
+    delete: undefined,
+  };
 
   return (
     <SettingsPage title="Privacidade" headerTestID="privacy-header">
       <Section title="Configurações de Privacidade">
         <Rows>
-          {PREFERENCES.map((preference) => (
-            <PreferenceRow key={preference.key} preference={preference} />
+          {PREFERENCES.map(({ choice, ...preference }) => (
+            <PreferenceRow
+              key={preference.key}
+              preference={preference}
+              isYes={choices[choice]}
+              onChoose={(isYes) => choosePrivacy(choice, isYes)}
+            />
           ))}
         </Rows>
+        {/* Nothing in the app shares data, reports usage or reads the location. */}
+        <Text style={styles.note} testID="privacy-note">
+          Suas escolhas valem enquanto o aplicativo estiver aberto.
+        </Text>
       </Section>
 
       <Section title="Links de Privacidade">
@@ -90,9 +113,8 @@ export function PrivacyScreen() {
               key={key}
               {...link}
               glyphColor={colors.primary}
-              onPress={
-                key === 'policy' ? () => router.push('/screens/legal/privacy-policy') : undefined
-              }
+              busy={key === 'my-data' && isExporting}
+              onPress={actions[key]}
               testID={`privacy-link-${key}`}
             />
           ))}
@@ -101,3 +123,7 @@ export function PrivacyScreen() {
     </SettingsPage>
   );
 }
+
+const styles = StyleSheet.create({
+  note: { ...typography.caption, color: colors.textLight, marginTop: spacing.sm },
+});

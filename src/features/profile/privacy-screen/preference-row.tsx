@@ -9,10 +9,17 @@ import {
   typography,
 } from '@/theme/tokens';
 
-export type Preference = { key: string; title: string; description: string; isYes: boolean };
+export type Preference = { key: string; title: string; description: string };
 
-/** A privacy preference: its title, what it means, and a yes/no control showing the fixed choice. */
-export function PreferenceRow({ preference }: { preference: Preference }) {
+type PreferenceRowProps = {
+  preference: Preference;
+  /** The choice made: true is "Sim". */
+  isYes: boolean;
+  onChoose: (isYes: boolean) => void;
+};
+
+/** A privacy preference: its title, what it means, and a "Sim" | "Não" radio pair. */
+export function PreferenceRow({ preference, isYes, onChoose }: PreferenceRowProps) {
   return (
     <View style={styles.preference} testID={`privacy-${preference.key}`}>
       <Text style={styles.itemTitle}>{preference.title}</Text>
@@ -24,12 +31,14 @@ export function PreferenceRow({ preference }: { preference: Preference }) {
       >
         <Segment
           label="Sim"
-          isSelected={preference.isYes}
+          isSelected={isYes}
+          onPress={() => onChoose(true)}
           testID={`privacy-${preference.key}-yes`}
         />
         <Segment
           label="Não"
-          isSelected={!preference.isYes}
+          isSelected={!isYes}
+          onPress={() => onChoose(false)}
           testID={`privacy-${preference.key}-no`}
         />
       </View>
@@ -37,21 +46,25 @@ export function PreferenceRow({ preference }: { preference: Preference }) {
   );
 }
 
-/** One half of a yes/no control. It gives touch feedback, but the choice shown is fixed. */
+/** One half of a yes/no pair: a radio, highlighted when chosen. */
 function Segment({
   label,
   isSelected,
+  onPress,
   testID,
 }: {
   label: string;
   isSelected: boolean;
+  onPress: () => void;
   testID: string;
 }) {
   return (
     <Pressable
       accessibilityRole="radio"
       accessibilityLabel={label}
+      accessibilityState={{ checked: isSelected }}
       aria-checked={isSelected}
+      onPress={onPress}
       style={({ pressed }) => [
         styles.segment,
         isSelected && styles.segmentSelected,
@@ -65,6 +78,7 @@ function Segment({
 }
 
 const SEGMENT_MIN_WIDTH = 72;
+const SEGMENT_MIN_HEIGHT = 44;
 
 const styles = StyleSheet.create({
   preference: { paddingVertical: spacing.md, gap: spacing.xs },
@@ -81,6 +95,8 @@ const styles = StyleSheet.create({
   },
   segment: {
     minWidth: SEGMENT_MIN_WIDTH,
+    minHeight: SEGMENT_MIN_HEIGHT,
+    justifyContent: 'center',
     paddingVertical: spacing.sm,
     paddingHorizontal: spacing.md,
     alignItems: 'center',

@@ -1,0 +1,19 @@
+/**
+ * Hands a JSON file to the person on the web: the browser downloads it under `name`. Finishes once
+ * the download has started; throws when the page cannot make the file.
+ */
+export async function handOffJsonFile(name: string, text: string): Promise<void> {
+  const url = URL.createObjectURL(new Blob([text], { type: 'application/json' }));
+  try {
+    const link = document.createElement('a');
+    link.href = url;
+    link.download = name;
+    link.style.display = 'none';
+    document.body.appendChild(link);
+    link.click();
+    link.remove();
+  } finally {
+    // The click has handed the file to the browser; a later tick frees the address.
+    setTimeout(() => URL.revokeObjectURL(url), 0);
+  }
+}
