@@ -159,6 +159,7 @@ const OPEN_SCREENS: AppScreen[] = [
     path: '/screens/legal/privacy-policy',
     title: 'Política de Privacidade do Pomarela',
   },
+  { name: 'terms of use', path: '/screens/legal/terms', title: 'Termos de Uso do Pomarela' },
   { name: 'not-found', path: '/no/such/screen', title: 'Oops!' },
 ];
 

@@ -118,6 +118,7 @@ const SHOTS = [
   { name: 'register', path: '/(auth)/register' },
   { name: 'forgot-password', path: '/(auth)/forgot-password' },
   { name: 'privacy-policy', path: '/screens/legal/privacy-policy' },
+  { name: 'terms', path: '/screens/legal/terms', gallery: true },
   { name: 'not-found', path: '/no/such/screen' },
 
   // The patient's tabs
@@ -163,7 +164,7 @@ const SHOTS = [
   { name: 'recipe-details', as: 'patient', path: '/screens/recipes/details' },
   { name: 'secondary-measurements', as: 'patient', path: '/screens/measurements' },
   { name: 'edit-profile', as: 'patient', path: '/screens/profile/EditProfile' },
-  { name: 'privacy', as: 'patient', path: '/screens/profile/Privacy' },
+  { name: 'privacy', as: 'patient', path: '/screens/profile/Privacy', gallery: true },
   { name: 'support', as: 'patient', path: '/screens/profile/Support' },
   { name: 'about', as: 'patient', path: '/screens/profile/About' },
   { name: 'diary-empty', as: 'patient', path: '/screens/diary', gallery: true },

@@ -1,6 +1,7 @@
 import { useAlert } from '@/components/alert-host';
 import { useBusyTask } from '@/hooks/use-busy-task';
-import { chatPartners, openChat } from '@/lib/chat';
+import { chatPartners } from '@/lib/chat';
+import { patientConversationKey } from '@/lib/conversations';
 import {
   buildDataExport,
   dataExportFileName,
@@ -8,6 +9,7 @@ import {
   type DataExportInput,
 } from '@/lib/data-export';
 import { useAppointments } from '@/state/appointments';
+import { useConversations } from '@/state/conversations';
 import { useMeasurements } from '@/state/measurements';
 import { usePrivacyChoices } from '@/state/privacy';
 import { useUserData } from '@/state/profile';
@@ -20,16 +22,16 @@ function useDataExportInput(): DataExportInput {
   const measurements = useMeasurements();
   const appointments = useAppointments();
   const privacy = usePrivacyChoices();
+  const conversations = useConversations();
   return {
     profile: userData,
     privacy,
     measurements,
     appointments,
-    // Conversations are not kept between visits to a chat: each one is as it opens.
     chat: chatPartners.map((partner) => ({
       partnerId: partner.id,
       partnerName: partner.name,
-      messages: openChat(partner.id).messages,
+      messages: conversations[patientConversationKey(partner.id)]?.messages ?? [],
     })),
     diary: [],
   };
