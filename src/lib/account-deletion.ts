@@ -14,3 +14,13 @@ export const isPatientBooking = (appointment: Appointment): boolean =>
 /** What a deleted account leaves of the consultations: the nutritionists' own records, as they are. */
 export const appointmentsAfterAccountDeletion = (list: readonly Appointment[]): Appointment[] =>
   list.filter((appointment) => !isPatientBooking(appointment));
+
+/**
+ * The consultations the patient's side lists: every one the store holds except those withdrawn from
+ * it when the account went (the nutritionists' records stay theirs, but are no longer the patient's).
+ */
+export const patientAppointmentsOf = (
+  list: readonly Appointment[],
+  withdrawn: readonly string[],
+): Appointment[] =>
+  withdrawn.length === 0 ? [...list] : list.filter((a) => !withdrawn.includes(a.id));

@@ -17,3 +17,17 @@ export const seedUserData: Readonly<UserData> = {
   plan: 'Professor',
   planEndDate: '31/12/2025',
 };
+
+/** The profile once the account is gone: no field keeps anything of the patient. */
+export const emptyUserData: Readonly<UserData> = {
+  name: '',
+  email: '',
+  phone: '',
+  birthDate: '',
+  height: 0,
+  weight: 0,
+  goal: '',
+  nutritionist: '',
+  plan: '',
+  planEndDate: '',
+};

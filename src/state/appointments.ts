@@ -1,3 +1,6 @@
+import { useShallow } from 'zustand/react/shallow';
+
+import { appointmentsAfterAccountDeletion, patientAppointmentsOf } from '@/lib/account-deletion';
 import {
   addAppointment as appendAppointment,
   cancelAppointment as cancelInList,
@@ -9,12 +12,31 @@ import type { Appointment } from '@/lib/types';
 
 import { defineStore } from './registry';
 
-/** Every consultation the app knows of; the seeds are dated from the day the store is first read. */
-export const appointmentsStore = defineStore((now) => ({
-  appointments: seedAppointments(now) as readonly Appointment[],
-}));
+type AppointmentsState = {
+  /** Every consultation the app knows of; the seeds are dated from the day the store is first read. */
+  appointments: readonly Appointment[];
+  /** Consultations kept for the nutritionists that the patient's side no longer lists. */
+  withdrawnFromPatient: readonly string[];
+};
 
+export const appointmentsStore = defineStore(
+  (now): AppointmentsState => ({ appointments: seedAppointments(now), withdrawnFromPatient: [] }),
+);
+
+/** Every consultation: the nutritionists' side reads these. */
 export const useAppointments = () => appointmentsStore.use((s) => s.appointments);
+
+/** The consultations the patient's own screens list. */
+export const usePatientAppointments = () =>
+  appointmentsStore.use(
+    useShallow((s) => patientAppointmentsOf(s.appointments, s.withdrawnFromPatient)),
+  );
+
+/** The same, read once (an export, a handler). */
+export const patientAppointments = () => {
+  const { appointments, withdrawnFromPatient } = appointmentsStore.getState();
+  return patientAppointmentsOf(appointments, withdrawnFromPatient);
+};
 
 const change = (update: (list: readonly Appointment[]) => readonly Appointment[]) =>
   appointmentsStore.setState((s) => ({ appointments: update(s.appointments) }));
@@ -46,3 +68,13 @@ export function restoreAppointment(held: HeldCancellation): boolean {
 
 export const rescheduleAppointment = (id: string, changes: Partial<Appointment>) =>
   change((list) => rescheduleInList(list, id, changes));
+
+/**
+ * The account is gone: its own bookings go, and the seeded consultations, which stay as the
+ * nutritionists' records, leave the patient's side.
+ */
+export const withdrawPatientAppointments = () =>
+  appointmentsStore.setState((s) => {
+    const kept = appointmentsAfterAccountDeletion(s.appointments);
+    return { appointments: kept, withdrawnFromPatient: kept.map((a) => a.id) };
+  });

@@ -16,6 +16,9 @@ registerStore(() => useDiaryStore.setState(empty(), true));
 
 export const useDiaryEntries = () => useDiaryStore((s) => s.entries);
 
+/** Every record as it stands now, outside any screen. */
+export const diaryEntries = () => useDiaryStore.getState().entries;
+
 export const useDiaryEntry = (date: string, mealId: string) =>
   useDiaryStore((s) => entryOf(s.entries, date, mealId));
 

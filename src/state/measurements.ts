@@ -35,3 +35,6 @@ export const deleteMeasurement = (id: string) => change((list) => removeMeasurem
 /** Overwrites the named top-level fields; a `measurements` group replaces the whole group. */
 export const updateMeasurement = (id: string, changes: Partial<Measurement>) =>
   change((list) => patchMeasurement(list, id, changes));
+
+/** Forgets every record, as when the account goes. */
+export const clearMeasurements = () => measurementsStore.setState({ measurements: [] });

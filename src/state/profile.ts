@@ -1,5 +1,5 @@
 import { mergeUserData } from '@/lib/profile';
-import { seedUserData } from '@/lib/profile-seed';
+import { emptyUserData, seedUserData } from '@/lib/profile-seed';
 import type { UserData } from '@/lib/types';
 
 import { defineStore } from './registry';
@@ -12,3 +12,6 @@ export const useUserData = () => profileStore.use((s) => s.userData);
 /** Replaces the given fields, each update applied over the latest record. */
 export const updateUserData = (changes: Partial<UserData>) =>
   profileStore.setState((s) => ({ userData: mergeUserData(s.userData, changes) }));
+
+/** Nothing of the patient is left in the profile: the account is gone. */
+export const clearUserData = () => profileStore.setState({ userData: { ...emptyUserData } });

@@ -2,7 +2,7 @@ import { settings } from '@/config/settings';
 import { patientSignInOutcome, SIGN_IN_WAIT_MS, type PatientSignInOutcome } from '@/lib/sign-in';
 import { anySignal, wait } from '@/lib/wait';
 
-import { defineStore, storesSignal } from './registry';
+import { defineStore, registerStore, storesSignal } from './registry';
 
 export type LoginOptions = {
   /** Aborting it before the wait ends abandons the sign-in: it finishes refused and changes nothing. */
@@ -26,6 +26,15 @@ export const sessionStore = defineStore(
     isDeletedNoticeShown: false,
   }),
 );
+
+/** Aborts when the account is deleted, and stays aborted for the rest of the run. */
+let accountLife = new AbortController();
+registerStore(() => {
+  accountLife = new AbortController();
+});
+
+/** A wait on the patient's behalf (a save) listens to it, so a deletion leaves nothing behind. */
+export const accountSignal = (): AbortSignal => anySignal([storesSignal(), accountLife.signal]);
 
 export const useIsPatientSignedIn = () => sessionStore.use((s) => s.isPatientSignedIn);
 export const useIsDeletedNoticeShown = () => sessionStore.use((s) => s.isDeletedNoticeShown);
@@ -57,13 +66,15 @@ export const signInPatient = () => sessionStore.setState({ isPatientSignedIn: tr
 
 export const signOutPatient = () => sessionStore.setState({ isPatientSignedIn: false });
 
-/** The account is gone for the rest of the run: signed out, and the login tells why. */
-export const markAccountDeleted = () =>
+/** The account is gone for the rest of the run: signed out, waits on its behalf dropped, and the login tells why. */
+export function markAccountDeleted(): void {
+  accountLife.abort();
   sessionStore.setState({
     isPatientSignedIn: false,
     isAccountDeleted: true,
     isDeletedNoticeShown: true,
   });
+}
 
 export function dismissDeletedNotice(): void {
   if (sessionStore.getState().isDeletedNoticeShown) {

@@ -8,7 +8,7 @@ import { Screen } from '@/components/screen';
 import { TabHeader } from '@/components/tab-header';
 import { appointmentGroupOf, type AppointmentGroup } from '@/lib/appointments';
 import { showsAsUpcoming } from '@/lib/cancellation';
-import { useAppointments } from '@/state/appointments';
+import { usePatientAppointments } from '@/state/appointments';
 import { layout, spacing } from '@/theme/tokens';
 
 import {
@@ -28,7 +28,7 @@ const SCHEDULE_PATH = '/(tabs)/appointments/schedule';
 /** The patient's consultations, upcoming or past, with booking, rescheduling and cancelling. */
 export function PatientAppointmentsScreen() {
   const router = useRouter();
-  const appointments = useAppointments();
+  const appointments = usePatientAppointments();
   const [group, setGroup] = useState<AppointmentGroup>('upcoming');
   const { held, cancel: handleCancel, undo: handleUndo } = useCancellationHold();
   const heldId = held?.after.id ?? null;

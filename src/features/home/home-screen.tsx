@@ -7,7 +7,7 @@ import { Screen } from '@/components/screen';
 import { useClock } from '@/hooks/use-clock';
 import { homeOverview } from '@/lib/home-overview';
 import { mealPlan } from '@/lib/meal-plan';
-import { useAppointments } from '@/state/appointments';
+import { usePatientAppointments } from '@/state/appointments';
 import { useDiaryEntries } from '@/state/diary';
 import { useMeasurements } from '@/state/measurements';
 import { colors, spacing, typography } from '@/theme/tokens';
@@ -20,7 +20,7 @@ import { QuickActionTile } from './home-screen/quick-action-tile';
 /** The patient's dashboard: what comes next in each area, quick actions, and the app's logo. */
 export function HomeScreen() {
   const router = useRouter();
-  const appointments = useAppointments();
+  const appointments = usePatientAppointments();
   const measurements = useMeasurements();
   const diary = useDiaryEntries();
   // What comes next follows the clock while home is on show.

@@ -14,6 +14,7 @@ import { changedFields } from '@/lib/profile-changes';
 import type { UserData } from '@/lib/types';
 import { wait } from '@/lib/wait';
 import { updateUserData, useUserData } from '@/state/profile';
+import { accountSignal } from '@/state/session';
 import { spacing } from '@/theme/tokens';
 
 /** The simulated save. */
@@ -105,8 +106,13 @@ export function EditProfileScreen() {
 
   const handleSave = () =>
     run(async (signal) => {
-      // Not dropped when the screen closes: leaving during the wait still saves, quietly.
-      await wait(SAVE_DELAY_MS);
+      // Not dropped when the screen closes: leaving during the wait still saves, quietly. Dropped
+      // when the account is deleted meanwhile: nothing of it may be written back.
+      const isAccountKept = await wait(SAVE_DELAY_MS, accountSignal()).then(
+        () => true,
+        () => false,
+      );
+      if (!isAccountKept) return;
       try {
         updateUserData(changedFields(original, draftRef.current));
         if (signal.aborted) return;

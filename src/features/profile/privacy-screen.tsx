@@ -3,8 +3,11 @@ import { useRouter } from 'expo-router';
 import type { ComponentProps } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
+import { useAlert } from '@/components/alert-host';
 import { LinkRow, Rows, Section } from '@/components/settings-list';
+import { DESTINATIONS } from '@/lib/addresses';
 import type { PrivacyChoice } from '@/lib/privacy';
+import { deletePatientAccount } from '@/state/patient-data';
 import { choosePrivacy, usePrivacyChoices } from '@/state/privacy';
 import { colors, spacing, typography } from '@/theme/tokens';
 
@@ -74,17 +77,39 @@ const LINKS: readonly PrivacyLink[] = [
   },
 ];
 
+/** What the patient is told before the account and every record of it go. */
+export const DELETE_ACCOUNT_MESSAGE =
+  'Todos os seus dados — perfil, medidas, consultas, conversas e diário — serão apagados. Esta ação não pode ser desfeita.';
+
 /** The patient's privacy choices (kept for the run) and what the patient can do with their data. */
 export function PrivacyScreen() {
   const router = useRouter();
   const choices = usePrivacyChoices();
+  const { showAlert } = useAlert();
   const { busy: isExporting, exportMyData } = useExportMyData();
+
+  const handleDelete = () =>
+    showAlert({
+      title: 'Excluir Minha Conta',
+      message: DELETE_ACCOUNT_MESSAGE,
+      buttons: [
+        { text: 'Cancelar', style: 'cancel' },
+        {
+          text: 'Excluir',
+          style: 'destructive',
+          onPress: () => {
+            deletePatientAccount();
+            router.replace(DESTINATIONS.patientLogin);
+          },
+        },
+      ],
+    });
 
   const actions: Record<LinkKey, (() => void) | undefined> = {
     policy: () => router.push('/screens/legal/privacy-policy'),
     terms: () => router.push('/screens/legal/terms'),
     'my-data': () => void exportMyData(),
-    delete: undefined,
+    delete: handleDelete,
   };
 
   return (

@@ -1,41 +1,9 @@
 import { useAlert } from '@/components/alert-host';
 import { useBusyTask } from '@/hooks/use-busy-task';
-import { chatPartners } from '@/lib/chat';
-import { patientConversationKey } from '@/lib/conversations';
-import {
-  buildDataExport,
-  dataExportFileName,
-  serializeDataExport,
-  type DataExportInput,
-} from '@/lib/data-export';
-import { useAppointments } from '@/state/appointments';
-import { useConversations } from '@/state/conversations';
-import { useMeasurements } from '@/state/measurements';
-import { usePrivacyChoices } from '@/state/privacy';
-import { useUserData } from '@/state/profile';
+import { buildDataExport, dataExportFileName, serializeDataExport } from '@/lib/data-export';
+import { readPatientData } from '@/state/patient-data';
 
 import { handOffJsonFile } from './hand-off-json-file';
-
-/** Everything the app holds about the signed-in patient, as the stores hold it now. */
-function useDataExportInput(): DataExportInput {
-  const userData = useUserData();
-  const measurements = useMeasurements();
-  const appointments = useAppointments();
-  const privacy = usePrivacyChoices();
-  const conversations = useConversations();
-  return {
-    profile: userData,
-    privacy,
-    measurements,
-    appointments,
-    chat: chatPartners.map((partner) => ({
-      partnerId: partner.id,
-      partnerName: partner.name,
-      messages: conversations[patientConversationKey(partner.id)]?.messages ?? [],
-    })),
-    diary: [],
-  };
-}
 
 /**
  * "Solicitar Meus Dados": builds the file and hands it over (a download on the web, the share sheet
@@ -43,7 +11,6 @@ function useDataExportInput(): DataExportInput {
  * export at a time: `busy` while it runs, and further presses are ignored.
  */
 export function useExportMyData() {
-  const input = useDataExportInput();
   const { showAlert } = useAlert();
   const { busy, run } = useBusyTask();
 
@@ -52,7 +19,7 @@ export function useExportMyData() {
       try {
         const now = new Date();
         const name = dataExportFileName(now);
-        await handOffJsonFile(name, serializeDataExport(buildDataExport(input, now)));
+        await handOffJsonFile(name, serializeDataExport(buildDataExport(readPatientData(), now)));
         if (signal.aborted) return;
         showAlert({
           title: 'Dados exportados',

@@ -1,0 +1,139 @@
+import { REPLY_DELAY_MS } from '@/lib/chat';
+import { nutritionistConversationKey, patientConversationKey } from '@/lib/conversations';
+import { emptyUserData, seedUserData } from '@/lib/profile-seed';
+import type { Appointment } from '@/lib/types';
+
+import {
+  addAppointment,
+  appointmentsStore,
+  patientAppointments,
+  rescheduleAppointment,
+} from './appointments';
+import { sendMessage, useConversationsStore } from './conversations';
+import { diaryEntries, saveDiaryEntry } from './diary';
+import { addMeasurement, measurementsStore } from './measurements';
+import { deletePatientAccount, readPatientData } from './patient-data';
+import { choosePrivacy, privacyStore } from './privacy';
+import { profileStore, updateUserData } from './profile';
+import { resetStores } from './registry';
+import { accountSignal, isAccountDeleted, sessionStore, signInPatient } from './session';
+
+const NOW = new Date(2030, 6, 9, 10);
+
+const booking: Appointment = {
+  id: 'b1',
+  date: '2030-07-15',
+  time: '09:00',
+  nutritionist: 'Dr. Thiago Ribeiro',
+  nutritionistId: 'n1',
+  patientName: 'Mariana Oliveira',
+  status: 'upcoming',
+  notes: 'Trazer "exames"\nde sangue 🍎',
+};
+
+const PATIENT_CHAT = patientConversationKey('n2');
+const NUTRITIONIST_CHAT = nutritionistConversationKey('1', 'p1');
+
+/** A record of the patient's in every store, and one of a nutritionist's own. */
+function recordEverywhere() {
+  signInPatient();
+  updateUserData({ name: 'Mariana </script> Souza' });
+  choosePrivacy('location', true);
+  addMeasurement({ weight: 70.4, height: 175, measurements: { waist: 80 } });
+  addAppointment(booking);
+  const seeded = appointmentsStore.getState().appointments[0];
+  rescheduleAppointment(seeded.id, { date: '2030-07-20' });
+  sendMessage(PATIENT_CHAT, 'Posso trocar o jantar?', undefined, NOW);
+  sendMessage(NUTRITIONIST_CHAT, 'Como foi a semana?', undefined, NOW);
+  saveDiaryEntry({ date: '2030-07-09', mealId: 'm1' }, { choice: 'replaced', replacement: 'Pão' });
+  return seeded;
+}
+
+const messagesOf = (key: string) =>
+  useConversationsStore.getState().conversations[key]?.messages.map((m) => m.text) ?? [];
+
+describe('the patient’s data across the stores', () => {
+  beforeEach(() => jest.useFakeTimers({ now: NOW }));
+  afterEach(() => jest.useRealTimers());
+
+  it('reads a record added to any store at the moment it is asked', () => {
+    const before = readPatientData();
+    expect(before.diary).toEqual([]);
+    recordEverywhere();
+    const data = readPatientData();
+    expect(data.profile.name).toBe('Mariana </script> Souza');
+    expect(data.privacy.location).toBe(true);
+    expect(data.measurements[0]).toMatchObject({ weight: 70.4, measurements: { waist: 80 } });
+    expect(data.measurements).toHaveLength(before.measurements.length + 1);
+    expect(data.appointments).toContainEqual(booking);
+    expect(data.appointments).toHaveLength(before.appointments.length + 1);
+    expect(data.chat.find((c) => c.partnerId === 'n2')?.messages.at(-1)?.text).toBe(
+      'Posso trocar o jantar?',
+    );
+    // The nutritionist's own conversation is not the patient's.
+    expect(JSON.stringify(data.chat)).not.toContain('Como foi a semana?');
+    expect(data.diary).toEqual([expect.objectContaining({ mealId: 'm1', replacement: 'Pão' })]);
+  });
+
+  it('a deletion leaves nothing of the patient in any store and keeps the nutritionists’ records', async () => {
+    const seeded = recordEverywhere();
+    const seededIds = appointmentsStore
+      .getState()
+      .appointments.filter((a) => a.id !== booking.id)
+      .map((a) => a.id);
+
+    deletePatientAccount();
+
+    expect(sessionStore.getState()).toEqual({
+      isPatientSignedIn: false,
+      isAccountDeleted: true,
+      isDeletedNoticeShown: true,
+    });
+    expect(profileStore.getState().userData).toEqual(emptyUserData);
+    expect(privacyStore.getState().choices).toEqual({
+      shareWithNutritionist: true,
+      usageData: true,
+      location: false,
+    });
+    expect(measurementsStore.getState().measurements).toEqual([]);
+    expect(diaryEntries()).toEqual([]);
+    expect(patientAppointments()).toEqual([]);
+    // The nutritionists keep every seeded consultation as it stood, the rescheduled one included.
+    const kept = appointmentsStore.getState().appointments;
+    expect(kept.map((a) => a.id)).toEqual(seededIds);
+    expect(kept.find((a) => a.id === seeded.id)?.date).toBe('2030-07-20');
+
+    await jest.advanceTimersByTimeAsync(REPLY_DELAY_MS);
+    for (const partnerId of ['n1', 'n2', 'n3', 'n4'])
+      expect(messagesOf(patientConversationKey(partnerId))).toEqual([]);
+    expect(messagesOf(NUTRITIONIST_CHAT)).toContain('Como foi a semana?');
+    expect(messagesOf(NUTRITIONIST_CHAT)).toHaveLength(2);
+
+    const data = readPatientData();
+    expect({ ...data, profile: undefined, privacy: undefined }).toEqual({
+      profile: undefined,
+      privacy: undefined,
+      measurements: [],
+      appointments: [],
+      chat: ['n1', 'n2', 'n3', 'n4'].map((partnerId) =>
+        expect.objectContaining({ partnerId, messages: [] }),
+      ),
+      diary: [],
+    });
+  });
+
+  it('drops the waits made on the account’s behalf, and a reset brings the account back', () => {
+    const signal = accountSignal();
+    expect(signal.aborted).toBe(false);
+    deletePatientAccount();
+    expect(signal.aborted).toBe(true);
+    expect(accountSignal().aborted).toBe(true);
+    expect(isAccountDeleted()).toBe(true);
+
+    resetStores();
+    expect(isAccountDeleted()).toBe(false);
+    expect(accountSignal().aborted).toBe(false);
+    expect(profileStore.getState().userData).toEqual(seedUserData);
+    expect(measurementsStore.getState().measurements).toHaveLength(2);
+  });
+});
