@@ -110,3 +110,67 @@ test('the terms are open to anyone by their address', async ({ page }) => {
   await page.goto('/screens/legal/terms');
   await expect(page.getByText('Termos de Uso do Pomarela')).toBeVisible();
 });
+
+const DELETE_MESSAGE =
+  'Todos os seus dados — perfil, medidas, consultas, conversas e diário — serão apagados. Esta ação não pode ser desfeita.';
+
+/** Opens the deletion's confirmation from the privacy screen and checks what it says. */
+async function askToDelete(page: Page) {
+  await page.getByRole('button', { name: 'Excluir Minha Conta' }).click();
+  await expect(alertDialog(page)).toContainText('Excluir Minha Conta');
+  await expect(alertDialog(page)).toContainText(DELETE_MESSAGE);
+}
+
+/** Types the sample account's right credentials on the patient login and submits. */
+async function submitSampleAccount(page: Page) {
+  await page.getByTestId('login-user').fill(settings.demoPatientUser);
+  await page.getByTestId('login-password').fill(settings.demoPatientPassword);
+  await page.getByTestId('login-consent').click();
+  await page.getByTestId('login-submit').click();
+}
+
+test('"Cancelar" on the deletion changes nothing', async ({ page }) => {
+  await openAsPatient(page);
+  const shownName = await openPrivacy(page);
+  await askToDelete(page);
+  await alertDialog(page).getByRole('button', { name: 'Cancelar' }).click();
+  await expect(alertDialog(page)).toHaveCount(0);
+  await expect(page).toHaveURL(/\/screens\/profile\/Privacy$/);
+  await page.getByRole('button', { name: 'Voltar' }).first().click();
+  await expect(page.getByTestId('profile-name')).toHaveText(shownName ?? '');
+  await page.getByTestId('tab-home').click();
+  await expect(page.getByText(`Olá, ${shownName}!`)).toBeVisible();
+});
+
+test('"Excluir" ends on the login; Back shows nothing of the account; its sign-in is refused; a reload brings it back', async ({
+  page,
+}) => {
+  await openAsPatient(page);
+  const shownName = await openPrivacy(page);
+  await askToDelete(page);
+  await alertDialog(page).getByRole('button', { name: 'Excluir' }).click();
+  await expect(page).toHaveURL(/\/login$/);
+  const notice = page.getByText('Sua conta foi excluída.');
+  await expect(notice).toBeVisible();
+  const noticeBox = await notice.boundingBox();
+  const submitBox = await page.getByTestId('login-submit').boundingBox();
+  expect(noticeBox!.y).toBeLessThan(submitBox!.y);
+
+  // The address Back reaches is one of the account's, and refused: the login again, nothing of it.
+  await page.goBack();
+  await expect(page).toHaveURL(/^http:\/\/127\.0\.0\.1:\d+\//);
+  await expect(page.getByTestId('login-submit')).toBeVisible();
+  await expect(page.getByText(shownName ?? '', { exact: false })).toHaveCount(0);
+  await expect(page.getByTestId('profile-name')).toHaveCount(0);
+
+  await submitSampleAccount(page);
+  await expect(notice).toHaveCount(0);
+  await expect(page.getByText('Esta conta foi excluída.')).toBeVisible();
+  await expect(page).toHaveURL(/\/login(\?|$)/);
+
+  // A fresh start of the app brings the sample account back, with every sample record.
+  await page.goto('/');
+  await submitSampleAccount(page);
+  await expect(page).toHaveURL(/\/home$/);
+  await expect(page.getByText(`Olá, ${shownName}!`)).toBeVisible();
+});

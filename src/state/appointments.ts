@@ -19,9 +19,10 @@ type AppointmentsState = {
   withdrawnFromPatient: readonly string[];
 };
 
-export const appointmentsStore = defineStore(
-  (now): AppointmentsState => ({ appointments: seedAppointments(now), withdrawnFromPatient: [] }),
-);
+export const appointmentsStore = defineStore((now): AppointmentsState => ({
+  appointments: seedAppointments(now),
+  withdrawnFromPatient: [],
+}));
 
 /** Every consultation: the nutritionists' side reads these. */
 export const useAppointments = () => appointmentsStore.use((s) => s.appointments);

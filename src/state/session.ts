@@ -19,13 +19,11 @@ type SessionState = {
 };
 
 /** Who is signed in, and whether the sample patient's account still exists (a fresh start brings it back). */
-export const sessionStore = defineStore(
-  (): SessionState => ({
-    isPatientSignedIn: false,
-    isAccountDeleted: false,
-    isDeletedNoticeShown: false,
-  }),
-);
+export const sessionStore = defineStore((): SessionState => ({
+  isPatientSignedIn: false,
+  isAccountDeleted: false,
+  isDeletedNoticeShown: false,
+}));
 
 /** Aborts when the account is deleted, and stays aborted for the rest of the run. */
 let accountLife = new AbortController();
