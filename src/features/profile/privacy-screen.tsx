@@ -85,31 +85,26 @@ export const DELETE_ACCOUNT_MESSAGE =
 export function PrivacyScreen() {
   const router = useRouter();
   const choices = usePrivacyChoices();
-  const { showAlert } = useAlert();
+  const { confirm } = useAlert();
   const { busy: isExporting, exportMyData } = useExportMyData();
 
-  const handleDelete = () =>
-    showAlert({
+  const handleDelete = async () => {
+    const isSure = await confirm({
       title: 'Excluir Minha Conta',
       message: DELETE_ACCOUNT_MESSAGE,
-      buttons: [
-        { text: 'Cancelar', style: 'cancel' },
-        {
-          text: 'Excluir',
-          style: 'destructive',
-          onPress: () => {
-            deletePatientAccount();
-            router.replace(DESTINATIONS.patientLogin);
-          },
-        },
-      ],
+      confirm: 'Excluir',
+      destructive: true,
     });
+    if (!isSure) return;
+    deletePatientAccount();
+    router.replace(DESTINATIONS.patientLogin);
+  };
 
   const actions: Record<LinkKey, (() => void) | undefined> = {
     policy: () => router.push('/screens/legal/privacy-policy'),
     terms: () => router.push('/screens/legal/terms'),
     'my-data': () => void exportMyData(),
-    delete: handleDelete,
+    delete: () => void handleDelete(),
   };
 
   return (
