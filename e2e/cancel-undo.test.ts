@@ -1,10 +1,10 @@
 import type { Locator, Page } from '@playwright/test';
 
+import { expect, test } from './fixtures';
+import { openAsPatient, signInAsNutritionist } from './session';
 import { settings } from '../src/config/settings';
 import { CANCEL_HOLD_MS } from '../src/lib/cancellation';
 import { nutritionistDirectory } from '../src/lib/directory';
-import { expect, test } from './fixtures';
-import { openAsPatient, signInAsNutritionist } from './session';
 
 /** Two clicks at the centre of `control`, 150 ms apart, as a quick double tap lands. */
 async function doubleTapAt(page: Page, control: Locator) {

@@ -2,9 +2,9 @@ import { readFile } from 'node:fs/promises';
 
 import type { Page } from '@playwright/test';
 
-import { settings } from '../src/config/settings';
 import { alertDialog, expect, test } from './fixtures';
 import { openAsPatient } from './session';
+import { settings } from '../src/config/settings';
 
 /** From the patient tabs to the privacy screen; gives the name the profile shows on the way. */
 async function openPrivacy(page: Page) {
