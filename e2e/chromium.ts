@@ -24,6 +24,8 @@ export const chromiumArgs = [
   '--no-first-run',
   '--disable-gpu',
   '--disable-quic',
+  // Every host but this machine's fails at once, as offline: remote photos never load.
+  '--host-resolver-rules=MAP * ~NOTFOUND, EXCLUDE 127.0.0.1',
 ];
 
 /** The sandbox cannot start as root; everyone else keeps it. */

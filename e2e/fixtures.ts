@@ -6,16 +6,13 @@ const APP_ORIGIN = /^http:\/\/127\.0\.0\.1(:\d+)?\//;
 
 /**
  * Every browser test gets a page that:
- * - refuses requests to other hosts (there is no network; remote photos fail at once, as offline),
+ * - reaches no other host (Chromium resolves none, see chromium.ts: remote photos fail at once, as
+ *   offline), without routing every request of the app through the test runner,
  * - fails the test if the page raises an uncaught exception or logs a console error of its own.
  */
 export const test = base.extend<{ page: Page }>({
   page: async ({ page }, provide, testInfo) => {
     const problems: string[] = [];
-    await page.route(
-      (url) => !APP_ORIGIN.test(url.toString()),
-      (route) => route.abort(),
-    );
     page.on('pageerror', (error) => problems.push(`uncaught: ${error.message}`));
     page.on('console', (message) => {
       if (message.type() !== 'error') return;
