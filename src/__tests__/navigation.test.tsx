@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { renderRouter } from 'expo-router/testing-library';
 
 import { renderApp } from '@/testing/render-app';
@@ -54,6 +54,18 @@ describe('navigation shell', () => {
     await renderApp('/(tabs)/chat', { patient: true });
     expect(screen).toHavePathname('/screens/chat/conversations');
   });
+
+  it.each(['/(tabs)/home', '/(tabs)/profile'])(
+    'the chat tab pressed on %s puts the conversation list in the tab bar’s place',
+    async (url) => {
+      await renderApp(url, { patient: true });
+      fireEvent.press(screen.getByTestId('tab-chat'));
+      await act(async () => {});
+      expect(screen).toHavePathname('/screens/chat/conversations');
+      expect(screen.getByTestId('conversations-new')).toBeVisible();
+      expect(screen.queryByTestId('tab-home', { includeHiddenElements: true })).toBeNull();
+    },
+  );
 
   it('opens the bare patient group on its first tab', async () => {
     await renderApp('/(tabs)', { patient: true });

@@ -1,4 +1,4 @@
-import { Redirect, useLocalSearchParams } from 'expo-router';
+import { Redirect, router, useLocalSearchParams } from 'expo-router';
 import { View } from 'react-native';
 
 import { forwardOf, type ForwardingRoute } from '@/lib/addresses';
@@ -11,4 +11,18 @@ export function Forward({ route }: { route: ForwardingRoute }) {
       <Redirect href={forwardOf(route, params)} />
     </View>
   );
+}
+
+/**
+ * The listeners of a tab whose route forwards: its press goes straight to where the route leads,
+ * with the same replace the route would make once drawn, so the tab's own screen is neither
+ * mounted nor drawn on the way. The route still forwards when an address names it.
+ */
+export function forwardOnTabPress(route: ForwardingRoute) {
+  return {
+    tabPress: (event: { preventDefault(): void }) => {
+      event.preventDefault();
+      router.replace(forwardOf(route));
+    },
+  };
 }

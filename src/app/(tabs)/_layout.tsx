@@ -3,6 +3,7 @@ import { Platform } from 'react-native';
 
 import { noTab, tab, useTabBarOptions } from '@/components/tab-options';
 import { drawAhead, drawAheadLayout } from '@/components/tabs-ahead';
+import { forwardOnTabPress } from '@/navigation/forward';
 import { RouteGate } from '@/navigation/route-gate';
 
 /**
@@ -10,6 +11,8 @@ import { RouteGate } from '@/navigation/route-gate';
  * first: nothing lies beneath the patient bar, and leaving the page there would end the whole run.
  */
 const PATIENT_TAB_BACK = Platform.OS === 'web' ? 'firstRoute' : 'none';
+
+const CHAT_TAB_LISTENERS = forwardOnTabPress('(tabs)/chat');
 
 export default function TabLayout() {
   const tabBarOptions = useTabBarOptions();
@@ -31,7 +34,12 @@ export default function TabLayout() {
           name="measurements"
           options={{ ...tab('Medidas', 'analytics', 'tab-measurements'), ...drawAhead }}
         />
-        <Tabs.Screen name="chat" options={tab('Chat', 'chatbubble', 'tab-chat')} />
+        {/* Its press goes straight to the conversation list: the forwarding route is for addresses. */}
+        <Tabs.Screen
+          name="chat"
+          options={tab('Chat', 'chatbubble', 'tab-chat')}
+          listeners={CHAT_TAB_LISTENERS}
+        />
         <Tabs.Screen
           name="appointments"
           options={{ ...tab('Agendar', 'add-circle', 'tab-appointments'), ...drawAhead }}
