@@ -1,1 +1,1 @@
-export { NutritionistLoginScreen as default } from '@/features/auth/nutritionist-login-screen';
+export { NutritionistLoginScreen as default } from '@/navigation/screens';

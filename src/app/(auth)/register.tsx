@@ -1,7 +1,7 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import { RegisterScreen } from '@/features/auth/register-screen';
 import { firstParam } from '@/lib/params';
+import { RegisterScreen } from '@/navigation/screens';
 
 export default function RegisterRoute() {
   const { next } = useLocalSearchParams<{ next?: string | string[] }>();

@@ -1,1 +1,1 @@
-export { NutritionistAppointmentsScreen as default } from '@/features/nutritionist/nutritionist-appointments-screen';
+export { NutritionistAppointmentsScreen as default } from '@/navigation/screens';

@@ -1,1 +1,1 @@
-export { NutritionistChatScreen as default } from '@/features/chat/nutritionist-chat-screen';
+export { NutritionistChatScreen as default } from '@/navigation/screens';

@@ -1,1 +1,1 @@
-export { NutritionistProfileScreen as default } from '@/features/profile/nutritionist-profile-screen';
+export { NutritionistProfileScreen as default } from '@/navigation/screens';

@@ -1,1 +1,1 @@
-export { NutritionistScheduledScreen as default } from '@/features/nutritionist/nutritionist-scheduled-screen';
+export { NutritionistScheduledScreen as default } from '@/navigation/screens';

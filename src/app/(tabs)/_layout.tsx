@@ -4,7 +4,9 @@ import { Platform } from 'react-native';
 import { noTab, tab, useTabBarOptions } from '@/components/tab-options';
 import { drawAhead, drawAheadLayout } from '@/components/tabs-ahead';
 import { forwardOnTabPress } from '@/navigation/forward';
+import { usePreloadWhenIdle } from '@/navigation/lazy-screen';
 import { RouteGate } from '@/navigation/route-gate';
+import { PATIENT_PRELOADS } from '@/navigation/screens';
 
 /**
  * A tab switch adds nothing to go back to. Only on the web does Back from a later tab return to the
@@ -16,6 +18,8 @@ const CHAT_TAB_LISTENERS = forwardOnTabPress('(tabs)/chat');
 
 export default function TabLayout() {
   const tabBarOptions = useTabBarOptions();
+  // The screens this area opens, fetched while the app is idle so a first visit only draws.
+  usePreloadWhenIdle(PATIENT_PRELOADS);
   return (
     <RouteGate group="(tabs)">
       <Tabs

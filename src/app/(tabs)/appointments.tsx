@@ -1,1 +1,1 @@
-export { PatientAppointmentsScreen as default } from '@/features/appointments/patient-appointments-screen';
+export { PatientAppointmentsScreen as default } from '@/navigation/screens';

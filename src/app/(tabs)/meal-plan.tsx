@@ -1,1 +1,1 @@
-export { MealPlanScreen as default } from '@/features/meal-plan/meal-plan-screen';
+export { MealPlanScreen as default } from '@/navigation/screens';

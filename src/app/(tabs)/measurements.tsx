@@ -1,7 +1,7 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import { MeasurementsScreen } from '@/features/measurements/measurements-screen';
 import { firstParam } from '@/lib/params';
+import { MeasurementsScreen } from '@/navigation/screens';
 
 export default function MeasurementsRoute() {
   const { addNew, request } = useLocalSearchParams<{

@@ -1,1 +1,1 @@
-export { ProfileScreen as default } from '@/features/profile/profile-screen';
+export { ProfileScreen as default } from '@/navigation/screens';

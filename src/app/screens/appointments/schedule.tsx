@@ -1,7 +1,7 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import { ScheduleAppointmentScreen } from '@/features/appointments/schedule-appointment-screen';
 import { firstParam } from '@/lib/params';
+import { ScheduleAppointmentScreen } from '@/navigation/screens';
 
 export default function ScheduleAppointmentRoute() {
   const { appointmentId } = useLocalSearchParams<{ appointmentId?: string | string[] }>();

@@ -1,7 +1,7 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import { ChatScreen } from '@/features/chat/chat-screen';
 import { firstParam } from '@/lib/params';
+import { ChatScreen } from '@/navigation/screens';
 
 export default function ChatRoute() {
   const { id, name } = useLocalSearchParams<{ id?: string | string[]; name?: string | string[] }>();

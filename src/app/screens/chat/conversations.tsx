@@ -1,1 +1,1 @@
-export { ConversationsScreen as default } from '@/features/chat/conversations-screen';
+export { ConversationsScreen as default } from '@/navigation/screens';

@@ -1,7 +1,7 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import { DiaryScreen } from '@/features/diary/diary-screen';
 import { firstParam } from '@/lib/params';
+import { DiaryScreen } from '@/navigation/screens';
 
 export default function DiaryRoute() {
   const { date } = useLocalSearchParams<{ date?: string | string[] }>();

@@ -1,7 +1,7 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import { RecordScreen } from '@/features/diary/record-screen';
 import { firstParam } from '@/lib/params';
+import { RecordScreen } from '@/navigation/screens';
 
 export default function DiaryRecordRoute() {
   const params = useLocalSearchParams<{

@@ -1,1 +1,1 @@
-export { PrivacyPolicyScreen as default } from '@/features/legal/privacy-policy-screen';
+export { PrivacyPolicyScreen as default } from '@/navigation/screens';

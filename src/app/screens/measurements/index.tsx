@@ -1,7 +1,7 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import { SecondaryMeasurementsScreen } from '@/features/measurements/secondary-measurements-screen';
 import { firstParam } from '@/lib/params';
+import { SecondaryMeasurementsScreen } from '@/navigation/screens';
 
 export default function SecondaryMeasurementsRoute() {
   const { addNew } = useLocalSearchParams<{ addNew?: string | string[] }>();

@@ -1,2 +1,2 @@
 // PascalCase because the address /screens/profile/About is fixed.
-export { AboutScreen as default } from '@/features/profile/about-screen';
+export { AboutScreen as default } from '@/navigation/screens';

@@ -1,2 +1,2 @@
 // PascalCase because the address /screens/profile/EditProfile is fixed.
-export { EditProfileScreen as default } from '@/features/profile/edit-profile-screen';
+export { EditProfileScreen as default } from '@/navigation/screens';

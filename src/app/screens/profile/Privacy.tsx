@@ -1,2 +1,2 @@
 // PascalCase because the address /screens/profile/Privacy is fixed.
-export { PrivacyScreen as default } from '@/features/profile/privacy-screen';
+export { PrivacyScreen as default } from '@/navigation/screens';

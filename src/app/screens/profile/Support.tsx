@@ -1,2 +1,2 @@
 // PascalCase because the address /screens/profile/Support is fixed.
-export { SupportScreen as default } from '@/features/profile/support-screen';
+export { SupportScreen as default } from '@/navigation/screens';

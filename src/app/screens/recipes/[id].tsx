@@ -1,7 +1,7 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import { RecipeDetailsScreen } from '@/features/recipes/recipe-details-screen';
 import { recipeIdParam } from '@/lib/recipes';
+import { RecipeDetailsScreen } from '@/navigation/screens';
 
 export default function RecipeDetailsRoute() {
   const { id } = useLocalSearchParams<{ id?: string | string[] }>();

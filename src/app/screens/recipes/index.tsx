@@ -1,1 +1,1 @@
-export { RecipesScreen as default } from '@/features/recipes/recipes-screen';
+export { RecipesScreen as default } from '@/navigation/screens';
