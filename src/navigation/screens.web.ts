@@ -90,23 +90,24 @@ export const RecipesScreen = lazyScreen(() =>
 
 /** What each area fetches while idle once its tab bar is drawn, the likeliest first. */
 export const PATIENT_PRELOADS: readonly Preloadable[] = [
-  MealPlanScreen,
-  MeasurementsScreen,
-  PatientAppointmentsScreen,
-  ProfileScreen,
+  // What home opens first; the tabs drawn ahead fetch their own code as they are drawn.
   RecipesScreen,
-  RecipeDetailsScreen,
   DiaryScreen,
-  RecordScreen,
   ConversationsScreen,
+  RecordScreen,
   ChatScreen,
-  SecondaryMeasurementsScreen,
+  RecipeDetailsScreen,
   ScheduleAppointmentScreen,
+  SecondaryMeasurementsScreen,
   EditProfileScreen,
   PrivacyScreen,
   SupportScreen,
   AboutScreen,
   PrivacyPolicyScreen,
+  MealPlanScreen,
+  MeasurementsScreen,
+  PatientAppointmentsScreen,
+  ProfileScreen,
 ];
 
 export const NUTRITIONIST_PRELOADS: readonly Preloadable[] = [
