@@ -16,6 +16,7 @@ export { NutritionistChatScreen } from '@/features/chat/nutritionist-chat-screen
 export { DiaryScreen } from '@/features/diary/diary-screen';
 export { RecordScreen } from '@/features/diary/record-screen';
 export { PrivacyPolicyScreen } from '@/features/legal/privacy-policy-screen';
+export { TermsScreen } from '@/features/legal/terms-screen';
 export { MealPlanScreen } from '@/features/meal-plan/meal-plan-screen';
 export { MeasurementsScreen } from '@/features/measurements/measurements-screen';
 export { SecondaryMeasurementsScreen } from '@/features/measurements/secondary-measurements-screen';

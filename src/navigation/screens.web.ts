@@ -88,6 +88,10 @@ export const RecipesScreen = lazyScreen(() =>
   import('@/features/recipes/recipes-screen').then((m) => m.RecipesScreen),
 );
 
+export const TermsScreen = lazyScreen(() =>
+  import('@/features/legal/terms-screen').then((m) => m.TermsScreen),
+);
+
 /** What each area fetches while idle once its tab bar is drawn, the likeliest first. */
 export const PATIENT_PRELOADS: readonly Preloadable[] = [
   // What home opens first; the tabs drawn ahead fetch their own code as they are drawn.

@@ -1,1 +1,1 @@
-export { TermsScreen as default } from '@/features/legal/terms-screen';
+export { TermsScreen as default } from '@/navigation/screens';
