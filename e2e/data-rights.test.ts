@@ -44,8 +44,9 @@ test('"Solicitar Meus Dados" downloads one JSON file of what the screens show', 
 }) => {
   await openAsPatient(page);
   await page.getByTestId('tab-appointments').click();
-  const upcomingCards = await page.locator('[data-testid^="appointments-card-"]').count();
-  expect(upcomingCards).toBeGreaterThan(0);
+  const cards = page.locator('[data-testid^="appointments-card-"]');
+  await expect(cards.first()).toBeVisible();
+  const upcomingCards = await cards.count();
 
   const shownName = await openPrivacy(page);
   await radio(page, LOCATION, 'Sim').click();
