@@ -12,16 +12,7 @@ import {
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import {
-  borderRadius,
-  colors,
-  fontWeights,
-  pressedLook,
-  scrims,
-  shadows,
-  spacing,
-  typography,
-} from '@/theme/tokens';
+import { theme } from '@/theme/tokens';
 
 type AlertButton = {
   text: string;
@@ -163,10 +154,10 @@ export function AlertProvider({ children }: PropsWithChildren) {
             style={[
               styles.backdrop,
               {
-                paddingTop: spacing.lg + insets.top,
-                paddingBottom: spacing.lg + insets.bottom,
-                paddingLeft: spacing.lg + insets.left,
-                paddingRight: spacing.lg + insets.right,
+                paddingTop: theme.spacing.lg + insets.top,
+                paddingBottom: theme.spacing.lg + insets.bottom,
+                paddingLeft: theme.spacing.lg + insets.left,
+                paddingRight: theme.spacing.lg + insets.right,
               },
             ]}
             testID="alert-backdrop"
@@ -191,7 +182,7 @@ export function AlertProvider({ children }: PropsWithChildren) {
                     accessibilityLabel={button.text}
                     testID={`alert-button-${index}`}
                     onPress={() => close(button)}
-                    style={({ pressed }) => [styles.button, pressed && pressedLook]}
+                    style={({ pressed }) => [styles.button, pressed && theme.pressedLook]}
                   >
                     <Text
                       style={[
@@ -262,36 +253,45 @@ export function useAlert(): AlertValue {
 const styles = StyleSheet.create({
   backdrop: {
     flex: 1,
-    backgroundColor: scrims.dialog,
+    backgroundColor: theme.scrims.dialog,
     alignItems: 'center',
     justifyContent: 'center',
   },
   panel: {
     width: '100%',
     maxWidth: 340,
-    backgroundColor: colors.card,
-    borderRadius: borderRadius.lg,
-    paddingTop: spacing.lg,
-    paddingHorizontal: spacing.lg,
-    paddingBottom: spacing.sm,
-    ...shadows.lg,
+    backgroundColor: theme.colors.card,
+    borderRadius: theme.borderRadius.lg,
+    paddingTop: theme.spacing.lg,
+    paddingHorizontal: theme.spacing.lg,
+    paddingBottom: theme.spacing.sm,
+    ...theme.shadows.lg,
   },
-  title: { ...typography.h3, color: colors.text, textAlign: 'center' },
-  message: { ...typography.body, color: colors.text, textAlign: 'center', marginTop: spacing.sm },
+  title: { ...theme.typography.h3, color: theme.colors.text, textAlign: 'center' },
+  message: {
+    ...theme.typography.body,
+    color: theme.colors.text,
+    textAlign: 'center',
+    marginTop: theme.spacing.sm,
+  },
   buttons: {
     flexDirection: 'row',
     justifyContent: 'flex-end',
     flexWrap: 'wrap',
-    marginTop: spacing.md,
-    gap: spacing.sm,
+    marginTop: theme.spacing.md,
+    gap: theme.spacing.sm,
   },
   button: {
     minHeight: 44,
-    paddingHorizontal: spacing.md,
+    paddingHorizontal: theme.spacing.md,
     justifyContent: 'center',
-    borderRadius: borderRadius.md,
+    borderRadius: theme.borderRadius.md,
   },
-  buttonText: { ...typography.body, fontWeight: fontWeights.semibold, color: colors.primary },
-  cancelText: { color: colors.textLight },
-  destructiveText: { color: colors.error },
+  buttonText: {
+    ...theme.typography.body,
+    fontWeight: theme.fontWeights.semibold,
+    color: theme.colors.primary,
+  },
+  cancelText: { color: theme.colors.textLight },
+  destructiveText: { color: theme.colors.error },
 });

@@ -12,22 +12,11 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import {
-  borderRadius,
-  colors,
-  fontWeights,
-  iconSizes,
-  onColor,
-  pressedLook,
-  shadows,
-  spacing,
-  tint,
-  typography,
-} from '@/theme/tokens';
+import { theme } from '@/theme/tokens';
 
 /**
  * "solid": filled in the tone, with a white title; "outline": framed in the tone; "text": the bare
- * title in the tone; "tinted": the title in the tone on a pale tint of it.
+ * title in the tone; "tinted": the title in the tone on a pale theme.tint of it.
  */
 export type ButtonLook = 'solid' | 'outline' | 'text' | 'tinted';
 
@@ -66,9 +55,9 @@ type LookColours = {
 };
 
 const toneColours: Record<ButtonTone, string> = {
-  primary: colors.primary,
-  danger: colors.error,
-  info: colors.info,
+  primary: theme.colors.primary,
+  danger: theme.colors.error,
+  info: theme.colors.info,
 };
 
 const noShadow: ViewStyle = { shadowOpacity: 0, elevation: 0 };
@@ -77,31 +66,34 @@ const noShadow: ViewStyle = { shadowOpacity: 0, elevation: 0 };
 const looks: Record<ButtonLook, (hue: string) => LookColours> = {
   solid: (hue) => ({
     container: { backgroundColor: hue },
-    disabledContainer: { backgroundColor: colors.textLight },
-    title: onColor,
-    disabledTitle: onColor,
+    disabledContainer: { backgroundColor: theme.colors.textLight },
+    title: theme.onColor,
+    disabledTitle: theme.onColor,
   }),
   outline: (hue) => ({
     container: { backgroundColor: 'transparent', borderWidth: 1, borderColor: hue },
-    disabledContainer: { borderColor: colors.textLight },
+    disabledContainer: { borderColor: theme.colors.textLight },
     title: hue,
-    disabledTitle: colors.textLight,
+    disabledTitle: theme.colors.textLight,
   }),
   text: (hue) => ({
     container: { backgroundColor: 'transparent', ...noShadow },
     disabledContainer: {},
     title: hue,
-    disabledTitle: colors.textLight,
+    disabledTitle: theme.colors.textLight,
   }),
   tinted: (hue) => ({
-    container: { backgroundColor: tint(hue, 'light'), ...noShadow },
-    disabledContainer: { backgroundColor: tint(colors.textLight, 'light') },
+    container: { backgroundColor: theme.tint(hue, 'light'), ...noShadow },
+    disabledContainer: { backgroundColor: theme.tint(theme.colors.textLight, 'light') },
     title: hue,
-    disabledTitle: colors.textLight,
+    disabledTitle: theme.colors.textLight,
   }),
 };
 
-const ICON_SIZE: Record<ButtonSize, number> = { regular: iconSizes.lg, small: iconSizes.md };
+const ICON_SIZE: Record<ButtonSize, number> = {
+  regular: theme.iconSizes.lg,
+  small: theme.iconSizes.md,
+};
 
 /** The app's push button: a look in a tone, two sizes, a disabled state and a busy state. */
 export function Button({
@@ -137,7 +129,7 @@ export function Button({
         size === 'small' && styles.small,
         palette.container,
         disabled && palette.disabledContainer,
-        pressed && pressedLook,
+        pressed && theme.pressedLook,
         style,
       ]}
     >
@@ -172,26 +164,26 @@ export function Button({
 const styles = StyleSheet.create({
   base: {
     minHeight: 48,
-    paddingVertical: spacing.sm,
-    paddingHorizontal: spacing.lg,
-    borderRadius: borderRadius.md,
+    paddingVertical: theme.spacing.sm,
+    paddingHorizontal: theme.spacing.lg,
+    borderRadius: theme.borderRadius.md,
     alignItems: 'center',
     justifyContent: 'center',
     flexDirection: 'row',
-    ...shadows.sm,
+    ...theme.shadows.sm,
   },
   small: {
     minHeight: 0,
-    paddingVertical: spacing.xs,
-    paddingHorizontal: spacing.sm,
-    borderRadius: borderRadius.sm,
+    paddingVertical: theme.spacing.xs,
+    paddingHorizontal: theme.spacing.sm,
+    borderRadius: theme.borderRadius.sm,
   },
   content: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
-    gap: spacing.sm,
+    gap: theme.spacing.sm,
   },
-  title: { ...typography.body, fontWeight: fontWeights.semibold },
-  smallTitle: { ...typography.caption, fontWeight: fontWeights.semibold },
+  title: { ...theme.typography.body, fontWeight: theme.fontWeights.semibold },
+  smallTitle: { ...theme.typography.caption, fontWeight: theme.fontWeights.semibold },
 });

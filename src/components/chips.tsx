@@ -9,15 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import {
-  borderRadius,
-  colors,
-  fontWeights,
-  onColor,
-  pressedLook,
-  spacing,
-  typography,
-} from '@/theme/tokens';
+import { theme } from '@/theme/tokens';
 
 export type ChipOption<K extends string> = { key: K; label: string; disabled?: boolean };
 
@@ -104,7 +96,7 @@ export function Chips<K extends string>({
           (layout === 'fill' || stretch) && styles.fillChip,
           isSelected && (variant === 'underline' ? styles.selectedTab : styles.selected),
           option.disabled && styles.disabled,
-          pressed && pressedLook,
+          pressed && theme.pressedLook,
         ]}
         testID={`${testID}-${option.key}`}
       >
@@ -155,8 +147,8 @@ export function Chips<K extends string>({
 }
 
 const styles = StyleSheet.create({
-  wrap: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.sm },
-  line: { flexDirection: 'row', gap: spacing.sm },
+  wrap: { flexDirection: 'row', flexWrap: 'wrap', gap: theme.spacing.sm },
+  line: { flexDirection: 'row', gap: theme.spacing.sm },
   // Underlined tabs meet, so the line under them runs unbroken.
   joined: { gap: 0 },
   scroll: { flexGrow: 0 },
@@ -165,29 +157,32 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
-    gap: spacing.xs,
-    paddingHorizontal: spacing.md,
-    paddingVertical: spacing.sm,
-    borderRadius: borderRadius.round,
+    gap: theme.spacing.xs,
+    paddingHorizontal: theme.spacing.md,
+    paddingVertical: theme.spacing.sm,
+    borderRadius: theme.borderRadius.round,
     borderWidth: 1,
-    borderColor: colors.border,
-    backgroundColor: colors.card,
+    borderColor: theme.colors.border,
+    backgroundColor: theme.colors.card,
   },
-  smallChip: { paddingHorizontal: spacing.sm + spacing.xs, paddingVertical: spacing.xs + 2 },
-  fillChip: { flexGrow: 1, paddingHorizontal: spacing.sm },
-  selected: { backgroundColor: colors.primary, borderColor: colors.primary },
+  smallChip: {
+    paddingHorizontal: theme.spacing.sm + theme.spacing.xs,
+    paddingVertical: theme.spacing.xs + 2,
+  },
+  fillChip: { flexGrow: 1, paddingHorizontal: theme.spacing.sm },
+  selected: { backgroundColor: theme.colors.primary, borderColor: theme.colors.primary },
   disabled: { opacity: 0.4 },
-  label: { ...typography.caption, color: colors.text },
-  smallLabel: { ...typography.small, fontWeight: fontWeights.semibold },
-  selectedLabel: { color: onColor, fontWeight: fontWeights.bold },
+  label: { ...theme.typography.caption, color: theme.colors.text },
+  smallLabel: { ...theme.typography.small, fontWeight: theme.fontWeights.semibold },
+  selectedLabel: { color: theme.onColor, fontWeight: theme.fontWeights.bold },
   tab: {
     flex: 1,
     alignItems: 'center',
-    paddingVertical: spacing.md,
+    paddingVertical: theme.spacing.md,
     borderBottomWidth: 2,
-    borderBottomColor: colors.border,
+    borderBottomColor: theme.colors.border,
   },
-  selectedTab: { borderBottomColor: colors.primary },
-  tabLabel: { ...typography.body, color: colors.textLight },
-  selectedTabLabel: { color: colors.primary, fontWeight: fontWeights.bold },
+  selectedTab: { borderBottomColor: theme.colors.primary },
+  tabLabel: { ...theme.typography.body, color: theme.colors.textLight },
+  selectedTabLabel: { color: theme.colors.primary, fontWeight: theme.fontWeights.bold },
 });

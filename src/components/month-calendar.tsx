@@ -7,16 +7,7 @@ import type { DayProps } from 'react-native-calendars/src/calendar/day';
 import type { DateData } from 'react-native-calendars/src/types';
 
 import { MONTH_NAMES, WEEKDAY_HEADINGS, WEEKDAY_NAMES } from '@/lib/dates';
-import {
-  borderRadius,
-  colors,
-  fontWeights,
-  iconSizes,
-  onColor,
-  pressedLook,
-  spacing,
-  typography,
-} from '@/theme/tokens';
+import { theme } from '@/theme/tokens';
 
 const DAY_SIZE = 36;
 
@@ -123,11 +114,11 @@ function MonthArrow({
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={label}
-      hitSlop={spacing.sm}
+      hitSlop={theme.spacing.sm}
       onPress={onPress}
-      style={({ pressed }) => [styles.arrow, pressed && pressedLook]}
+      style={({ pressed }) => [styles.arrow, pressed && theme.pressedLook]}
     >
-      <Ionicons name={glyph} size={iconSizes.xl} color={colors.primary} />
+      <Ionicons name={glyph} size={theme.iconSizes.xl} color={theme.colors.primary} />
     </Pressable>
   );
 }
@@ -152,7 +143,7 @@ const CalendarDay = memo(function CalendarDay({ date, state, marking, onPress }:
       style={({ pressed }) => [
         styles.day,
         isSelected && styles.daySelected,
-        pressed && pressedLook,
+        pressed && theme.pressedLook,
       ]}
     >
       <Text
@@ -178,29 +169,42 @@ function describeDay(date: DateData, isToday: boolean, isSelected: boolean): str
 
 const capitalise = (text: string) => text.charAt(0).toUpperCase() + text.slice(1);
 
-const calendarTheme = { calendarBackground: colors.card };
+const calendarTheme = { calendarBackground: theme.colors.card };
 
 const styles = StyleSheet.create({
   headerRow: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    paddingVertical: spacing.sm,
+    paddingVertical: theme.spacing.sm,
   },
   arrow: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
-  monthTitle: { ...typography.body, fontWeight: fontWeights.semibold, color: colors.text },
-  weekdayRow: { flexDirection: 'row', justifyContent: 'space-around', paddingBottom: spacing.xs },
-  weekdayHeading: { ...typography.small, color: colors.textLight, flex: 1, textAlign: 'center' },
+  monthTitle: {
+    ...theme.typography.body,
+    fontWeight: theme.fontWeights.semibold,
+    color: theme.colors.text,
+  },
+  weekdayRow: {
+    flexDirection: 'row',
+    justifyContent: 'space-around',
+    paddingBottom: theme.spacing.xs,
+  },
+  weekdayHeading: {
+    ...theme.typography.small,
+    color: theme.colors.textLight,
+    flex: 1,
+    textAlign: 'center',
+  },
   day: {
     width: DAY_SIZE,
     height: DAY_SIZE,
-    borderRadius: borderRadius.round,
+    borderRadius: theme.borderRadius.round,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  daySelected: { backgroundColor: colors.primary },
-  dayNumber: { ...typography.body, color: colors.text },
-  dayToday: { color: colors.primary, fontWeight: fontWeights.bold },
-  dayDisabled: { color: colors.border },
-  daySelectedNumber: { color: onColor, fontWeight: fontWeights.semibold },
+  daySelected: { backgroundColor: theme.colors.primary },
+  dayNumber: { ...theme.typography.body, color: theme.colors.text },
+  dayToday: { color: theme.colors.primary, fontWeight: theme.fontWeights.bold },
+  dayDisabled: { color: theme.colors.border },
+  daySelectedNumber: { color: theme.onColor, fontWeight: theme.fontWeights.semibold },
 });

@@ -125,17 +125,6 @@ export const shadows = {
   },
 } as const;
 
-export const theme = {
-  colors,
-  spacing,
-  borderRadius,
-  fontWeights,
-  typography,
-  iconSizes,
-  layout,
-  shadows,
-} as const;
-
 /**
  * How strongly a tint shows its colour over white (the app's tints of 6.3 %, 8.2 %, 12.5 % and
  * 31.4 %): "faint" behind notes, "light" behind tinted controls, "soft" behind badges and chosen
@@ -154,3 +143,23 @@ export function tint(color: string, strength: TintStrength): string {
   const [red, green, blue] = match.slice(1).map((pair) => parseInt(pair, 16));
   return `rgba(${red}, ${green}, ${blue}, ${tintAlphas[strength]})`;
 }
+
+/** Every token in one object, for the files that draw with many of them (`theme.colors.text`). */
+export const theme = {
+  colors,
+  onColor,
+  onAccent,
+  statusText,
+  chatColors,
+  ratingGold,
+  scrims,
+  pressedLook,
+  spacing,
+  borderRadius,
+  fontWeights,
+  typography,
+  iconSizes,
+  layout,
+  shadows,
+  tint,
+} as const;

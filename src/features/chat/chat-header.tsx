@@ -3,15 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { IconButton } from '@/components/icon-button';
 import { UserAvatar } from '@/components/user-avatar';
 import type { openChat } from '@/lib/chat';
-import {
-  chatColors,
-  colors,
-  fontWeights,
-  iconSizes,
-  spacing,
-  tint,
-  typography,
-} from '@/theme/tokens';
+import { theme } from '@/theme/tokens';
 
 const AVATAR_SIZE = 40;
 
@@ -50,15 +42,15 @@ export function ChatHeader({ partner, onBack }: ChatHeaderProps) {
       <IconButton
         icon="call-outline"
         accessibilityLabel="Ligar"
-        color={colors.primary}
-        size={iconSizes.lg}
+        color={theme.colors.primary}
+        size={theme.iconSizes.lg}
         style={styles.round}
       />
       <IconButton
         icon="videocam-outline"
         accessibilityLabel="Chamada de vídeo"
-        color={colors.primary}
-        size={iconSizes.lg}
+        color={theme.colors.primary}
+        size={theme.iconSizes.lg}
         style={styles.round}
       />
     </View>
@@ -72,30 +64,34 @@ const styles = StyleSheet.create({
   header: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: spacing.sm,
-    paddingHorizontal: spacing.sm,
-    paddingVertical: spacing.sm,
-    backgroundColor: colors.card,
+    gap: theme.spacing.sm,
+    paddingHorizontal: theme.spacing.sm,
+    paddingVertical: theme.spacing.sm,
+    backgroundColor: theme.colors.card,
     borderBottomWidth: 1,
-    borderBottomColor: colors.border,
+    borderBottomColor: theme.colors.border,
   },
   partner: { flex: 1, flexDirection: 'row', alignItems: 'center', minWidth: 0 },
-  partnerText: { flex: 1, marginLeft: spacing.sm, minWidth: 0 },
-  partnerName: { ...typography.body, fontWeight: fontWeights.bold, color: colors.text },
+  partnerText: { flex: 1, marginLeft: theme.spacing.sm, minWidth: 0 },
+  partnerName: {
+    ...theme.typography.body,
+    fontWeight: theme.fontWeights.bold,
+    color: theme.colors.text,
+  },
   presence: { flexDirection: 'row', alignItems: 'center', marginTop: 2 },
   presenceDot: {
     width: DOT_SIZE,
     height: DOT_SIZE,
     borderRadius: DOT_SIZE / 2,
-    marginRight: spacing.xs,
+    marginRight: theme.spacing.xs,
   },
-  online: { backgroundColor: colors.success },
-  offline: { backgroundColor: chatColors.muted },
-  presenceLabel: { ...typography.small, color: colors.textLight },
+  online: { backgroundColor: theme.colors.success },
+  offline: { backgroundColor: theme.chatColors.muted },
+  presenceLabel: { ...theme.typography.small, color: theme.colors.textLight },
   round: {
     width: ROUND_SIZE,
     height: ROUND_SIZE,
     borderRadius: ROUND_SIZE / 2,
-    backgroundColor: tint(colors.primary, 'light'),
+    backgroundColor: theme.tint(theme.colors.primary, 'light'),
   },
 });

@@ -3,16 +3,7 @@ import { useCallback } from 'react';
 import { Pressable, StyleSheet, TextInput, View, type TextInputKeyPressEvent } from 'react-native';
 
 import { IconButton } from '@/components/icon-button';
-import {
-  borderRadius,
-  chatColors,
-  colors,
-  iconSizes,
-  onColor,
-  pressedLook,
-  spacing,
-  typography,
-} from '@/theme/tokens';
+import { theme } from '@/theme/tokens';
 
 import { isSendKey } from './chat-platform';
 
@@ -39,15 +30,15 @@ export function Composer({ text, onChangeText, canSend, onSend }: ComposerProps)
       <IconButton
         icon="add-circle-outline"
         accessibilityLabel="Anexar"
-        color={colors.primary}
-        size={iconSizes.xxl}
+        color={theme.colors.primary}
+        size={theme.iconSizes.xxl}
       />
       <TextInput
         value={text}
         onChangeText={onChangeText}
         onKeyPress={handleKeyPress}
         placeholder="Digite uma mensagem..."
-        placeholderTextColor={chatColors.muted}
+        placeholderTextColor={theme.chatColors.muted}
         multiline
         accessibilityLabel="Mensagem"
         style={styles.field}
@@ -62,11 +53,11 @@ export function Composer({ text, onChangeText, canSend, onSend }: ComposerProps)
         style={({ pressed }) => [
           styles.send,
           !canSend && styles.sendDisabled,
-          pressed && pressedLook,
+          pressed && theme.pressedLook,
         ]}
         testID="chat-send"
       >
-        <Ionicons name="send" size={iconSizes.md} color={onColor} />
+        <Ionicons name="send" size={theme.iconSizes.md} color={theme.onColor} />
       </Pressable>
     </View>
   );
@@ -78,24 +69,24 @@ const styles = StyleSheet.create({
   bar: {
     flexDirection: 'row',
     alignItems: 'flex-end',
-    gap: spacing.sm,
-    paddingHorizontal: spacing.sm,
-    paddingVertical: spacing.sm,
-    backgroundColor: colors.card,
+    gap: theme.spacing.sm,
+    paddingHorizontal: theme.spacing.sm,
+    paddingVertical: theme.spacing.sm,
+    backgroundColor: theme.colors.card,
     borderTopWidth: 1,
-    borderTopColor: colors.border,
+    borderTopColor: theme.colors.border,
   },
   field: {
     flex: 1,
     minHeight: SEND_SIZE,
     maxHeight: 120,
-    paddingHorizontal: spacing.md,
+    paddingHorizontal: theme.spacing.md,
     // One line of text sits centred beside the round send control.
-    paddingVertical: (SEND_SIZE - typography.body.lineHeight) / 2,
-    borderRadius: borderRadius.xl,
-    backgroundColor: colors.background,
-    color: colors.text,
-    ...typography.body,
+    paddingVertical: (SEND_SIZE - theme.typography.body.lineHeight) / 2,
+    borderRadius: theme.borderRadius.xl,
+    backgroundColor: theme.colors.background,
+    color: theme.colors.text,
+    ...theme.typography.body,
   },
   send: {
     width: SEND_SIZE,
@@ -103,7 +94,7 @@ const styles = StyleSheet.create({
     borderRadius: SEND_SIZE / 2,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: colors.primary,
+    backgroundColor: theme.colors.primary,
   },
-  sendDisabled: { backgroundColor: chatColors.sendDisabled },
+  sendDisabled: { backgroundColor: theme.chatColors.sendDisabled },
 });

@@ -3,15 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { UserAvatar } from '@/components/user-avatar';
 import { lastMessageLine } from '@/lib/chat';
-import {
-  borderRadius,
-  colors,
-  fontWeights,
-  onColor,
-  pressedLook,
-  spacing,
-  typography,
-} from '@/theme/tokens';
+import { theme } from '@/theme/tokens';
 
 type ConversationRowProps = {
   name: string;
@@ -49,7 +41,7 @@ export const ConversationRow = memo(function ConversationRow({
       accessibilityRole="button"
       accessibilityLabel={`Abrir conversa com ${name}`}
       onPress={onPress}
-      style={({ pressed }) => [styles.row, pressed && pressedLook]}
+      style={({ pressed }) => [styles.row, pressed && theme.pressedLook]}
       testID={testID}
     >
       <UserAvatar
@@ -70,7 +62,9 @@ export const ConversationRow = memo(function ConversationRow({
           <Text
             style={[
               styles.message,
-              emphasised ? { color: colors.text, fontWeight: unreadWeight } : styles.messageRead,
+              emphasised
+                ? { color: theme.colors.text, fontWeight: unreadWeight }
+                : styles.messageRead,
             ]}
             numberOfLines={1}
             ellipsizeMode="tail"
@@ -100,27 +94,36 @@ const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: spacing.md,
-    paddingVertical: spacing.md,
-    backgroundColor: colors.card,
+    paddingHorizontal: theme.spacing.md,
+    paddingVertical: theme.spacing.md,
+    backgroundColor: theme.colors.card,
     borderBottomWidth: 1,
-    borderBottomColor: colors.border,
+    borderBottomColor: theme.colors.border,
   },
-  content: { flex: 1, marginLeft: spacing.md, minWidth: 0 },
-  line: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm },
-  name: { ...typography.body, fontWeight: fontWeights.bold, color: colors.text, flex: 1 },
-  time: { ...typography.small, color: colors.textLight },
-  message: { ...typography.caption, flex: 1, marginTop: 2 },
-  messageRead: { color: colors.textLight },
+  content: { flex: 1, marginLeft: theme.spacing.md, minWidth: 0 },
+  line: { flexDirection: 'row', alignItems: 'center', gap: theme.spacing.sm },
+  name: {
+    ...theme.typography.body,
+    fontWeight: theme.fontWeights.bold,
+    color: theme.colors.text,
+    flex: 1,
+  },
+  time: { ...theme.typography.small, color: theme.colors.textLight },
+  message: { ...theme.typography.caption, flex: 1, marginTop: 2 },
+  messageRead: { color: theme.colors.textLight },
   badge: {
     minWidth: BADGE_SIZE,
     height: BADGE_SIZE,
-    paddingHorizontal: spacing.xs,
-    borderRadius: borderRadius.round,
-    backgroundColor: colors.primary,
+    paddingHorizontal: theme.spacing.xs,
+    borderRadius: theme.borderRadius.round,
+    backgroundColor: theme.colors.primary,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  badgeText: { ...typography.small, color: onColor, fontWeight: fontWeights.bold },
-  specialty: { ...typography.small, color: colors.secondary, marginTop: 2 },
+  badgeText: {
+    ...theme.typography.small,
+    color: theme.onColor,
+    fontWeight: theme.fontWeights.bold,
+  },
+  specialty: { ...theme.typography.small, color: theme.colors.secondary, marginTop: 2 },
 });

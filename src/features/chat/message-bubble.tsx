@@ -3,24 +3,15 @@ import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { ChatMessage, DeliveryStatus } from '@/lib/chat';
-import {
-  borderRadius,
-  chatColors,
-  colors,
-  iconSizes,
-  onColor,
-  shadows,
-  spacing,
-  typography,
-} from '@/theme/tokens';
+import { theme } from '@/theme/tokens';
 
 const STATUS_GLYPHS: Record<
   DeliveryStatus,
   { icon: 'checkmark' | 'checkmark-done'; color: string; label: string }
 > = {
-  sent: { icon: 'checkmark', color: chatColors.tick, label: 'Enviada' },
-  delivered: { icon: 'checkmark-done', color: chatColors.tick, label: 'Entregue' },
-  read: { icon: 'checkmark-done', color: chatColors.readTick, label: 'Lida' },
+  sent: { icon: 'checkmark', color: theme.chatColors.tick, label: 'Enviada' },
+  delivered: { icon: 'checkmark-done', color: theme.chatColors.tick, label: 'Entregue' },
+  read: { icon: 'checkmark-done', color: theme.chatColors.readTick, label: 'Lida' },
 };
 
 /** One message: the user's at the right on the primary colour, the partner's at the left on a card. */
@@ -45,7 +36,7 @@ export const MessageBubble = memo(function MessageBubble({ message }: { message:
             style={styles.glyph}
             testID={`chat-status-${message.status}`}
           >
-            <Ionicons name={glyph.icon} size={iconSizes.sm} color={glyph.color} />
+            <Ionicons name={glyph.icon} size={theme.iconSizes.sm} color={glyph.color} />
           </View>
         )}
       </View>
@@ -56,33 +47,33 @@ export const MessageBubble = memo(function MessageBubble({ message }: { message:
 const styles = StyleSheet.create({
   bubble: {
     maxWidth: '80%',
-    paddingHorizontal: spacing.md,
-    paddingVertical: spacing.sm,
-    borderRadius: borderRadius.lg,
-    marginBottom: spacing.sm,
+    paddingHorizontal: theme.spacing.md,
+    paddingVertical: theme.spacing.sm,
+    borderRadius: theme.borderRadius.lg,
+    marginBottom: theme.spacing.sm,
   },
   mine: {
     alignSelf: 'flex-end',
-    backgroundColor: colors.primary,
-    borderBottomRightRadius: borderRadius.sm,
+    backgroundColor: theme.colors.primary,
+    borderBottomRightRadius: theme.borderRadius.sm,
   },
   theirs: {
     alignSelf: 'flex-start',
-    backgroundColor: colors.card,
-    borderBottomLeftRadius: borderRadius.sm,
-    ...shadows.sm,
+    backgroundColor: theme.colors.card,
+    borderBottomLeftRadius: theme.borderRadius.sm,
+    ...theme.shadows.sm,
   },
-  body: { ...typography.body },
-  bodyMine: { color: onColor },
-  bodyTheirs: { color: colors.text },
+  body: { ...theme.typography.body },
+  bodyMine: { color: theme.onColor },
+  bodyTheirs: { color: theme.colors.text },
   meta: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'flex-end',
-    marginTop: spacing.xs,
+    marginTop: theme.spacing.xs,
   },
-  time: { ...typography.small },
-  timeMine: { color: onColor, opacity: 0.8 },
-  timeTheirs: { color: colors.textLight },
-  glyph: { marginLeft: spacing.xs },
+  time: { ...theme.typography.small },
+  timeMine: { color: theme.onColor, opacity: 0.8 },
+  timeTheirs: { color: theme.colors.textLight },
+  glyph: { marginLeft: theme.spacing.xs },
 });

@@ -3,15 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Card } from '@/components/card';
 import type { Meal } from '@/lib/meal-plan';
-import {
-  borderRadius,
-  colors,
-  fontWeights,
-  iconSizes,
-  pressedLook,
-  spacing,
-  typography,
-} from '@/theme/tokens';
+import { theme } from '@/theme/tokens';
 
 type MealCardProps = {
   meal: Meal;
@@ -74,20 +66,24 @@ export function MealCard({ meal, todayRecord, onOpenRecipe, onRecord }: MealCard
           accessibilityRole="button"
           accessibilityLabel={`Ver Receita: ${meal.name}`}
           onPress={() => onOpenRecipe(meal)}
-          style={({ pressed }) => [styles.actionRow, pressed && pressedLook]}
+          style={({ pressed }) => [styles.actionRow, pressed && theme.pressedLook]}
           testID={`meal-plan-recipe-open-${meal.id}`}
         >
-          <Ionicons name="restaurant-outline" size={iconSizes.lg} color={colors.primary} />
+          <Ionicons
+            name="restaurant-outline"
+            size={theme.iconSizes.lg}
+            color={theme.colors.primary}
+          />
           <Text style={styles.actionText}>Ver Receita</Text>
         </Pressable>
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={`Registrar ${meal.name}`}
           onPress={() => onRecord(meal)}
-          style={({ pressed }) => [styles.actionRow, pressed && pressedLook]}
+          style={({ pressed }) => [styles.actionRow, pressed && theme.pressedLook]}
           testID={`meal-plan-record-${meal.id}`}
         >
-          <Ionicons name="create-outline" size={iconSizes.lg} color={colors.primary} />
+          <Ionicons name="create-outline" size={theme.iconSizes.lg} color={theme.colors.primary} />
           <Text style={styles.actionText}>Registrar</Text>
         </Pressable>
       </View>
@@ -96,39 +92,51 @@ export function MealCard({ meal, todayRecord, onOpenRecipe, onRecord }: MealCard
 }
 
 const styles = StyleSheet.create({
-  card: { gap: spacing.md },
+  card: { gap: theme.spacing.md },
   topRow: {
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignItems: 'flex-start',
-    gap: spacing.md,
+    gap: theme.spacing.md,
   },
   mealTitle: { flex: 1 },
-  mealName: { ...typography.h3, color: colors.text },
-  mealTime: { ...typography.caption, color: colors.textLight },
-  mealCalories: { ...typography.body, fontWeight: fontWeights.semibold, color: colors.primary },
-  food: { paddingVertical: spacing.sm },
-  divided: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: colors.border },
-  foodName: { ...typography.body, color: colors.text },
-  foodDetail: { ...typography.caption, color: colors.textLight },
+  mealName: { ...theme.typography.h3, color: theme.colors.text },
+  mealTime: { ...theme.typography.caption, color: theme.colors.textLight },
+  mealCalories: {
+    ...theme.typography.body,
+    fontWeight: theme.fontWeights.semibold,
+    color: theme.colors.primary,
+  },
+  food: { paddingVertical: theme.spacing.sm },
+  divided: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: theme.colors.border },
+  foodName: { ...theme.typography.body, color: theme.colors.text },
+  foodDetail: { ...theme.typography.caption, color: theme.colors.textLight },
   macros: {
     flexDirection: 'row',
-    backgroundColor: colors.background,
-    borderRadius: borderRadius.md,
-    paddingVertical: spacing.sm,
+    backgroundColor: theme.colors.background,
+    borderRadius: theme.borderRadius.md,
+    paddingVertical: theme.spacing.sm,
   },
   macro: { flex: 1, alignItems: 'center' },
-  macroValue: { ...typography.body, fontWeight: fontWeights.semibold, color: colors.text },
-  macroLabel: { ...typography.small, color: colors.textLight },
-  today: { ...typography.caption, color: colors.text, textAlign: 'center' },
-  actions: { flexDirection: 'row', gap: spacing.sm },
+  macroValue: {
+    ...theme.typography.body,
+    fontWeight: theme.fontWeights.semibold,
+    color: theme.colors.text,
+  },
+  macroLabel: { ...theme.typography.small, color: theme.colors.textLight },
+  today: { ...theme.typography.caption, color: theme.colors.text, textAlign: 'center' },
+  actions: { flexDirection: 'row', gap: theme.spacing.sm },
   actionRow: {
     flex: 1,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
-    gap: spacing.sm,
+    gap: theme.spacing.sm,
     minHeight: 44,
   },
-  actionText: { ...typography.body, fontWeight: fontWeights.semibold, color: colors.primary },
+  actionText: {
+    ...theme.typography.body,
+    fontWeight: theme.fontWeights.semibold,
+    color: theme.colors.primary,
+  },
 });

@@ -4,17 +4,7 @@ import { Modal, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { IconButton } from '@/components/icon-button';
 import { FULL_SCREEN_EDGES, Screen } from '@/components/screen';
 import type { MealRecipe } from '@/lib/meal-plan';
-import {
-  borderRadius,
-  colors,
-  fontWeights,
-  iconSizes,
-  onColor,
-  scrims,
-  shadows,
-  spacing,
-  typography,
-} from '@/theme/tokens';
+import { theme } from '@/theme/tokens';
 
 type RecipeModalProps = {
   recipe: MealRecipe;
@@ -62,8 +52,8 @@ export function RecipeModal({ recipe, visible, onClose }: RecipeModalProps) {
                 <Ionicons
                   aria-hidden
                   name="time-outline"
-                  size={iconSizes.md}
-                  color={colors.textLight}
+                  size={theme.iconSizes.md}
+                  color={theme.colors.textLight}
                 />
                 <Text style={styles.lineText}>{recipe.prepTime}</Text>
               </View>
@@ -76,8 +66,8 @@ export function RecipeModal({ recipe, visible, onClose }: RecipeModalProps) {
                   <Ionicons
                     aria-hidden
                     name="checkmark-circle"
-                    size={iconSizes.md}
-                    color={colors.secondary}
+                    size={theme.iconSizes.md}
+                    color={theme.colors.secondary}
                   />
                   <Text style={styles.lineText}>{ingredient}</Text>
                 </View>
@@ -106,34 +96,47 @@ const BADGE_SIZE = 24;
 
 const styles = StyleSheet.create({
   // The screen dimmed behind the panel.
-  backdrop: { backgroundColor: scrims.sheet },
+  backdrop: { backgroundColor: theme.scrims.sheet },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   panel: {
     width: '90%',
     maxHeight: '80%',
-    backgroundColor: colors.card,
-    borderRadius: borderRadius.lg,
-    paddingTop: spacing.sm,
-    ...shadows.lg,
+    backgroundColor: theme.colors.card,
+    borderRadius: theme.borderRadius.lg,
+    paddingTop: theme.spacing.sm,
+    ...theme.shadows.lg,
   },
-  close: { alignSelf: 'flex-end', marginRight: spacing.sm },
-  body: { paddingHorizontal: spacing.lg, paddingBottom: spacing.lg, gap: spacing.sm },
-  title: { ...typography.h3, color: colors.text, textAlign: 'center', marginBottom: spacing.sm },
+  close: { alignSelf: 'flex-end', marginRight: theme.spacing.sm },
+  body: {
+    paddingHorizontal: theme.spacing.lg,
+    paddingBottom: theme.spacing.lg,
+    gap: theme.spacing.sm,
+  },
+  title: {
+    ...theme.typography.h3,
+    color: theme.colors.text,
+    textAlign: 'center',
+    marginBottom: theme.spacing.sm,
+  },
   section: {
-    ...typography.body,
-    fontWeight: fontWeights.semibold,
-    color: colors.primary,
-    marginTop: spacing.sm,
+    ...theme.typography.body,
+    fontWeight: theme.fontWeights.semibold,
+    color: theme.colors.primary,
+    marginTop: theme.spacing.sm,
   },
-  line: { flexDirection: 'row', alignItems: 'flex-start', gap: spacing.sm },
-  lineText: { ...typography.body, color: colors.text, flex: 1 },
+  line: { flexDirection: 'row', alignItems: 'flex-start', gap: theme.spacing.sm },
+  lineText: { ...theme.typography.body, color: theme.colors.text, flex: 1 },
   badge: {
     width: BADGE_SIZE,
     height: BADGE_SIZE,
-    borderRadius: borderRadius.round,
-    backgroundColor: colors.primary,
+    borderRadius: theme.borderRadius.round,
+    backgroundColor: theme.colors.primary,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  badgeText: { ...typography.small, fontWeight: fontWeights.semibold, color: onColor },
+  badgeText: {
+    ...theme.typography.small,
+    fontWeight: theme.fontWeights.semibold,
+    color: theme.onColor,
+  },
 });

@@ -2,19 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { formatCalories, formatRating, type Recipe } from '@/lib/recipes';
-import {
-  borderRadius,
-  colors,
-  fontWeights,
-  iconSizes,
-  onColor,
-  pressedLook,
-  ratingGold,
-  scrims,
-  shadows,
-  spacing,
-  typography,
-} from '@/theme/tokens';
+import { theme } from '@/theme/tokens';
 
 import { RecipePhoto } from './recipe-photo';
 
@@ -30,12 +18,12 @@ export function RecipeCard({ recipe, onPress }: RecipeCardProps) {
       accessibilityLabel={`${recipe.title}, ${recipe.prepTime}, ${calories}, avaliação ${rating}`}
       accessibilityHint="Abre a receita"
       onPress={() => onPress(recipe)}
-      style={({ pressed }) => [styles.card, pressed && pressedLook]}
+      style={({ pressed }) => [styles.card, pressed && theme.pressedLook]}
       testID={`recipes-card-${recipe.id}`}
     >
       <RecipePhoto uri={recipe.imageUrl} style={styles.photo}>
         <View style={styles.badge}>
-          <Ionicons name="star" size={iconSizes.xs} color={ratingGold} />
+          <Ionicons name="star" size={theme.iconSizes.xs} color={theme.ratingGold} />
           <Text style={styles.badgeText}>{rating}</Text>
         </View>
       </RecipePhoto>
@@ -44,12 +32,12 @@ export function RecipeCard({ recipe, onPress }: RecipeCardProps) {
           {recipe.title}
         </Text>
         <View style={styles.meta}>
-          <Ionicons name="time-outline" size={iconSizes.sm} color={colors.textLight} />
+          <Ionicons name="time-outline" size={theme.iconSizes.sm} color={theme.colors.textLight} />
           <Text style={styles.metaText}>{recipe.prepTime}</Text>
           <Ionicons
             name="flame-outline"
-            size={iconSizes.sm}
-            color={colors.textLight}
+            size={theme.iconSizes.sm}
+            color={theme.colors.textLight}
             style={styles.metaGap}
           />
           <Text style={styles.metaText}>{calories}</Text>
@@ -63,29 +51,33 @@ const PHOTO_HEIGHT = 180;
 
 const styles = StyleSheet.create({
   card: {
-    backgroundColor: colors.card,
-    borderRadius: borderRadius.lg,
+    backgroundColor: theme.colors.card,
+    borderRadius: theme.borderRadius.lg,
     overflow: 'hidden',
-    marginBottom: spacing.md,
-    ...shadows.md,
+    marginBottom: theme.spacing.md,
+    ...theme.shadows.md,
   },
   photo: { height: PHOTO_HEIGHT },
   badge: {
     position: 'absolute',
-    top: spacing.sm,
-    right: spacing.sm,
+    top: theme.spacing.sm,
+    right: theme.spacing.sm,
     flexDirection: 'row',
     alignItems: 'center',
-    gap: spacing.xs,
-    paddingHorizontal: spacing.sm,
-    paddingVertical: spacing.xs,
-    borderRadius: borderRadius.md,
-    backgroundColor: scrims.photoBadge,
+    gap: theme.spacing.xs,
+    paddingHorizontal: theme.spacing.sm,
+    paddingVertical: theme.spacing.xs,
+    borderRadius: theme.borderRadius.md,
+    backgroundColor: theme.scrims.photoBadge,
   },
-  badgeText: { ...typography.small, color: onColor, fontWeight: fontWeights.semibold },
-  body: { padding: spacing.md, gap: spacing.xs },
-  title: { ...typography.h3, color: colors.text },
-  meta: { flexDirection: 'row', alignItems: 'center', gap: spacing.xs },
-  metaGap: { marginLeft: spacing.md },
-  metaText: { ...typography.caption, color: colors.textLight },
+  badgeText: {
+    ...theme.typography.small,
+    color: theme.onColor,
+    fontWeight: theme.fontWeights.semibold,
+  },
+  body: { padding: theme.spacing.md, gap: theme.spacing.xs },
+  title: { ...theme.typography.h3, color: theme.colors.text },
+  meta: { flexDirection: 'row', alignItems: 'center', gap: theme.spacing.xs },
+  metaGap: { marginLeft: theme.spacing.md },
+  metaText: { ...theme.typography.caption, color: theme.colors.textLight },
 });

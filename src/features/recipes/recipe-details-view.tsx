@@ -12,18 +12,7 @@ import {
   type NutritionFacts,
   type Recipe,
 } from '@/lib/recipes';
-import {
-  borderRadius,
-  colors,
-  fontWeights,
-  iconSizes,
-  layout,
-  onColor,
-  ratingGold,
-  scrims,
-  spacing,
-  typography,
-} from '@/theme/tokens';
+import { theme } from '@/theme/tokens';
 
 import { RecipePhoto } from './recipe-photo';
 
@@ -56,10 +45,10 @@ export function RecipeDetailsView({ recipe, onBack }: RecipeDetailsViewProps) {
       >
         <IconButton
           icon="arrow-back"
-          color={onColor}
+          color={theme.onColor}
           accessibilityLabel="Voltar"
           onPress={onBack}
-          style={[styles.back, { top: insets.top + spacing.sm }]}
+          style={[styles.back, { top: insets.top + theme.spacing.sm }]}
           testID="recipe-details-back"
         />
         <View style={styles.band}>
@@ -68,21 +57,26 @@ export function RecipeDetailsView({ recipe, onBack }: RecipeDetailsViewProps) {
             {recipe.title}
           </Text>
           <View style={styles.meta}>
-            <Ionicons aria-hidden name="time-outline" size={iconSizes.sm} color={onColor} />
+            <Ionicons
+              aria-hidden
+              name="time-outline"
+              size={theme.iconSizes.sm}
+              color={theme.onColor}
+            />
             <Text style={styles.metaText}>{recipe.prepTime}</Text>
             <Ionicons
               aria-hidden
               name="flame-outline"
-              size={iconSizes.sm}
-              color={onColor}
+              size={theme.iconSizes.sm}
+              color={theme.onColor}
               style={styles.metaGap}
             />
             <Text style={styles.metaText}>{formatCalories(recipe.calories)}</Text>
             <Ionicons
               aria-hidden
               name="star"
-              size={iconSizes.sm}
-              color={ratingGold}
+              size={theme.iconSizes.sm}
+              color={theme.ratingGold}
               style={styles.metaGap}
             />
             <Text style={styles.metaText}>{formatRating(recipe.rating)}</Text>
@@ -136,50 +130,66 @@ const STEP_SIZE = 24;
 
 const styles = StyleSheet.create({
   content: {
-    paddingBottom: spacing.xl,
+    paddingBottom: theme.spacing.xl,
   },
   photo: { justifyContent: 'flex-end' },
   back: {
     position: 'absolute',
-    left: spacing.md,
-    borderRadius: borderRadius.round,
-    backgroundColor: scrims.photoBack,
+    left: theme.spacing.md,
+    borderRadius: theme.borderRadius.round,
+    backgroundColor: theme.scrims.photoBack,
   },
-  band: { backgroundColor: scrims.photoBand, padding: spacing.md, gap: spacing.xs },
-  category: { ...typography.caption, color: onColor, opacity: 0.8 },
-  title: { ...typography.h2, color: onColor },
-  meta: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', gap: spacing.xs },
-  metaGap: { marginLeft: spacing.sm },
-  metaText: { ...typography.caption, color: onColor },
-  sections: { padding: layout.screenPadding, gap: spacing.md },
-  strip: { flexDirection: 'row', paddingHorizontal: spacing.sm, paddingVertical: spacing.md },
-  fact: { flex: 1, alignItems: 'center', gap: spacing.xs },
-  factDivider: { borderLeftWidth: 1, borderLeftColor: colors.border },
-  factValue: { ...typography.h3, color: colors.primary },
-  factLabel: { ...typography.small, color: colors.textLight },
-  sectionTitle: { ...typography.h3, color: colors.text, marginBottom: spacing.sm },
+  band: {
+    backgroundColor: theme.scrims.photoBand,
+    padding: theme.spacing.md,
+    gap: theme.spacing.xs,
+  },
+  category: { ...theme.typography.caption, color: theme.onColor, opacity: 0.8 },
+  title: { ...theme.typography.h2, color: theme.onColor },
+  meta: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', gap: theme.spacing.xs },
+  metaGap: { marginLeft: theme.spacing.sm },
+  metaText: { ...theme.typography.caption, color: theme.onColor },
+  sections: { padding: theme.layout.screenPadding, gap: theme.spacing.md },
+  strip: {
+    flexDirection: 'row',
+    paddingHorizontal: theme.spacing.sm,
+    paddingVertical: theme.spacing.md,
+  },
+  fact: { flex: 1, alignItems: 'center', gap: theme.spacing.xs },
+  factDivider: { borderLeftWidth: 1, borderLeftColor: theme.colors.border },
+  factValue: { ...theme.typography.h3, color: theme.colors.primary },
+  factLabel: { ...theme.typography.small, color: theme.colors.textLight },
+  sectionTitle: {
+    ...theme.typography.h3,
+    color: theme.colors.text,
+    marginBottom: theme.spacing.sm,
+  },
   row: {
     flexDirection: 'row',
     alignItems: 'flex-start',
-    gap: spacing.sm,
-    paddingVertical: spacing.xs,
+    gap: theme.spacing.sm,
+    paddingVertical: theme.spacing.xs,
   },
   dot: {
     width: DOT_SIZE,
     height: DOT_SIZE,
-    borderRadius: borderRadius.round,
-    backgroundColor: colors.primary,
+    borderRadius: theme.borderRadius.round,
+    backgroundColor: theme.colors.primary,
     // Centres the dot on the first line of body text.
-    marginTop: (typography.body.lineHeight - DOT_SIZE) / 2,
+    marginTop: (theme.typography.body.lineHeight - DOT_SIZE) / 2,
   },
   stepNumber: {
     width: STEP_SIZE,
     height: STEP_SIZE,
-    borderRadius: borderRadius.round,
-    backgroundColor: colors.primary,
+    borderRadius: theme.borderRadius.round,
+    backgroundColor: theme.colors.primary,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  stepNumberText: { ...typography.small, color: onColor, fontWeight: fontWeights.bold },
-  rowText: { ...typography.body, color: colors.text, flex: 1 },
+  stepNumberText: {
+    ...theme.typography.small,
+    color: theme.onColor,
+    fontWeight: theme.fontWeights.bold,
+  },
+  rowText: { ...theme.typography.body, color: theme.colors.text, flex: 1 },
 });

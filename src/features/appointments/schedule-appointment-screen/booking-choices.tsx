@@ -2,16 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { TIME_SLOTS, type BookableNutritionist } from '@/lib/booking-roster';
-import {
-  borderRadius,
-  colors,
-  fontWeights,
-  iconSizes,
-  pressedLook,
-  spacing,
-  tint,
-  typography,
-} from '@/theme/tokens';
+import { theme } from '@/theme/tokens';
 
 const SLOTS_PER_ROW = 4;
 
@@ -29,7 +20,11 @@ export function NutritionistOption({ nutritionist, isChosen, onChoose }: Nutriti
       accessibilityLabel={`${nutritionist.name}, ${nutritionist.specialty}`}
       aria-checked={isChosen}
       onPress={onChoose}
-      style={({ pressed }) => [styles.option, isChosen && styles.chosen, pressed && pressedLook]}
+      style={({ pressed }) => [
+        styles.option,
+        isChosen && styles.chosen,
+        pressed && theme.pressedLook,
+      ]}
       testID={`schedule-nutritionist-${nutritionist.id}`}
     >
       <View style={styles.optionText}>
@@ -38,7 +33,7 @@ export function NutritionistOption({ nutritionist, isChosen, onChoose }: Nutriti
         <Text style={styles.days}>{`Disponível: ${nutritionist.availableDays.join(', ')}`}</Text>
       </View>
       {isChosen ? (
-        <Ionicons name="checkmark-circle" size={iconSizes.xl} color={colors.primary} />
+        <Ionicons name="checkmark-circle" size={theme.iconSizes.xl} color={theme.colors.primary} />
       ) : null}
     </Pressable>
   );
@@ -71,7 +66,7 @@ export function TimeSlotGrid({
                 style={({ pressed }) => [
                   styles.slot,
                   isChosen && styles.chosen,
-                  pressed && pressedLook,
+                  pressed && theme.pressedLook,
                 ]}
               >
                 <Text style={[styles.slotText, isChosen && styles.chosenName]}>{slot}</Text>
@@ -88,28 +83,35 @@ const styles = StyleSheet.create({
   option: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: colors.card,
+    backgroundColor: theme.colors.card,
     borderWidth: 1,
-    borderColor: colors.border,
-    borderRadius: borderRadius.md,
-    padding: spacing.md,
+    borderColor: theme.colors.border,
+    borderRadius: theme.borderRadius.md,
+    padding: theme.spacing.md,
   },
-  chosen: { borderColor: colors.primary, backgroundColor: tint(colors.primary, 'soft') },
-  optionText: { flex: 1, gap: spacing.xs },
-  name: { ...typography.body, fontWeight: fontWeights.semibold, color: colors.text },
-  chosenName: { color: colors.primary, fontWeight: fontWeights.bold },
-  specialty: { ...typography.caption, color: colors.textLight },
-  days: { ...typography.small, color: colors.textLight },
-  grid: { gap: spacing.sm },
-  gridRow: { flexDirection: 'row', gap: spacing.sm },
+  chosen: {
+    borderColor: theme.colors.primary,
+    backgroundColor: theme.tint(theme.colors.primary, 'soft'),
+  },
+  optionText: { flex: 1, gap: theme.spacing.xs },
+  name: {
+    ...theme.typography.body,
+    fontWeight: theme.fontWeights.semibold,
+    color: theme.colors.text,
+  },
+  chosenName: { color: theme.colors.primary, fontWeight: theme.fontWeights.bold },
+  specialty: { ...theme.typography.caption, color: theme.colors.textLight },
+  days: { ...theme.typography.small, color: theme.colors.textLight },
+  grid: { gap: theme.spacing.sm },
+  gridRow: { flexDirection: 'row', gap: theme.spacing.sm },
   slot: {
     flex: 1,
     alignItems: 'center',
-    paddingVertical: spacing.md,
-    backgroundColor: colors.card,
+    paddingVertical: theme.spacing.md,
+    backgroundColor: theme.colors.card,
     borderWidth: 1,
-    borderColor: colors.border,
-    borderRadius: borderRadius.md,
+    borderColor: theme.colors.border,
+    borderRadius: theme.borderRadius.md,
   },
-  slotText: { ...typography.body, color: colors.text },
+  slotText: { ...theme.typography.body, color: theme.colors.text },
 });

@@ -1,15 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { shortDay, stripDayLabel } from '@/lib/diary';
-import {
-  borderRadius,
-  colors,
-  fontWeights,
-  pressedLook,
-  spacing,
-  tint,
-  typography,
-} from '@/theme/tokens';
+import { theme } from '@/theme/tokens';
 
 export type StripDay = { key: string; adherence: number | null };
 
@@ -36,7 +28,7 @@ export function AdherenceStrip({ days, selected, onSelect }: AdherenceStripProps
             accessibilityState={{ selected: isSelected }}
             aria-current={isSelected ? 'date' : undefined}
             onPress={() => onSelect(day.key)}
-            style={({ pressed }) => [styles.day, pressed && pressedLook]}
+            style={({ pressed }) => [styles.day, pressed && theme.pressedLook]}
             testID={`diary-strip-${index}`}
           >
             <View
@@ -66,19 +58,19 @@ const BAR_WIDTH = 16;
 
 const styles = StyleSheet.create({
   strip: { flexDirection: 'row', justifyContent: 'space-between' },
-  day: { flex: 1, minWidth: 44, minHeight: 44, alignItems: 'center', gap: spacing.xs },
+  day: { flex: 1, minWidth: 44, minHeight: 44, alignItems: 'center', gap: theme.spacing.xs },
   track: {
     width: BAR_WIDTH,
     height: BAR_HEIGHT,
-    borderRadius: borderRadius.sm,
+    borderRadius: theme.borderRadius.sm,
     justifyContent: 'flex-end',
     overflow: 'hidden',
   },
-  recorded: { backgroundColor: tint(colors.primary, 'soft') },
-  noRecord: { borderWidth: 1, borderStyle: 'dashed', borderColor: colors.textLight },
-  fill: { width: '100%', backgroundColor: colors.primary },
+  recorded: { backgroundColor: theme.tint(theme.colors.primary, 'soft') },
+  noRecord: { borderWidth: 1, borderStyle: 'dashed', borderColor: theme.colors.textLight },
+  fill: { width: '100%', backgroundColor: theme.colors.primary },
   // Recorded with nothing of the plan followed: a line at the foot of the bar.
-  zero: { height: 3, backgroundColor: colors.error },
-  label: { ...typography.small, color: colors.textLight },
-  selectedLabel: { color: colors.text, fontWeight: fontWeights.bold },
+  zero: { height: 3, backgroundColor: theme.colors.error },
+  label: { ...theme.typography.small, color: theme.colors.textLight },
+  selectedLabel: { color: theme.colors.text, fontWeight: theme.fontWeights.bold },
 });

@@ -1,14 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { DIARY_CHOICES, type DiaryChoice } from '@/lib/diary';
-import {
-  borderRadius,
-  colors,
-  fontWeights,
-  pressedLook,
-  spacing,
-  typography,
-} from '@/theme/tokens';
+import { theme } from '@/theme/tokens';
 
 type ChoiceRadiosProps = { selected: DiaryChoice; onSelect: (choice: DiaryChoice) => void };
 
@@ -30,7 +23,7 @@ export function ChoiceRadios({ selected, onSelect }: ChoiceRadiosProps) {
             style={({ pressed }) => [
               styles.option,
               isChecked && styles.checked,
-              pressed && pressedLook,
+              pressed && theme.pressedLook,
             ]}
             testID={`record-choice-${key}`}
           >
@@ -48,35 +41,35 @@ export function ChoiceRadios({ selected, onSelect }: ChoiceRadiosProps) {
 const DOT = 20;
 
 const styles = StyleSheet.create({
-  group: { gap: spacing.sm, marginBottom: spacing.md },
+  group: { gap: theme.spacing.sm, marginBottom: theme.spacing.md },
   option: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: spacing.md,
+    gap: theme.spacing.md,
     minHeight: 44,
-    paddingHorizontal: spacing.md,
+    paddingHorizontal: theme.spacing.md,
     borderWidth: 1,
-    borderColor: colors.border,
-    borderRadius: borderRadius.md,
-    backgroundColor: colors.card,
+    borderColor: theme.colors.border,
+    borderRadius: theme.borderRadius.md,
+    backgroundColor: theme.colors.card,
   },
-  checked: { borderColor: colors.primary },
+  checked: { borderColor: theme.colors.primary },
   dot: {
     width: DOT,
     height: DOT,
     borderRadius: DOT / 2,
     borderWidth: 2,
-    borderColor: colors.textLight,
+    borderColor: theme.colors.textLight,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  dotChecked: { borderColor: colors.primary },
+  dotChecked: { borderColor: theme.colors.primary },
   dotInner: {
     width: DOT / 2,
     height: DOT / 2,
     borderRadius: DOT / 4,
-    backgroundColor: colors.primary,
+    backgroundColor: theme.colors.primary,
   },
-  label: { ...typography.body, color: colors.text },
-  checkedLabel: { fontWeight: fontWeights.semibold },
+  label: { ...theme.typography.body, color: theme.colors.text },
+  checkedLabel: { fontWeight: theme.fontWeights.semibold },
 });

@@ -3,15 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { Card } from '@/components/card';
 import type { OverviewLines } from '@/lib/home-overview';
-import {
-  borderRadius,
-  colors,
-  fontWeights,
-  iconSizes,
-  onColor,
-  spacing,
-  typography,
-} from '@/theme/tokens';
+import { theme } from '@/theme/tokens';
 
 import type { Overview } from './home-links';
 
@@ -33,14 +25,14 @@ export function OverviewCard({ card, lines: { info, sub }, spaced, onPress }: Ov
       testID={`home-card-${card.key}`}
     >
       <View style={[styles.icon, { backgroundColor: card.color }]}>
-        <Ionicons name={card.glyph} size={iconSizes.xl} color={onColor} />
+        <Ionicons name={card.glyph} size={theme.iconSizes.xl} color={theme.onColor} />
       </View>
       <View style={styles.body}>
         <Text style={styles.title}>{card.title}</Text>
         <Text style={styles.info}>{info}</Text>
         {sub ? <Text style={styles.sub}>{sub}</Text> : null}
       </View>
-      <Ionicons name="chevron-forward" size={iconSizes.lg} color={colors.textLight} />
+      <Ionicons name="chevron-forward" size={theme.iconSizes.lg} color={theme.colors.textLight} />
     </Card>
   );
 }
@@ -48,16 +40,20 @@ export function OverviewCard({ card, lines: { info, sub }, spaced, onPress }: Ov
 const styles = StyleSheet.create({
   card: { flexDirection: 'row', alignItems: 'center' },
   // Between cards only, so "Ações Rápidas" stands exactly its own margin below the last one.
-  spaced: { marginTop: spacing.md },
+  spaced: { marginTop: theme.spacing.md },
   icon: {
     width: 48,
     height: 48,
-    borderRadius: borderRadius.lg,
+    borderRadius: theme.borderRadius.lg,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  body: { flex: 1, marginHorizontal: spacing.md },
-  title: { ...typography.body, fontWeight: fontWeights.semibold, color: colors.text },
-  info: { ...typography.body, color: colors.text },
-  sub: { ...typography.caption, color: colors.textLight },
+  body: { flex: 1, marginHorizontal: theme.spacing.md },
+  title: {
+    ...theme.typography.body,
+    fontWeight: theme.fontWeights.semibold,
+    color: theme.colors.text,
+  },
+  info: { ...theme.typography.body, color: theme.colors.text },
+  sub: { ...theme.typography.caption, color: theme.colors.textLight },
 });

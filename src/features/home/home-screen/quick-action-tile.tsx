@@ -2,15 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Card } from '@/components/card';
-import {
-  borderRadius,
-  colors,
-  fontWeights,
-  iconSizes,
-  spacing,
-  tint,
-  typography,
-} from '@/theme/tokens';
+import { theme } from '@/theme/tokens';
 
 import type { QuickAction } from './home-links';
 
@@ -25,8 +17,8 @@ export function QuickActionTile({ action, onPress }: QuickActionTileProps) {
       style={styles.tile}
       testID={`home-action-${action.key}`}
     >
-      <View style={[styles.icon, { backgroundColor: tint(action.color, 'light') }]}>
-        <Ionicons name={action.glyph} size={iconSizes.xxl} color={action.color} />
+      <View style={[styles.icon, { backgroundColor: theme.tint(action.color, 'light') }]}>
+        <Ionicons name={action.glyph} size={theme.iconSizes.xxl} color={action.color} />
       </View>
       <Text style={styles.label}>{action.label}</Text>
     </Card>
@@ -37,20 +29,20 @@ const styles = StyleSheet.create({
   tile: {
     width: '48%',
     alignItems: 'center',
-    marginBottom: spacing.md,
+    marginBottom: theme.spacing.md,
   },
   icon: {
     width: 56,
     height: 56,
-    borderRadius: borderRadius.round,
+    borderRadius: theme.borderRadius.round,
     alignItems: 'center',
     justifyContent: 'center',
-    marginBottom: spacing.sm,
+    marginBottom: theme.spacing.sm,
   },
   label: {
-    ...typography.body,
-    fontWeight: fontWeights.medium,
-    color: colors.text,
+    ...theme.typography.body,
+    fontWeight: theme.fontWeights.medium,
+    color: theme.colors.text,
     textAlign: 'center',
   },
 });

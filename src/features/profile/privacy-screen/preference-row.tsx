@@ -1,13 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import {
-  borderRadius,
-  colors,
-  fontWeights,
-  pressedLook,
-  spacing,
-  typography,
-} from '@/theme/tokens';
+import { theme } from '@/theme/tokens';
 
 export type Preference = { key: string; title: string; description: string };
 
@@ -68,7 +61,7 @@ function Segment({
       style={({ pressed }) => [
         styles.segment,
         isSelected && styles.segmentSelected,
-        pressed && pressedLook,
+        pressed && theme.pressedLook,
       ]}
       testID={testID}
     >
@@ -81,32 +74,36 @@ const SEGMENT_MIN_WIDTH = 72;
 const SEGMENT_MIN_HEIGHT = 44;
 
 const styles = StyleSheet.create({
-  preference: { paddingVertical: spacing.md, gap: spacing.xs },
-  itemTitle: { ...typography.body, color: colors.text, fontWeight: fontWeights.semibold },
-  description: { ...typography.caption, color: colors.textLight },
+  preference: { paddingVertical: theme.spacing.md, gap: theme.spacing.xs },
+  itemTitle: {
+    ...theme.typography.body,
+    color: theme.colors.text,
+    fontWeight: theme.fontWeights.semibold,
+  },
+  description: { ...theme.typography.caption, color: theme.colors.textLight },
   segments: {
     flexDirection: 'row',
     alignSelf: 'flex-start',
-    marginTop: spacing.sm,
+    marginTop: theme.spacing.sm,
     borderWidth: 1,
-    borderColor: colors.border,
-    borderRadius: borderRadius.md,
+    borderColor: theme.colors.border,
+    borderRadius: theme.borderRadius.md,
     overflow: 'hidden',
   },
   segment: {
     minWidth: SEGMENT_MIN_WIDTH,
     minHeight: SEGMENT_MIN_HEIGHT,
     justifyContent: 'center',
-    paddingVertical: spacing.sm,
-    paddingHorizontal: spacing.md,
+    paddingVertical: theme.spacing.sm,
+    paddingHorizontal: theme.spacing.md,
     alignItems: 'center',
-    backgroundColor: colors.background,
+    backgroundColor: theme.colors.background,
   },
-  segmentSelected: { backgroundColor: colors.primary },
-  segmentText: { ...typography.body, color: colors.textLight },
+  segmentSelected: { backgroundColor: theme.colors.primary },
+  segmentText: { ...theme.typography.body, color: theme.colors.textLight },
   segmentTextSelected: {
-    ...typography.body,
-    color: colors.background,
-    fontWeight: fontWeights.semibold,
+    ...theme.typography.body,
+    color: theme.colors.background,
+    fontWeight: theme.fontWeights.semibold,
   },
 });

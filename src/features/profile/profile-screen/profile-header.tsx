@@ -4,15 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { IconButton } from '@/components/icon-button';
 import { UserAvatar } from '@/components/user-avatar';
 import type { UserData } from '@/lib/types';
-import {
-  borderRadius,
-  colors,
-  fontWeights,
-  iconSizes,
-  onColor,
-  spacing,
-  typography,
-} from '@/theme/tokens';
+import { theme } from '@/theme/tokens';
 
 const AVATAR_SIZE = 100;
 const CAMERA_SIZE = 32;
@@ -27,8 +19,8 @@ export function ProfileHeader({ userData }: { userData: UserData }) {
         <IconButton
           icon="camera"
           accessibilityLabel="Alterar foto"
-          color={onColor}
-          size={iconSizes.sm}
+          color={theme.onColor}
+          size={theme.iconSizes.sm}
           style={styles.camera}
           testID="profile-camera"
         />
@@ -37,7 +29,7 @@ export function ProfileHeader({ userData }: { userData: UserData }) {
         {userData.name}
       </Text>
       <View style={styles.badge}>
-        <Ionicons aria-hidden name="star" size={iconSizes.xs} color={onColor} />
+        <Ionicons aria-hidden name="star" size={theme.iconSizes.xs} color={theme.onColor} />
         <Text style={styles.badgeText}>{userData.plan}</Text>
       </View>
       <Text style={styles.validity}>{`Válido até ${userData.planEndDate}`}</Text>
@@ -46,7 +38,7 @@ export function ProfileHeader({ userData }: { userData: UserData }) {
 }
 
 const styles = StyleSheet.create({
-  header: { alignItems: 'center', paddingVertical: spacing.lg, gap: spacing.sm },
+  header: { alignItems: 'center', paddingVertical: theme.spacing.lg, gap: theme.spacing.sm },
   camera: {
     position: 'absolute',
     right: 0,
@@ -56,22 +48,26 @@ const styles = StyleSheet.create({
     minWidth: CAMERA_SIZE,
     minHeight: CAMERA_SIZE,
     borderRadius: CAMERA_SIZE / 2,
-    backgroundColor: colors.primary,
+    backgroundColor: theme.colors.primary,
     alignItems: 'center',
     justifyContent: 'center',
     borderWidth: 2,
-    borderColor: colors.card,
+    borderColor: theme.colors.card,
   },
-  name: { ...typography.h1, color: colors.text, textAlign: 'center', maxWidth: '100%' },
+  name: { ...theme.typography.h1, color: theme.colors.text, textAlign: 'center', maxWidth: '100%' },
   badge: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: spacing.xs,
-    backgroundColor: colors.primary,
-    borderRadius: borderRadius.round,
-    paddingHorizontal: spacing.md,
-    paddingVertical: spacing.xs,
+    gap: theme.spacing.xs,
+    backgroundColor: theme.colors.primary,
+    borderRadius: theme.borderRadius.round,
+    paddingHorizontal: theme.spacing.md,
+    paddingVertical: theme.spacing.xs,
   },
-  badgeText: { ...typography.caption, color: onColor, fontWeight: fontWeights.semibold },
-  validity: { ...typography.caption, color: colors.textLight },
+  badgeText: {
+    ...theme.typography.caption,
+    color: theme.onColor,
+    fontWeight: theme.fontWeights.semibold,
+  },
+  validity: { ...theme.typography.caption, color: theme.colors.textLight },
 });
