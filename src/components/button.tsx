@@ -27,7 +27,7 @@ export type ButtonSize = 'regular' | 'small';
 
 type Glyph = ComponentProps<typeof Ionicons>['name'];
 
-type ButtonProps = Omit<PressableProps, 'style' | 'children' | 'disabled'> & {
+export type ButtonProps = Omit<PressableProps, 'style' | 'children' | 'disabled'> & {
   /** The label; also what a screen reader reads unless `accessibilityLabel` is given. */
   title: string;
   onPress?: () => void;

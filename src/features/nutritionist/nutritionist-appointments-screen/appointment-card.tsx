@@ -1,13 +1,13 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Button } from '@/components/button';
 import { Card } from '@/components/card';
 import { useKeptHeight } from '@/features/appointments/use-kept-height';
+import { PatientCardBody } from '@/features/nutritionist/patient-card-body';
 import { formatDateTime } from '@/lib/format-date-time';
 import type { Appointment } from '@/lib/types';
 import { statusLooks } from '@/theme/status-look';
-import { borderRadius, colors, fontWeights, iconSizes, spacing, typography } from '@/theme/tokens';
+import { colors, fontWeights, iconSizes, spacing, typography } from '@/theme/tokens';
 
 /** Two blanks between the calendar glyph and the consultation's date and time. */
 const DATE_TIME_LEAD = '  ';
@@ -27,7 +27,7 @@ export function AppointmentCard({
   onCancel,
   held = false,
 }: AppointmentCardProps) {
-  const { id, patientName } = appointment;
+  const { id } = appointment;
   const look = statusLooks.nutritionist[appointment.status];
   const kept = useKeptHeight(appointment.status === 'upcoming', held);
   return (
@@ -47,38 +47,13 @@ export function AppointmentCard({
           <Text style={styles.whenText}>{`${DATE_TIME_LEAD}${formatDateTime(appointment)}`}</Text>
         </View>
       </View>
-      <Text style={styles.patientName}>{patientName}</Text>
-      {appointment.notes ? (
-        <View style={styles.notes}>
-          <Text style={styles.notesLabel}>Notas:</Text>
-          <Text style={styles.notesText}>{appointment.notes}</Text>
-        </View>
-      ) : null}
-      {appointment.status === 'upcoming' ? (
-        <View style={styles.actions}>
-          <Button
-            title="Chat"
-            look="text"
-            size="small"
-            icon="chatbubble"
-            accessibilityLabel={`Chat com ${patientName}`}
-            onPress={() => onChat(appointment)}
-            style={styles.action}
-            testID={`nutritionist-appointments-chat-${id}`}
-          />
-          <Button
-            title="Cancelar"
-            look="text"
-            tone="danger"
-            size="small"
-            icon="close-circle"
-            accessibilityLabel={`Cancelar consulta de ${patientName}`}
-            onPress={() => onCancel(appointment)}
-            style={styles.action}
-            testID={`nutritionist-appointments-cancel-${id}`}
-          />
-        </View>
-      ) : null}
+      <PatientCardBody
+        list="appointments"
+        appointment={appointment}
+        withActions={appointment.status === 'upcoming'}
+        onMessage={onChat}
+        onCancel={onCancel}
+      />
     </Card>
   );
 }
@@ -95,25 +70,4 @@ const styles = StyleSheet.create({
   statusLabel: { ...typography.caption, fontWeight: fontWeights.semibold },
   when: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
   whenText: { ...typography.caption, color: colors.textLight },
-  patientName: {
-    ...typography.body,
-    fontWeight: fontWeights.bold,
-    color: colors.text,
-    marginTop: spacing.sm,
-  },
-  notes: {
-    marginTop: spacing.sm,
-    padding: spacing.sm,
-    borderRadius: borderRadius.md,
-    backgroundColor: colors.background,
-  },
-  notesLabel: { ...typography.caption, fontWeight: fontWeights.bold, color: colors.text },
-  notesText: { ...typography.caption, color: colors.text },
-  actions: {
-    flexDirection: 'row',
-    justifyContent: 'flex-end',
-    gap: spacing.md,
-    marginTop: spacing.md,
-  },
-  action: { minHeight: 40 },
 });

@@ -1,12 +1,12 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Button } from '@/components/button';
 import { Card } from '@/components/card';
 import { StatusBadge } from '@/components/status-badge';
+import { PatientCardBody } from '@/features/nutritionist/patient-card-body';
 import type { Appointment } from '@/lib/types';
 import { dueSoonLook } from '@/theme/status-look';
-import { borderRadius, colors, iconSizes, spacing, typography } from '@/theme/tokens';
+import { colors, iconSizes, spacing, typography } from '@/theme/tokens';
 
 type ScheduledCardProps = {
   appointment: Appointment;
@@ -18,7 +18,7 @@ type ScheduledCardProps = {
 
 /** One upcoming consultation: when, the patient, the reason, and message and cancel. */
 export function ScheduledCard({ appointment, dueSoon, onMessage, onCancel }: ScheduledCardProps) {
-  const { id, patientName } = appointment;
+  const { id } = appointment;
   return (
     <Card variant="elevated" style={styles.card} testID={`nutritionist-scheduled-card-${id}`}>
       <View style={styles.top}>
@@ -31,36 +31,13 @@ export function ScheduledCard({ appointment, dueSoon, onMessage, onCancel }: Sch
         </View>
         <Ionicons aria-hidden name="calendar" size={iconSizes.xl} color={colors.primary} />
       </View>
-      <Text style={styles.patientName}>{patientName}</Text>
-      {appointment.notes ? (
-        <View style={styles.notes}>
-          <Text style={styles.notesLabel}>Motivo:</Text>
-          <Text style={styles.notesText}>{appointment.notes}</Text>
-        </View>
-      ) : null}
-      <View style={styles.actions}>
-        <Button
-          title="Mensagem"
-          look="tinted"
-          size="small"
-          icon="chatbubble-outline"
-          accessibilityLabel={`Mensagem para ${patientName}`}
-          onPress={() => onMessage(appointment)}
-          style={styles.action}
-          testID={`nutritionist-scheduled-message-${id}`}
-        />
-        <Button
-          title="Cancelar"
-          look="tinted"
-          tone="danger"
-          size="small"
-          icon="close-outline"
-          accessibilityLabel={`Cancelar consulta de ${patientName}`}
-          onPress={() => onCancel(appointment)}
-          style={styles.action}
-          testID={`nutritionist-scheduled-cancel-${id}`}
-        />
-      </View>
+      <PatientCardBody
+        list="scheduled"
+        appointment={appointment}
+        withActions
+        onMessage={onMessage}
+        onCancel={onCancel}
+      />
     </Card>
   );
 }
@@ -71,10 +48,4 @@ const styles = StyleSheet.create({
   when: { alignItems: 'flex-start', gap: spacing.xs },
   date: { ...typography.h3, color: colors.text },
   time: { ...typography.body, color: colors.textLight },
-  patientName: { ...typography.h3, color: colors.text, marginTop: spacing.sm },
-  notes: { marginTop: spacing.sm },
-  notesLabel: { ...typography.small, color: colors.textLight },
-  notesText: { ...typography.body, color: colors.text },
-  actions: { flexDirection: 'row', gap: spacing.sm, marginTop: spacing.md },
-  action: { flex: 1, minHeight: 44, borderRadius: borderRadius.md },
 });

@@ -1,0 +1,133 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { Button, type ButtonProps } from '@/components/button';
+import type { Appointment } from '@/lib/types';
+import { theme } from '@/theme/tokens';
+
+/** How each nutritionist list draws the lower part of its cards. */
+const BODY_LOOKS = {
+  appointments: {
+    notesLabel: 'Notas:',
+    look: 'text',
+    message: { title: 'Chat', icon: 'chatbubble', label: (name: string) => `Chat com ${name}` },
+    cancelIcon: 'close-circle',
+    testPrefix: 'nutritionist-appointments',
+    messageTestSuffix: 'chat',
+  },
+  scheduled: {
+    notesLabel: 'Motivo:',
+    look: 'tinted',
+    message: {
+      title: 'Mensagem',
+      icon: 'chatbubble-outline',
+      label: (name: string) => `Mensagem para ${name}`,
+    },
+    cancelIcon: 'close-outline',
+    testPrefix: 'nutritionist-scheduled',
+    messageTestSuffix: 'message',
+  },
+} as const satisfies Record<
+  string,
+  {
+    notesLabel: string;
+    look: ButtonProps['look'];
+    message: { title: string; icon: ButtonProps['icon']; label: (name: string) => string };
+    cancelIcon: ButtonProps['icon'];
+    testPrefix: string;
+    messageTestSuffix: string;
+  }
+>;
+
+type PatientCardBodyProps = {
+  list: keyof typeof BODY_LOOKS;
+  appointment: Appointment;
+  /** Draws the message and cancel controls below the notes. */
+  withActions: boolean;
+  onMessage: (appointment: Appointment) => void;
+  onCancel: (appointment: Appointment) => void;
+};
+
+/** The patient's name, the consultation's notes when it has some, and message and cancel. */
+export function PatientCardBody({
+  list,
+  appointment,
+  withActions,
+  onMessage,
+  onCancel,
+}: PatientCardBodyProps) {
+  const { id, patientName, notes } = appointment;
+  const body = BODY_LOOKS[list];
+  const styles = bodyStyles[list];
+  return (
+    <>
+      <Text style={styles.patientName}>{patientName}</Text>
+      {notes ? (
+        <View style={styles.notes}>
+          <Text style={styles.notesLabel}>{body.notesLabel}</Text>
+          <Text style={styles.notesText}>{notes}</Text>
+        </View>
+      ) : null}
+      {withActions ? (
+        <View style={styles.actions}>
+          <Button
+            title={body.message.title}
+            look={body.look}
+            size="small"
+            icon={body.message.icon}
+            accessibilityLabel={body.message.label(patientName)}
+            onPress={() => onMessage(appointment)}
+            style={styles.action}
+            testID={`${body.testPrefix}-${body.messageTestSuffix}-${id}`}
+          />
+          <Button
+            title="Cancelar"
+            look={body.look}
+            tone="danger"
+            size="small"
+            icon={body.cancelIcon}
+            accessibilityLabel={`Cancelar consulta de ${patientName}`}
+            onPress={() => onCancel(appointment)}
+            style={styles.action}
+            testID={`${body.testPrefix}-cancel-${id}`}
+          />
+        </View>
+      ) : null}
+    </>
+  );
+}
+
+const { colors, spacing, typography, fontWeights, borderRadius } = theme;
+
+const bodyStyles = {
+  appointments: StyleSheet.create({
+    patientName: {
+      ...typography.body,
+      fontWeight: fontWeights.bold,
+      color: colors.text,
+      marginTop: spacing.sm,
+    },
+    notes: {
+      marginTop: spacing.sm,
+      padding: spacing.sm,
+      borderRadius: borderRadius.md,
+      backgroundColor: colors.background,
+    },
+    notesLabel: { ...typography.caption, fontWeight: fontWeights.bold, color: colors.text },
+    notesText: { ...typography.caption, color: colors.text },
+    actions: {
+      flexDirection: 'row',
+      justifyContent: 'flex-end',
+      gap: spacing.md,
+      marginTop: spacing.md,
+    },
+    action: { minHeight: 40 },
+  }),
+  scheduled: StyleSheet.create({
+    patientName: { ...typography.h3, color: colors.text, marginTop: spacing.sm },
+    notes: { marginTop: spacing.sm },
+    notesLabel: { ...typography.small, color: colors.textLight },
+    notesText: { ...typography.body, color: colors.text },
+    actions: { flexDirection: 'row', gap: spacing.sm, marginTop: spacing.md },
+    action: { flex: 1, minHeight: 44, borderRadius: borderRadius.md },
+  }),
+};
