@@ -7,6 +7,12 @@ import { theme } from '@/theme/tokens';
 
 const AVATAR_SIZE = 40;
 
+/** The call controls at the row's end: shown, with no call behind them yet. */
+const CALL_CONTROLS = [
+  { icon: 'call-outline', label: 'Ligar' },
+  { icon: 'videocam-outline', label: 'Chamada de vídeo' },
+] as const;
+
 type ChatHeaderProps = { partner: ReturnType<typeof openChat>['partner']; onBack: () => void };
 
 /** The chat's top row: back, the partner's portrait, name and presence, and the call controls. */
@@ -39,20 +45,16 @@ export function ChatHeader({ partner, onBack }: ChatHeaderProps) {
           </View>
         </View>
       </View>
-      <IconButton
-        icon="call-outline"
-        accessibilityLabel="Ligar"
-        color={theme.colors.primary}
-        size={theme.iconSizes.lg}
-        style={styles.round}
-      />
-      <IconButton
-        icon="videocam-outline"
-        accessibilityLabel="Chamada de vídeo"
-        color={theme.colors.primary}
-        size={theme.iconSizes.lg}
-        style={styles.round}
-      />
+      {CALL_CONTROLS.map(({ icon, label }) => (
+        <IconButton
+          key={icon}
+          icon={icon}
+          accessibilityLabel={label}
+          color={theme.colors.primary}
+          size={theme.iconSizes.lg}
+          style={styles.round}
+        />
+      ))}
     </View>
   );
 }

@@ -12,6 +12,26 @@ type HistoryEntryProps = {
   onDelete: () => void;
 };
 
+/** The entry's two controls, alike but for their glyph, name and colour. */
+const CONTROLS = {
+  edit: { icon: 'create-outline', label: 'Editar', color: colors.primary },
+  delete: { icon: 'trash-outline', label: 'Excluir', color: colors.error },
+} as const;
+
+function EntryControl({ action, onPress }: { action: keyof typeof CONTROLS; onPress: () => void }) {
+  const { icon, label, color } = CONTROLS[action];
+  return (
+    <IconButton
+      icon={icon}
+      accessibilityLabel={label}
+      color={color}
+      size={iconSizes.lg}
+      onPress={onPress}
+      testID={`measurements-entry-${action}`}
+    />
+  );
+}
+
 /** One record of the tab's history: date and weight, seven tiles, and its edit and delete controls. */
 export function HistoryEntry({ measurement: m, isFirst, onEdit, onDelete }: HistoryEntryProps) {
   return (
@@ -19,22 +39,8 @@ export function HistoryEntry({ measurement: m, isFirst, onEdit, onDelete }: Hist
       <View style={styles.entryTop}>
         <Text style={styles.entryDate}>{measurementDate(m)}</Text>
         <Text style={styles.entryWeight}>{withUnit(m.weight, ' kg')}</Text>
-        <IconButton
-          icon="create-outline"
-          accessibilityLabel="Editar"
-          color={colors.primary}
-          size={iconSizes.lg}
-          onPress={onEdit}
-          testID="measurements-entry-edit"
-        />
-        <IconButton
-          icon="trash-outline"
-          accessibilityLabel="Excluir"
-          color={colors.error}
-          size={iconSizes.lg}
-          onPress={onDelete}
-          testID="measurements-entry-delete"
-        />
+        <EntryControl action="edit" onPress={onEdit} />
+        <EntryControl action="delete" onPress={onDelete} />
       </View>
       <View style={styles.tiles}>
         {historyTiles(m).map((tile) => (

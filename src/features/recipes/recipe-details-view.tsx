@@ -1,4 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
+import { Fragment } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets, type Edge } from 'react-native-safe-area-context';
 
@@ -57,29 +58,28 @@ export function RecipeDetailsView({ recipe, onBack }: RecipeDetailsViewProps) {
             {recipe.title}
           </Text>
           <View style={styles.meta}>
-            <Ionicons
-              aria-hidden
-              name="time-outline"
-              size={theme.iconSizes.sm}
-              color={theme.onColor}
-            />
-            <Text style={styles.metaText}>{recipe.prepTime}</Text>
-            <Ionicons
-              aria-hidden
-              name="flame-outline"
-              size={theme.iconSizes.sm}
-              color={theme.onColor}
-              style={styles.metaGap}
-            />
-            <Text style={styles.metaText}>{formatCalories(recipe.calories)}</Text>
-            <Ionicons
-              aria-hidden
-              name="star"
-              size={theme.iconSizes.sm}
-              color={theme.ratingGold}
-              style={styles.metaGap}
-            />
-            <Text style={styles.metaText}>{formatRating(recipe.rating)}</Text>
+            {(
+              [
+                { glyph: 'time-outline', color: theme.onColor, text: recipe.prepTime },
+                {
+                  glyph: 'flame-outline',
+                  color: theme.onColor,
+                  text: formatCalories(recipe.calories),
+                },
+                { glyph: 'star', color: theme.ratingGold, text: formatRating(recipe.rating) },
+              ] as const
+            ).map(({ glyph, color, text }, index) => (
+              <Fragment key={glyph}>
+                <Ionicons
+                  aria-hidden
+                  name={glyph}
+                  size={theme.iconSizes.sm}
+                  color={color}
+                  style={index > 0 ? styles.metaGap : undefined}
+                />
+                <Text style={styles.metaText}>{text}</Text>
+              </Fragment>
+            ))}
           </View>
         </View>
       </RecipePhoto>

@@ -11,35 +11,40 @@ type DayBarProps = {
   onNext: () => void;
 };
 
+/** The two steps around the day's name. */
+const STEPS = {
+  back: { icon: 'chevron-back', label: 'Dia anterior', testID: 'diary-previous-day' },
+  forward: { icon: 'chevron-forward', label: 'Próximo dia', testID: 'diary-next-day' },
+} as const;
+
+type DayStepProps = { direction: keyof typeof STEPS; enabled: boolean; onPress: () => void };
+
+function DayStep({ direction, enabled, onPress }: DayStepProps) {
+  const { icon, label, testID } = STEPS[direction];
+  return (
+    <IconButton
+      icon={icon}
+      accessibilityLabel={label}
+      disabled={!enabled}
+      accessibilityState={{ disabled: !enabled }}
+      aria-disabled={!enabled}
+      color={enabled ? colors.primary : colors.border}
+      onPress={onPress}
+      style={styles.step}
+      testID={testID}
+    />
+  );
+}
+
 /** The day on show between the controls that step one day back or forward. */
 export function DayBar({ name, canGoBack, canGoForward, onPrevious, onNext }: DayBarProps) {
   return (
     <View style={styles.bar}>
-      <IconButton
-        icon="chevron-back"
-        accessibilityLabel="Dia anterior"
-        disabled={!canGoBack}
-        accessibilityState={{ disabled: !canGoBack }}
-        aria-disabled={!canGoBack}
-        color={canGoBack ? colors.primary : colors.border}
-        onPress={onPrevious}
-        style={styles.step}
-        testID="diary-previous-day"
-      />
+      <DayStep direction="back" enabled={canGoBack} onPress={onPrevious} />
       <Text style={styles.name} accessibilityRole="header" testID="diary-day-name">
         {name}
       </Text>
-      <IconButton
-        icon="chevron-forward"
-        accessibilityLabel="Próximo dia"
-        disabled={!canGoForward}
-        accessibilityState={{ disabled: !canGoForward }}
-        aria-disabled={!canGoForward}
-        color={canGoForward ? colors.primary : colors.border}
-        onPress={onNext}
-        style={styles.step}
-        testID="diary-next-day"
-      />
+      <DayStep direction="forward" enabled={canGoForward} onPress={onNext} />
     </View>
   );
 }
