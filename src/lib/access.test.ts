@@ -1,6 +1,8 @@
 import { readdirSync } from 'fs';
 import { join, relative, sep } from 'path';
 
+import { eachGives } from '@/testing/each-gives';
+
 import { accessOf, gateDecision, mayOpen, type Access, type GateDecision } from './access';
 
 const APP_FOLDER = join(__dirname, '..', 'app');
@@ -26,7 +28,7 @@ describe('the access table', () => {
     expect(routes.filter(({ segments }) => accessOf(segments) === null)).toEqual([]);
   });
 
-  it.each<[string[], Access | null]>([
+  eachGives<string[], Access | null>('%j is %s', accessOf, [
     [[], 'public'],
     [['+not-found'], 'public'],
     [['(auth)', 'login'], 'public'],
@@ -48,9 +50,7 @@ describe('the access table', () => {
     [['screensaver'], null],
     [['(tabs)x', 'home'], null],
     [['index'], null],
-  ])('%j is %s', (segments, access) => {
-    expect(accessOf(segments)).toBe(access);
-  });
+  ]);
 });
 
 it.each<[Access | null, boolean, boolean, boolean]>([

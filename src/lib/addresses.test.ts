@@ -1,3 +1,5 @@
+import { eachGives } from '@/testing/each-gives';
+
 import {
   afterPatientSignIn,
   chatHref,
@@ -22,18 +24,16 @@ it.each([
   expect(forwardOf(route, params as Record<string, string | string[]>)).toEqual(target);
 });
 
-it.each([
+eachGives('a bare group path %j opens %j', firstTabOfGroup, [
   ['/(tabs)', '/(tabs)/home'],
   ['/(tabs)/', '/(tabs)/home'],
   ['/(nutritionist)', '/(nutritionist)/appointments'],
   ['/(auth)', null],
   ['/tabs', null],
   ['/(tabs)/nothing', null],
-])('a bare group path %j opens %j', (path, target) => {
-  expect(firstTabOfGroup(path)).toBe(target);
-});
+]);
 
-it.each([
+eachGives('the address %j names the patient tab %j', patientTabOfSharedAddress, [
   ['/appointments', '/(tabs)/appointments'],
   ['/profile/', '/(tabs)/profile'],
   ['/chat', '/(tabs)/chat'],
@@ -41,9 +41,7 @@ it.each([
   ['/scheduled', null],
   ['/appointments/schedule', null],
   ['/home', null],
-])('the address %j names the patient tab %j', (path, target) => {
-  expect(patientTabOfSharedAddress(path)).toBe(target);
-});
+]);
 
 it.each([
   [['(nutritionist)', 'profile'], '/profile', '/(tabs)/profile'],

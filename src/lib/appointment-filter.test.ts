@@ -1,3 +1,5 @@
+import { eachGives } from '@/testing/each-gives';
+
 import {
   emptyFilterText,
   filterByStatus,
@@ -54,14 +56,12 @@ describe('the filter options', () => {
     ]);
   });
 
-  it.each<[StatusFilter, string]>([
+  eachGives<StatusFilter, string>('an empty %s list says %j', emptyFilterText, [
     ['all', 'Nenhuma consulta'],
     ['upcoming', 'Nenhuma consulta agendada'],
     ['completed', 'Nenhuma consulta realizada'],
     ['cancelled', 'Nenhuma consulta cancelada'],
-  ])('an empty %s list says %j', (filter, text) => {
-    expect(emptyFilterText(filter)).toBe(text);
-  });
+  ]);
 });
 
 describe('formatDateTime', () => {

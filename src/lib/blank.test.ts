@@ -1,7 +1,9 @@
+import { eachGives } from '@/testing/each-gives';
+
 import { isBlank, trimBlanks } from './blank';
 
 describe('blank texts', () => {
-  it.each([
+  eachGives('%j is blank: %s', isBlank, [
     ['', true],
     ['   \n\t', true],
     ['\u200B', true],
@@ -11,17 +13,13 @@ describe('blank texts', () => {
     ['a', false],
     ['\u200Bx\u200B', false],
     ['👩‍💻', false],
-  ])('%j is blank: %s', (text, blank) => {
-    expect(isBlank(text)).toBe(blank);
-  });
+  ]);
 
-  it.each([
+  eachGives('trims %j to %j, keeping what is inside', trimBlanks, [
     ['  arroz  ', 'arroz'],
     ['\u200B\u2800pão\u3164', 'pão'],
     ['👩‍💻 e café', '👩‍💻 e café'],
     ['a\u200Bb', 'a\u200Bb'],
     ['\u200B', ''],
-  ])('trims %j to %j, keeping what is inside', (text, trimmed) => {
-    expect(trimBlanks(text)).toBe(trimmed);
-  });
+  ]);
 });

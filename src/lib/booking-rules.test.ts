@@ -1,3 +1,5 @@
+import { eachGives } from '@/testing/each-gives';
+
 import { bookingRoster, getPortugueseDayOfWeek, ROSTER_N4_NAME } from './booking-roster';
 import {
   availableNutritionists,
@@ -61,13 +63,11 @@ describe('weekdays', () => {
 });
 
 describe('chosen day band', () => {
-  it.each([
+  eachGives('shows %s as %s', describeChosenDay, [
     ['2026-12-25', '25/12/2026(Sexta)'],
     ['2027-03-01', '01/03/2027(Segunda)'],
     ['2028-02-29', '29/02/2028(Terça)'],
-  ])('shows %s as %s', (key, text) => {
-    expect(describeChosenDay(key)).toBe(text);
-  });
+  ]);
 });
 
 describe('building the store changes', () => {
@@ -78,14 +78,12 @@ describe('building the store changes', () => {
     notes: '  Trazer exames  ',
   };
 
-  it.each([
+  eachGives('stores notes %j as %j', cleanNotes, [
     ['', ''],
     ['   \n\t ', ''],
     ['  Trazer exames \n', 'Trazer exames'],
     ['sem jejum', 'sem jejum'],
-  ])('stores notes %j as %j', (typed, stored) => {
-    expect(cleanNotes(typed)).toBe(stored);
-  });
+  ]);
 
   it('books for the demo patient with the roster id and the day as yyyy-MM-dd', () => {
     const now = new Date(2026, 11, 20, 9, 0);

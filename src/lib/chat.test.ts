@@ -1,3 +1,5 @@
+import { eachGives } from '@/testing/each-gives';
+
 import { ROSTER_N4_NAME } from './booking-roster';
 import {
   canSend,
@@ -61,15 +63,13 @@ describe('messages made on the screen', () => {
     expect(new Set(ids.map((m) => m.id)).size).toBe(3);
   });
 
-  it.each([
+  eachGives('canSend(%j) is %s', canSend, [
     ['', false],
     ['   ', false],
     ['\n\t \u00a0', false],
     [' a ', true],
     ['.', true],
-  ])('canSend(%j) is %s', (text, expected) => {
-    expect(canSend(text)).toBe(expected);
-  });
+  ]);
 });
 
 describe('the partner table', () => {
@@ -156,15 +156,13 @@ describe('opening a chat', () => {
     expect(openChat('n2').messages).toHaveLength(4);
   });
 
-  it.each([
+  eachGives('the route value %j gives the chat id %j', chatIdFromParam, [
     [undefined, 'n1'],
     ['n3', 'n3'],
     ['', ''],
     [['n2', 'n3'], 'n1'],
     [[], 'n1'],
-  ])('the route value %j gives the chat id %j', (value, expected) => {
-    expect(chatIdFromParam(value)).toBe(expected);
-  });
+  ]);
 });
 
 describe("the patient's conversation list", () => {

@@ -1,3 +1,5 @@
+import { eachGives } from '@/testing/each-gives';
+
 import { addDays, dateKeyToBR, formatDateBR, parseDateKey, toDateKey } from './dates';
 
 describe('calendar days', () => {
@@ -15,13 +17,11 @@ describe('calendar days', () => {
     expect(formatDateBR(new Date(2027, 2, 5))).toBe('05/03/2027');
   });
 
-  it.each([
+  eachGives('shows the stored day %j as %j whatever the time zone', dateKeyToBR, [
     ['2024-03-20', '20/03/2024'],
     ['20/03/2024', '20/03/2024'],
     ['', ''],
-  ])('shows the stored day %j as %j whatever the time zone', (key, shown) => {
-    expect(dateKeyToBR(key)).toBe(shown);
-  });
+  ]);
 
   it.each(['2024-02-30', '2024-13-01', '24-03-20', '2024-03-20T00:00', 'abc'])(
     'refuses %j as a day',

@@ -1,3 +1,5 @@
+import { eachGives } from '@/testing/each-gives';
+
 import {
   adherenceOf,
   checkRecord,
@@ -30,7 +32,7 @@ const entry = (over: Partial<DiaryEntry>): DiaryEntry => ({
 const choices = (...list: DiaryChoice[]) => list.map((choice) => ({ choice }));
 
 describe('adherence', () => {
-  it.each([
+  eachGives('%j gives %p', adherenceOf, [
     [choices(), null],
     [choices('planned'), 100],
     [choices('partial'), 50],
@@ -43,9 +45,7 @@ describe('adherence', () => {
     [choices('planned', 'partial', 'skipped', 'replaced'), 38],
     [choices('planned', 'planned', 'partial', 'skipped'), 63],
     [choices('planned', 'planned', 'planned', 'planned', 'skipped'), 80],
-  ])('%j gives %p', (entries, expected) => {
-    expect(adherenceOf(entries)).toBe(expected);
-  });
+  ]);
 
   it('counts one day, only the meals of the plan, against the number of meals', () => {
     const list = [

@@ -1,3 +1,5 @@
+import { eachGives } from '@/testing/each-gives';
+
 import { seedAppointments } from './appointments';
 import type { DiaryChoice } from './diary';
 import {
@@ -96,13 +98,11 @@ describe('nextConsultation', () => {
 });
 
 describe('consultationLines', () => {
-  it.each<[Appointment | undefined, { info: string; sub?: string }]>([
+  eachGives<Appointment | undefined, { info: string; sub?: string }>('%j → %j', consultationLines, [
     [consultation('a', '2026-06-11', '08:00'), { info: '11/06/2026 • 08:00', sub: 'Dra. Nutri a' }],
     [consultation('b', '05/03/2027', '16:30'), { info: '05/03/2027 • 16:30', sub: 'Dra. Nutri b' }],
     [undefined, { info: 'Nenhuma consulta agendada' }],
-  ])('%j → %j', (appointment, lines) => {
-    expect(consultationLines(appointment)).toEqual(lines);
-  });
+  ]);
 });
 
 describe('the latest measurement', () => {
@@ -120,7 +120,7 @@ describe('the latest measurement', () => {
     expect(latestMeasurement([])).toBeUndefined();
   });
 
-  it.each<[Measurement | undefined, { info: string; sub?: string }]>([
+  eachGives<Measurement | undefined, { info: string; sub?: string }>('%j → %j', measurementLines, [
     [seedMeasurements[0], { info: '75.5 kg • 18% gordura', sub: 'Atualizado em 20/03/2024' }],
     [record({ bodyFat: 21.5 }), { info: '80 kg • 21.5% gordura', sub: 'Atualizado em 09/06/2026' }],
     [record({}), { info: '80 kg', sub: 'Atualizado em 09/06/2026' }],
@@ -129,9 +129,7 @@ describe('the latest measurement', () => {
       { info: '0.0000001 kg • 1000000000000000000000% gordura', sub: 'Atualizado em 09/06/2026' },
     ],
     [undefined, { info: 'Nenhuma medida registrada' }],
-  ])('%j → %j', (measurement, lines) => {
-    expect(measurementLines(measurement)).toEqual(lines);
-  });
+  ]);
 });
 
 describe('nextMeal', () => {
@@ -165,12 +163,10 @@ describe('nextMeal', () => {
 });
 
 describe('mealLines', () => {
-  it.each<[Meal | undefined, { info: string; sub?: string }]>([
+  eachGives<Meal | undefined, { info: string; sub?: string }>('%j → %j', mealLines, [
     [mealPlan[0].meals[2], { info: 'Almoço • 12:30', sub: '650 kcal' }],
     [undefined, { info: 'Nenhuma refeição no plano' }],
-  ])('%j → %j', (meal, lines) => {
-    expect(mealLines(meal)).toEqual(lines);
-  });
+  ]);
 });
 
 describe('diaryLines', () => {

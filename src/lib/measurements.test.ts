@@ -1,3 +1,5 @@
+import { eachGives } from '@/testing/each-gives';
+
 import {
   bmiOneDecimal,
   bodyFatNote,
@@ -132,7 +134,7 @@ describe('the form', () => {
     ...fields,
   });
 
-  it.each([
+  eachGives('a field typed %j shows %j', fieldTextAfterChange, [
     ['75', '75'],
     ['75.', '75.'],
     ['75.50', '75.50'],
@@ -150,9 +152,7 @@ describe('the form', () => {
     ['abc', 'abc'],
     ['1e999', '1e999'],
     ['', ''],
-  ])('a field typed %j shows %j', (typed, shown) => {
-    expect(fieldTextAfterChange(typed)).toBe(shown);
-  });
+  ]);
 
   // Each key press sends the field's text with one more character; the field then shows what the
   // app made of it, and the next key is added to that.

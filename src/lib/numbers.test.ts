@@ -1,5 +1,7 @@
 import * as fc from 'fast-check';
 
+import { eachGives } from '@/testing/each-gives';
+
 import {
   bmi,
   formatBmiOneDecimal,
@@ -10,7 +12,7 @@ import {
 } from './numbers';
 
 describe('readNumber', () => {
-  it.each<[string, number | undefined]>([
+  eachGives<string, number | undefined>('%j reads as %p', readNumber, [
     ['75', 75],
     ['75.5', 75.5],
     ['75,5', 75.5],
@@ -66,13 +68,11 @@ describe('readNumber', () => {
     ['🍎75', undefined],
     ['75🍎', 75],
     ['７５', undefined],
-  ])('%j reads as %p', (text, expected) => {
-    expect(readNumber(text)).toBe(expected);
-  });
+  ]);
 });
 
 describe('formatNumber', () => {
-  it.each<[number, string]>([
+  eachGives<number, string>('%p shows as %j', formatNumber, [
     [75.5, '75.5'],
     [175, '175'],
     [76.2, '76.2'],
@@ -88,9 +88,7 @@ describe('formatNumber', () => {
     [1.7976931348623157e308, `17976931348623157${'0'.repeat(292)}`],
     [1e20, '100000000000000000000'],
     [0.000001, '0.000001'],
-  ])('%p shows as %j', (value, expected) => {
-    expect(formatNumber(value)).toBe(expected);
-  });
+  ]);
 
   it('shows every number a field can hold as plain decimals that read back to the same number', () => {
     const held = fc.double({ noNaN: true, noDefaultInfinity: true }).filter((n) => n !== 0);
@@ -114,7 +112,7 @@ describe('formatNumber', () => {
 });
 
 describe('isDecimalInProgress', () => {
-  it.each<[string, boolean]>([
+  eachGives<string, boolean>('%j: %p', isDecimalInProgress, [
     ['75.', true],
     ['75,', true],
     ['75.0', true],
@@ -127,9 +125,7 @@ describe('isDecimalInProgress', () => {
     ['7,5e1', false],
     ['1,2,3', false],
     ['', false],
-  ])('%j: %p', (text, expected) => {
-    expect(isDecimalInProgress(text)).toBe(expected);
-  });
+  ]);
 });
 
 describe('bmi', () => {
@@ -145,7 +141,7 @@ describe('bmi', () => {
 });
 
 describe('formatBmiOneDecimal', () => {
-  it.each<[number, string]>([
+  eachGives<number, string>('%p shows as %j', formatBmiOneDecimal, [
     [bmi(75.5, 175)!, '24.7'],
     [bmi(80, 200)!, '20.0'],
     [24.25, '24.3'],
@@ -161,13 +157,11 @@ describe('formatBmiOneDecimal', () => {
     [0.05, '0.1'],
     [1e21, '1000000000000000000000.0'],
     [-2e21, '-2000000000000000000000.0'],
-  ])('%p shows as %j', (value, expected) => {
-    expect(formatBmiOneDecimal(value)).toBe(expected);
-  });
+  ]);
 });
 
 describe('formatBmiWhole', () => {
-  it.each<[number, string]>([
+  eachGives<number, string>('%p shows as %j', formatBmiWhole, [
     [bmi(76.2, 175)!, '25'],
     [bmi(98, 200)!, '25'],
     [bmi(81, 180)!, '25'],
@@ -175,7 +169,5 @@ describe('formatBmiWhole', () => {
     [-24.5, '-24'],
     [-0.4, '0'],
     [1e21, '1000000000000000000000'],
-  ])('%p shows as %j', (value, expected) => {
-    expect(formatBmiWhole(value)).toBe(expected);
-  });
+  ]);
 });

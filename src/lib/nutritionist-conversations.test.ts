@@ -1,4 +1,5 @@
 import { settings } from '@/config/settings';
+import { eachGives } from '@/testing/each-gives';
 
 import {
   cannedLastMessage,
@@ -37,7 +38,7 @@ const sequence =
 const portraitPath = (url: string) => url.slice(settings.portraitServiceUrl.length);
 
 describe('the number in a patient id', () => {
-  it.each([
+  eachGives('%j counts as %i modulo 10', patientNumberMod10, [
     ['p1', 1],
     ['p4', 4],
     ['p10', 0],
@@ -49,9 +50,7 @@ describe('the number in a patient id', () => {
     ['pp4', 0],
     ['p4x', 0],
     ['p-3', 0],
-  ])('%j counts as %i modulo 10', (patientId, expected) => {
-    expect(patientNumberMod10(patientId)).toBe(expected);
-  });
+  ]);
 });
 
 describe('patient portraits', () => {

@@ -1,5 +1,7 @@
 import { assert, property, string } from 'fast-check';
 
+import { eachGives } from '@/testing/each-gives';
+
 import {
   characters,
   initialsOf,
@@ -27,7 +29,7 @@ describe('profileIndexText', () => {
 });
 
 describe('initialsOf', () => {
-  it.each([
+  eachGives('%p gives %p', initialsOf, [
     ['Mariana Oliveira', 'MO'],
     ['mariana', 'M'],
     ['Dra. Helena Vasconcelos', 'DH'],
@@ -41,9 +43,7 @@ describe('initialsOf', () => {
     ['👍🏽 ok', '👍🏽O'],
     ['🇧🇷 Brasil', '🇧🇷B'],
     ['a\tb\nc', 'AB'],
-  ])('%p gives %p', (name, initials) => {
-    expect(initialsOf(name)).toBe(initials);
-  });
+  ]);
 
   it('never splits a surrogate pair, for any name', () => {
     assert(
@@ -88,7 +88,7 @@ describe('mergeUserData', () => {
 });
 
 describe('numberFromField', () => {
-  it.each([
+  eachGives('%p holds %p', numberFromField, [
     ['175', 175],
     ['76.5', 76.5],
     ['76,5', 76.5],
@@ -103,9 +103,7 @@ describe('numberFromField', () => {
     ['abc', 0],
     ['.', 0],
     ['0', 0],
-  ])('%p holds %p', (text, held) => {
-    expect(numberFromField(text)).toBe(held);
-  });
+  ]);
 });
 
 describe('numberFieldText', () => {

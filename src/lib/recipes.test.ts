@@ -1,3 +1,5 @@
+import { eachGives } from '@/testing/each-gives';
+
 import {
   categoryLine,
   filterRecipes,
@@ -93,35 +95,31 @@ describe('findRecipe', () => {
 });
 
 describe('recipeIdParam', () => {
-  it.each<[string | string[] | undefined, string | undefined]>([
+  eachGives<string | string[] | undefined, string | undefined>('%j gives %j', recipeIdParam, [
     ['3', '3'],
     ['', ''],
     [undefined, undefined],
     [['1', '1'], undefined],
     [['1', '2'], undefined],
-  ])('%j gives %j', (value, expected) => {
-    expect(recipeIdParam(value)).toBe(expected);
-  });
+  ]);
 });
 
 describe('texts', () => {
-  it.each([
+  eachGives('category line of %j is %j', categoryLine, [
     ['lunch', 'Lunch'],
     ['breakfast', 'Breakfast'],
     ['dinner', 'Dinner'],
     ['', ''],
-  ])('category line of %j is %j', (category, expected) => {
-    expect(categoryLine(category)).toBe(expected);
-  });
+  ]);
 
-  it.each([
+  eachGives('%d kcal reads %j', formatCalories, [
     [320, '320 kcal'],
     [0, '0 kcal'],
-  ])('%d kcal reads %j', (calories, expected) => expect(formatCalories(calories)).toBe(expected));
+  ]);
 
-  it.each([
+  eachGives('rating %d reads %j', formatRating, [
     [4.8, '4.8'],
     [4.5, '4.5'],
     [5, '5.0'],
-  ])('rating %d reads %j', (rating, expected) => expect(formatRating(rating)).toBe(expected));
+  ]);
 });

@@ -1,3 +1,5 @@
+import { eachGives } from '@/testing/each-gives';
+
 import {
   checkRecoveryEmail,
   recoveryMessages,
@@ -51,12 +53,10 @@ describe('validateRegistration', () => {
 });
 
 describe('checkRecoveryEmail', () => {
-  it.each([
+  eachGives('%j → %j', checkRecoveryEmail, [
     ['', recoveryMessages.emptyEmail],
     [' ', null],
     ['qualquer coisa', null],
     ['ana@example.com', null],
-  ])('%j → %j', (email, expected) => {
-    expect(checkRecoveryEmail(email)).toBe(expected);
-  });
+  ]);
 });

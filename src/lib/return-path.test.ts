@@ -1,3 +1,5 @@
+import { eachGives } from '@/testing/each-gives';
+
 import { buildReturnPath, packReturnPath, safeReturnPath, unpackReturnPath } from './return-path';
 
 describe('buildReturnPath', () => {
@@ -25,7 +27,7 @@ describe('buildReturnPath', () => {
 });
 
 describe('safeReturnPath', () => {
-  it.each([
+  eachGives('%j → %j', safeReturnPath, [
     ['/(tabs)/measurements?addNew=true', '/(tabs)/measurements?addNew=true'],
     ['/screens/recipes/3', '/screens/recipes/3'],
     [
@@ -56,9 +58,7 @@ describe('safeReturnPath', () => {
     ['/forgot-password', undefined],
     ['/(nutritionist)/appointments', undefined],
     [`/screens/recipes/${'a'.repeat(20_000)}`, undefined],
-  ])('%j → %j', (next, expected) => {
-    expect(safeReturnPath(next)).toBe(expected);
-  });
+  ]);
 });
 
 describe('packReturnPath', () => {

@@ -1,3 +1,5 @@
+import { eachGives } from '@/testing/each-gives';
+
 import {
   daysUntil,
   isDueSoon,
@@ -12,15 +14,13 @@ const at = (year: number, month: number, day: number, hours = 0, minutes = 0, ms
   new Date(year, month - 1, day, hours, minutes, 0, ms).getTime();
 
 describe('readCalendarDate', () => {
-  it.each([
+  eachGives('reads %s', readCalendarDate, [
     ['05/03/2025', { year: 2025, month: 3, day: 5 }],
     ['2025-03-05', { year: 2025, month: 3, day: 5 }],
     ['31/12/2025', { year: 2025, month: 12, day: 31 }],
     ['29/02/2024', { year: 2024, month: 2, day: 29 }],
     ['2000-02-29', { year: 2000, month: 2, day: 29 }],
-  ])('reads %s', (text, expected) => {
-    expect(readCalendarDate(text)).toEqual(expected);
-  });
+  ]);
 
   it.each([
     '',
@@ -44,14 +44,12 @@ describe('readCalendarDate', () => {
 });
 
 describe('readClockMinutes', () => {
-  it.each([
+  eachGives('reads %s', readClockMinutes, [
     ['00:00', 0],
     ['09:00', 540],
     ['16:30', 990],
     ['23:59', 1439],
-  ])('reads %s', (text, minutes) => {
-    expect(readClockMinutes(text)).toBe(minutes);
-  });
+  ]);
 
   it.each(['', '9:00', '24:00', '12:60', '09h00', '09:00:00', ' 09:00'])(
     'gives nothing for %j',
