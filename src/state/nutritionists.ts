@@ -1,11 +1,10 @@
 import { settings } from '@/config/settings';
 import { nutritionistDirectory } from '@/lib/directory';
-import { findNutritionistForLogin, SIGN_IN_WAIT_MS } from '@/lib/sign-in';
+import { findNutritionistForLogin } from '@/lib/sign-in';
 import type { Nutritionist } from '@/lib/types';
-import { anySignal, wait } from '@/lib/wait';
 
-import { defineStore, storesSignal } from './registry';
-import type { LoginOptions } from './session';
+import { defineStore } from './registry';
+import { waitForSignIn, type LoginOptions } from './session';
 
 /** The directory of nutritionists and who of them is signed in, for this run only. */
 export const nutritionistsStore = defineStore(() => ({
@@ -21,11 +20,7 @@ export async function loginNutritionist(
   password: string,
   options?: LoginOptions,
 ): Promise<boolean> {
-  try {
-    await wait(SIGN_IN_WAIT_MS, anySignal([storesSignal(), options?.signal]));
-  } catch {
-    return false;
-  }
+  if (!(await waitForSignIn(options))) return false;
   const found = findNutritionistForLogin(
     nutritionistsStore.getState().nutritionists,
     identifier,

@@ -9,6 +9,16 @@ export type LoginOptions = {
   signal?: AbortSignal;
 };
 
+/** Waits out the sign-in delay: false when the stores were reset or the caller gave up meanwhile. */
+export async function waitForSignIn(options?: LoginOptions): Promise<boolean> {
+  try {
+    await wait(SIGN_IN_WAIT_MS, anySignal([storesSignal(), options?.signal]));
+    return true;
+  } catch {
+    return false;
+  }
+}
+
 type SessionState = {
   /** Whether a patient has signed in, for this run only. */
   isPatientSignedIn: boolean;
@@ -48,11 +58,7 @@ export async function loginPatient(
   password: string,
   options?: LoginOptions,
 ): Promise<PatientSignInOutcome> {
-  try {
-    await wait(SIGN_IN_WAIT_MS, anySignal([storesSignal(), options?.signal]));
-  } catch {
-    return 'invalid';
-  }
+  if (!(await waitForSignIn(options))) return 'invalid';
   const account = { user: settings.demoPatientUser, password: settings.demoPatientPassword };
   const outcome = patientSignInOutcome(user, password, account, isAccountDeleted());
   if (outcome === 'signed-in') signInPatient();

@@ -1,9 +1,10 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, screen, within } from '@testing-library/react-native';
 
 import { cannedLastMessage, type RandomSource } from '@/lib/nutritionist-conversations';
 import type { Appointment } from '@/lib/types';
 import { addAppointment } from '@/state/appointments';
 import { logoutNutritionist } from '@/state/nutritionists';
+import { expectChatOpensWith } from '@/testing/nutritionist-screens';
 import { renderApp } from '@/testing/render-app';
 import { colors } from '@/theme/tokens';
 
@@ -117,9 +118,7 @@ describe("the nutritionist's conversation list", () => {
 
   it('opens the chat with the patient id and name', async () => {
     await openListAs('1');
-    fireEvent.press(screen.getByRole('button', { name: 'Abrir conversa com Pedro Santos' }));
-    expect(screen).toHavePathname('/screens/chat/p4');
-    expect(screen).toHaveSearchParams({ id: 'p4', name: 'Pedro Santos' });
+    expectChatOpensWith('Abrir conversa com Pedro Santos', { id: 'p4', name: 'Pedro Santos' });
   });
 
   it('sends a visitor with nobody signed in to the nutritionist login', async () => {

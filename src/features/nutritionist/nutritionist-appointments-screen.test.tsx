@@ -4,6 +4,10 @@ import { CANCEL_HOLD_MS } from '@/lib/cancellation';
 import { nutritionistDirectory } from '@/lib/directory';
 import type { Appointment } from '@/lib/types';
 import { appointmentsStore } from '@/state/appointments';
+import {
+  expectChatOpensWith,
+  expectNutritionistLoginAfterTimers,
+} from '@/testing/nutritionist-screens';
 import { renderApp } from '@/testing/render-app';
 import { sampleAppointments, SAMPLE_NOW } from '@/testing/samples';
 
@@ -138,27 +142,19 @@ describe('NutritionistAppointmentsScreen', () => {
 
   it('opens the chat with the patient of a consultation', async () => {
     await open('1');
-    fireEvent.press(screen.getByRole('button', { name: 'Chat com Diego Alves' }));
-    expect(screen).toHavePathname('/screens/chat/p4');
-    expect(screen).toHaveSearchParams({ id: 'p4', name: 'Diego Alves' });
+    expectChatOpensWith('Chat com Diego Alves', { id: 'p4', name: 'Diego Alves' });
   });
 
   it('signs out without asking and lands on the nutritionist login', async () => {
     await open('1');
     fireEvent.press(screen.getByRole('button', { name: 'Sair' }));
-    await act(async () => {
-      jest.runOnlyPendingTimers();
-    });
-    expect(screen).toHavePathname('/nutritionist-login');
+    await expectNutritionistLoginAfterTimers();
     expect(screen.getByTestId('nutritionist-login-submit')).toBeTruthy();
   });
 
   it('sends a visitor who is not signed in to the nutritionist login without showing the list', async () => {
     await open(undefined);
-    await act(async () => {
-      jest.runOnlyPendingTimers();
-    });
-    expect(screen).toHavePathname('/nutritionist-login');
+    await expectNutritionistLoginAfterTimers();
     expect(screen.queryByText('Aqui estão suas consultas')).toBeNull();
   });
 });

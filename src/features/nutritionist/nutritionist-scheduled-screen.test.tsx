@@ -1,6 +1,10 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import type { Appointment } from '@/lib/types';
+import {
+  expectChatOpensWith,
+  expectNutritionistLoginAfterTimers,
+} from '@/testing/nutritionist-screens';
 import { renderApp } from '@/testing/render-app';
 import { sampleAppointments, SAMPLE_NOW } from '@/testing/samples';
 
@@ -151,16 +155,11 @@ describe('NutritionistScheduledScreen', () => {
 
   it('opens the chat with the patient of a consultation', async () => {
     await open('1');
-    fireEvent.press(screen.getByRole('button', { name: 'Mensagem para Ana Souza' }));
-    expect(screen).toHavePathname('/screens/chat/p1');
-    expect(screen).toHaveSearchParams({ id: 'p1', name: 'Ana Souza' });
+    expectChatOpensWith('Mensagem para Ana Souza', { id: 'p1', name: 'Ana Souza' });
   });
 
   it('sends a visitor who is not signed in to the nutritionist login', async () => {
     await open(undefined);
-    await act(async () => {
-      jest.runOnlyPendingTimers();
-    });
-    expect(screen).toHavePathname('/nutritionist-login');
+    await expectNutritionistLoginAfterTimers();
   });
 });
