@@ -1,5 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import type { Appointment } from '@/lib/types';
+
+import { renderApp } from './render-app';
+import { sampleAppointments, SAMPLE_NOW } from './samples';
+
 /** Presses the control named `button` and expects the chat with that patient to open. */
 export function expectChatOpensWith(button: string, patient: { id: string; name: string }) {
   fireEvent.press(screen.getByRole('button', { name: button }));
@@ -14,3 +19,17 @@ export async function expectNutritionistLoginAfterTimers() {
   });
   expect(screen).toHavePathname('/nutritionist-login');
 }
+
+/** Starts the app on a nutritionist tab, signed in as `nutritionist` (or nobody), with these consultations. */
+export const openNutritionistTab = (
+  tab: 'appointments' | 'scheduled',
+  nutritionist: string | undefined,
+  appointments: readonly Appointment[] = sampleAppointments,
+  now = SAMPLE_NOW,
+) => renderApp(`/(nutritionist)/${tab}`, { nutritionist, appointments, now });
+
+/** The ids of the cards on show whose test ids begin with `prefix`, top to bottom. */
+export const shownCardIds = (prefix: string): string[] =>
+  screen
+    .queryAllByTestId(new RegExp(`^${prefix}`))
+    .map((card) => String(card.props.testID).slice(prefix.length));

@@ -7,9 +7,10 @@ import { appointmentsStore } from '@/state/appointments';
 import {
   expectChatOpensWith,
   expectNutritionistLoginAfterTimers,
+  openNutritionistTab,
+  shownCardIds,
 } from '@/testing/nutritionist-screens';
-import { renderApp } from '@/testing/render-app';
-import { sampleAppointments, SAMPLE_NOW } from '@/testing/samples';
+import { sampleAppointments } from '@/testing/samples';
 
 // The icon font loads asynchronously and would redraw every glyph after the test's act() has ended.
 jest.mock(
@@ -17,15 +18,10 @@ jest.mock(
   () => jest.requireActual('@/testing/mock-icons').mockIcons,
 );
 
-const open = (
-  nutritionist: string | undefined,
-  appointments: readonly Appointment[] = sampleAppointments,
-) => renderApp('/(nutritionist)/appointments', { nutritionist, appointments, now: SAMPLE_NOW });
+const open = (nutritionist: string | undefined, appointments?: readonly Appointment[]) =>
+  openNutritionistTab('appointments', nutritionist, appointments);
 
-const shownIds = () =>
-  screen
-    .queryAllByTestId(/^nutritionist-appointments-card-/)
-    .map((card) => card.props.testID.replace('nutritionist-appointments-card-', ''));
+const shownIds = () => shownCardIds('nutritionist-appointments-card-');
 
 const selectFilter = (label: string) => fireEvent.press(screen.getByRole('tab', { name: label }));
 

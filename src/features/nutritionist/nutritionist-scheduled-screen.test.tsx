@@ -4,9 +4,10 @@ import type { Appointment } from '@/lib/types';
 import {
   expectChatOpensWith,
   expectNutritionistLoginAfterTimers,
+  openNutritionistTab,
+  shownCardIds,
 } from '@/testing/nutritionist-screens';
-import { renderApp } from '@/testing/render-app';
-import { sampleAppointments, SAMPLE_NOW } from '@/testing/samples';
+import { sampleAppointments } from '@/testing/samples';
 
 // The icon font loads asynchronously and would redraw every glyph after the test's act() has ended.
 jest.mock(
@@ -16,15 +17,12 @@ jest.mock(
 
 const open = (
   nutritionist: string | undefined,
-  appointments: readonly Appointment[] = sampleAppointments,
-  now = SAMPLE_NOW,
-) => renderApp('/(nutritionist)/scheduled', { nutritionist, appointments, now });
+  appointments?: readonly Appointment[],
+  now?: Date,
+) => openNutritionistTab('scheduled', nutritionist, appointments, now);
 
 const CARD = 'nutritionist-scheduled-card-';
-const shownIds = () =>
-  screen
-    .queryAllByTestId(new RegExp(`^${CARD}`))
-    .map((card) => card.props.testID.slice(CARD.length));
+const shownIds = () => shownCardIds(CARD);
 const markedIds = () =>
   shownIds().filter(
     (id) => within(screen.getByTestId(`${CARD}${id}`)).queryByText('Próxima') !== null,
