@@ -1,4 +1,5 @@
 import { eachGives } from '@/testing/each-gives';
+import { christmasBookingWith } from '@/testing/samples';
 
 import { bookingRoster, getPortugueseDayOfWeek, ROSTER_N4_NAME } from './booking-roster';
 import {
@@ -89,17 +90,7 @@ describe('building the store changes', () => {
     const now = new Date(2026, 11, 20, 9, 0);
     const booking = buildBooking(choice, now);
     expect(buildBooking(choice, now).id).not.toBe(booking.id);
-    expect(booking).toEqual({
-      id: expect.stringMatching(/^a-/),
-      date: '2026-12-25',
-      time: '16:00',
-      nutritionist: ROSTER_N4_NAME,
-      nutritionistId: 'n4',
-      patientName: 'Paciente Demo',
-      patientId: 'p1',
-      status: 'upcoming',
-      notes: 'Trazer exames',
-    });
+    expect(booking).toEqual(christmasBookingWith('Trazer exames'));
   });
 
   it('moves a consultation by day, time, name and notes only', () => {

@@ -94,18 +94,21 @@ describe('list operations', () => {
   });
 });
 
+/** The form's texts for the latest seeded record. */
+const latestTexts: MeasurementFormTexts = {
+  weight: '75.5',
+  height: '175',
+  bodyFat: '18',
+  chest: '95',
+  waist: '80',
+  hips: '90',
+  arms: '32',
+  thighs: '55',
+};
+
 describe('editing a record in the form', () => {
   it('fills the form with the record, leaving absent values empty', () => {
-    expect(measurementToFormTexts(latest)).toEqual({
-      weight: '75.5',
-      height: '175',
-      bodyFat: '18',
-      chest: '95',
-      waist: '80',
-      hips: '90',
-      arms: '32',
-      thighs: '55',
-    });
+    expect(measurementToFormTexts(latest)).toEqual(latestTexts);
     expect(measurementToFormTexts(bare)).toEqual({
       ...emptyFormTexts,
       weight: '80',
@@ -189,16 +192,7 @@ describe('the form', () => {
   });
 
   it('holds every filled value', () => {
-    const filled = texts({
-      weight: '75,5',
-      height: '175',
-      bodyFat: '18',
-      chest: '95',
-      waist: '80',
-      hips: '90',
-      arms: '32',
-      thighs: '55',
-    });
+    const filled = texts({ ...latestTexts, weight: '75,5' });
     expect(formToMeasurement(filled)).toEqual({
       weight: 75.5,
       height: 175,

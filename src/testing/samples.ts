@@ -1,3 +1,4 @@
+import { ROSTER_N4_NAME } from '@/lib/booking-roster';
 import { nutritionistDirectory } from '@/lib/directory';
 import type { Appointment } from '@/lib/types';
 
@@ -74,3 +75,19 @@ export const sampleAppointments: readonly Appointment[] = [
     status: 'upcoming',
   },
 ];
+
+/**
+ * What booking with the roster's fourth nutritionist on 25 December 2026 at 16:00 stores for the
+ * demo patient, with these notes; the id is any fresh consultation id.
+ */
+export const christmasBookingWith = (notes: string) => ({
+  id: expect.stringMatching(/^a-/),
+  date: '2026-12-25',
+  time: '16:00',
+  nutritionist: ROSTER_N4_NAME,
+  nutritionistId: 'n4',
+  patientName: 'Paciente Demo',
+  patientId: 'p1',
+  status: 'upcoming',
+  notes,
+});

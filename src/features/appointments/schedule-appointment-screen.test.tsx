@@ -5,6 +5,7 @@ import { ROSTER_N4_NAME, TIME_SLOTS } from '@/lib/booking-roster';
 import { NUTRITIONIST_ONE_NAME, NUTRITIONIST_TWO_NAME } from '@/lib/directory';
 import { appointmentsStore } from '@/state/appointments';
 import { renderApp } from '@/testing/render-app';
+import { christmasBookingWith } from '@/testing/samples';
 
 // What the store holds, for the assertions.
 const store = {
@@ -88,17 +89,7 @@ describe('ScheduleAppointmentScreen, new booking', () => {
     fireEvent.press(confirm);
 
     expect(store.appointments).toHaveLength(7);
-    expect(store.appointments[6]).toEqual({
-      id: expect.stringMatching(/^a-/),
-      date: '2026-12-25',
-      time: '16:00',
-      nutritionist: ROSTER_N4_NAME,
-      nutritionistId: 'n4',
-      patientName: 'Paciente Demo',
-      patientId: 'p1',
-      status: 'upcoming',
-      notes: 'Trazer exames recentes',
-    });
+    expect(store.appointments[6]).toEqual(christmasBookingWith('Trazer exames recentes'));
     expect(screen.getByText('Sucesso')).toBeTruthy();
     expect(screen.getByText('Consulta agendada com sucesso!')).toBeTruthy();
     expectList();

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { UserAvatar } from '@/components/user-avatar';
 import { lastMessageLine } from '@/lib/chat';
+import { roundMark, roundMarkText } from '@/theme/fragments';
 import { theme } from '@/theme/tokens';
 
 type ConversationRowProps = {
@@ -111,19 +112,7 @@ const styles = StyleSheet.create({
   time: { ...theme.typography.small, color: theme.colors.textLight },
   message: { ...theme.typography.caption, flex: 1, marginTop: 2 },
   messageRead: { color: theme.colors.textLight },
-  badge: {
-    minWidth: BADGE_SIZE,
-    height: BADGE_SIZE,
-    paddingHorizontal: theme.spacing.xs,
-    borderRadius: theme.borderRadius.round,
-    backgroundColor: theme.colors.primary,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  badgeText: {
-    ...theme.typography.small,
-    color: theme.onColor,
-    fontWeight: theme.fontWeights.bold,
-  },
+  badge: { ...roundMark(BADGE_SIZE), paddingHorizontal: theme.spacing.xs },
+  badgeText: roundMarkText,
   specialty: { ...theme.typography.small, color: theme.colors.secondary, marginTop: 2 },
 });

@@ -4,6 +4,7 @@ import { Modal, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { IconButton } from '@/components/icon-button';
 import { FULL_SCREEN_EDGES, Screen } from '@/components/screen';
 import type { MealRecipe } from '@/lib/meal-plan';
+import { roundMark, roundMarkText } from '@/theme/fragments';
 import { theme } from '@/theme/tokens';
 
 type RecipeModalProps = {
@@ -126,17 +127,6 @@ const styles = StyleSheet.create({
   },
   line: { flexDirection: 'row', alignItems: 'flex-start', gap: theme.spacing.sm },
   lineText: { ...theme.typography.body, color: theme.colors.text, flex: 1 },
-  badge: {
-    width: BADGE_SIZE,
-    height: BADGE_SIZE,
-    borderRadius: theme.borderRadius.round,
-    backgroundColor: theme.colors.primary,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  badgeText: {
-    ...theme.typography.small,
-    fontWeight: theme.fontWeights.semibold,
-    color: theme.onColor,
-  },
+  badge: roundMark(BADGE_SIZE),
+  badgeText: { ...roundMarkText, fontWeight: theme.fontWeights.semibold },
 });

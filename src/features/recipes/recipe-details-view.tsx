@@ -13,6 +13,7 @@ import {
   type NutritionFacts,
   type Recipe,
 } from '@/lib/recipes';
+import { roundMark, roundMarkText } from '@/theme/fragments';
 import { theme } from '@/theme/tokens';
 
 import { RecipePhoto } from './recipe-photo';
@@ -178,18 +179,7 @@ const styles = StyleSheet.create({
     // Centres the dot on the first line of body text.
     marginTop: (theme.typography.body.lineHeight - DOT_SIZE) / 2,
   },
-  stepNumber: {
-    width: STEP_SIZE,
-    height: STEP_SIZE,
-    borderRadius: theme.borderRadius.round,
-    backgroundColor: theme.colors.primary,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  stepNumberText: {
-    ...theme.typography.small,
-    color: theme.onColor,
-    fontWeight: theme.fontWeights.bold,
-  },
+  stepNumber: roundMark(STEP_SIZE),
+  stepNumberText: roundMarkText,
   rowText: { ...theme.typography.body, color: theme.colors.text, flex: 1 },
 });

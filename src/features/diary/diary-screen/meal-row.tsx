@@ -3,7 +3,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { choiceLabel, type DiaryEntry } from '@/lib/diary';
 import type { Meal } from '@/lib/meal-plan';
-import { colors, fontWeights, iconSizes, pressedLook, spacing, typography } from '@/theme/tokens';
+import { listRow } from '@/theme/fragments';
+import { colors, fontWeights, iconSizes, pressedLook, typography } from '@/theme/tokens';
 
 const NOT_RECORDED = 'Não registrada';
 
@@ -44,13 +45,7 @@ export function MealRow({ meal, entry, onPress }: MealRowProps) {
 }
 
 const styles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: spacing.md,
-    paddingVertical: spacing.md,
-    minHeight: 44,
-  },
+  row: listRow,
   text: { flex: 1 },
   record: { alignItems: 'flex-end' },
   name: { ...typography.body, fontWeight: fontWeights.semibold, color: colors.text },

@@ -3,6 +3,7 @@ import { Fragment, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Rows, Section } from '@/components/settings-list';
+import { listRow } from '@/theme/fragments';
 import { colors, iconSizes, pressedLook, spacing, typography } from '@/theme/tokens';
 
 type Question = { key: string; question: string; answer: string };
@@ -91,13 +92,7 @@ export function QuestionsSection() {
 }
 
 const styles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: spacing.md,
-    paddingVertical: spacing.md,
-    minHeight: 44,
-  },
+  row: listRow,
   question: { ...typography.body, color: colors.text, flex: 1 },
   turned: { transform: [{ rotate: '180deg' }] },
   answer: { ...typography.caption, color: colors.textLight, paddingBottom: spacing.md },
