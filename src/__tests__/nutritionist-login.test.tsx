@@ -1,23 +1,24 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { router } from 'expo-router';
-import { renderRouter } from 'expo-router/testing-library';
 
 import { settings } from '@/config/settings';
 import { CONSENT_TEXT } from '@/features/auth/consent-row';
+import { advanceTimers, followFromPatientLogin, typeInto } from '@/testing/render-app';
 
-const type = (testID: string, text: string) =>
-  fireEvent.changeText(screen.getByTestId(testID), text);
 const submit = () => fireEvent.press(screen.getByTestId('nutritionist-login-submit'));
 const tick = () => fireEvent.press(screen.getByRole('checkbox', { name: CONSENT_TEXT }));
-const advance = (ms: number) =>
-  act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
-  });
 
 async function openFromPatientLogin() {
-  await renderRouter('./src/app', { initialUrl: '/' });
-  fireEvent.press(screen.getByRole('button', { name: 'Sou nutricionista' }));
+  await followFromPatientLogin('button', 'Sou nutricionista');
   expect(screen).toHavePathname('/nutritionist-login');
+}
+
+/** Opens the login and sends the demo account's filled-in sign-in, with consent. */
+async function startDemoSignIn() {
+  await openFromPatientLogin();
+  fireEvent.press(screen.getByRole('button', { name: 'Preencher' }));
+  tick();
+  submit();
 }
 
 describe('nutritionist login', () => {
@@ -47,25 +48,22 @@ describe('nutritionist login', () => {
 
   it('a wrong password shows the message after the wait and keeps the fields', async () => {
     await openFromPatientLogin();
-    type('nutritionist-login-email', 'helena.vasconcelos@pomarela.com.br');
-    type('nutritionist-login-password', 'errada');
+    typeInto('nutritionist-login-email', 'helena.vasconcelos@pomarela.com.br');
+    typeInto('nutritionist-login-password', 'errada');
     tick();
     submit();
     expect(screen.getByTestId('nutritionist-login-submit-spinner')).toBeTruthy();
-    await advance(999);
+    await advanceTimers(999);
     expect(screen.queryByText('Email ou senha inválidos')).toBeNull();
-    await advance(1);
+    await advanceTimers(1);
     expect(screen.getByText('Email ou senha inválidos')).toBeTruthy();
     expect(screen.getByTestId('nutritionist-login-password').props.value).toBe('errada');
   });
 
   it('signs in, opens "Consultas" over a fresh patient login, and back shows that login empty', async () => {
-    await openFromPatientLogin();
-    fireEvent.press(screen.getByRole('button', { name: 'Preencher' }));
-    tick();
+    await startDemoSignIn();
     submit();
-    submit();
-    await advance(1000);
+    await advanceTimers(1000);
     expect(screen).toHavePathname('/appointments');
     expect(screen).toHaveSegments(['(nutritionist)', 'appointments']);
     act(() => router.back());
@@ -79,11 +77,11 @@ describe('nutritionist login', () => {
 
   it('an e-mail in another case with the shared password signs in as that nutritionist', async () => {
     await openFromPatientLogin();
-    type('nutritionist-login-email', 'Rafael.Monteiro@Pomarela.com.br');
-    type('nutritionist-login-password', settings.sharedNutritionistPassword);
+    typeInto('nutritionist-login-email', 'Rafael.Monteiro@Pomarela.com.br');
+    typeInto('nutritionist-login-password', settings.sharedNutritionistPassword);
     tick();
     submit();
-    await advance(1000);
+    await advanceTimers(1000);
     expect(screen).toHaveSegments(['(nutritionist)', 'appointments']);
     // Also leaves the router where the next test expects to start: a test ending inside the
     // nutritionist area hands its state on to the next render.
@@ -92,21 +90,18 @@ describe('nutritionist login', () => {
   });
 
   it('leaving during the wait signs nobody in and opens nothing', async () => {
-    await openFromPatientLogin();
-    fireEvent.press(screen.getByRole('button', { name: 'Preencher' }));
-    tick();
-    submit();
+    await startDemoSignIn();
     act(() => router.back());
-    await advance(2000);
+    await advanceTimers(2000);
     expect(screen).toHavePathname('/login');
     act(() => router.push('/(nutritionist)/appointments'));
-    await advance(0);
+    await advanceTimers(0);
     expect(screen).toHavePathname('/nutritionist-login');
   });
 
   it('its footer pushes a new patient login, and back returns here', async () => {
     await openFromPatientLogin();
-    type('nutritionist-login-email', 'kept');
+    typeInto('nutritionist-login-email', 'kept');
     fireEvent.press(screen.getByRole('link', { name: 'Faça login como paciente' }));
     expect(screen).toHavePathname('/login');
     act(() => router.back());
@@ -114,34 +109,28 @@ describe('nutritionist login', () => {
   });
 
   it('a sign-in left waiting by the footer neither signs in nor pulls the person off the patient login', async () => {
-    await openFromPatientLogin();
-    fireEvent.press(screen.getByRole('button', { name: 'Preencher' }));
-    tick();
-    submit();
+    await startDemoSignIn();
     fireEvent.press(screen.getByRole('link', { name: 'Faça login como paciente' }));
-    await advance(1100);
+    await advanceTimers(1100);
     expect(screen).toHavePathname('/login');
     act(() => router.back());
     expect(screen).toHavePathname('/nutritionist-login');
     // Nobody was signed in: the area sends the visitor back to its login.
     act(() => router.push('/(nutritionist)/appointments'));
-    await advance(0);
+    await advanceTimers(0);
     expect(screen).toHavePathname('/nutritionist-login');
   });
 
   it('a patient who signs in on the fresh login beneath the area reaches home, not the area', async () => {
-    await openFromPatientLogin();
-    fireEvent.press(screen.getByRole('button', { name: 'Preencher' }));
-    tick();
-    submit();
-    await advance(1000);
+    await startDemoSignIn();
+    await advanceTimers(1000);
     act(() => router.back());
     expect(screen).toHavePathname('/login');
-    type('login-user', settings.demoPatientUser);
-    type('login-password', settings.demoPatientPassword);
+    typeInto('login-user', settings.demoPatientUser);
+    typeInto('login-password', settings.demoPatientPassword);
     tick();
     fireEvent.press(screen.getByTestId('login-submit'));
-    await advance(1000);
+    await advanceTimers(1000);
     expect(screen).toHavePathname('/home');
     expect(screen.queryByTestId('nutritionist-tab-appointments')).toBeNull();
   });

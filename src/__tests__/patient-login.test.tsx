@@ -6,22 +6,26 @@ import { settings } from '@/config/settings';
 import { CONSENT_TEXT } from '@/features/auth/consent-row';
 import * as signInRules from '@/lib/sign-in';
 import { markAccountDeleted } from '@/state/session';
+import { advanceTimers, typeInto } from '@/testing/render-app';
 
 const USER = settings.demoPatientUser;
 const PASSWORD = settings.demoPatientPassword;
 
 const submit = () => screen.getByTestId('login-submit');
-const type = (testID: string, text: string) =>
-  fireEvent.changeText(screen.getByTestId(testID), text);
 const consentBox = () => screen.getByRole('checkbox', { name: CONSENT_TEXT });
-const advance = (ms: number) =>
-  act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
-  });
 
 async function openLogin(url = '/') {
   await renderRouter('./src/app', { initialUrl: url });
   expect(screen).toHavePathname('/login');
+}
+
+/** Opens the login and sends the demo patient's sign-in, with consent. */
+async function startSignIn() {
+  await openLogin();
+  typeInto('login-user', USER);
+  typeInto('login-password', PASSWORD);
+  fireEvent.press(consentBox());
+  fireEvent.press(submit());
 }
 
 describe('patient login', () => {
@@ -59,8 +63,8 @@ describe('patient login', () => {
     ],
   ])('%s: the message at once, without a wait', async (_case, user, password, tick, message) => {
     await openLogin();
-    type('login-user', user);
-    type('login-password', password);
+    typeInto('login-user', user);
+    typeInto('login-password', password);
     if (tick) fireEvent.press(consentBox());
     fireEvent.press(submit());
     expect(screen.getByText(message)).toBeTruthy();
@@ -76,14 +80,14 @@ describe('patient login', () => {
     'refuses %s after the busy wait, keeping fields and consent',
     async (_case, user, password) => {
       await openLogin();
-      type('login-user', user);
-      type('login-password', password);
+      typeInto('login-user', user);
+      typeInto('login-password', password);
       fireEvent.press(consentBox());
       fireEvent.press(submit());
       expect(screen.getByTestId('login-submit-spinner')).toBeTruthy();
-      await advance(999);
+      await advanceTimers(999);
       expect(screen.queryByText('Usuário ou senha inválidos')).toBeNull();
-      await advance(1);
+      await advanceTimers(1);
       expect(screen.getByText('Usuário ou senha inválidos')).toBeTruthy();
       expect(screen.queryByTestId('login-submit-spinner')).toBeNull();
       expect(screen.getByTestId('login-user').props.value).toBe(user);
@@ -96,33 +100,29 @@ describe('patient login', () => {
   it('keeps the message while typing, and clears it on the next press', async () => {
     await openLogin();
     fireEvent.press(submit());
-    type('login-user', USER);
+    typeInto('login-user', USER);
     expect(screen.getByText('Por favor, preencha todos os campos')).toBeTruthy();
-    type('login-password', PASSWORD);
+    typeInto('login-password', PASSWORD);
     fireEvent.press(submit());
     expect(screen.queryByText('Por favor, preencha todos os campos')).toBeNull();
     expect(screen.getByText('Você precisa aceitar os termos da LGPD para continuar')).toBeTruthy();
   });
 
   it('signs in once however often "Entrar" is pressed, and opens home', async () => {
-    await openLogin();
-    type('login-user', USER);
-    type('login-password', PASSWORD);
-    fireEvent.press(consentBox());
+    await startSignIn();
     fireEvent.press(submit());
+    await advanceTimers(500);
     fireEvent.press(submit());
-    await advance(500);
-    fireEvent.press(submit());
-    await advance(500);
+    await advanceTimers(500);
     expect(screen).toHavePathname('/home');
     expect(screen.getByText('Bem-vindo de volta')).toBeTruthy();
-    await advance(2000);
+    await advanceTimers(2000);
     expect(screen).toHavePathname('/home');
   });
 
   it('the policy link opens the policy without touching consent; back finds everything as it was', async () => {
     await openLogin();
-    type('login-user', USER);
+    typeInto('login-user', USER);
     fireEvent.press(consentBox());
     fireEvent.press(screen.getByRole('link', { name: 'Ler política de privacidade' }));
     expect(screen).toHavePathname('/screens/legal/privacy-policy');
@@ -152,26 +152,18 @@ describe('patient login', () => {
   });
 
   it('a sign-in still running when recovery is pushed replaces the whole sign-in group', async () => {
-    await openLogin();
-    type('login-user', USER);
-    type('login-password', PASSWORD);
-    fireEvent.press(consentBox());
-    fireEvent.press(submit());
+    await startSignIn();
     fireEvent.press(screen.getByRole('link', { name: 'Esqueceu a senha?' }));
     expect(screen).toHavePathname('/forgot-password');
-    await advance(1000);
+    await advanceTimers(1000);
     expect(screen).toHavePathname('/home');
     expect(screen.queryByText('Forgot Password')).toBeNull();
   });
 
   it('a sign-in left waiting for the nutritionist login does not pull the person off it', async () => {
-    await openLogin();
-    type('login-user', USER);
-    type('login-password', PASSWORD);
-    fireEvent.press(consentBox());
-    fireEvent.press(submit());
+    await startSignIn();
     fireEvent.press(screen.getByRole('button', { name: 'Sou nutricionista' }));
-    await advance(1500);
+    await advanceTimers(1500);
     expect(screen).toHavePathname('/nutritionist-login');
     act(() => router.back());
     expect(screen).toHavePathname('/login');
@@ -182,12 +174,8 @@ describe('patient login', () => {
     const failing = jest.spyOn(signInRules, 'patientSignInOutcome').mockImplementation(() => {
       throw new Error('broken');
     });
-    await openLogin();
-    type('login-user', USER);
-    type('login-password', PASSWORD);
-    fireEvent.press(consentBox());
-    fireEvent.press(submit());
-    await advance(1000);
+    await startSignIn();
+    await advanceTimers(1000);
     expect(screen.getByText('Erro ao fazer login')).toBeTruthy();
     expect(screen.queryByTestId('login-submit-spinner')).toBeNull();
     failing.mockRestore();
@@ -195,13 +183,13 @@ describe('patient login', () => {
 
   it('the links stay live while busy', async () => {
     await openLogin();
-    type('login-user', 'x');
-    type('login-password', 'y');
+    typeInto('login-user', 'x');
+    typeInto('login-password', 'y');
     fireEvent.press(consentBox());
     fireEvent.press(submit());
     fireEvent.press(screen.getByRole('button', { name: 'Sou nutricionista' }));
     expect(screen).toHavePathname('/nutritionist-login');
-    await advance(1000);
+    await advanceTimers(1000);
     expect(screen).toHavePathname('/nutritionist-login');
   });
 
@@ -209,12 +197,12 @@ describe('patient login', () => {
     await renderRouter('./src/app', { initialUrl: '/(auth)/nutritionist-login' });
     fireEvent.press(screen.getByRole('link', { name: 'Faça login como paciente' }));
     expect(screen).toHavePathname('/login');
-    type('login-user', USER);
-    type('login-password', PASSWORD);
+    typeInto('login-user', USER);
+    typeInto('login-password', PASSWORD);
     fireEvent.press(consentBox());
     fireEvent.press(submit());
     act(() => router.back());
-    await advance(1500);
+    await advanceTimers(1500);
     expect(screen).toHavePathname('/nutritionist-login');
     act(() => router.push('/(tabs)/home'));
     expect(screen).toHavePathname('/login');
@@ -228,19 +216,19 @@ describe('patient login', () => {
     expect(notice).toBeGreaterThan(-1);
     expect(notice).toBeLessThan(json.indexOf(JSON.stringify('Entrar')));
 
-    type('login-user', USER);
-    type('login-password', 'errada');
+    typeInto('login-user', USER);
+    typeInto('login-password', 'errada');
     fireEvent.press(consentBox());
     fireEvent.press(submit());
     expect(screen.queryByText('Sua conta foi excluída.')).toBeNull();
-    await advance(1000);
+    await advanceTimers(1000);
     expect(screen.getByText('Usuário ou senha inválidos')).toBeTruthy();
 
-    type('login-password', PASSWORD);
+    typeInto('login-password', PASSWORD);
     fireEvent.press(submit());
-    await advance(999);
+    await advanceTimers(999);
     expect(screen.queryByText('Esta conta foi excluída.')).toBeNull();
-    await advance(1);
+    await advanceTimers(1);
     expect(screen.getByText('Esta conta foi excluída.')).toBeTruthy();
     expect(screen).toHavePathname('/login');
   });

@@ -1,27 +1,20 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { router } from 'expo-router';
 import { renderRouter } from 'expo-router/testing-library';
 
 import { markAccountDeleted } from '@/state/session';
-
-const type = (testID: string, text: string) =>
-  fireEvent.changeText(screen.getByTestId(testID), text);
-const advance = (ms: number) =>
-  act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
-  });
+import { advanceTimers, followFromPatientLogin, typeInto } from '@/testing/render-app';
 
 function fill(password: string, confirmation = password) {
-  type('register-name', 'Ana Souza');
-  type('register-email', 'ana@example.com');
-  type('register-phone', '11 99999-0000');
-  type('register-password', password);
-  type('register-confirm-password', confirmation);
+  typeInto('register-name', 'Ana Souza');
+  typeInto('register-email', 'ana@example.com');
+  typeInto('register-phone', '11 99999-0000');
+  typeInto('register-password', password);
+  typeInto('register-confirm-password', confirmation);
 }
 
 async function openRegistration() {
-  await renderRouter('./src/app', { initialUrl: '/' });
-  fireEvent.press(screen.getByRole('link', { name: 'Cadastre-se' }));
+  await followFromPatientLogin('link', 'Cadastre-se');
   expect(screen).toHavePathname('/register');
 }
 
@@ -70,9 +63,9 @@ describe('registration', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Sign Up' }));
     fireEvent.press(screen.getByTestId('register-submit'));
     expect(screen.getByTestId('register-submit-spinner')).toBeTruthy();
-    await advance(999);
+    await advanceTimers(999);
     expect(screen).toHavePathname('/register');
-    await advance(1);
+    await advanceTimers(1);
     expect(screen).toHaveSegments(['(tabs)', 'home']);
     expect(router.canGoBack()).toBe(false);
   });
@@ -82,14 +75,14 @@ describe('registration', () => {
     await openRegistration();
     fill('abcdef');
     fireEvent.press(screen.getByTestId('register-submit'));
-    await advance(1000);
+    await advanceTimers(1000);
     expect(screen.getByText('Esta conta foi excluída.')).toBeTruthy();
     expect(screen).toHavePathname('/register');
   });
 
   it('"Sign In" goes back to the login, whose fields are as they were', async () => {
     await renderRouter('./src/app', { initialUrl: '/' });
-    type('login-user', 'ana');
+    typeInto('login-user', 'ana');
     fireEvent.press(screen.getByRole('link', { name: 'Cadastre-se' }));
     fireEvent.press(screen.getByRole('link', { name: 'Sign In' }));
     expect(screen).toHavePathname('/login');
@@ -107,7 +100,7 @@ describe('registration', () => {
     fill('abcdef');
     fireEvent.press(screen.getByRole('button', { name: 'Sign Up' }));
     fireEvent.press(screen.getByRole('link', { name: 'Sign In' }));
-    await advance(2000);
+    await advanceTimers(2000);
     expect(screen).toHavePathname('/login');
   });
 });
@@ -130,10 +123,10 @@ describe('password recovery', () => {
   it('reports any text as sent after the wait, with two "Back to Login" controls', async () => {
     await openRecovery('nutritionist');
     expect(screen.getByText('Enter your email to reset your password')).toBeTruthy();
-    type('forgot-password-email', ' não é um endereço ');
+    typeInto('forgot-password-email', ' não é um endereço ');
     fireEvent.press(screen.getByRole('button', { name: 'Send Reset Link' }));
     expect(screen.getByTestId('forgot-password-submit-spinner')).toBeTruthy();
-    await advance(1000);
+    await advanceTimers(1000);
     expect(screen.getByText('Check your email for password reset instructions')).toBeTruthy();
     expect(screen.queryByTestId('forgot-password-email')).toBeNull();
     expect(screen.getByRole('button', { name: 'Back to Login' })).toBeTruthy();
@@ -143,9 +136,9 @@ describe('password recovery', () => {
 
   it('pushed again it starts unsent and empty', async () => {
     await openRecovery('patient');
-    type('forgot-password-email', 'ana@example.com');
+    typeInto('forgot-password-email', 'ana@example.com');
     fireEvent.press(screen.getByRole('button', { name: 'Send Reset Link' }));
-    await advance(1000);
+    await advanceTimers(1000);
     fireEvent.press(screen.getByRole('button', { name: 'Back to Login' }));
     expect(screen).toHavePathname('/login');
     fireEvent.press(screen.getByRole('link', { name: 'Esqueceu a senha?' }));

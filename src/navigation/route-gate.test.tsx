@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Slot, Stack, useRouter } from 'expo-router';
+import { Slot, Stack, useRouter, type Href } from 'expo-router';
 import { renderRouter } from 'expo-router/testing-library';
 import { Pressable, Text } from 'react-native';
 
@@ -8,35 +8,24 @@ import { signInPatient, signOutPatient } from '@/state/session';
 
 import { RouteGate } from './route-gate';
 
-function SignIn() {
+/** A button that changes who is signed in, then replaces the route with `to`. */
+function SessionButton({ label, act: change, to }: { label: string; act: () => void; to: Href }) {
   const router = useRouter();
   return (
     <Pressable
       accessibilityRole="button"
       onPress={() => {
-        signInPatient();
-        router.replace('/(tabs)/home');
+        change();
+        router.replace(to);
       }}
     >
-      <Text>Entrar</Text>
+      <Text>{label}</Text>
     </Pressable>
   );
 }
 
-function Home() {
-  const router = useRouter();
-  return (
-    <Pressable
-      accessibilityRole="button"
-      onPress={() => {
-        signOutPatient();
-        router.replace('/(auth)/login');
-      }}
-    >
-      <Text>Sair</Text>
-    </Pressable>
-  );
-}
+const SignIn = () => <SessionButton label="Entrar" act={signInPatient} to="/(tabs)/home" />;
+const Home = () => <SessionButton label="Sair" act={signOutPatient} to="/(auth)/login" />;
 
 const routes = {
   _layout: () => <Stack screenOptions={{ headerShown: false }} />,

@@ -64,6 +64,16 @@ export const advanceTimers = (ms: number) =>
     await jest.advanceTimersByTimeAsync(ms);
   });
 
+/** Starts the app at its first address, the patient login, and follows the control named `name` there. */
+export async function followFromPatientLogin(role: 'button' | 'link', name: string) {
+  await renderRouter('./src/app', { initialUrl: '/' });
+  fireEvent.press(screen.getByRole(role, { name }));
+}
+
+/** Types into the field with this test id, as one change of its whole text. */
+export const typeInto = (testID: string, text: string) =>
+  fireEvent.changeText(screen.getByTestId(testID), text);
+
 /** Signs the demo patient in on the patient login that is on show, as a person would. */
 export async function signInOnLogin() {
   fireEvent.changeText(screen.getByTestId('login-user'), settings.demoPatientUser);
