@@ -1,8 +1,8 @@
 import { settings } from '@/config/settings';
 import { nutritionistDirectory } from '@/lib/directory';
+import { itAbandonsPendingSignIn } from '@/testing/sign-in';
 
 import { loginNutritionist, logoutNutritionist, nutritionistsStore } from './nutritionists';
-import { resetStores } from './registry';
 
 const DEMO_LOGIN = settings.demoNutritionistLogin;
 const DEMO_PASSWORD = settings.demoNutritionistPassword;
@@ -54,19 +54,12 @@ describe('nutritionist store', () => {
     expect(current()).toBeNull();
   });
 
-  it.each([
-    ['its signal is aborted', (controller: AbortController) => controller.abort()],
-    ['the stores are reset', () => resetStores()],
-  ])('a sign-in pending when %s finishes with false and signs nobody in', async (_, abandon) => {
-    const controller = new AbortController();
-    const pending = loginNutritionist(DEMO_LOGIN, DEMO_PASSWORD, { signal: controller.signal });
-    await jest.advanceTimersByTimeAsync(500);
-    abandon(controller);
-    expect(await pending).toBe(false);
-    await jest.advanceTimersByTimeAsync(1000);
-    expect(current()).toBeNull();
-    expect(jest.getTimerCount()).toBe(0);
-  });
+  itAbandonsPendingSignIn(
+    'a sign-in pending when %s finishes with false and signs nobody in',
+    (signal) => loginNutritionist(DEMO_LOGIN, DEMO_PASSWORD, { signal }),
+    false,
+    () => current() !== null,
+  );
 
   it('signs in against a seeded directory', async () => {
     const only = { ...nutritionistDirectory[2], email: 'bia@example.com' };

@@ -1,6 +1,6 @@
 import { settings } from '@/config/settings';
+import { itAbandonsPendingSignIn } from '@/testing/sign-in';
 
-import { resetStores } from './registry';
 import {
   loginPatient,
   markAccountDeleted,
@@ -46,17 +46,10 @@ describe('patient session', () => {
     },
   );
 
-  it.each([
-    ['its signal is aborted', (controller: AbortController) => controller.abort()],
-    ['the stores are reset', () => resetStores()],
-  ])('a login pending when %s finishes refused and signs nobody in', async (_, abandon) => {
-    const controller = new AbortController();
-    const pending = loginPatient(USER, PASSWORD, { signal: controller.signal });
-    await jest.advanceTimersByTimeAsync(500);
-    abandon(controller);
-    expect(await pending).toBe('invalid');
-    await jest.advanceTimersByTimeAsync(1000);
-    expect(signedIn()).toBe(false);
-    expect(jest.getTimerCount()).toBe(0);
-  });
+  itAbandonsPendingSignIn(
+    'a login pending when %s finishes refused and signs nobody in',
+    (signal) => loginPatient(USER, PASSWORD, { signal }),
+    'invalid',
+    signedIn,
+  );
 });
