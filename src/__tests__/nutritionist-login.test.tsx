@@ -21,6 +21,13 @@ async function startDemoSignIn() {
   submit();
 }
 
+/** Nobody was signed in: opening the area sends the visitor to its login. */
+async function expectAreaStillClosed() {
+  act(() => router.push('/(nutritionist)/appointments'));
+  await advanceTimers(0);
+  expect(screen).toHavePathname('/nutritionist-login');
+}
+
 describe('nutritionist login', () => {
   it('shows the hint built from the setting, and "Preencher" fills both fields and nothing else', async () => {
     await openFromPatientLogin();
@@ -94,9 +101,7 @@ describe('nutritionist login', () => {
     act(() => router.back());
     await advanceTimers(2000);
     expect(screen).toHavePathname('/login');
-    act(() => router.push('/(nutritionist)/appointments'));
-    await advanceTimers(0);
-    expect(screen).toHavePathname('/nutritionist-login');
+    await expectAreaStillClosed();
   });
 
   it('its footer pushes a new patient login, and back returns here', async () => {
@@ -115,10 +120,7 @@ describe('nutritionist login', () => {
     expect(screen).toHavePathname('/login');
     act(() => router.back());
     expect(screen).toHavePathname('/nutritionist-login');
-    // Nobody was signed in: the area sends the visitor back to its login.
-    act(() => router.push('/(nutritionist)/appointments'));
-    await advanceTimers(0);
-    expect(screen).toHavePathname('/nutritionist-login');
+    await expectAreaStillClosed();
   });
 
   it('a patient who signs in on the fresh login beneath the area reaches home, not the area', async () => {
