@@ -12,7 +12,7 @@ import {
 } from '@/testing/nutritionist-screens';
 import { sampleAppointments } from '@/testing/samples';
 
-// The icon font loads asynchronously and would redraw every glyph after the test's act() has ended.
+// Some tests ask which glyph a card shows: glyphs draw as views named by their glyph.
 jest.mock(
   '@expo/vector-icons/Ionicons',
   () => jest.requireActual('@/testing/mock-icons').mockIcons,

@@ -9,12 +9,6 @@ import {
 } from '@/testing/nutritionist-screens';
 import { sampleAppointments } from '@/testing/samples';
 
-// The icon font loads asynchronously and would redraw every glyph after the test's act() has ended.
-jest.mock(
-  '@expo/vector-icons/Ionicons',
-  () => jest.requireActual('@/testing/mock-icons').mockIcons,
-);
-
 const open = (
   nutritionist: string | undefined,
   appointments?: readonly Appointment[],
