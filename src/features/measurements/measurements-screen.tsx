@@ -2,7 +2,6 @@ import { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 
 import { useAlert } from '@/components/alert-host';
-import { Button } from '@/components/button';
 import { Card } from '@/components/card';
 import { EmptyState } from '@/components/empty-state';
 import { Screen } from '@/components/screen';
@@ -14,6 +13,7 @@ import { deleteMeasurement, useMeasurements } from '@/state/measurements';
 import { spacing } from '@/theme/tokens';
 
 import { cardStyles, measurementsScroll } from './card-styles';
+import { FormToggle } from './form-toggle';
 import { HistoryEntry } from './history-entry';
 import { LatestSummaryCard } from './latest-summary-card';
 import { MeasurementForm } from './measurement-form';
@@ -59,13 +59,7 @@ export function MeasurementsScreen({ addNew, request }: MeasurementsScreenProps)
         <TabHeader
           title="Medidas"
           subtitle="Acompanhe sua evolução"
-          right={
-            <Button
-              title={form.isOpen ? 'Cancelar' : 'Nova Medida'}
-              onPress={form.handleToggle}
-              testID="measurements-toggle"
-            />
-          }
+          right={<FormToggle form={form} testID="measurements-toggle" />}
         />
       }
       scrollRef={scrollRef}

@@ -1,6 +1,5 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Button } from '@/components/button';
 import { Card } from '@/components/card';
 import { SecondaryScreen } from '@/components/secondary-screen';
 import { bodyFatNote, compactSummaryItems, measurementDate, withUnit } from '@/lib/measurements';
@@ -9,6 +8,7 @@ import { useMeasurements } from '@/state/measurements';
 import { colors, spacing, typography } from '@/theme/tokens';
 
 import { cardStyles, measurementsScroll } from './card-styles';
+import { FormToggle } from './form-toggle';
 import { MeasurementForm } from './measurement-form';
 import { useMeasurementForm } from './use-measurement-form';
 
@@ -29,12 +29,7 @@ export function SecondaryMeasurementsScreen({ addNew }: SecondaryMeasurementsScr
       // No screen links here: opened by its address, nothing lies beneath it to go back to.
       backTo="/(tabs)/measurements"
       right={
-        <Button
-          title={form.isOpen ? 'Cancelar' : 'Nova Medida'}
-          onPress={form.handleToggle}
-          style={styles.toggle}
-          testID="secondary-measurements-toggle"
-        />
+        <FormToggle form={form} style={styles.toggle} testID="secondary-measurements-toggle" />
       }
       headerTestID="secondary-measurements"
       avoidKeyboard

@@ -1,0 +1,21 @@
+import type { StyleProp, ViewStyle } from 'react-native';
+
+import { Button } from '@/components/button';
+
+type FormToggleProps = {
+  form: { isOpen: boolean; handleToggle: () => void };
+  style?: StyleProp<ViewStyle>;
+  testID: string;
+};
+
+/** Opens and closes the new-record form: "Nova Medida" while it is closed, "Cancelar" while open. */
+export function FormToggle({ form, style, testID }: FormToggleProps) {
+  return (
+    <Button
+      title={form.isOpen ? 'Cancelar' : 'Nova Medida'}
+      onPress={form.handleToggle}
+      style={style}
+      testID={testID}
+    />
+  );
+}
