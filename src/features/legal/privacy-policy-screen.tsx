@@ -1,11 +1,7 @@
-import { StyleSheet, Text, View } from 'react-native';
-
-import { SecondaryScreen } from '@/components/secondary-screen';
 import { settings } from '@/config/settings';
 import { localeShortDate } from '@/lib/profile';
-import { colors, spacing, typography } from '@/theme/tokens';
 
-type PolicySection = { heading: string; paragraphs: readonly string[] };
+import { LegalDocument, type LegalSection } from './legal-document';
 
 const bullet = (text: string) => `• ${text}`;
 
@@ -14,7 +10,7 @@ const INTRODUCTION =
   'Esta política explica como coletamos, usamos, compartilhamos e protegemos as suas informações ' +
   'pessoais, em conformidade com a Lei Geral de Proteção de Dados (LGPD - Lei nº 13.709/2018).';
 
-const SECTIONS: readonly PolicySection[] = [
+const SECTIONS: readonly LegalSection[] = [
   {
     heading: '1. Dados que coletamos',
     paragraphs: [
@@ -70,51 +66,16 @@ const SECTIONS: readonly PolicySection[] = [
   },
 ];
 
-const POLICY_SCROLL = {
-  focusable: true,
-  role: 'region',
-  'aria-label': 'Política de Privacidade',
-} as const;
-
 /** The privacy policy, a static text dated the day it is read. */
 export function PrivacyPolicyScreen() {
   return (
-    <SecondaryScreen
+    <LegalDocument
       title="Política de Privacidade"
-      backTo="/"
-      headerTestID="privacy-policy-header"
-      contentContainerStyle={styles.content}
-      // A text with no controls: focusable, so that keyboards can scroll it.
-      scrollProps={POLICY_SCROLL}
-    >
-      <Text style={styles.title} accessibilityRole="header">
-        Política de Privacidade do Pomarela
-      </Text>
-      <Text style={styles.updated} testID="privacy-policy-updated">
-        {`Última atualização: ${localeShortDate(new Date())}`}
-      </Text>
-      <Text style={styles.paragraph}>{INTRODUCTION}</Text>
-      {SECTIONS.map((section) => (
-        <View key={section.heading} style={styles.section}>
-          <Text style={styles.heading} accessibilityRole="header">
-            {section.heading}
-          </Text>
-          {section.paragraphs.map((paragraph) => (
-            <Text key={paragraph} style={styles.paragraph}>
-              {paragraph}
-            </Text>
-          ))}
-        </View>
-      ))}
-    </SecondaryScreen>
+      heading="Política de Privacidade do Pomarela"
+      updated={localeShortDate(new Date())}
+      testIDPrefix="privacy-policy"
+      introduction={INTRODUCTION}
+      sections={SECTIONS}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  content: { padding: spacing.md, paddingBottom: spacing.xl, gap: spacing.sm },
-  title: { ...typography.h1, color: colors.text },
-  updated: { ...typography.caption, color: colors.textLight, marginBottom: spacing.sm },
-  section: { marginTop: spacing.md, gap: spacing.sm },
-  heading: { ...typography.h3, color: colors.text },
-  paragraph: { ...typography.body, color: colors.text },
-});

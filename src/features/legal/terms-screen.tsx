@@ -1,12 +1,12 @@
 import { useRouter } from 'expo-router';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { SecondaryScreen } from '@/components/secondary-screen';
 import { TextLink } from '@/components/text-link';
 import { settings } from '@/config/settings';
-import { colors, spacing, typography } from '@/theme/tokens';
 
-type TermsSection = { heading: string; paragraphs: readonly string[]; linksPolicy?: boolean };
+import { LegalDocument, type LegalSection } from './legal-document';
+
+type TermsSection = LegalSection & { linksPolicy?: boolean };
 
 const INTRODUCTION =
   'Estes Termos de Uso regem o uso do aplicativo Pomarela. Ao criar uma conta ou usar o ' +
@@ -71,57 +71,29 @@ const SECTIONS: readonly TermsSection[] = [
   },
 ];
 
-const TERMS_SCROLL = { focusable: true, role: 'region', 'aria-label': 'Termos de Uso' } as const;
-
 /** The app's terms of use, a static text dated by the day they last changed. */
 export function TermsScreen() {
   const router = useRouter();
   return (
-    <SecondaryScreen
+    <LegalDocument
       title="Termos de Uso"
-      backTo="/"
-      headerTestID="terms-header"
-      contentContainerStyle={styles.content}
-      // A text with few controls: focusable, so that keyboards can scroll it.
-      scrollProps={TERMS_SCROLL}
-    >
-      <Text style={styles.title} accessibilityRole="header">
-        Termos de Uso do Pomarela
-      </Text>
-      <Text style={styles.updated} testID="terms-updated">
-        {`Última atualização: ${settings.termsLastUpdated}`}
-      </Text>
-      <Text style={styles.paragraph}>{INTRODUCTION}</Text>
-      {SECTIONS.map((section) => (
-        <View key={section.heading} style={styles.section}>
-          <Text style={styles.heading} accessibilityRole="header">
-            {section.heading}
-          </Text>
-          {section.paragraphs.map((paragraph) => (
-            <Text key={paragraph} style={styles.paragraph}>
-              {paragraph}
-            </Text>
-          ))}
-          {section.linksPolicy ? (
-            <TextLink
-              title="Política de Privacidade"
-              onPress={() => router.push('/screens/legal/privacy-policy')}
-              containerStyle={styles.link}
-              testID="terms-privacy-policy"
-            />
-          ) : null}
-        </View>
-      ))}
-    </SecondaryScreen>
+      heading="Termos de Uso do Pomarela"
+      updated={settings.termsLastUpdated}
+      testIDPrefix="terms"
+      introduction={INTRODUCTION}
+      sections={SECTIONS}
+      sectionEnd={(section) =>
+        section.linksPolicy ? (
+          <TextLink
+            title="Política de Privacidade"
+            onPress={() => router.push('/screens/legal/privacy-policy')}
+            containerStyle={styles.link}
+            testID="terms-privacy-policy"
+          />
+        ) : null
+      }
+    />
   );
 }
 
-const styles = StyleSheet.create({
-  content: { padding: spacing.md, paddingBottom: spacing.xl, gap: spacing.sm },
-  title: { ...typography.h1, color: colors.text },
-  updated: { ...typography.caption, color: colors.textLight, marginBottom: spacing.sm },
-  section: { marginTop: spacing.md, gap: spacing.sm },
-  heading: { ...typography.h3, color: colors.text },
-  paragraph: { ...typography.body, color: colors.text },
-  link: { alignSelf: 'flex-start' },
-});
+const styles = StyleSheet.create({ link: { alignSelf: 'flex-start' } });
