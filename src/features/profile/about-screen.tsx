@@ -55,6 +55,16 @@ const SOCIAL_LINKS: readonly { key: string; glyph: Glyph; caption: string; url: 
   { key: 'website', glyph: 'globe-outline', caption: 'Website', url: settings.websiteUrl },
 ];
 
+/** The legal texts, linked side by side at the page's foot. */
+const LEGAL_LINKS = [
+  {
+    title: 'Política de Privacidade',
+    href: '/screens/legal/privacy-policy',
+    testID: 'about-privacy-policy',
+  },
+  { title: 'Termos de Uso', href: '/screens/legal/terms', testID: 'about-terms' },
+] as const;
+
 /** The product's logo, mission, features, social links, legal links and rights notice. */
 export function AboutScreen() {
   const router = useRouter();
@@ -115,20 +125,16 @@ export function AboutScreen() {
       </Section>
 
       <View style={styles.legalRow}>
-        <TextLink
-          title="Política de Privacidade"
-          size="small"
-          onPress={() => router.push('/screens/legal/privacy-policy')}
-          containerStyle={styles.legalLink}
-          testID="about-privacy-policy"
-        />
-        <TextLink
-          title="Termos de Uso"
-          size="small"
-          onPress={() => router.push('/screens/legal/terms')}
-          containerStyle={styles.legalLink}
-          testID="about-terms"
-        />
+        {LEGAL_LINKS.map(({ title, href, testID }) => (
+          <TextLink
+            key={testID}
+            title={title}
+            size="small"
+            onPress={() => router.push(href)}
+            containerStyle={styles.legalLink}
+            testID={testID}
+          />
+        ))}
       </View>
 
       <Text style={styles.rights} testID="about-rights">
