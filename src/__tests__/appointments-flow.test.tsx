@@ -1,6 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
+import { pickSlot, pressDay } from '@/testing/booking';
 import { renderApp } from '@/testing/render-app';
 
 // These roads start inside the patient area, signed in; the sign-in itself is another test's concern.
@@ -9,9 +10,6 @@ jest.setTimeout(20_000);
 
 const NOW = new Date(2026, 11, 23, 10, 0); // a Wednesday
 
-const pressDay = (label: string) =>
-  fireEvent.press(screen.getByRole('button', { name: new RegExp(`^${label}`) }));
-const choose = (name: string | RegExp) => fireEvent.press(screen.getByRole('radio', { name }));
 const card = (id: string) => within(screen.getByTestId(`appointments-card-${id}`));
 
 async function settle() {
@@ -33,9 +31,7 @@ describe('booking and rescheduling from the appointments tab', () => {
     expect(screen).toHaveSearchParams({});
     expect(screen.getByText('Nova Consulta')).toBeTruthy();
 
-    pressDay('sexta-feira, 25 de dezembro de 2026');
-    choose(/Funcional/);
-    choose('14:00');
+    pickSlot('sexta-feira, 25 de dezembro de 2026', /Funcional/, '14:00');
     fireEvent.press(screen.getByRole('button', { name: 'Agendar Consulta' }));
     await settle();
 
@@ -57,9 +53,7 @@ describe('booking and rescheduling from the appointments tab', () => {
     expect(screen).toHaveSearchParams({ appointmentId: '4' });
     expect(screen.getByText('Reagendar Consulta')).toBeTruthy();
 
-    pressDay('quinta-feira, 24 de dezembro de 2026');
-    choose(/Clínica/);
-    choose('08:00');
+    pickSlot('quinta-feira, 24 de dezembro de 2026', /Clínica/, '08:00');
     fireEvent.press(screen.getByRole('button', { name: 'Reagendar' }));
     await settle();
 
@@ -85,9 +79,7 @@ describe('booking and rescheduling from the appointments tab', () => {
     await settle();
     expect(screen).toHavePathname('/screens/appointments/schedule');
     expect(screen.getByText('Reagendar Consulta')).toBeTruthy();
-    pressDay('segunda-feira, 28 de dezembro de 2026');
-    choose(/Esportiva/);
-    choose('17:00');
+    pickSlot('segunda-feira, 28 de dezembro de 2026', /Esportiva/, '17:00');
     fireEvent.press(screen.getByRole('button', { name: 'Reagendar' }));
     await settle();
     expect(screen).toHavePathname('/appointments');

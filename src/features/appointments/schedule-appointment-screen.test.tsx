@@ -4,6 +4,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { ROSTER_N4_NAME, TIME_SLOTS } from '@/lib/booking-roster';
 import { NUTRITIONIST_ONE_NAME, NUTRITIONIST_TWO_NAME } from '@/lib/directory';
 import { appointmentsStore } from '@/state/appointments';
+import { choose, pickSlot, pressDay } from '@/testing/booking';
 import { renderApp } from '@/testing/render-app';
 import { christmasBookingWith } from '@/testing/samples';
 
@@ -27,9 +28,6 @@ const expectList = () => expect(screen).toHaveSegments(['(tabs)', 'appointments'
 // Wednesday 23 December 2026, late in the day: every slot of today is already past.
 const NOW = new Date(2026, 11, 23, 18, 30);
 
-const pressDay = (label: string) =>
-  fireEvent.press(screen.getByRole('button', { name: new RegExp(`^${label}`) }));
-const choose = (name: string | RegExp) => fireEvent.press(screen.getByRole('radio', { name }));
 const radioNames = () =>
   screen.queryAllByRole('radio').map((r) => r.props.accessibilityLabel as string);
 
@@ -77,9 +75,7 @@ describe('ScheduleAppointmentScreen, new booking', () => {
 
   it('books once, with trimmed notes and the day as yyyy-MM-dd, then returns to the list', async () => {
     await renderScreen();
-    pressDay('sexta-feira, 25 de dezembro de 2026');
-    choose(/Transtornos Alimentares/);
-    choose('16:00');
+    pickSlot('sexta-feira, 25 de dezembro de 2026', /Transtornos Alimentares/, '16:00');
     fireEvent.changeText(
       screen.getByLabelText('Observações (opcional)'),
       '  Trazer exames recentes \n',
@@ -97,9 +93,7 @@ describe('ScheduleAppointmentScreen, new booking', () => {
 
   it('stores notes of blanks only as empty text', async () => {
     await renderScreen();
-    pressDay('segunda-feira, 28 de dezembro de 2026');
-    choose(/Esportiva/);
-    choose('08:00');
+    pickSlot('segunda-feira, 28 de dezembro de 2026', /Esportiva/, '08:00');
     fireEvent.changeText(screen.getByLabelText('Observações (opcional)'), '   ');
     fireEvent.press(screen.getByRole('button', { name: 'Agendar Consulta' }));
     expect(store.appointments[6]).toMatchObject({
@@ -111,9 +105,7 @@ describe('ScheduleAppointmentScreen, new booking', () => {
 
   it('refuses a weekend day with an alert and keeps every choice', async () => {
     await renderScreen();
-    pressDay('sexta-feira, 25 de dezembro de 2026');
-    choose(/Esportiva/);
-    choose('10:00');
+    pickSlot('sexta-feira, 25 de dezembro de 2026', /Esportiva/, '10:00');
     pressDay('sábado, 26 de dezembro de 2026');
     expect(screen.getByText('Data Indisponível')).toBeTruthy();
     expect(
@@ -131,9 +123,7 @@ describe('ScheduleAppointmentScreen, new booking', () => {
 
   it('clears nutritionist and time on a new day but keeps the typed notes', async () => {
     await renderScreen();
-    pressDay('sexta-feira, 25 de dezembro de 2026');
-    choose(/Esportiva/);
-    choose('09:00');
+    pickSlot('sexta-feira, 25 de dezembro de 2026', /Esportiva/, '09:00');
     fireEvent.changeText(screen.getByLabelText('Observações (opcional)'), 'Primeira consulta');
 
     pressDay('terça-feira, 29 de dezembro de 2026');
@@ -153,9 +143,7 @@ describe('ScheduleAppointmentScreen, new booking', () => {
 
   it('keeps the time when another nutritionist is chosen', async () => {
     await renderScreen();
-    pressDay('sexta-feira, 25 de dezembro de 2026');
-    choose(/Esportiva/);
-    choose('11:00');
+    pickSlot('sexta-feira, 25 de dezembro de 2026', /Esportiva/, '11:00');
     choose(/Funcional/);
     choose(/Funcional/);
     expect(screen.getByRole('radio', { name: /Funcional/ })).toBeChecked();
@@ -183,9 +171,7 @@ describe('ScheduleAppointmentScreen, new booking', () => {
 
   it('leaves by the back control without booking anything', async () => {
     await renderScreen();
-    pressDay('sexta-feira, 25 de dezembro de 2026');
-    choose(/Esportiva/);
-    choose('08:00');
+    pickSlot('sexta-feira, 25 de dezembro de 2026', /Esportiva/, '08:00');
     fireEvent.press(screen.getByRole('button', { name: 'Voltar' }));
     expectList();
     expect(store.appointments).toHaveLength(6);
@@ -199,9 +185,7 @@ describe('ScheduleAppointmentScreen, reschedule', () => {
     expect(screen.queryByText(/Data selecionada/)).toBeNull();
     const before = store.appointments[3];
 
-    pressDay('terça-feira, 29 de dezembro de 2026');
-    choose(/Clínica/);
-    choose('11:00');
+    pickSlot('terça-feira, 29 de dezembro de 2026', /Clínica/, '11:00');
     expect(screen.queryByRole('button', { name: 'Agendar Consulta' })).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: 'Reagendar' }));
 
@@ -221,9 +205,7 @@ describe('ScheduleAppointmentScreen, reschedule', () => {
 
   it('makes a cancelled consultation upcoming again', async () => {
     await renderScreen('3');
-    pressDay('quinta-feira, 31 de dezembro de 2026');
-    choose(/Transtornos/);
-    choose('17:00');
+    pickSlot('quinta-feira, 31 de dezembro de 2026', /Transtornos/, '17:00');
     fireEvent.press(screen.getByRole('button', { name: 'Reagendar' }));
     expect(store.appointments[2]).toMatchObject({
       id: '3',
@@ -239,9 +221,7 @@ describe('ScheduleAppointmentScreen, reschedule', () => {
       await renderScreen(id);
       expect(screen.getByText('Reagendar Consulta')).toBeTruthy();
       const before = store.appointments;
-      pressDay('segunda-feira, 28 de dezembro de 2026');
-      choose(/Funcional/);
-      choose('15:00');
+      pickSlot('segunda-feira, 28 de dezembro de 2026', /Funcional/, '15:00');
       fireEvent.press(screen.getByRole('button', { name: 'Reagendar' }));
       expect(store.appointments).toBe(before);
       expect(screen.getByText('Erro')).toBeTruthy();
