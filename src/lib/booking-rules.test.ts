@@ -81,6 +81,8 @@ describe('building the store changes', () => {
   it.each([
     ['', ''],
     ['   \n\t ', ''],
+    ['\u200B\u2800 \u3164', ''],
+    ['\u200B Trazer exames', '\u200B Trazer exames'],
     ['  Trazer exames \n', 'Trazer exames'],
     ['sem jejum', 'sem jejum'],
   ])('stores notes %j as %j', (typed, stored) => {

@@ -1,3 +1,4 @@
+import { isBlank } from './blank';
 import { getPortugueseDayOfWeek, type BookableNutritionist } from './booking-roster';
 import { dateKeyToBR, parseDateKey, toDateKey } from './dates';
 import { newId } from './ids';
@@ -41,8 +42,11 @@ export function describeChosenDay(dateKey: string): string {
   return `${dateKeyToBR(dateKey)}(${weekday})`;
 }
 
-/** Notes as stored: surrounding white space removed, so blanks alone become empty text. */
-export const cleanNotes = (notes: string): string => notes.trim();
+/**
+ * Notes as stored: surrounding white space removed; notes that show nothing (blanks and invisible
+ * characters alone) become empty text.
+ */
+export const cleanNotes = (notes: string): string => (isBlank(notes) ? '' : notes.trim());
 
 type BookingChoice = {
   /** yyyy-MM-dd */

@@ -41,6 +41,7 @@ describe('initialsOf', () => {
     ['👍🏽 ok', '👍🏽O'],
     ['🇧🇷 Brasil', '🇧🇷B'],
     ['a\tb\nc', 'AB'],
+    ['\u200B ana \u2800 maria', 'AM'],
   ])('%p gives %p', (name, initials) => {
     expect(initialsOf(name)).toBe(initials);
   });

@@ -1,3 +1,4 @@
+import { isBlank } from './blank';
 import {
   bmi,
   formatBmiWhole,
@@ -67,7 +68,7 @@ export function characters(text: string): string[] {
 export function initialsOf(name: string): string {
   const firsts = name
     .split(/\s+/)
-    .filter((word) => word !== '')
+    .filter((word) => !isBlank(word))
     .map((word) => characters(word)[0])
     .join('');
   return characters(firsts.toUpperCase()).slice(0, INITIALS_LENGTH).join('');
