@@ -3,7 +3,6 @@ import { assert, property, string } from 'fast-check';
 import {
   characters,
   initialsOf,
-  localeShortDate,
   mergeUserData,
   numberFieldText,
   numberFromField,
@@ -126,14 +125,5 @@ describe('numberFieldText', () => {
     ['1e999', 0, '0'],
   ])('typed %p holding %p shows %p', (typed, held, shown) => {
     expect(numberFieldText(typed, held)).toBe(shown);
-  });
-});
-
-describe('localeShortDate', () => {
-  it.each([
-    ['pt-BR', '03/12/2026'],
-    ['en-US', '12/3/26'],
-  ])('shows a day in the %s short form', (locale, shown) => {
-    expect(localeShortDate(new Date(2026, 11, 3), locale)).toBe(shown);
   });
 });

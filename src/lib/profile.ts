@@ -87,7 +87,3 @@ export function numberFieldText(typed: string | undefined, held: number): string
   }
   return formatNumber(held);
 }
-
-/** A day in the device locale's short date form ("23/12/2026" in Brazil). */
-export const localeShortDate = (day: Date, locale?: string): string =>
-  day.toLocaleDateString(locale, { dateStyle: 'short' });

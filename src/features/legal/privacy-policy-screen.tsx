@@ -2,7 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { SecondaryScreen } from '@/components/secondary-screen';
 import { settings } from '@/config/settings';
-import { localeShortDate } from '@/lib/profile';
+import { formatDateBR } from '@/lib/dates';
 import { colors, spacing, typography } from '@/theme/tokens';
 
 type PolicySection = { heading: string; paragraphs: readonly string[] };
@@ -91,7 +91,7 @@ export function PrivacyPolicyScreen() {
         Política de Privacidade do Pomarela
       </Text>
       <Text style={styles.updated} testID="privacy-policy-updated">
-        {`Última atualização: ${localeShortDate(new Date())}`}
+        {`Última atualização: ${formatDateBR(new Date())}`}
       </Text>
       <Text style={styles.paragraph}>{INTRODUCTION}</Text>
       {SECTIONS.map((section) => (

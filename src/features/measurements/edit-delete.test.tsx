@@ -72,6 +72,7 @@ describe('correcting a record on the measurements tab', () => {
     fireEvent.press(entryControl(1, 'Editar'));
     expect(screen.getByText('Editar Medida')).toBeTruthy();
     expect(screen.queryByText('Nova Medida')).toBeNull();
+    expect(screen.getByText(/corrigir a medida de 13\/03\/2024\. /)).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Cancelar' })).toBeTruthy();
     for (const [label, text] of [
       ['Peso (kg)', '76.2'],
