@@ -22,6 +22,7 @@ import {
   shadows,
   spacing,
   tint,
+  touchTarget,
   typography,
 } from '@/theme/tokens';
 
@@ -181,7 +182,8 @@ const styles = StyleSheet.create({
     ...shadows.sm,
   },
   small: {
-    minHeight: 0,
+    minHeight: touchTarget,
+    minWidth: touchTarget,
     paddingVertical: spacing.xs,
     paddingHorizontal: spacing.sm,
     borderRadius: borderRadius.sm,

@@ -16,6 +16,7 @@ import {
   onColor,
   pressedLook,
   spacing,
+  touchTarget,
   typography,
 } from '@/theme/tokens';
 
@@ -168,6 +169,8 @@ const styles = StyleSheet.create({
     gap: spacing.xs,
     paddingHorizontal: spacing.md,
     paddingVertical: spacing.sm,
+    minHeight: touchTarget,
+    minWidth: touchTarget,
     borderRadius: borderRadius.round,
     borderWidth: 1,
     borderColor: colors.border,
@@ -183,6 +186,8 @@ const styles = StyleSheet.create({
   tab: {
     flex: 1,
     alignItems: 'center',
+    justifyContent: 'center',
+    minHeight: touchTarget,
     paddingVertical: spacing.md,
     borderBottomWidth: 2,
     borderBottomColor: colors.border,

@@ -15,10 +15,12 @@ import {
   onColor,
   pressedLook,
   spacing,
+  touchTarget,
   typography,
 } from '@/theme/tokens';
 
-const DAY_SIZE = 36;
+/** A day cell is a whole finger target: seven of them fit the narrowest phone's row. */
+const DAY_SIZE = touchTarget;
 
 export type MonthCalendarProps = {
   /** First selectable day, yyyy-MM-dd. */
@@ -31,6 +33,8 @@ export type MonthCalendarProps = {
   today?: string;
   /** Month shown first, as any yyyy-MM-dd day of it; defaults to the month of `minDate`. */
   initialMonth?: string;
+  /** Days of the week (0 Sunday … 6 Saturday) that can never be chosen: drawn greyed, not pressable. */
+  disabledWeekdays?: readonly number[];
   /** Receives the pressed day as yyyy-MM-dd; days outside the range report nothing. */
   onSelectDay: (dateKey: string) => void;
   testID?: string;
@@ -46,6 +50,7 @@ export const MonthCalendar = memo(function MonthCalendar({
   selected,
   today,
   initialMonth,
+  disabledWeekdays,
   onSelectDay,
   testID,
 }: MonthCalendarProps) {
@@ -57,7 +62,10 @@ export const MonthCalendar = memo(function MonthCalendar({
     return marks;
   }, [selected, today]);
   const handleDayPress = useCallback((day: DateData) => onSelectDay(day.dateString), [onSelectDay]);
-  const range = useMemo(() => ({ minDate, maxDate }), [minDate, maxDate]);
+  const range = useMemo(
+    () => ({ minDate, maxDate, closedWeekdays: disabledWeekdays ?? NO_WEEKDAYS }),
+    [minDate, maxDate, disabledWeekdays],
+  );
   return (
     <DayRange.Provider value={range}>
       <Calendar
@@ -77,11 +85,18 @@ export const MonthCalendar = memo(function MonthCalendar({
   );
 });
 
+const NO_WEEKDAYS: readonly number[] = [];
+
 /**
- * The selectable range, for the day cells: the library marks the device's real today as "today"
- * rather than "disabled" even outside the range, so a cell checks the range itself.
+ * The selectable range and the days of the week that are never selectable, for the day cells: the
+ * library marks the device's real today as "today" rather than "disabled" even outside the range
+ * or on a closed weekday, so a cell checks both itself.
  */
-const DayRange = createContext<{ minDate: string; maxDate: string }>({ minDate: '', maxDate: '' });
+const DayRange = createContext<{
+  minDate: string;
+  maxDate: string;
+  closedWeekdays: readonly number[];
+}>({ minDate: '', maxDate: '', closedWeekdays: NO_WEEKDAYS });
 
 type MonthHeaderProps = {
   /** The shown month, as the calendar hands it over (a date object in its first days). */
@@ -123,7 +138,6 @@ function MonthArrow({
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={label}
-      hitSlop={spacing.sm}
       onPress={onPress}
       style={({ pressed }) => [styles.arrow, pressed && pressedLook]}
     >
@@ -136,11 +150,12 @@ type CalendarDayProps = Omit<DayProps, 'date'> & { date?: DateData; children?: R
 
 /** One day cell: today's number in primary, the marked day on a primary disc, out-of-range days greyed. */
 const CalendarDay = memo(function CalendarDay({ date, state, marking, onPress }: CalendarDayProps) {
-  const { minDate, maxDate } = useContext(DayRange);
+  const { minDate, maxDate, closedWeekdays } = useContext(DayRange);
   if (!date) return <View style={styles.day} />;
   const isSelected = marking?.selected === true;
   const outside = date.dateString < minDate || date.dateString > maxDate;
-  const isDisabled = !isSelected && (state === 'disabled' || outside);
+  const closed = closedWeekdays.includes(new Date(date.year, date.month - 1, date.day).getDay());
+  const isDisabled = !isSelected && (state === 'disabled' || outside || closed);
   const isToday = marking?.today === true;
   return (
     <Pressable
@@ -187,7 +202,12 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     paddingVertical: spacing.sm,
   },
-  arrow: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
+  arrow: {
+    width: touchTarget,
+    height: touchTarget,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   monthTitle: { ...typography.body, fontWeight: fontWeights.semibold, color: colors.text },
   weekdayRow: { flexDirection: 'row', justifyContent: 'space-around', paddingBottom: spacing.xs },
   weekdayHeading: { ...typography.small, color: colors.textLight, flex: 1, textAlign: 'center' },

@@ -24,8 +24,11 @@ export function bookingRange(today: Date): { minDate: string; maxDate: string } 
   return { minDate: toDateKey(today), maxDate: toDateKey(lastBookableDay(today)) };
 }
 
+/** The days of the week (0 Sunday, 6 Saturday) with no consultations. */
+export const CLOSED_WEEKDAYS: readonly number[] = [0, 6];
+
 /** Saturday or Sunday: no consultations are held. */
-export const isWeekend = (day: Date): boolean => day.getDay() === 0 || day.getDay() === 6;
+export const isWeekend = (day: Date): boolean => CLOSED_WEEKDAYS.includes(day.getDay());
 
 /** The roster entries that work on `weekday`, in roster order (a listed day must begin the name). */
 export function availableNutritionists(

@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { ROSTER_N4_NAME, TIME_SLOTS } from '@/lib/booking-roster';
 import { NUTRITIONIST_ONE_NAME, NUTRITIONIST_TWO_NAME } from '@/lib/directory';
@@ -118,20 +118,36 @@ describe('ScheduleAppointmentScreen, new booking', () => {
     });
   });
 
-  it('refuses a weekend day with an alert and keeps every choice', async () => {
+  it('draws Saturdays and Sundays as days that cannot be pressed', async () => {
+    await renderScreen();
+    for (const day of ['sábado, 26 de dezembro de 2026', 'domingo, 27 de dezembro de 2026']) {
+      const cell = screen.getByRole('button', { name: new RegExp(`^${day}`) });
+      expect(cell).toBeDisabled();
+      fireEvent.press(cell);
+    }
+    expect(screen.queryByText('Data Indisponível')).toBeNull();
+    expect(screen.queryByText(/Data selecionada/)).toBeNull();
+    expect(
+      screen.getByRole('button', { name: /^sexta-feira, 25 de dezembro de 2026/ }),
+    ).toBeEnabled();
+  });
+
+  it('refuses a weekend day that reaches it some other way with an alert, keeping every choice', async () => {
     await renderScreen();
     pressDay('sexta-feira, 25 de dezembro de 2026');
     choose(/Esportiva/);
     choose('10:00');
-    pressDay('sábado, 26 de dezembro de 2026');
+    // The calendar itself no longer offers weekends; the screen still guards its own choice.
+    const calendar = screen
+      .UNSAFE_getAllByProps({ testID: 'booking-calendar' })
+      .find((node) => typeof node.props.onSelectDay === 'function');
+    act(() => calendar?.props.onSelectDay('2026-12-26'));
     expect(screen.getByText('Data Indisponível')).toBeTruthy();
     expect(
       screen.getByText(
         'Não há consultas disponíveis nos finais de semana. Por favor, selecione um dia útil.',
       ),
     ).toBeTruthy();
-    fireEvent.press(screen.getByRole('button', { name: 'OK' }));
-    pressDay('domingo, 27 de dezembro de 2026');
     fireEvent.press(screen.getByRole('button', { name: 'OK' }));
     expect(screen.getByText('Data selecionada: 25/12/2026(Sexta)')).toBeTruthy();
     expect(screen.getByRole('radio', { name: '10:00' })).toBeChecked();

@@ -82,7 +82,7 @@ const styles = StyleSheet.create({
     marginTop: spacing.xs,
   },
   time: { ...typography.small },
-  timeMine: { color: onColor, opacity: 0.8 },
+  timeMine: { color: onColor },
   timeTheirs: { color: colors.textLight },
   glyph: { marginLeft: spacing.xs },
 });

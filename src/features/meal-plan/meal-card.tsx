@@ -10,6 +10,7 @@ import {
   iconSizes,
   pressedLook,
   spacing,
+  touchTarget,
   typography,
 } from '@/theme/tokens';
 
@@ -126,6 +127,7 @@ const styles = StyleSheet.create({
     flex: 1,
     flexDirection: 'row',
     alignItems: 'center',
+    minHeight: touchTarget,
     justifyContent: 'center',
     gap: spacing.sm,
     minHeight: 44,

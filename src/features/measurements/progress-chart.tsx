@@ -11,7 +11,7 @@ import {
   type ProgressMetric,
   type SeriesPoint,
 } from '@/lib/progress';
-import { colors, spacing } from '@/theme/tokens';
+import { colors, spacing, touchTarget } from '@/theme/tokens';
 
 import { chosenState } from './chosen-state';
 import { CHART_HEIGHT } from './progress-chart-size';
@@ -24,7 +24,7 @@ const LABEL_CHAR_WIDTH = 6.5;
 const POINT_RADIUS = 4;
 const LATEST_RADIUS = 7;
 /** Touch target of a point: the points are small, a finger is not. */
-const HIT_SIZE = 32;
+const HIT_SIZE = touchTarget;
 
 const clampTop = (top: number) => Math.min(Math.max(0, top), CHART_HEIGHT - LABEL_LINE);
 

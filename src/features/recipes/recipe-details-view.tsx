@@ -146,7 +146,7 @@ const styles = StyleSheet.create({
     backgroundColor: scrims.photoBack,
   },
   band: { backgroundColor: scrims.photoBand, padding: spacing.md, gap: spacing.xs },
-  category: { ...typography.caption, color: onColor, opacity: 0.8 },
+  category: { ...typography.caption, color: onColor },
   title: { ...typography.h2, color: onColor },
   meta: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', gap: spacing.xs },
   metaGap: { marginLeft: spacing.sm },

@@ -7,7 +7,15 @@ import { useKeptHeight } from '@/features/appointments/use-kept-height';
 import { formatDateTime } from '@/lib/format-date-time';
 import type { Appointment } from '@/lib/types';
 import { statusLooks } from '@/theme/status-look';
-import { borderRadius, colors, fontWeights, iconSizes, spacing, typography } from '@/theme/tokens';
+import {
+  borderRadius,
+  colors,
+  fontWeights,
+  iconSizes,
+  spacing,
+  touchTarget,
+  typography,
+} from '@/theme/tokens';
 
 /** Two blanks between the calendar glyph and the consultation's date and time. */
 const DATE_TIME_LEAD = '  ';
@@ -115,5 +123,5 @@ const styles = StyleSheet.create({
     gap: spacing.md,
     marginTop: spacing.md,
   },
-  action: { minHeight: 40 },
+  action: { minHeight: touchTarget },
 });

@@ -6,6 +6,7 @@ import {
   fontWeights,
   pressedLook,
   spacing,
+  touchTarget,
   typography,
 } from '@/theme/tokens';
 
@@ -78,7 +79,6 @@ function Segment({
 }
 
 const SEGMENT_MIN_WIDTH = 72;
-const SEGMENT_MIN_HEIGHT = 44;
 
 const styles = StyleSheet.create({
   preference: { paddingVertical: spacing.md, gap: spacing.xs },
@@ -95,7 +95,7 @@ const styles = StyleSheet.create({
   },
   segment: {
     minWidth: SEGMENT_MIN_WIDTH,
-    minHeight: SEGMENT_MIN_HEIGHT,
+    minHeight: touchTarget,
     justifyContent: 'center',
     paddingVertical: spacing.sm,
     paddingHorizontal: spacing.md,

@@ -11,11 +11,12 @@ import {
   iconSizes,
   onColor,
   spacing,
+  touchTarget,
   typography,
 } from '@/theme/tokens';
 
 const AVATAR_SIZE = 100;
-const CAMERA_SIZE = 32;
+const CAMERA_SIZE = touchTarget;
 
 /** Avatar with its camera button, name, plan badge and the plan's last day. */
 export function ProfileHeader({ userData }: { userData: UserData }) {
