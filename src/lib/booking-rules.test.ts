@@ -5,6 +5,7 @@ import {
   buildBooking,
   cleanNotes,
   describeChosenDay,
+  describeMovedAppointment,
   isWeekend,
   lastBookableDay,
   rescheduleChanges,
@@ -57,6 +58,25 @@ describe('weekdays', () => {
 
   it('lists nobody for a roster without anyone on that day', () => {
     expect(availableNutritionists([{ ...bookingRoster[1] }], 'Segunda')).toEqual([]);
+  });
+});
+
+describe('the line of the consultation being moved', () => {
+  it.each([
+    [
+      '30/12/2026',
+      '10:00',
+      'Dra. Helena Vasconcelos',
+      'Reagendando: 30/12/2026 às 10:00 com Dra. Helena Vasconcelos',
+    ],
+    [
+      '2026-12-28',
+      '08:00',
+      'Dr. Rafael Monteiro',
+      'Reagendando: 28/12/2026 às 08:00 com Dr. Rafael Monteiro',
+    ],
+  ])('%s %s with %s reads %j', (date, time, nutritionist, text) => {
+    expect(describeMovedAppointment({ date, time, nutritionist })).toBe(text);
   });
 });
 

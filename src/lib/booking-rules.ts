@@ -1,6 +1,7 @@
 import { isBlank } from './blank';
 import { getPortugueseDayOfWeek, type BookableNutritionist } from './booking-roster';
 import { dateKeyToBR, parseDateKey, toDateKey } from './dates';
+import { formatDateTime } from './format-date-time';
 import { newId } from './ids';
 import type { Appointment } from './types';
 
@@ -44,6 +45,14 @@ export function describeChosenDay(dateKey: string): string {
   const weekday = day ? getPortugueseDayOfWeek(day) : '';
   return `${dateKeyToBR(dateKey)}(${weekday})`;
 }
+
+/**
+ * The line over the calendar when a consultation is being moved, so the person sees which one:
+ * "Reagendando: 30/12/2026 às 10:00 com Dra. Helena Vasconcelos".
+ */
+export const describeMovedAppointment = (
+  appointment: Pick<Appointment, 'date' | 'time' | 'nutritionist'>,
+): string => `Reagendando: ${formatDateTime(appointment)} com ${appointment.nutritionist}`;
 
 /**
  * Notes as stored: surrounding white space removed; notes that show nothing (blanks and invisible

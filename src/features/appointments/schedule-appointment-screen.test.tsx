@@ -47,6 +47,7 @@ describe('ScheduleAppointmentScreen, new booking', () => {
     expect(screen.getByText('Selecione uma data')).toBeTruthy();
     expect(screen.queryByText('Escolha o nutricionista')).toBeNull();
     expect(screen.queryByText(/Data selecionada/)).toBeNull();
+    expect(screen.queryByText(/^Reagendando/)).toBeNull();
 
     pressDay('sexta-feira, 25 de dezembro de 2026');
     expect(screen.getByText('Data selecionada: 25/12/2026(Sexta)')).toBeTruthy();
@@ -223,6 +224,9 @@ describe('ScheduleAppointmentScreen, reschedule', () => {
     expect(screen.getByText('Reagendar Consulta')).toBeTruthy();
     expect(screen.queryByText(/Data selecionada/)).toBeNull();
     const before = store.appointments[3];
+    expect(screen.getByTestId('schedule-moved')).toHaveTextContent(
+      `Reagendando: 24/12/2026 às 09:00 com ${before.nutritionist}`,
+    );
 
     pressDay('terça-feira, 29 de dezembro de 2026');
     choose(/Clínica/);
@@ -263,6 +267,7 @@ describe('ScheduleAppointmentScreen, reschedule', () => {
     async (id) => {
       await renderScreen(id);
       expect(screen.getByText('Reagendar Consulta')).toBeTruthy();
+      expect(screen.queryByText(/^Reagendando/)).toBeNull();
       const before = store.appointments;
       pressDay('segunda-feira, 28 de dezembro de 2026');
       choose(/Funcional/);
