@@ -45,8 +45,8 @@ export function formatNumber(n: number): string {
   return `${sign}${digits.slice(0, point)}.${digits.slice(point)}`;
 }
 
-/** What both index displays show when the body-mass index cannot be worked out. */
-export const NO_INDEX = '—';
+/** The app's one mark for a value that is not there: a missing measurement, an index that cannot be worked out. */
+export const NO_VALUE = '—';
 
 /**
  * Body-mass index from kilograms and centimetres: weight over the square of height / 100.

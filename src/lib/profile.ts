@@ -4,7 +4,7 @@ import {
   formatBmiWhole,
   formatNumber,
   isDecimalInProgress,
-  NO_INDEX,
+  NO_VALUE,
   readNumber,
 } from './numbers';
 import type { UserData } from './types';
@@ -24,12 +24,12 @@ export function mergeUserData(current: Readonly<UserData>, changes: Partial<User
 }
 
 /**
- * The body-mass index as the profile shows it: a whole number, halves up; `NO_INDEX` when there is
+ * The body-mass index as the profile shows it: a whole number, halves up; `NO_VALUE` when there is
  * none (a height of 0).
  */
 export function profileIndexText(weightKg: number, heightCm: number): string {
   const value = bmi(weightKg, heightCm);
-  return value === undefined ? NO_INDEX : formatBmiWhole(value);
+  return value === undefined ? NO_VALUE : formatBmiWhole(value);
 }
 
 type Segmenter = { segment: (text: string) => Iterable<{ segment: string }> };

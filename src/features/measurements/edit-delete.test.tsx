@@ -92,7 +92,7 @@ describe('correcting a record on the measurements tab', () => {
     expect(weights()).toEqual(['75.5 kg', '74 kg']);
     const second = within(entries()[1]);
     expect(second.getByText('13/03/2024')).toBeTruthy();
-    expect(second.getByText('%')).toBeTruthy();
+    expect(second.getByText('—')).toBeTruthy();
     expect(within(screen.getByTestId('measurements-summary')).getByText('75.5 kg')).toBeTruthy();
     expect(
       screen.getByRole('image', {
