@@ -106,9 +106,13 @@ describe('recipeIdParam', () => {
 
 describe('texts', () => {
   it.each([
-    ['lunch', 'Lunch'],
-    ['breakfast', 'Breakfast'],
-    ['dinner', 'Dinner'],
+    ['lunch', 'Almoço'],
+    ['breakfast', 'Café da Manhã'],
+    ['dinner', 'Jantar'],
+    ['snacks', 'Lanches'],
+    ['dessert', 'Sobremesas'],
+    ['all', 'All'],
+    ['brunch', 'Brunch'],
     ['', ''],
   ])('category line of %j is %j', (category, expected) => {
     expect(categoryLine(category)).toBe(expected);

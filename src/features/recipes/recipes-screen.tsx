@@ -1,18 +1,20 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { useRouter } from 'expo-router';
 import { useMemo, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { Chips } from '@/components/chips';
 import { SecondaryScreen } from '@/components/secondary-screen';
 import {
   ALL_CATEGORIES,
   filterRecipes,
+  NO_RECIPES_TEXT,
   recipeCatalogue,
   recipeCategories,
   type Recipe,
   type RecipeCategoryId,
 } from '@/lib/recipes';
-import { layout, spacing } from '@/theme/tokens';
+import { colors, layout, spacing, typography } from '@/theme/tokens';
 
 import { RecipeCard } from './recipe-card';
 
@@ -57,6 +59,12 @@ export function RecipesScreen() {
         {recipes.map((recipe) => (
           <RecipeCard key={recipe.id} recipe={recipe} onPress={handleOpenRecipe} />
         ))}
+        {recipes.length === 0 ? (
+          <View style={styles.empty} testID="recipes-empty">
+            <Ionicons aria-hidden name="restaurant-outline" size={48} color={colors.textLight} />
+            <Text style={styles.emptyText}>{NO_RECIPES_TEXT}</Text>
+          </View>
+        ) : null}
       </View>
     </SecondaryScreen>
   );
@@ -69,4 +77,6 @@ const styles = StyleSheet.create({
   },
   chipRow: { marginHorizontal: -layout.screenPadding },
   chips: { paddingHorizontal: layout.screenPadding, paddingVertical: spacing.md },
+  empty: { alignItems: 'center', gap: spacing.md, paddingVertical: spacing.xxl },
+  emptyText: { ...typography.body, color: colors.textLight, textAlign: 'center' },
 });
