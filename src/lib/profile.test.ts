@@ -3,6 +3,7 @@ import { assert, property, string } from 'fast-check';
 import {
   characters,
   initialsOf,
+  keepNamesWhole,
   mergeUserData,
   numberFieldText,
   numberFromField,
@@ -125,5 +126,19 @@ describe('numberFieldText', () => {
     ['1e999', 0, '0'],
   ])('typed %p holding %p shows %p', (typed, held, shown) => {
     expect(numberFieldText(typed, held)).toBe(shown);
+  });
+});
+
+describe('keepNamesWhole', () => {
+  it.each([
+    [
+      'Dra. Helena Vasconcelos • Dr. Thiago Ribeiro',
+      'Dra.\u00A0Helena\u00A0Vasconcelos\u00A0• Dr.\u00A0Thiago\u00A0Ribeiro',
+    ],
+    ['Dra. Helena Vasconcelos', 'Dra.\u00A0Helena\u00A0Vasconcelos'],
+    ['Ana', 'Ana'],
+    ['', ''],
+  ])('%j breaks only between names', (text, shown) => {
+    expect(keepNamesWhole(text)).toBe(shown);
   });
 });

@@ -87,3 +87,17 @@ export function numberFieldText(typed: string | undefined, held: number): string
   }
   return formatNumber(held);
 }
+
+/** How the profile joins several names in one row ("Dra. Helena Vasconcelos • Dr. Thiago Ribeiro"). */
+const NAME_SEPARATOR = ' • ';
+
+/**
+ * A row of names joined by " • ", made to break only between names: the blanks inside each name
+ * become no-break spaces, and the bullet stays with the name before it, so a narrow screen moves a
+ * whole name to the next line instead of leaving "Dr." at the end of one.
+ */
+export const keepNamesWhole = (text: string): string =>
+  text
+    .split(NAME_SEPARATOR)
+    .map((name) => name.replace(/ /g, '\u00A0'))
+    .join('\u00A0• ');

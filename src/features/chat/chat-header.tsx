@@ -10,6 +10,7 @@ import {
   iconSizes,
   spacing,
   tint,
+  touchTarget,
   typography,
 } from '@/theme/tokens';
 
@@ -32,7 +33,7 @@ export function ChatHeader({ partner, onBack }: ChatHeaderProps) {
         <View style={styles.partnerText}>
           <Text
             style={styles.partnerName}
-            numberOfLines={1}
+            numberOfLines={2}
             accessibilityRole="header"
             testID="chat-partner-name"
           >
@@ -65,7 +66,7 @@ export function ChatHeader({ partner, onBack }: ChatHeaderProps) {
   );
 }
 
-const ROUND_SIZE = 40;
+const ROUND_SIZE = touchTarget;
 const DOT_SIZE = 8;
 
 const styles = StyleSheet.create({
