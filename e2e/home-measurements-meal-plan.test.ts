@@ -1,9 +1,11 @@
 import type { Page } from '@playwright/test';
 
+import { colors } from '../src/theme/tokens';
 import { alertDialog, expect, test } from './fixtures';
 import { openAsPatient, signInOnPatientLogin } from './session';
 
-const ERROR_RED = 'rgb(231, 76, 60)';
+/** The `error` token as the browser reports a computed colour. */
+const ERROR_RED = `rgb(${[1, 3, 5].map((i) => parseInt(colors.error.slice(i, i + 2), 16)).join(', ')})`;
 
 /** Today's local date day first, as the measurement screens write it. */
 const todayBR = () => {

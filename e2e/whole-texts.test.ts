@@ -44,7 +44,7 @@ test.describe('at 390 px', () => {
 
   test("the conversation header shows each partner's full name", async ({ page }) => {
     await openAsPatient(page, '/screens/chat/conversations');
-    const rows = page.locator('[data-testid^="conversations-row-"]');
+    const rows = page.locator('button[data-testid^="conversations-row-"]:visible');
     await expect(rows.first()).toBeVisible();
     const count = await rows.count();
     expect(count).toBeGreaterThanOrEqual(4);
