@@ -102,7 +102,8 @@ describe('building the store changes', () => {
     ['', ''],
     ['   \n\t ', ''],
     ['\u200B\u2800 \u3164', ''],
-    ['\u200B Trazer exames', '\u200B Trazer exames'],
+    ['\u200B Trazer exames\u2800', 'Trazer exames'],
+    ['Trazer 👩\u200D⚕️', 'Trazer 👩\u200D⚕️'],
     ['  Trazer exames \n', 'Trazer exames'],
     ['sem jejum', 'sem jejum'],
   ])('stores notes %j as %j', (typed, stored) => {

@@ -1,4 +1,4 @@
-import { isBlank } from './blank';
+import { trimBlanks } from './blank';
 import { getPortugueseDayOfWeek, type BookableNutritionist } from './booking-roster';
 import { dateKeyToBR, parseDateKey, toDateKey } from './dates';
 import { formatDateTime } from './format-date-time';
@@ -55,10 +55,10 @@ export const describeMovedAppointment = (
 ): string => `Reagendando: ${formatDateTime(appointment)} com ${appointment.nutritionist}`;
 
 /**
- * Notes as stored: surrounding white space removed; notes that show nothing (blanks and invisible
- * characters alone) become empty text.
+ * Notes as stored: blanks and invisible characters at either end removed, so notes that show
+ * nothing become empty text.
  */
-export const cleanNotes = (notes: string): string => (isBlank(notes) ? '' : notes.trim());
+export const cleanNotes = (notes: string): string => trimBlanks(notes);
 
 type BookingChoice = {
   /** yyyy-MM-dd */

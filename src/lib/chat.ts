@@ -1,6 +1,6 @@
 import { settings } from '@/config/settings';
 
-import { isBlank } from './blank';
+import { isBlank, trimBlanks } from './blank';
 import { ROSTER_N4_NAME } from './booking-roster';
 import { pad2 } from './dates';
 import { NUTRITIONIST_ONE_NAME, NUTRITIONIST_THREE_NAME, NUTRITIONIST_TWO_NAME } from './directory';
@@ -203,10 +203,10 @@ export function clockTextPlusOneMinute(at: Date): string {
   return formatClock(Math.floor(next / 60), next % 60);
 }
 
-/** The user's new message, sent at `now`: a fresh id, the trimmed text, "sent". */
+/** The user's new message, sent at `now`: a fresh id, the text without blanks at either end, "sent". */
 export const createSentMessage = (text: string, now: Date): ChatMessage => ({
   id: newId('msg', now),
-  text: text.trim(),
+  text: trimBlanks(text),
   isSentByMe: true,
   timestamp: clockText(now),
   status: 'sent',

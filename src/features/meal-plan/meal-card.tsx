@@ -130,7 +130,6 @@ const styles = StyleSheet.create({
     minHeight: touchTarget,
     justifyContent: 'center',
     gap: spacing.sm,
-    minHeight: 44,
   },
   actionText: { ...typography.body, fontWeight: fontWeights.semibold, color: colors.primary },
 });
