@@ -34,7 +34,7 @@ for (const width of [360, 390, 430]) {
         const size = await title.evaluate((el) => parseFloat(getComputedStyle(el).fontSize));
         expect(size, text).toBeGreaterThanOrEqual(10);
       }
-      await expect(page.getByText('Plano Alimentar', { exact: true })).toBeVisible();
+      await expect(page.getByTestId('tab-meal-plan')).toContainText('Plano Alimentar');
     });
   });
 }
