@@ -1,9 +1,9 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useRouter } from 'expo-router';
 import { useMemo, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Chips } from '@/components/chips';
+import { EmptyState } from '@/components/empty-state';
 import { SecondaryScreen } from '@/components/secondary-screen';
 import {
   ALL_CATEGORIES,
@@ -14,7 +14,7 @@ import {
   type Recipe,
   type RecipeCategoryId,
 } from '@/lib/recipes';
-import { colors, layout, spacing, typography } from '@/theme/tokens';
+import { layout, spacing } from '@/theme/tokens';
 
 import { RecipeCard } from './recipe-card';
 
@@ -60,10 +60,7 @@ export function RecipesScreen() {
           <RecipeCard key={recipe.id} recipe={recipe} onPress={handleOpenRecipe} />
         ))}
         {recipes.length === 0 ? (
-          <View style={styles.empty} testID="recipes-empty">
-            <Ionicons aria-hidden name="restaurant-outline" size={48} color={colors.textLight} />
-            <Text style={styles.emptyText}>{NO_RECIPES_TEXT}</Text>
-          </View>
+          <EmptyState glyph="restaurant-outline" title={NO_RECIPES_TEXT} testID="recipes-empty" />
         ) : null}
       </View>
     </SecondaryScreen>
@@ -77,6 +74,4 @@ const styles = StyleSheet.create({
   },
   chipRow: { marginHorizontal: -layout.screenPadding },
   chips: { paddingHorizontal: layout.screenPadding, paddingVertical: spacing.md },
-  empty: { alignItems: 'center', gap: spacing.md, paddingVertical: spacing.xxl },
-  emptyText: { ...typography.body, color: colors.textLight, textAlign: 'center' },
 });
