@@ -20,6 +20,37 @@ async function expectAccessible(page: Page) {
     [],
   );
   expect(await exposedGlyphs(page), `icon glyphs read as text on ${page.url()}`).toEqual([]);
+  expect(await smallTargets(page), `controls smaller than 44×44 on ${page.url()}`).toEqual([]);
+}
+
+/** The smallest box a finger can be sure to hit, in CSS pixels, on each side. */
+const MIN_TARGET = 44;
+
+/**
+ * Visible controls a person presses whose own box is under 44×44 (a hit slop does not reach the
+ * web), each told by test id, name or markup, with its size.
+ */
+function smallTargets(page: Page): Promise<string[]> {
+  return page.evaluate((min) => {
+    const PRESSABLE =
+      'button, a[href], [role="button"], [role="link"], [role="tab"], [role="radio"], ' +
+      '[role="checkbox"], [role="switch"], [role="menuitem"], input[type="checkbox"]';
+    return Array.from(document.querySelectorAll(PRESSABLE))
+      .filter((el) => el instanceof HTMLElement && el.checkVisibility())
+      .filter((el) => !el.closest('[aria-hidden="true"]'))
+      .map((el) => ({ el, box: el.getBoundingClientRect() }))
+      .filter(({ box }) => box.width + 0.5 < min || box.height + 0.5 < min)
+      .map(({ el, box }) => {
+        const name =
+          el.getAttribute('data-testid') ??
+          el.getAttribute('aria-label') ??
+          (el.textContent ?? '')
+            .replace(/[\uE000-\uF8FF]/g, '')
+            .trim()
+            .slice(0, 40);
+        return `${name || el.outerHTML.slice(0, 80)} (${Math.round(box.width)}×${Math.round(box.height)})`;
+      });
+  }, MIN_TARGET);
 }
 
 /**
@@ -315,12 +346,23 @@ test.describe('patient alerts and pop-ups', () => {
     await expect(dialog).toBeHidden();
   });
 
-  test('the booking alert for a weekend day', async ({ page }) => {
+  test('the booking calendar draws weekend days as unavailable', async ({ page }) => {
     await openAsPatient(page, '/screens/appointments/schedule');
     await expect(heading(page, 'Nova Consulta')).toBeVisible();
     await expectAccessible(page); // the calendar's day buttons and arrows
-    await pressNextWeekendDay(page, page.getByTestId('booking-calendar'));
-    await expectAccessibleAlert(page, 'Data Indisponível', 'OK');
+    const calendar = page.getByTestId('booking-calendar');
+    const weekend = calendar.getByRole('button', { name: /^(sábado|domingo), / });
+    const weekdays = calendar.getByRole('button', {
+      name: /^(segunda|terça|quarta|quinta|sexta)-feira, /,
+    });
+    expect(await weekend.count()).toBeGreaterThanOrEqual(8);
+    for (const cell of await weekend.all())
+      await expect(cell).toHaveAttribute('aria-disabled', 'true');
+    // Weekdays in the bookable range stay pressable.
+    await expect(weekdays.and(page.locator(':not([aria-disabled="true"])')).first()).toBeVisible();
+    await pressNextWeekendDay(page, calendar);
+    await expect(alertDialog(page)).toHaveCount(0);
+    await expect(page.getByText(/Data selecionada/)).toHaveCount(0);
   });
 
   test('the booking screen with its choices made, and its success alert', async ({ page }) => {
@@ -362,7 +404,12 @@ test.describe('patient alerts and pop-ups', () => {
 });
 
 /** Presses, in the calendar shown, the first day from tomorrow on whose weekday passes `wanted`. */
-async function pressDay(page: Page, calendar: Locator, wanted: (weekday: number) => boolean) {
+async function pressDay(
+  page: Page,
+  calendar: Locator,
+  wanted: (weekday: number) => boolean,
+  { force = false } = {},
+) {
   const days = await page.evaluate(() => {
     const now = new Date();
     return Array.from({ length: 8 }, (_, i) => {
@@ -372,11 +419,12 @@ async function pressDay(page: Page, calendar: Locator, wanted: (weekday: number)
   });
   const target = days.find((d) => wanted(d.weekday))!;
   if (target.nextMonth) await calendar.getByRole('button', { name: 'Próximo mês' }).click();
-  await calendar.getByText(String(target.day), { exact: true }).click();
+  // `force` presses a day drawn as unavailable, to show that nothing happens.
+  await calendar.getByText(String(target.day), { exact: true }).click({ force });
 }
 
 const pressNextWeekendDay = (page: Page, calendar: Locator) =>
-  pressDay(page, calendar, (weekday) => weekday === 0 || weekday === 6);
+  pressDay(page, calendar, (weekday) => weekday === 0 || weekday === 6, { force: true });
 const pressNextWeekday = (page: Page, calendar: Locator) =>
   pressDay(page, calendar, (weekday) => weekday >= 1 && weekday <= 5);
 

@@ -35,11 +35,12 @@ async function openAppointments(page: Page) {
 }
 
 /** Shows the target's month (it is at most one month after today's) and presses its day number. */
-async function pressCalendarDay(page: Page, today: Day, target: Day) {
+async function pressCalendarDay(page: Page, today: Day, target: Day, { force = false } = {}) {
   const calendar = page.getByTestId('booking-calendar');
   if (target.month !== today.month)
     await calendar.getByRole('button', { name: 'Próximo mês' }).click();
-  await calendar.getByText(String(target.day), { exact: true }).click();
+  // `force` presses a day drawn as unavailable, to show that nothing happens.
+  await calendar.getByText(String(target.day), { exact: true }).click({ force });
 }
 
 /** Accessibility problems of the page; the palette's contrast and page landmarks are the shell's concern. */
@@ -52,7 +53,18 @@ async function accessibilityProblems(page: Page) {
 
 const visibleCards = (page: Page) => page.locator('[data-testid^="appointments-card-"]:visible');
 
-test('a Friday booked with notes is listed last under "Próximas" with its yyyy-MM-dd date', async ({
+/** Whether the visible cards' dates (dd/MM/yyyy) and times run from the soonest on. */
+async function upcomingStartsInOrder(page: Page): Promise<boolean> {
+  const texts = await visibleCards(page).allInnerTexts();
+  const starts = texts.map((text) => {
+    const [, day, month, year] = /(\d{2})\/(\d{2})\/(\d{4})/.exec(text) ?? [];
+    const [time] = /\d{2}:\d{2}/.exec(text) ?? [''];
+    return `${year}-${month}-${day} ${time}`;
+  });
+  return starts.every((start, i) => i === 0 || starts[i - 1] <= start);
+}
+
+test('a Friday booked with notes is listed under "Próximas" by its start, dated dd/MM/yyyy', async ({
   page,
 }) => {
   await openAppointments(page);
@@ -83,11 +95,12 @@ test('a Friday booked with notes is listed last under "Próximas" with its yyyy-
   // The closed alert fades out before it leaves the page.
   await expect(page.locator('[aria-modal="true"]')).toHaveCount(0);
   expect(await accessibilityProblems(page)).toEqual([]);
-  const last = visibleCards(page).last();
-  await expect(last).toContainText(dateKey(target));
-  await expect(last).toContainText('16:00');
-  await expect(last).toContainText('Dr. Thiago Ribeiro');
-  await expect(last).toContainText('Agendada');
+  const booked = visibleCards(page).filter({ hasText: 'Dr. Thiago Ribeiro' });
+  await expect(booked).toContainText(dateBR(target));
+  await expect(booked).not.toContainText(dateKey(target));
+  await expect(booked).toContainText('16:00');
+  await expect(booked).toContainText('Agendada');
+  expect(await upcomingStartsInOrder(page)).toBe(true);
 });
 
 test('a seeded consultation moved on the calendar changes on the same card', async ({ page }) => {
@@ -107,21 +120,22 @@ test('a seeded consultation moved on the calendar changes on the same card', asy
   await expect(alertDialog(page)).toContainText('Consulta reagendada com sucesso!');
   await alertDialog(page).getByRole('button', { name: 'OK' }).click();
   await expect(visibleCards(page)).toHaveCount(4);
-  await expect(visibleCards(page).first()).toHaveAttribute('data-testid', 'appointments-card-1');
-  await expect(first).toContainText(dateKey(target));
+  await expect(first).toContainText(dateBR(target));
+  expect(await upcomingStartsInOrder(page)).toBe(true);
   await expect(first).toContainText('08:00');
   await expect(first).toContainText('Dr. Rafael Monteiro');
   await expect(first).toContainText('Agendada');
 });
 
-test('a weekend day is refused, and cancelling moves a card to "Anteriores"', async ({ page }) => {
+test('a weekend day cannot be chosen, and cancelling moves a card to "Anteriores"', async ({
+  page,
+}) => {
   await openAppointments(page);
   const { today, target } = await firstWeekdayFrom(page, 6);
 
   await page.getByRole('button', { name: 'Nova Consulta' }).click();
-  await pressCalendarDay(page, today, target);
-  await expect(alertDialog(page)).toContainText('Data Indisponível');
-  await alertDialog(page).getByRole('button', { name: 'OK' }).click();
+  await pressCalendarDay(page, today, target, { force: true });
+  await expect(alertDialog(page)).toHaveCount(0);
   await expect(page.getByText(/Data selecionada/)).toHaveCount(0);
   await page.getByRole('button', { name: 'Voltar' }).click();
   await expect(page).toHaveURL(/\/appointments$/);

@@ -24,9 +24,7 @@ function describe(violation: Result): string {
  * each one. Moderate and minor findings are left to review. Call it once the screen has settled.
  */
 export async function expectNoSeriousA11yViolations(page: Page): Promise<void> {
-  // The palette is the app's fixed design (white on `primary`, `textLight` captions), which axe's
-  // contrast rule rates below AA; every other rule holds.
-  const { violations } = await new AxeBuilder({ page }).disableRules(['color-contrast']).analyze();
+  const { violations } = await new AxeBuilder({ page }).analyze();
   const blocking = violations.filter((v) => v.impact && BLOCKING.has(v.impact)).map(describe);
   expect(blocking, `accessibility violations on ${page.url()}`).toEqual([]);
 }

@@ -2,8 +2,10 @@ import type { Page } from '@playwright/test';
 
 import { alertDialog, expect, test } from './fixtures';
 import { openAsPatient, signInOnPatientLogin } from './session';
+import { colors } from '../src/theme/tokens';
 
-const ERROR_RED = 'rgb(231, 76, 60)';
+/** The `error` token as the browser reports a computed colour. */
+const ERROR_RED = `rgb(${[1, 3, 5].map((i) => parseInt(colors.error.slice(i, i + 2), 16)).join(', ')})`;
 
 /** Today's local date day first, as the measurement screens write it. */
 const todayBR = () => {

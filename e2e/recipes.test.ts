@@ -25,7 +25,7 @@ test('"Café da Manhã" narrows the list, recipe 4 opens in full, and back keeps
   await expect(page).toHaveURL(/\/screens\/recipes\/4$/);
   const details = page.getByTestId('recipe-details');
   await expect(details.getByText('Overnight Oats com Frutas')).toBeVisible();
-  await expect(details.getByText('Breakfast', { exact: true })).toBeVisible();
+  await expect(details.getByText('Café da Manhã', { exact: true })).toBeVisible();
   await expect(details.getByText('5 min + tempo de geladeira')).toBeVisible();
   await expect(details.getByText('290 kcal')).toBeVisible();
   await expect(details.getByText('4.5', { exact: true })).toBeVisible();
@@ -102,7 +102,7 @@ test('the id route opened from its address offers the list', async ({ page }) =>
 test('the details route with id 1 shows recipe 1', async ({ page }) => {
   await openAsPatient(page, '/screens/recipes/details?id=1');
   await expect(page.getByText('Salada de Quinoa com Legumes')).toBeVisible();
-  await expect(page.getByText('Lunch', { exact: true })).toBeVisible();
+  await expect(page.getByText('Almoço', { exact: true })).toBeVisible();
 });
 
 const odd = [

@@ -23,7 +23,7 @@ beforeEach(() => jest.useFakeTimers({ now: NOW }));
 afterEach(() => jest.useRealTimers());
 
 describe('booking and rescheduling from the appointments tab', () => {
-  it('books a new consultation and lists it last under "Próximas" with its yyyy-MM-dd date', async () => {
+  it('books a new consultation and lists it under "Próximas" by its start, dated dd/MM/yyyy', async () => {
     await renderApp('/(tabs)/appointments', { patient: true });
     fireEvent.press(screen.getByRole('button', { name: 'Nova Consulta' }));
     await settle();
@@ -39,10 +39,13 @@ describe('booking and rescheduling from the appointments tab', () => {
     expect(screen.getByText('Consulta agendada com sucesso!')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'OK' }));
     const ids = screen.getAllByTestId(/^appointments-card-/).map((c) => String(c.props.testID));
-    expect(ids.slice(0, 4)).toEqual(['1', '4', '5', '6'].map((id) => `appointments-card-${id}`));
-    const last = within(screen.getAllByTestId(/^appointments-card-/)[4]);
-    expect(last.getByText('2026-12-25')).toBeTruthy();
-    expect(last.getByText('Dra. Beatriz Andrade')).toBeTruthy();
+    const seeded = ['6', '4', '5', '1'].map((id) => `appointments-card-${id}`);
+    // Friday the 25th comes after Thursday's two and before next Wednesday's.
+    expect(ids.filter((id) => seeded.includes(id))).toEqual(seeded);
+    expect(ids.indexOf(seeded[3])).toBe(4);
+    const created = within(screen.getAllByTestId(/^appointments-card-/)[3]);
+    expect(created.getByText('25/12/2026')).toBeTruthy();
+    expect(created.getByText('Dra. Beatriz Andrade')).toBeTruthy();
   });
 
   it('passes the consultation id through and changes the same card', async () => {
@@ -60,7 +63,7 @@ describe('booking and rescheduling from the appointments tab', () => {
     expect(screen).toHavePathname('/appointments');
     expect(screen.getByText('Consulta reagendada com sucesso!')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'OK' }));
-    expect(card('4').getByText('2026-12-24')).toBeTruthy();
+    expect(card('4').getByText('24/12/2026')).toBeTruthy();
     expect(card('4').getByText('08:00')).toBeTruthy();
     expect(card('4').getByText('Dr. Rafael Monteiro')).toBeTruthy();
     expect(card('4').getByText('Agendada')).toBeTruthy();

@@ -50,12 +50,18 @@ describe('recipe list', () => {
     expect(shownCards()).toEqual(expected);
   });
 
-  it('shows no message for an empty category, only the chips', async () => {
-    await openFromHome('/screens/recipes');
-    fireEvent.press(chip('Sobremesas'));
-    expect(screen.getByTestId('recipes-list')).toBeEmptyElement();
-    expect(screen.getAllByRole('tab')).toHaveLength(6);
-  });
+  it.each(['Lanches', 'Sobremesas'])(
+    'says so when "%s" has no recipe, under the chips',
+    async (name) => {
+      await openFromHome('/screens/recipes');
+      fireEvent.press(chip(name));
+      expect(shownCards()).toEqual([]);
+      expect(screen.getByText('Nenhuma receita nesta categoria')).toBeTruthy();
+      expect(screen.getAllByRole('tab')).toHaveLength(6);
+      fireEvent.press(chip('Jantar'));
+      expect(screen.queryByText('Nenhuma receita nesta categoria')).toBeNull();
+    },
+  );
 
   it('opens the touched recipe and keeps the filter on the way back', async () => {
     await openFromHome('/screens/recipes');
@@ -96,7 +102,7 @@ describe('recipe list', () => {
 describe('recipe details', () => {
   it('shows recipe "4" in full', async () => {
     await openFromHome('/screens/recipes/4');
-    expect(screen.getByText('Breakfast')).toBeTruthy();
+    expect(screen.getByText('Café da Manhã')).toBeTruthy();
     expect(screen.getByText('Overnight Oats com Frutas')).toBeTruthy();
     expect(screen.getByText('5 min + tempo de geladeira')).toBeTruthy();
     expect(screen.getByText('290 kcal')).toBeTruthy();
@@ -124,9 +130,9 @@ describe('recipe details', () => {
   });
 
   it.each([
-    ['/screens/recipes/1', 'Lunch'],
-    ['/screens/recipes/details?id=1', 'Lunch'],
-    ['/screens/recipes/3', 'Dinner'],
+    ['/screens/recipes/1', 'Almoço'],
+    ['/screens/recipes/details?id=1', 'Almoço'],
+    ['/screens/recipes/3', 'Jantar'],
   ])('%s shows its recipe with the category line %s', async (url, category) => {
     await openFromHome(url);
     expect(screen.getByText(category)).toBeTruthy();

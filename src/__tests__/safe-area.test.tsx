@@ -96,13 +96,12 @@ describe('with a notch, a home indicator and a cut-out', () => {
     },
   );
 
-  it('the tab titles grow with the text size and may shrink to keep a word whole', async () => {
+  it('the tab titles keep to one line, grow with the text size and may shrink to fit', async () => {
     await renderApp('/home', { patient: true });
     const title = screen.getByText('Plano Alimentar');
-    expect(title.props).toMatchObject({ numberOfLines: 2, adjustsFontSizeToFit: true });
+    expect(title.props).toMatchObject({ numberOfLines: 1, adjustsFontSizeToFit: true });
     expect(title.props.maxFontSizeMultiplier).toBeGreaterThan(1);
     expect(title.props.allowFontScaling).not.toBe(false);
-    // One word: one line, so a word too wide shrinks instead of breaking in two.
     expect(screen.getByText('Medidas').props).toMatchObject({
       numberOfLines: 1,
       adjustsFontSizeToFit: true,

@@ -173,7 +173,8 @@ const styles = StyleSheet.create({
     ...theme.shadows.sm,
   },
   small: {
-    minHeight: 0,
+    minHeight: theme.touchTarget,
+    minWidth: theme.touchTarget,
     paddingVertical: theme.spacing.xs,
     paddingHorizontal: theme.spacing.sm,
     borderRadius: theme.borderRadius.sm,

@@ -160,6 +160,8 @@ const styles = StyleSheet.create({
     gap: theme.spacing.xs,
     paddingHorizontal: theme.spacing.md,
     paddingVertical: theme.spacing.sm,
+    minHeight: theme.touchTarget,
+    minWidth: theme.touchTarget,
     borderRadius: theme.borderRadius.round,
     borderWidth: 1,
     borderColor: theme.colors.border,
@@ -178,6 +180,8 @@ const styles = StyleSheet.create({
   tab: {
     flex: 1,
     alignItems: 'center',
+    justifyContent: 'center',
+    minHeight: theme.touchTarget,
     paddingVertical: theme.spacing.md,
     borderBottomWidth: 2,
     borderBottomColor: theme.colors.border,

@@ -18,4 +18,4 @@ export function DeferredMonthCalendar(props: MonthCalendarProps) {
 }
 
 // About the height of a month, so the sections below do not jump when it arrives.
-const styles = StyleSheet.create({ placeholder: { height: 340 } });
+const styles = StyleSheet.create({ placeholder: { height: 400 } });

@@ -8,7 +8,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { colors, iconSizes, pressedLook } from '@/theme/tokens';
+import { colors, iconSizes, pressedLook, touchTarget } from '@/theme/tokens';
 
 type IconButtonProps = Omit<PressableProps, 'style' | 'children'> & {
   icon: ComponentProps<typeof Ionicons>['name'];
@@ -30,7 +30,6 @@ export function IconButton({
   return (
     <Pressable
       accessibilityRole="button"
-      hitSlop={8}
       {...rest}
       style={({ pressed }) => [styles.base, pressed && pressedLook, style]}
     >
@@ -40,5 +39,10 @@ export function IconButton({
 }
 
 const styles = StyleSheet.create({
-  base: { alignItems: 'center', justifyContent: 'center', minWidth: 40, minHeight: 40 },
+  base: {
+    alignItems: 'center',
+    justifyContent: 'center',
+    minWidth: touchTarget,
+    minHeight: touchTarget,
+  },
 });

@@ -57,4 +57,26 @@ describe('MonthCalendar', () => {
       'quinta-feira, 31 de dezembro de 2026, selecionado',
     ]);
   });
+
+  it('draws the closed days of the week as unavailable, today among them', () => {
+    // The clock's today is Saturday 2 January 2027, inside the range.
+    jest.setSystemTime(new Date(2027, 0, 2, 9, 0));
+    const onSelectDay = jest.fn();
+    render(
+      <MonthCalendar
+        minDate="2026-12-30"
+        maxDate="2027-03-02"
+        initialMonth="2027-01-01"
+        disabledWeekdays={[0, 6]}
+        onSelectDay={onSelectDay}
+      />,
+    );
+    for (const label of ['sábado, 2 de janeiro de 2027', 'domingo, 3 de janeiro de 2027']) {
+      expect(day(label)).toBeDisabled();
+      fireEvent.press(day(label));
+    }
+    expect(day('segunda-feira, 4 de janeiro de 2027')).toBeEnabled();
+    fireEvent.press(day('segunda-feira, 4 de janeiro de 2027'));
+    expect(onSelectDay.mock.calls).toEqual([['2027-01-04']]);
+  });
 });

@@ -9,7 +9,8 @@ import type { DateData } from 'react-native-calendars/src/types';
 import { MONTH_NAMES, WEEKDAY_HEADINGS, WEEKDAY_NAMES } from '@/lib/dates';
 import { theme } from '@/theme/tokens';
 
-const DAY_SIZE = 36;
+/** A day cell is a whole finger target: seven of them fit the narrowest phone's row. */
+const DAY_SIZE = theme.touchTarget;
 
 export type MonthCalendarProps = {
   /** First selectable day, yyyy-MM-dd. */
@@ -22,6 +23,8 @@ export type MonthCalendarProps = {
   today?: string;
   /** Month shown first, as any yyyy-MM-dd day of it; defaults to the month of `minDate`. */
   initialMonth?: string;
+  /** Days of the week (0 Sunday … 6 Saturday) that can never be chosen: drawn greyed, not pressable. */
+  disabledWeekdays?: readonly number[];
   /** Receives the pressed day as yyyy-MM-dd; days outside the range report nothing. */
   onSelectDay: (dateKey: string) => void;
   testID?: string;
@@ -37,6 +40,7 @@ export const MonthCalendar = memo(function MonthCalendar({
   selected,
   today,
   initialMonth,
+  disabledWeekdays,
   onSelectDay,
   testID,
 }: MonthCalendarProps) {
@@ -48,7 +52,10 @@ export const MonthCalendar = memo(function MonthCalendar({
     return marks;
   }, [selected, today]);
   const handleDayPress = useCallback((day: DateData) => onSelectDay(day.dateString), [onSelectDay]);
-  const range = useMemo(() => ({ minDate, maxDate }), [minDate, maxDate]);
+  const range = useMemo(
+    () => ({ minDate, maxDate, closedWeekdays: disabledWeekdays ?? NO_WEEKDAYS }),
+    [minDate, maxDate, disabledWeekdays],
+  );
   return (
     <DayRange.Provider value={range}>
       <Calendar
@@ -68,11 +75,18 @@ export const MonthCalendar = memo(function MonthCalendar({
   );
 });
 
+const NO_WEEKDAYS: readonly number[] = [];
+
 /**
- * The selectable range, for the day cells: the library marks the device's real today as "today"
- * rather than "disabled" even outside the range, so a cell checks the range itself.
+ * The selectable range and the days of the week that are never selectable, for the day cells: the
+ * library marks the device's real today as "today" rather than "disabled" even outside the range
+ * or on a closed weekday, so a cell checks both itself.
  */
-const DayRange = createContext<{ minDate: string; maxDate: string }>({ minDate: '', maxDate: '' });
+const DayRange = createContext<{
+  minDate: string;
+  maxDate: string;
+  closedWeekdays: readonly number[];
+}>({ minDate: '', maxDate: '', closedWeekdays: NO_WEEKDAYS });
 
 type MonthHeaderProps = {
   /** The shown month, as the calendar hands it over (a date object in its first days). */
@@ -114,7 +128,6 @@ function MonthArrow({
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={label}
-      hitSlop={theme.spacing.sm}
       onPress={onPress}
       style={({ pressed }) => [styles.arrow, pressed && theme.pressedLook]}
     >
@@ -127,11 +140,12 @@ type CalendarDayProps = Omit<DayProps, 'date'> & { date?: DateData; children?: R
 
 /** One day cell: today's number in primary, the marked day on a primary disc, out-of-range days greyed. */
 const CalendarDay = memo(function CalendarDay({ date, state, marking, onPress }: CalendarDayProps) {
-  const { minDate, maxDate } = useContext(DayRange);
+  const { minDate, maxDate, closedWeekdays } = useContext(DayRange);
   if (!date) return <View style={styles.day} />;
   const isSelected = marking?.selected === true;
   const outside = date.dateString < minDate || date.dateString > maxDate;
-  const isDisabled = !isSelected && (state === 'disabled' || outside);
+  const closed = closedWeekdays.includes(new Date(date.year, date.month - 1, date.day).getDay());
+  const isDisabled = !isSelected && (state === 'disabled' || outside || closed);
   const isToday = marking?.today === true;
   return (
     <Pressable
@@ -178,7 +192,12 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     paddingVertical: theme.spacing.sm,
   },
-  arrow: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
+  arrow: {
+    width: theme.touchTarget,
+    height: theme.touchTarget,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   monthTitle: {
     ...theme.typography.body,
     fontWeight: theme.fontWeights.semibold,

@@ -3,9 +3,9 @@ import { useRouter } from 'expo-router';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { colors, iconSizes, spacing, typography } from '@/theme/tokens';
+import { colors, iconSizes, spacing, touchTarget, typography } from '@/theme/tokens';
 
-const BACK_SIZE = 40;
+const BACK_SIZE = touchTarget;
 
 type ScreenHeaderProps = {
   title: string;
@@ -27,7 +27,6 @@ export function ScreenHeader({ title, subtitle, onBack, right, style, testID }: 
       <Pressable
         accessibilityRole="button"
         accessibilityLabel="Voltar"
-        hitSlop={8}
         onPress={onBack ?? (() => router.back())}
         style={styles.side}
         testID={testID ? `${testID}-back` : undefined}

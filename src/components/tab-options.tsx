@@ -45,12 +45,12 @@ export function tab(title: string, glyph: Glyph, testID: string): BottomTabNavig
     tabBarAccessibilityLabel: title,
     tabBarButtonTestID: testID,
     tabBarIcon: ({ color, size }) => <Ionicons name={glyph} color={color} size={size} />,
-    // A title of two words ("Plano Alimentar") may take a second line instead of being cut short;
-    // a word too wide for its item at a large text size shrinks to fit. A one-word title keeps to
-    // one line, which a word too wide would overflow (so it shrinks) rather than break in two.
+    // A long title ("Plano Alimentar") gets a wider item, so every title stays on one line at the
+    // bar's one type size; a title too wide at a large system text size shrinks to fit.
+    tabBarItemStyle: { flex: tabShare(title) },
     tabBarLabel: ({ color, children }) => (
       <Text
-        numberOfLines={title.includes(' ') ? 2 : 1}
+        numberOfLines={1}
         adjustsFontSizeToFit
         minimumFontScale={MIN_LABEL_SCALE}
         maxFontSizeMultiplier={MAX_LABEL_SCALE}
@@ -62,6 +62,13 @@ export function tab(title: string, glyph: Glyph, testID: string): BottomTabNavig
   };
 }
 
+/**
+ * How much of the bar's width a tab takes, against 1 for a short title: titles up to
+ * `SHORT_TITLE` characters share alike, a longer one grows with its length.
+ */
+export const tabShare = (title: string): number =>
+  Math.max(1, Array.from(title).length / SHORT_TITLE);
+
 /** A route of the group that has no tab of its own. */
 export const noTab: BottomTabNavigationOptions = { href: null } as BottomTabNavigationOptions;
 
@@ -70,6 +77,8 @@ export const noTab: BottomTabNavigationOptions = { href: null } as BottomTabNavi
 const MAX_LABEL_SCALE = 1.6;
 const MIN_LABEL_SCALE = 0.5;
 const LABEL_REACH = 4;
+/** The longest title, in characters, that fits an even share of the bar at 320 points. */
+const SHORT_TITLE = 8;
 
 const styles = StyleSheet.create({
   // Six titles share 320 points: a title may reach into its item's 5 of side padding. The web caps

@@ -7,10 +7,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { colors, fontWeights, pressedLook, typography } from '@/theme/tokens';
-
-/** The smallest side of a touch target. */
-const TARGET = 44;
+import { colors, fontWeights, pressedLook, touchTarget, typography } from '@/theme/tokens';
 
 type TextLinkProps = {
   title: string;
@@ -46,7 +43,12 @@ export function TextLink({
 }
 
 const styles = StyleSheet.create({
-  target: { minHeight: TARGET, minWidth: TARGET, justifyContent: 'center', alignItems: 'center' },
+  target: {
+    minHeight: touchTarget,
+    minWidth: touchTarget,
+    justifyContent: 'center',
+    alignItems: 'center',
+  },
   link: { ...typography.body, color: colors.primary, fontWeight: fontWeights.semibold },
   small: { ...typography.caption, color: colors.primary },
 });

@@ -67,8 +67,8 @@ describe('the filter options', () => {
 describe('formatDateTime', () => {
   it.each([
     ['17/06/2025', '10:00', '17/06/2025 às 10:00'],
-    ['2025-06-20', '16:30', '2025-06-20 às 16:30'],
-  ])('shows %s and %s as stored', (date, time, text) => {
+    ['2025-06-20', '16:30', '20/06/2025 às 16:30'],
+  ])('shows %s and %s with the date as dd/MM/yyyy', (date, time, text) => {
     expect(formatDateTime({ date, time })).toBe(text);
   });
 });

@@ -1,6 +1,7 @@
 import {
   addAppointment,
   appointmentGroupOf,
+  appointmentsOfGroup,
   cancelAppointment,
   hasAppointment,
   rescheduleAppointment,
@@ -166,5 +167,48 @@ describe('store operations', () => {
     ['cancelled', 'past'],
   ] as const)('puts a %s consultation in the %s group', (status, group) => {
     expect(appointmentGroupOf(status)).toBe(group);
+  });
+});
+
+describe('appointmentsOfGroup', () => {
+  const cancelledAhead: Appointment = {
+    ...booked,
+    id: 'c',
+    date: '2026-07-01',
+    status: 'cancelled',
+  };
+  const pastButUpcoming: Appointment = { ...booked, id: 'old', date: '2026-06-01' };
+  const unreadable: Appointment = { ...booked, id: 'x', date: 'amanhã' };
+
+  it.each<[string, Appointment[], 'upcoming' | 'past', string[]]>([
+    [
+      'upcoming seeds: today, tomorrow twice by time, next week',
+      seeds,
+      'upcoming',
+      ['6', '4', '5', '1'],
+    ],
+    ['past seeds: the most recent first', seeds, 'past', ['2', '3']],
+    [
+      'a booking joins by its start, not last',
+      [...seeds, booked],
+      'upcoming',
+      ['6', '4', '5', booked.id, '1'],
+    ],
+    [
+      'a past date still upcoming by status, first',
+      [...seeds, pastButUpcoming],
+      'upcoming',
+      ['old', '6', '4', '5', '1'],
+    ],
+    [
+      'a cancelled consultation ahead leads the past list',
+      [...seeds, cancelledAhead],
+      'past',
+      ['c', '2', '3'],
+    ],
+    ['an unreadable date last', [unreadable, ...seeds], 'upcoming', ['6', '4', '5', '1', 'x']],
+    ['nothing', [], 'past', []],
+  ])('%s', (_, list, group, expected) => {
+    expect(appointmentsOfGroup(list, group).map((a) => a.id)).toEqual(expected);
   });
 });

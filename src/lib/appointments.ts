@@ -1,5 +1,7 @@
+import { showsAsUpcoming } from './cancellation';
 import { addDays, formatDateBR } from './dates';
 import { NUTRITIONIST_ONE_NAME, NUTRITIONIST_THREE_NAME, NUTRITIONIST_TWO_NAME } from './directory';
+import { sortByStart, sortByStartLatestFirst } from './schedule-order';
 import type { Appointment, AppointmentStatus } from './types';
 
 /**
@@ -116,3 +118,18 @@ export type AppointmentGroup = 'upcoming' | 'past';
 
 export const appointmentGroupOf = (status: AppointmentStatus): AppointmentGroup =>
   status === 'upcoming' ? 'upcoming' : 'past';
+
+/**
+ * The consultations of one of the patient's lists, in the order a person reads them: what is to
+ * come from the soonest, what is over from the most recent. The group still comes from the status
+ * alone (a consultation just cancelled and held in place, `heldId`, still shows as to come); the
+ * dates only order it.
+ */
+export function appointmentsOfGroup(
+  list: readonly Appointment[],
+  group: AppointmentGroup,
+  heldId: string | null = null,
+): Appointment[] {
+  if (group === 'upcoming') return sortByStart(list.filter((a) => showsAsUpcoming(a, heldId)));
+  return sortByStartLatestFirst(list.filter((a) => appointmentGroupOf(a.status) === 'past'));
+}

@@ -8,6 +8,7 @@ import {
   buildBooking,
   cleanNotes,
   describeChosenDay,
+  describeMovedAppointment,
   isWeekend,
   lastBookableDay,
   rescheduleChanges,
@@ -63,6 +64,25 @@ describe('weekdays', () => {
   });
 });
 
+describe('the line of the consultation being moved', () => {
+  it.each([
+    [
+      '30/12/2026',
+      '10:00',
+      'Dra. Helena Vasconcelos',
+      'Reagendando: 30/12/2026 às 10:00 com Dra. Helena Vasconcelos',
+    ],
+    [
+      '2026-12-28',
+      '08:00',
+      'Dr. Rafael Monteiro',
+      'Reagendando: 28/12/2026 às 08:00 com Dr. Rafael Monteiro',
+    ],
+  ])('%s %s with %s reads %j', (date, time, nutritionist, text) => {
+    expect(describeMovedAppointment({ date, time, nutritionist })).toBe(text);
+  });
+});
+
 describe('chosen day band', () => {
   eachGives('shows %s as %s', describeChosenDay, [
     ['2026-12-25', '25/12/2026(Sexta)'],
@@ -82,6 +102,9 @@ describe('building the store changes', () => {
   eachGives('stores notes %j as %j', cleanNotes, [
     ['', ''],
     ['   \n\t ', ''],
+    ['\u200B\u2800 \u3164', ''],
+    ['\u200B Trazer exames\u2800', 'Trazer exames'],
+    ['Trazer 👩\u200D⚕️', 'Trazer 👩\u200D⚕️'],
     ['  Trazer exames \n', 'Trazer exames'],
     ['sem jejum', 'sem jejum'],
   ]);

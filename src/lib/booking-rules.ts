@@ -1,5 +1,7 @@
+import { trimBlanks } from './blank';
 import { getPortugueseDayOfWeek, type BookableNutritionist } from './booking-roster';
 import { dateKeyToBR, parseDateKey, toDateKey } from './dates';
+import { formatDateTime } from './format-date-time';
 import { newId } from './ids';
 import type { Appointment } from './types';
 
@@ -23,8 +25,11 @@ export function bookingRange(today: Date): { minDate: string; maxDate: string } 
   return { minDate: toDateKey(today), maxDate: toDateKey(lastBookableDay(today)) };
 }
 
+/** The days of the week (0 Sunday, 6 Saturday) with no consultations. */
+export const CLOSED_WEEKDAYS: readonly number[] = [0, 6];
+
 /** Saturday or Sunday: no consultations are held. */
-export const isWeekend = (day: Date): boolean => day.getDay() === 0 || day.getDay() === 6;
+export const isWeekend = (day: Date): boolean => CLOSED_WEEKDAYS.includes(day.getDay());
 
 /** The roster entries that work on `weekday`, in roster order (a listed day must begin the name). */
 export function availableNutritionists(
@@ -41,8 +46,19 @@ export function describeChosenDay(dateKey: string): string {
   return `${dateKeyToBR(dateKey)}(${weekday})`;
 }
 
-/** Notes as stored: surrounding white space removed, so blanks alone become empty text. */
-export const cleanNotes = (notes: string): string => notes.trim();
+/**
+ * The line over the calendar when a consultation is being moved, so the person sees which one:
+ * "Reagendando: 30/12/2026 às 10:00 com Dra. Helena Vasconcelos".
+ */
+export const describeMovedAppointment = (
+  appointment: Pick<Appointment, 'date' | 'time' | 'nutritionist'>,
+): string => `Reagendando: ${formatDateTime(appointment)} com ${appointment.nutritionist}`;
+
+/**
+ * Notes as stored: blanks and invisible characters at either end removed, so notes that show
+ * nothing become empty text.
+ */
+export const cleanNotes = (notes: string): string => trimBlanks(notes);
 
 type BookingChoice = {
   /** yyyy-MM-dd */

@@ -68,6 +68,29 @@ describe('chartLayout', () => {
     }
   });
 
+  it.each<[string, number[], number[]]>([
+    // The plot runs from x 40 to 280: 240 wide.
+    [
+      'a week apart sits closer than a year apart',
+      [0, 7, 372],
+      [40, expect.closeTo(44.52, 2), 280],
+    ],
+    ['evenly spread days stay evenly spread', [10, 20, 30], [40, 160, 280]],
+    ['records of one day share their x', [0, 0, 10], [40, 40, 280]],
+  ])('places points by position: %s', (_, positions, xs) => {
+    const { points } = chartLayout([1, 2, 3], box, positions);
+    expect(points.map((p) => p.x)).toEqual(xs);
+  });
+
+  it.each<[string, number[] | undefined]>([
+    ['without positions', undefined],
+    ['with every position equal', [5, 5, 5]],
+    ['with a position missing', [1, 2]],
+  ])('spaces points evenly %s', (_, positions) => {
+    const { points } = chartLayout([1, 2, 3], box, positions);
+    expect(points.map((p) => p.x)).toEqual([40, 160, 280]);
+  });
+
   it('has nothing to draw without values', () => {
     expect(chartLayout([], box)).toMatchObject({ points: [], ticks: [] });
   });

@@ -38,11 +38,17 @@ export function scaleFraction(value: number, min: number, max: number): number {
 }
 
 /**
- * Evenly spaced points from left to right in the order given (so records of one day are all
- * seen), the lowest value at the bottom of the plot and the highest at its top; a single point
- * sits in the middle.
+ * Points from left to right, the lowest value at the bottom of the plot and the highest at its top.
+ * With `positions` (one per value, ascending: a day number for each record), a point's distance
+ * from the left follows its position, so a week apart sits closer than a year apart; without them,
+ * or when every position is the same, the points are evenly spaced in the order given. A single
+ * point sits in the middle.
  */
-export function chartLayout(values: readonly number[], box: ChartBox): ChartLayout {
+export function chartLayout(
+  values: readonly number[],
+  box: ChartBox,
+  positions?: readonly number[],
+): ChartLayout {
   const { padding } = box;
   const left = clamp(padding.left, 0, box.width);
   const right = clamp(box.width - padding.right, left, box.width);
@@ -55,7 +61,15 @@ export function chartLayout(values: readonly number[], box: ChartBox): ChartLayo
   const max = Math.max(...values);
   const yOf = (value: number) => bottom - scaleFraction(value, min, max) * (bottom - top);
   const step = values.length > 1 ? (right - left) / (values.length - 1) : 0;
-  const xOf = (index: number) => (values.length > 1 ? left + index * step : (left + right) / 2);
+  const spread = positions?.length === values.length ? positions : undefined;
+  const first = spread ? Math.min(...spread) : 0;
+  const lastPosition = spread ? Math.max(...spread) : 0;
+  const xOf = (index: number) => {
+    if (values.length === 1) return (left + right) / 2;
+    if (spread && lastPosition > first)
+      return left + scaleFraction(spread[index], first, lastPosition) * (right - left);
+    return left + index * step;
+  };
 
   const points = values.map((value, index) => ({ x: xOf(index), y: yOf(value) }));
   const ticks =

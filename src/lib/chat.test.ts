@@ -69,6 +69,10 @@ describe('messages made on the screen', () => {
     ['\n\t \u00a0', false],
     [' a ', true],
     ['.', true],
+    ['\u200B\u200B', false],
+    ['\u2800 \u3164\u115F\u1160', false],
+    ['\u200E\uFEFF\u2060', false],
+    ['👩\u200D💻', true],
   ]);
 });
 

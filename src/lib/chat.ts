@@ -1,5 +1,6 @@
 import { settings } from '@/config/settings';
 
+import { isBlank, trimBlanks } from './blank';
 import { ROSTER_N4_NAME } from './booking-roster';
 import { pad2 } from './dates';
 import { NUTRITIONIST_ONE_NAME, NUTRITIONIST_THREE_NAME, NUTRITIONIST_TWO_NAME } from './directory';
@@ -179,14 +180,14 @@ export function openChat(chatId: string, name?: string): OpenedChat {
   if (known) return { chatId, partner: known, messages: seededConversation(chatId) };
   const fallback = findChatPartner(DEFAULT_CHAT_ID) as ChatPartner;
   const partner =
-    name !== undefined && name.trim() !== ''
+    name !== undefined && !isBlank(name)
       ? { id: chatId, name, avatar: '', isOnline: false, specialty: '' }
       : fallback;
   return { chatId, partner, messages: [] };
 }
 
-/** Whether a typed text can be sent: something is left after trimming blanks. */
-export const canSend = (text: string): boolean => text.trim() !== '';
+/** Whether a typed text can be sent: it shows something besides blanks and invisible characters. */
+export const canSend = (text: string): boolean => !isBlank(text);
 
 /** "H:mm": the hour without a leading zero, the minutes as two digits. */
 export const formatClock = (hours: number, minutes: number): string => `${hours}:${pad2(minutes)}`;
@@ -202,10 +203,10 @@ export function clockTextPlusOneMinute(at: Date): string {
   return formatClock(Math.floor(next / 60), next % 60);
 }
 
-/** The user's new message, sent at `now`: a fresh id, the trimmed text, "sent". */
+/** The user's new message, sent at `now`: a fresh id, the text without blanks at either end, "sent". */
 export const createSentMessage = (text: string, now: Date): ChatMessage => ({
   id: newId('msg', now),
-  text: text.trim(),
+  text: trimBlanks(text),
   isSentByMe: true,
   timestamp: clockText(now),
   status: 'sent',

@@ -1,5 +1,5 @@
 import { dueSoonLook, statusLooks } from '@/theme/status-look';
-import { chatColors, colors, onAccent, tint } from '@/theme/tokens';
+import { chatColors, colors, onAccent, onColor, tint } from '@/theme/tokens';
 
 import { contrastRatio } from './contrast';
 
@@ -54,5 +54,35 @@ describe('tint', () => {
 
   it.each(['#FFF', '#4A90E280', 'blue'])('refuses %j', (color) => {
     expect(() => tint(color, 'soft')).toThrow(RangeError);
+  });
+});
+
+// Every pairing of a text token with a surface it is drawn on, held to the guidelines' AA level for
+// body text (4.5:1); large titles would need only 3:1, and they meet 4.5 too.
+describe('text tokens on their surfaces reach 4.5:1', () => {
+  const surfaces = { background: colors.background, card: colors.card };
+  it.each([
+    ...Object.entries(surfaces).flatMap(([name, surface]) => [
+      [`text on ${name}`, colors.text, surface],
+      [`textLight on ${name}`, colors.textLight, surface],
+      [`primary on ${name}`, colors.primary, surface],
+      [`secondary on ${name}`, colors.secondary, surface],
+      [`error on ${name}`, colors.error, surface],
+      [`info on ${name}`, colors.info, surface],
+    ]),
+    ['white on primary (buttons, own bubbles, avatars)', onColor, colors.primary],
+    ['white on secondary (avatars)', onColor, colors.secondary],
+    ['white on info ("Preencher")', onColor, colors.info],
+    ['white on error (filled sign-out)', onColor, colors.error],
+    ['white on a disabled filled button', onColor, colors.textLight],
+    ['primary on its faint band', colors.primary, tint(colors.primary, 'faint')],
+    ['primary on its light tinted button', colors.primary, tint(colors.primary, 'light')],
+    ['error on its faint band', colors.error, tint(colors.error, 'faint')],
+    ['error on its light tinted button', colors.error, tint(colors.error, 'light')],
+    ['textLight on a disabled tinted button', colors.textLight, tint(colors.textLight, 'light')],
+    ['primary on its soft chosen option', colors.primary, tint(colors.primary, 'soft')],
+    ['textLight on a soft chosen option', colors.textLight, tint(colors.primary, 'soft')],
+  ])('%s', (_what, foreground, background) => {
+    expect(contrastRatio(foreground, background)).toBeGreaterThanOrEqual(4.5);
   });
 });

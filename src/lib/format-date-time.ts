@@ -1,5 +1,9 @@
+import { dateKeyToBR } from './dates';
 import type { Appointment } from './types';
 
-/** "20/03/2025 às 10:00": a consultation's date and time texts, as stored. */
+/**
+ * "20/03/2025 às 10:00": a consultation's date, always read as dd/MM/yyyy whichever form it is
+ * stored in, and its time.
+ */
 export const formatDateTime = ({ date, time }: Pick<Appointment, 'date' | 'time'>): string =>
-  `${date} às ${time}`;
+  `${dateKeyToBR(date)} às ${time}`;

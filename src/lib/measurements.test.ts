@@ -218,11 +218,11 @@ describe('what the screens show', () => {
     ]);
   });
 
-  it('shows the "%" alone and no circumference rows for a bare record', () => {
+  it('shows "—" for a missing body fat and no circumference rows for a bare record', () => {
     expect(pairs(latestSummaryRows(bare))).toEqual([
       ['Peso', '80 kg'],
       ['Altura', '200 cm'],
-      ['Gordura Corporal', '%'],
+      ['Gordura Corporal', '—'],
     ]);
   });
 
@@ -231,15 +231,15 @@ describe('what the screens show', () => {
     expect(rows.map((r) => r.label)).toEqual(['Peso', 'Altura', 'Gordura Corporal', 'Quadril']);
   });
 
-  it('always shows seven history tiles, absent values as their unit alone', () => {
+  it('always shows seven history tiles, absent values as "—" under their label', () => {
     expect(pairs(historyTiles(bare))).toEqual([
       ['Altura', '200 cm'],
-      ['Gordura', '%'],
-      ['Peito', 'cm'],
-      ['Cintura', 'cm'],
-      ['Quadril', 'cm'],
-      ['Braços', 'cm'],
-      ['Coxas', 'cm'],
+      ['Gordura', '—'],
+      ['Peito', '—'],
+      ['Cintura', '—'],
+      ['Quadril', '—'],
+      ['Braços', '—'],
+      ['Coxas', '—'],
     ]);
     expect(pairs(historyTiles(previous))).toEqual([
       ['Altura', '175 cm'],
@@ -256,7 +256,8 @@ describe('what the screens show', () => {
     [75.5, ' kg', '75.5 kg'],
     [1e-7, ' cm', '0.0000001 cm'],
     [1e21, ' kg', '1000000000000000000000 kg'],
-    [undefined, '%', '%'],
+    [undefined, '%', '—'],
+    [undefined, ' cm', '—'],
   ])('shows %p with %j as %j, in plain decimals with a point', (value, unit, shown) => {
     expect(withUnit(value, unit)).toBe(shown);
   });

@@ -9,7 +9,7 @@ import {
   formatBmiOneDecimal,
   formatNumber,
   isDecimalInProgress,
-  NO_INDEX,
+  NO_VALUE,
   readNumber,
 } from './numbers';
 import type { BodyMeasurements, Measurement } from './types';
@@ -182,9 +182,9 @@ export function formToChanges(texts: MeasurementFormTexts): Partial<Measurement>
 // ---------------------------------------------------------------------------------------------
 // What the screens show
 
-/** A value followed by its unit ("75.5 kg", "18%"); an absent value leaves the unit alone ("kg", "%"). */
+/** A value followed by its unit ("75.5 kg", "18%"); an absent value shows the no-value mark alone. */
 export function withUnit(value: number | undefined, unit: string): string {
-  return value === undefined ? unit.trim() : `${formatNumber(value)}${unit}`;
+  return value === undefined ? NO_VALUE : `${formatNumber(value)}${unit}`;
 }
 
 export type LabelledValue = { key: string; label: string; value: string };
@@ -219,10 +219,10 @@ export function historyTiles(m: Measurement): LabelledValue[] {
 /** The stored calendar day written day first ("2024-03-20" → "20/03/2024"), whatever the time zone. */
 export const measurementDate = (m: Measurement): string => dateKeyToBR(m.date);
 
-/** The body-mass index with exactly one decimal ("24.7", "20.0"); `NO_INDEX` when there is none. */
+/** The body-mass index with exactly one decimal ("24.7", "20.0"); `NO_VALUE` when there is none. */
 export function bmiOneDecimal(m: Measurement): string {
   const value = bmi(m.weight, m.height);
-  return value === undefined ? NO_INDEX : formatBmiOneDecimal(value);
+  return value === undefined ? NO_VALUE : formatBmiOneDecimal(value);
 }
 
 /** Items of the secondary screen's latest-measurement card after "Data"; "Gordura" only when present. */

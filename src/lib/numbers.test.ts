@@ -58,6 +58,9 @@ describe('readNumber', () => {
     ['0e5', undefined],
     ['', undefined],
     ['   ', undefined],
+    ['\u200B75', 75],
+    ['\uFEFF\u2060 7\u200B5,5', 75.5],
+    ['\u200B', undefined],
     ['Infinity', undefined],
     ['NaN', undefined],
     ['0x10', undefined],
@@ -114,6 +117,7 @@ describe('formatNumber', () => {
 describe('isDecimalInProgress', () => {
   eachGives<string, boolean>('%j: %p', isDecimalInProgress, [
     ['75.', true],
+    ['\u200B75,', true],
     ['75,', true],
     ['75.0', true],
     ['75,50', true],

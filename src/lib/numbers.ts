@@ -3,8 +3,10 @@
  * A field holds the number its text begins with: the longest decimal prefix after leading blanks.
  * Its one decimal separator may be a point or a comma, since a Brazilian keypad offers only the
  * comma ("75,5" and "75.5" both hold 75.5); a second separator ends the number. Shown numbers
- * always use the point.
+ * always use the point. Characters that draw nothing (a pasted zero-width space) are skipped.
  */
+
+import { withoutInvisibles } from './blank';
 
 /**
  * Optional sign, digits with at most one point or comma (digits on at least one side), optional
@@ -17,7 +19,7 @@ const LEADING_NUMBER = /^\s*([+-]?(?:\d+[.,]?\d*|[.,]\d+)(?:[eE][+-]?\d+)?)/;
  * when it overflows to infinity ("1e999"), so a field never holds zero or a non-finite value.
  */
 export function readNumber(text: string): number | undefined {
-  const match = LEADING_NUMBER.exec(text);
+  const match = LEADING_NUMBER.exec(withoutInvisibles(text));
   if (!match) return undefined;
   const value = Number(match[1].replace(',', '.'));
   if (!Number.isFinite(value) || value === 0) return undefined;
@@ -43,8 +45,8 @@ export function formatNumber(n: number): string {
   return `${sign}${digits.slice(0, point)}.${digits.slice(point)}`;
 }
 
-/** What both index displays show when the body-mass index cannot be worked out. */
-export const NO_INDEX = '—';
+/** The app's one mark for a value that is not there: a missing measurement, an index that cannot be worked out. */
+export const NO_VALUE = '—';
 
 /**
  * Body-mass index from kilograms and centimetres: weight over the square of height / 100.
@@ -98,4 +100,5 @@ export function formatBmiWhole(value: number): string {
  */
 const DECIMAL_IN_PROGRESS = /^\s*[+-]?\d*[.,]\d*$/;
 
-export const isDecimalInProgress = (text: string): boolean => DECIMAL_IN_PROGRESS.test(text);
+export const isDecimalInProgress = (text: string): boolean =>
+  DECIMAL_IN_PROGRESS.test(withoutInvisibles(text));

@@ -5,7 +5,7 @@ import { eachGives } from '@/testing/each-gives';
 import {
   characters,
   initialsOf,
-  localeShortDate,
+  keepNamesWhole,
   mergeUserData,
   numberFieldText,
   numberFromField,
@@ -43,6 +43,7 @@ describe('initialsOf', () => {
     ['👍🏽 ok', '👍🏽O'],
     ['🇧🇷 Brasil', '🇧🇷B'],
     ['a\tb\nc', 'AB'],
+    ['\u200B ana \u2800 maria', 'AM'],
   ]);
 
   it('never splits a surrogate pair, for any name', () => {
@@ -126,11 +127,16 @@ describe('numberFieldText', () => {
   });
 });
 
-describe('localeShortDate', () => {
+describe('keepNamesWhole', () => {
   it.each([
-    ['pt-BR', '03/12/2026'],
-    ['en-US', '12/3/26'],
-  ])('shows a day in the %s short form', (locale, shown) => {
-    expect(localeShortDate(new Date(2026, 11, 3), locale)).toBe(shown);
+    [
+      'Dra. Helena Vasconcelos • Dr. Thiago Ribeiro',
+      'Dra.\u00A0Helena\u00A0Vasconcelos\u00A0• Dr.\u00A0Thiago\u00A0Ribeiro',
+    ],
+    ['Dra. Helena Vasconcelos', 'Dra.\u00A0Helena\u00A0Vasconcelos'],
+    ['Ana', 'Ana'],
+    ['', ''],
+  ])('%j breaks only between names', (text, shown) => {
+    expect(keepNamesWhole(text)).toBe(shown);
   });
 });

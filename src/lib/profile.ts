@@ -1,9 +1,10 @@
+import { isBlank } from './blank';
 import {
   bmi,
   formatBmiWhole,
   formatNumber,
   isDecimalInProgress,
-  NO_INDEX,
+  NO_VALUE,
   readNumber,
 } from './numbers';
 import type { UserData } from './types';
@@ -23,12 +24,12 @@ export function mergeUserData(current: Readonly<UserData>, changes: Partial<User
 }
 
 /**
- * The body-mass index as the profile shows it: a whole number, halves up; `NO_INDEX` when there is
+ * The body-mass index as the profile shows it: a whole number, halves up; `NO_VALUE` when there is
  * none (a height of 0).
  */
 export function profileIndexText(weightKg: number, heightCm: number): string {
   const value = bmi(weightKg, heightCm);
-  return value === undefined ? NO_INDEX : formatBmiWhole(value);
+  return value === undefined ? NO_VALUE : formatBmiWhole(value);
 }
 
 type Segmenter = { segment: (text: string) => Iterable<{ segment: string }> };
@@ -67,7 +68,7 @@ export function characters(text: string): string[] {
 export function initialsOf(name: string): string {
   const firsts = name
     .split(/\s+/)
-    .filter((word) => word !== '')
+    .filter((word) => !isBlank(word))
     .map((word) => characters(word)[0])
     .join('');
   return characters(firsts.toUpperCase()).slice(0, INITIALS_LENGTH).join('');
@@ -87,6 +88,16 @@ export function numberFieldText(typed: string | undefined, held: number): string
   return formatNumber(held);
 }
 
-/** A day in the device locale's short date form ("23/12/2026" in Brazil). */
-export const localeShortDate = (day: Date, locale?: string): string =>
-  day.toLocaleDateString(locale, { dateStyle: 'short' });
+/** How the profile joins several names in one row ("Dra. Helena Vasconcelos • Dr. Thiago Ribeiro"). */
+const NAME_SEPARATOR = ' • ';
+
+/**
+ * A row of names joined by " • ", made to break only between names: the blanks inside each name
+ * become no-break spaces, and the bullet stays with the name before it, so a narrow screen moves a
+ * whole name to the next line instead of leaving "Dr." at the end of one.
+ */
+export const keepNamesWhole = (text: string): string =>
+  text
+    .split(NAME_SEPARATOR)
+    .map((name) => name.replace(/ /g, '\u00A0'))
+    .join('\u00A0• ');

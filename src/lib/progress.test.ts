@@ -1,5 +1,7 @@
 import {
+  chartDateLabel,
   chartDescription,
+  dayPositions,
   filterByPeriod,
   formatChange,
   hasMetric,
@@ -8,6 +10,7 @@ import {
   periodStartKey,
   progressStats,
   roundedDifference,
+  spansYears,
   statItems,
   type ProgressPeriodKey,
   type SeriesPoint,
@@ -151,5 +154,35 @@ describe('chartDescription', () => {
     [[], 'Peso: nenhuma medida no período'],
   ])('names the chart %#', (points, expected) => {
     expect(chartDescription(points, weight)).toBe(expected);
+  });
+});
+
+describe('placing the chart by date', () => {
+  const at = (...dates: string[]): SeriesPoint[] =>
+    dates.map((date, position) => ({ date, value: 70, position }));
+
+  it.each<[string, string[], number[]]>([
+    ['consecutive days', ['2024-03-19', '2024-03-20'], [19801, 19802]],
+    ['across a leap day', ['2024-02-28', '2024-03-01'], [19781, 19783]],
+    ['a year apart', ['2023-03-20', '2024-03-20'], [19436, 19802]],
+  ])('numbers the days of %s', (_, dates, days) => {
+    expect(dayPositions(at(...dates))).toEqual(days);
+  });
+
+  it.each<[string, string[], boolean]>([
+    ['one year', ['2024-01-02', '2024-12-30'], false],
+    ['a new year', ['2024-12-30', '2025-01-02'], true],
+    ['several years', ['2022-05-01', '2024-05-01'], true],
+    ['one point', ['2024-05-01'], false],
+    ['no point', [], false],
+  ])('labels carry the year over %s: %s', (_, dates, expected) => {
+    expect(spansYears(at(...dates))).toBe(expected);
+  });
+
+  it.each([
+    ['2024-03-20', false, '20/03'],
+    ['2024-03-20', true, '20/03/2024'],
+  ])('labels %s (year: %s) as %s', (key, withYear, text) => {
+    expect(chartDateLabel(key, withYear)).toBe(text);
   });
 });

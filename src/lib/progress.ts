@@ -175,6 +175,26 @@ export function statItems(stats: ProgressStats, metric: ProgressMetric): StatIte
 /** The day of a point under the chart, day first: "2024-03-20" → "20/03". */
 export const shortDate = (key: string): string => dateKeyToBR(key).slice(0, 5);
 
+/** Whether the points run over more than one calendar year: their labels then need the year. */
+export const spansYears = (points: readonly SeriesPoint[]): boolean =>
+  points.length > 1 && points[0].date.slice(0, 4) !== points[points.length - 1].date.slice(0, 4);
+
+/** The date labels under the chart: "20/03", or "20/03/2024" when the points span years. */
+export const chartDateLabel = (key: string, withYear: boolean): string =>
+  withYear ? dateKeyToBR(key) : shortDate(key);
+
+const DAY_MS = 86_400_000;
+
+/**
+ * Each point's day as a whole number of days (from 1970-01-01), so the chart can place points by
+ * date. Read from the stored text, in UTC, so no time zone or clock change moves a day.
+ */
+export const dayPositions = (points: readonly SeriesPoint[]): number[] =>
+  points.map((p) => {
+    const [year, month, day] = p.date.split('-').map(Number);
+    return Date.UTC(year, month - 1, day) / DAY_MS;
+  });
+
 /** A point as the chart reads it out when tapped or focused: "20/03/2024: 75.5 kg". */
 export const pointText = (point: SeriesPoint, metric: ProgressMetric): string =>
   `${dateKeyToBR(point.date)}: ${formatMetricValue(point.value, metric)}`;

@@ -106,9 +106,13 @@ describe('recipeIdParam', () => {
 
 describe('texts', () => {
   eachGives('category line of %j is %j', categoryLine, [
-    ['lunch', 'Lunch'],
-    ['breakfast', 'Breakfast'],
-    ['dinner', 'Dinner'],
+    ['lunch', 'Almoço'],
+    ['breakfast', 'Café da Manhã'],
+    ['dinner', 'Jantar'],
+    ['snacks', 'Lanches'],
+    ['dessert', 'Sobremesas'],
+    ['all', 'All'],
+    ['brunch', 'Brunch'],
     ['', ''],
   ]);
 

@@ -173,10 +173,17 @@ export function recipeIdParam(value: string | string[] | undefined): string | un
   return Array.isArray(value) ? undefined : value;
 }
 
-/** The category line of the detail screen: the id with its first letter in upper case ("lunch" → "Lunch"). */
+/**
+ * The category line of the detail screen: the category's name as its chip shows it ("breakfast" →
+ * "Café da Manhã"). A category the chips do not know shows its id with a capital ("brunch" → "Brunch").
+ */
 export function categoryLine(category: string): string {
-  return category.charAt(0).toUpperCase() + category.slice(1);
+  const known = recipeCategories.find((c) => c.id === category && c.id !== ALL_CATEGORIES);
+  return known ? known.name : category.charAt(0).toUpperCase() + category.slice(1);
 }
+
+/** What the list says when a chip's category has no recipe. */
+export const NO_RECIPES_TEXT = 'Nenhuma receita nesta categoria';
 
 /** The energy text of a serving: "320 kcal". */
 export const formatCalories = (calories: number) => `${calories} kcal`;

@@ -6,6 +6,7 @@ import {
   readCalendarDate,
   readClockMinutes,
   sortByStart,
+  sortByStartLatestFirst,
   upcomingByStart,
 } from './schedule-order';
 import type { Appointment } from './types';
@@ -140,6 +141,44 @@ describe('sortByStart', () => {
     const before = [...list];
     sortByStart(list);
     expect(list).toEqual(before);
+  });
+});
+
+describe('sortByStartLatestFirst', () => {
+  it.each<[string, Appointment[], string[]]>([
+    [
+      'last week before two weeks ago',
+      [consultation('3', '27/05/2025', '11:00'), consultation('2', '03/06/2025', '14:00')],
+      ['2', '3'],
+    ],
+    [
+      'the same day, later time first',
+      [consultation('a', '11/06/2025', '09:00'), consultation('b', '11/06/2025', '16:30')],
+      ['b', 'a'],
+    ],
+    [
+      'both date forms as days',
+      [consultation('a', '11/06/2025', '20:00'), consultation('b', '2025-06-12', '08:00')],
+      ['b', 'a'],
+    ],
+    [
+      'equal starts in list order',
+      [consultation('a', '11/06/2025', '09:00'), consultation('b', '2025-06-11', '09:00')],
+      ['a', 'b'],
+    ],
+    [
+      'unreadable dates still last, in list order',
+      [
+        consultation('x', 'ontem', '09:00'),
+        consultation('a', '10/06/2025', '09:00'),
+        consultation('y', '10/06/2025', '25:00'),
+        consultation('b', '11/06/2025', '09:00'),
+      ],
+      ['b', 'a', 'x', 'y'],
+    ],
+    ['nothing', [], []],
+  ])('orders %s', (_, list, expected) => {
+    expect(ids(sortByStartLatestFirst(list))).toEqual(expected);
   });
 });
 

@@ -67,13 +67,30 @@ export const nowKey = (now: Date): number =>
  * the given list; consultations whose date or time cannot be read come last, also in list order.
  */
 export function sortByStart<T extends Pick<Appointment, 'date' | 'time'>>(list: readonly T[]): T[] {
+  return sortedByStart(list, 1);
+}
+
+/**
+ * The consultations sorted by start, latest first, in a new list: the order of a history. Equal
+ * starts keep their order in the given list; unreadable dates or times still come last.
+ */
+export function sortByStartLatestFirst<T extends Pick<Appointment, 'date' | 'time'>>(
+  list: readonly T[],
+): T[] {
+  return sortedByStart(list, -1);
+}
+
+function sortedByStart<T extends Pick<Appointment, 'date' | 'time'>>(
+  list: readonly T[],
+  direction: 1 | -1,
+): T[] {
   return list
     .map((item, index) => ({ item, index, key: startKey(item) }))
     .sort((a, b) => {
       if (a.key !== b.key) {
         if (a.key === undefined) return 1;
         if (b.key === undefined) return -1;
-        return a.key - b.key;
+        return (a.key - b.key) * direction;
       }
       return a.index - b.index;
     })

@@ -1,19 +1,23 @@
 import type { TextStyle } from 'react-native';
 
-/** The app's one light palette. Text and glyphs on strong colours use plain white ("#FFFFFF"). */
+/**
+ * The app's one light palette. Text and glyphs on strong colours use plain white ("#FFFFFF"). The
+ * hues a text can take are shades dark enough to read at 4.5:1 on the app's surfaces and under white
+ * (held in contrast.test.ts).
+ */
 export const colors = {
-  primary: '#4A90E2',
-  secondary: '#50C878',
+  primary: '#1C64B8',
+  secondary: '#267E44',
   accent: '#F5A623',
   background: '#F8F9FA',
   card: '#FFFFFF',
   text: '#2C3E50',
-  textLight: '#7F8C8D',
+  textLight: '#5A6566',
   border: '#E0E0E0',
-  error: '#E74C3C',
+  error: '#CA2A19',
   success: '#2ECC71',
   warning: '#F1C40F',
-  info: '#3498DB',
+  info: '#1D6FA5',
 } as const;
 
 /** Plain white for text and glyphs drawn on strongly coloured backgrounds. */
@@ -24,10 +28,10 @@ export const onColor = '#FFFFFF';
  * 4.5:1 on white and on its own hue's "soft" tint (held in contrast.test.ts).
  */
 export const statusText = {
-  primary: '#1F6BC3',
+  primary: '#1A5CA8',
   success: '#1C7D45',
   warning: '#856C08',
-  error: '#CA2A19',
+  error: '#B32415',
 } as const;
 
 /** Text on the `accent` fill: a dark shade of the same orange, since white reads at only 2:1 there. */
@@ -35,13 +39,13 @@ export const onAccent = '#613E04';
 
 /**
  * The chat's own shades: the neutral grey of the offline dot and the placeholder, the delivery
- * ticks drawn on the user's `primary` bubble (dark enough to read there), and the faded send
+ * ticks drawn on the user's `primary` bubble (light enough to read there; read ones faintly green), and the faded send
  * control shown while there is nothing to send.
  */
 export const chatColors = {
   muted: '#A0A0A0',
-  tick: '#242424',
-  readTick: '#002358',
+  tick: '#FFFFFF',
+  readTick: '#E6FFEF',
   sendDisabled: 'rgba(126, 173, 118, 0.5)',
 } as const;
 
@@ -98,6 +102,12 @@ export const iconSizes = {
 } as const;
 
 export const layout = { maxWidth: 600, screenPadding: 16 } as const;
+
+/**
+ * The smallest box, in points on each side, that a finger can be sure to hit: every pressable is at
+ * least this big by its own box (a hit slop does not reach the web).
+ */
+export const touchTarget = 44;
 
 const shadowColor = '#000';
 
@@ -162,4 +172,5 @@ export const theme = {
   layout,
   shadows,
   tint,
+  touchTarget,
 } as const;

@@ -48,12 +48,12 @@ function fillBehind(element: ReactTestInstance): string {
 beforeAll(() => Ionicons.loadFont());
 
 describe('PatientAppointmentsScreen', () => {
-  it('lists upcoming consultations first, in store order, and past ones on the other tab', async () => {
+  it('lists upcoming consultations soonest first, and past ones latest first on the other tab', async () => {
     await renderScreen(seeds);
     expect(screen.getByText('Consultas')).toBeTruthy();
     expect(screen.getByText('Gerencie os agendamentos')).toBeTruthy();
     expect(screen.getByRole('tab', { name: 'Próximas' })).toBeSelected();
-    expect(cardIds()).toEqual(['1', '4', '5', '6']);
+    expect(cardIds()).toEqual(['6', '4', '5', '1']);
 
     fireEvent.press(screen.getByRole('tab', { name: 'Anteriores' }));
     expect(screen.getByRole('tab', { name: 'Anteriores' })).toBeSelected();
@@ -75,11 +75,11 @@ describe('PatientAppointmentsScreen', () => {
     expect(contrastRatio(ink, fillBehind(text))).toBeGreaterThanOrEqual(4.5);
   });
 
-  it('shows a card with the stored date text, time, badge, nutritionist and place', async () => {
+  it('shows a card with the date as dd/MM/yyyy, time, badge, nutritionist and place', async () => {
     await renderScreen([...seeds, booked]);
-    expect(cardIds()).toEqual(['1', '4', '5', '6', booked.id]);
+    expect(cardIds()).toEqual(['6', '4', '5', booked.id, '1']);
     const last = card(booked.id);
-    expect(last.getByText('2026-12-25')).toBeTruthy();
+    expect(last.getByText('25/12/2026')).toBeTruthy();
     expect(last.getByText('16:00')).toBeTruthy();
     expect(last.getByText('Agendada')).toBeTruthy();
     expect(last.getByText('Dr. Thiago Ribeiro')).toBeTruthy();
@@ -103,19 +103,19 @@ describe('PatientAppointmentsScreen', () => {
     fireEvent.press(card('4').getByRole('button', { name: 'Cancelar' }));
     expect(screen.queryByTestId('alert')).toBeNull();
     expect(statuses()).toContain('4 cancelled');
-    expect(cardIds()).toEqual(['1', '4', '5', '6']);
+    expect(cardIds()).toEqual(['6', '4', '5', '1']);
     expect(card('4').getByText('Cancelada')).toBeTruthy();
     expect(card('4').queryByRole('button')).toBeNull();
     expect(within(undoBar()!).getByText('Consulta cancelada')).toBeTruthy();
     expect(undoBar()!.props.accessibilityLiveRegion).toBe('polite');
 
     act(() => jest.advanceTimersByTime(CANCEL_HOLD_MS - 1));
-    expect(cardIds()).toEqual(['1', '4', '5', '6']);
+    expect(cardIds()).toEqual(['6', '4', '5', '1']);
     act(() => jest.advanceTimersByTime(1));
-    expect(cardIds()).toEqual(['1', '5', '6']);
+    expect(cardIds()).toEqual(['6', '5', '1']);
     expect(undoBar()).toBeNull();
     fireEvent.press(screen.getByRole('tab', { name: 'Anteriores' }));
-    expect(cardIds()).toEqual(['2', '3', '4']);
+    expect(cardIds()).toEqual(['4', '2', '3']);
     expect(card('4').getByText('Cancelada')).toBeTruthy();
   });
 
@@ -133,7 +133,7 @@ describe('PatientAppointmentsScreen', () => {
     expect(card('5').getByText(seeds[4].nutritionist)).toBeTruthy();
     expect(card('5').getByRole('button', { name: 'Cancelar' })).toBeTruthy();
     endHold();
-    expect(cardIds()).toEqual(['1', '4', '5', '6']);
+    expect(cardIds()).toEqual(['6', '4', '5', '1']);
   });
 
   it('leaves a consultation that changed since the cancellation as it is', async () => {
@@ -158,11 +158,11 @@ describe('PatientAppointmentsScreen', () => {
       '5 upcoming',
       '6 upcoming',
     ]);
-    expect(cardIds()).toEqual(['1', '4', '5', '6']);
+    expect(cardIds()).toEqual(['6', '4', '5', '1']);
     expect(undoBar()).toBeTruthy();
 
     fireEvent.press(card('5').getByRole('button', { name: 'Cancelar' }));
-    expect(cardIds()).toEqual(['1', '5', '6']);
+    expect(cardIds()).toEqual(['6', '5', '1']);
     expect(card('5').queryByRole('button')).toBeNull();
     expect(undoBar()).toBeTruthy();
   });
@@ -172,7 +172,7 @@ describe('PatientAppointmentsScreen', () => {
     fireEvent.press(card('4').getByRole('button', { name: 'Cancelar' }));
     fireEvent.press(screen.getByTestId('tab-home'));
     fireEvent.press(screen.getByTestId('tab-appointments'));
-    expect(cardIds()).toEqual(['1', '5', '6']);
+    expect(cardIds()).toEqual(['6', '5', '1']);
     expect(undoBar()).toBeNull();
     expect(statuses()).toContain('4 cancelled');
   });

@@ -6,8 +6,7 @@ import { Button } from '@/components/button';
 import { Chips } from '@/components/chips';
 import { Screen } from '@/components/screen';
 import { TabHeader } from '@/components/tab-header';
-import { appointmentGroupOf, type AppointmentGroup } from '@/lib/appointments';
-import { showsAsUpcoming } from '@/lib/cancellation';
+import { appointmentsOfGroup, type AppointmentGroup } from '@/lib/appointments';
 import { usePatientAppointments } from '@/state/appointments';
 import { layout, spacing } from '@/theme/tokens';
 
@@ -34,9 +33,7 @@ export function PatientAppointmentsScreen() {
   const heldId = held?.after.id ?? null;
 
   // A consultation just cancelled stays under "Próximas", in its place, until its hold ends.
-  const shown = appointments.filter((a) =>
-    group === 'upcoming' ? showsAsUpcoming(a, heldId) : appointmentGroupOf(a.status) === group,
-  );
+  const shown = appointmentsOfGroup(appointments, group, heldId);
   const current = GROUPS.find((g) => g.key === group) ?? GROUPS[0];
 
   const handleReschedule = (id: string) =>

@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { ROSTER_N4_NAME, TIME_SLOTS } from '@/lib/booking-roster';
 import { NUTRITIONIST_ONE_NAME, NUTRITIONIST_TWO_NAME } from '@/lib/directory';
@@ -46,6 +46,7 @@ describe('ScheduleAppointmentScreen, new booking', () => {
     expect(screen.getByText('Selecione uma data')).toBeTruthy();
     expect(screen.queryByText('Escolha o nutricionista')).toBeNull();
     expect(screen.queryByText(/Data selecionada/)).toBeNull();
+    expect(screen.queryByText(/^Reagendando/)).toBeNull();
 
     pressDay('sexta-feira, 25 de dezembro de 2026');
     expect(screen.getByText('Data selecionada: 25/12/2026(Sexta)')).toBeTruthy();
@@ -103,18 +104,34 @@ describe('ScheduleAppointmentScreen, new booking', () => {
     });
   });
 
-  it('refuses a weekend day with an alert and keeps every choice', async () => {
+  it('draws Saturdays and Sundays as days that cannot be pressed', async () => {
+    await renderScreen();
+    for (const day of ['sábado, 26 de dezembro de 2026', 'domingo, 27 de dezembro de 2026']) {
+      const cell = screen.getByRole('button', { name: new RegExp(`^${day}`) });
+      expect(cell).toBeDisabled();
+      fireEvent.press(cell);
+    }
+    expect(screen.queryByText('Data Indisponível')).toBeNull();
+    expect(screen.queryByText(/Data selecionada/)).toBeNull();
+    expect(
+      screen.getByRole('button', { name: /^sexta-feira, 25 de dezembro de 2026/ }),
+    ).toBeEnabled();
+  });
+
+  it('refuses a weekend day that reaches it some other way with an alert, keeping every choice', async () => {
     await renderScreen();
     pickSlot('sexta-feira, 25 de dezembro de 2026', /Esportiva/, '10:00');
-    pressDay('sábado, 26 de dezembro de 2026');
+    // The calendar itself no longer offers weekends; the screen still guards its own choice.
+    const calendar = screen
+      .UNSAFE_getAllByProps({ testID: 'booking-calendar' })
+      .find((node) => typeof node.props.onSelectDay === 'function');
+    act(() => calendar?.props.onSelectDay('2026-12-26'));
     expect(screen.getByText('Data Indisponível')).toBeTruthy();
     expect(
       screen.getByText(
         'Não há consultas disponíveis nos finais de semana. Por favor, selecione um dia útil.',
       ),
     ).toBeTruthy();
-    fireEvent.press(screen.getByRole('button', { name: 'OK' }));
-    pressDay('domingo, 27 de dezembro de 2026');
     fireEvent.press(screen.getByRole('button', { name: 'OK' }));
     expect(screen.getByText('Data selecionada: 25/12/2026(Sexta)')).toBeTruthy();
     expect(screen.getByRole('radio', { name: '10:00' })).toBeChecked();
@@ -184,6 +201,9 @@ describe('ScheduleAppointmentScreen, reschedule', () => {
     expect(screen.getByText('Reagendar Consulta')).toBeTruthy();
     expect(screen.queryByText(/Data selecionada/)).toBeNull();
     const before = store.appointments[3];
+    expect(screen.getByTestId('schedule-moved')).toHaveTextContent(
+      `Reagendando: 24/12/2026 às 09:00 com ${before.nutritionist}`,
+    );
 
     pickSlot('terça-feira, 29 de dezembro de 2026', /Clínica/, '11:00');
     expect(screen.queryByRole('button', { name: 'Agendar Consulta' })).toBeNull();
@@ -220,6 +240,7 @@ describe('ScheduleAppointmentScreen, reschedule', () => {
     async (id) => {
       await renderScreen(id);
       expect(screen.getByText('Reagendar Consulta')).toBeTruthy();
+      expect(screen.queryByText(/^Reagendando/)).toBeNull();
       const before = store.appointments;
       pickSlot('segunda-feira, 28 de dezembro de 2026', /Funcional/, '15:00');
       fireEvent.press(screen.getByRole('button', { name: 'Reagendar' }));

@@ -1,6 +1,6 @@
 import { useRouter } from 'expo-router';
 import { useCallback, useState } from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { useAlert } from '@/components/alert-host';
 import { Button } from '@/components/button';
@@ -13,12 +13,13 @@ import {
   availableNutritionists,
   bookingRange,
   buildBooking,
+  describeMovedAppointment,
   isWeekend,
   rescheduleChanges,
 } from '@/lib/booking-rules';
 import { parseDateKey } from '@/lib/dates';
 import { addAppointment, appointmentsStore, rescheduleAppointment } from '@/state/appointments';
-import { layout, spacing } from '@/theme/tokens';
+import { borderRadius, colors, layout, spacing, typography } from '@/theme/tokens';
 
 import { TimeSlotGrid } from './schedule-appointment-screen/booking-choices';
 import {
@@ -26,6 +27,7 @@ import {
   NotesSection,
   NutritionistSection,
 } from './schedule-appointment-screen/booking-sections';
+import { useReveal } from './schedule-appointment-screen/use-reveal';
 
 type ScheduleAppointmentScreenProps = {
   /** Present (even empty) to move that consultation; absent for a new booking. */
@@ -43,6 +45,11 @@ export function ScheduleAppointmentScreen({ appointmentId }: ScheduleAppointment
   const [time, setTime] = useState<string>();
   const [notes, setNotes] = useState('');
   const booking = useBusyTask();
+  const reveal = useReveal<'nutritionists' | 'times' | 'confirm'>();
+  // The consultation being moved, named over the calendar; none for a new booking or an unknown id.
+  const moved = appointmentsStore.use((s) =>
+    isReschedule ? s.appointments.find((a) => a.id === appointmentId) : undefined,
+  );
 
   const { minDate, maxDate } = bookingRange(new Date());
   const chosenDay = dateKey ? parseDateKey(dateKey) : null;
@@ -64,12 +71,23 @@ export function ScheduleAppointmentScreen({ appointmentId }: ScheduleAppointment
         });
         return;
       }
+      reveal.expect('nutritionists');
       setDateKey(key);
       setNutritionistId(undefined);
       setTime(undefined);
     },
-    [showAlert],
+    [showAlert, reveal],
   );
+
+  const handleChooseNutritionist = (id: string) => {
+    if (!nutritionistId) reveal.expect('times');
+    setNutritionistId(id);
+  };
+
+  const handleChooseTime = (slot: string) => {
+    if (!time) reveal.expect('confirm');
+    setTime(slot);
+  };
 
   const handleScheduleAppointment = () => {
     if (!dateKey || !nutritionistId || !time) {
@@ -119,7 +137,14 @@ export function ScheduleAppointmentScreen({ appointmentId }: ScheduleAppointment
       avoidKeyboard
       centred
       contentContainerStyle={styles.content}
+      scrollRef={reveal.scrollRef}
+      scrollProps={reveal.scrollProps}
     >
+      {moved ? (
+        <Text style={styles.moved} testID="schedule-moved">
+          {describeMovedAppointment(moved)}
+        </Text>
+      ) : null}
       <DaySection
         minDate={minDate}
         maxDate={maxDate}
@@ -127,26 +152,30 @@ export function ScheduleAppointmentScreen({ appointmentId }: ScheduleAppointment
         onSelectDay={handleDateSelect}
       />
       {dateKey ? (
-        <NutritionistSection
-          available={available}
-          chosenId={nutritionistId}
-          onChoose={setNutritionistId}
-        />
+        <View onLayout={reveal.layoutOf('nutritionists')}>
+          <NutritionistSection
+            available={available}
+            chosenId={nutritionistId}
+            onChoose={handleChooseNutritionist}
+          />
+        </View>
       ) : null}
       {dateKey && nutritionistId ? (
-        <Section variant="plain" title="Horários disponíveis">
-          <TimeSlotGrid chosen={time} onChoose={setTime} />
-        </Section>
+        <View onLayout={reveal.layoutOf('times')}>
+          <Section variant="plain" title="Horários disponíveis">
+            <TimeSlotGrid chosen={time} onChoose={handleChooseTime} />
+          </Section>
+        </View>
       ) : null}
       {dateKey && nutritionistId && time ? (
-        <>
+        <View onLayout={reveal.layoutOf('confirm')}>
           <NotesSection notes={notes} onChange={setNotes} />
           <Button
             title={isReschedule ? 'Reagendar' : 'Agendar Consulta'}
             onPress={handleScheduleAppointment}
             testID="schedule-confirm"
           />
-        </>
+        </View>
       ) : null}
     </SecondaryScreen>
   );
@@ -162,4 +191,14 @@ function untilGone(signal: AbortSignal): Promise<void> {
 
 const styles = StyleSheet.create({
   content: { padding: layout.screenPadding, paddingBottom: spacing.xxl },
+  moved: {
+    ...typography.body,
+    color: colors.text,
+    backgroundColor: colors.card,
+    borderLeftWidth: 4,
+    borderLeftColor: colors.primary,
+    borderRadius: borderRadius.md,
+    padding: spacing.md,
+    marginBottom: spacing.md,
+  },
 });

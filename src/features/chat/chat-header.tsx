@@ -30,7 +30,7 @@ export function ChatHeader({ partner, onBack }: ChatHeaderProps) {
         <View style={styles.partnerText}>
           <Text
             style={styles.partnerName}
-            numberOfLines={1}
+            numberOfLines={2}
             accessibilityRole="header"
             testID="chat-partner-name"
           >
@@ -59,7 +59,7 @@ export function ChatHeader({ partner, onBack }: ChatHeaderProps) {
   );
 }
 
-const ROUND_SIZE = 40;
+const ROUND_SIZE = theme.touchTarget;
 const DOT_SIZE = 8;
 
 const styles = StyleSheet.create({

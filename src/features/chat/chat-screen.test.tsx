@@ -82,6 +82,8 @@ describe('the chat screen', () => {
     expect(sendButton()).toBeDisabled();
     type('   \n  ');
     expect(sendButton()).toBeDisabled();
+    type('\u200B\u2800\u3164\u200D');
+    expect(sendButton()).toBeDisabled();
     fireEvent.press(sendButton());
     expect(bubbles()).toHaveLength(3);
 

@@ -73,7 +73,7 @@ const styles = StyleSheet.create({
     marginTop: theme.spacing.xs,
   },
   time: { ...theme.typography.small },
-  timeMine: { color: theme.onColor, opacity: 0.8 },
+  timeMine: { color: theme.onColor },
   timeTheirs: { color: theme.colors.textLight },
   glyph: { marginLeft: theme.spacing.xs },
 });

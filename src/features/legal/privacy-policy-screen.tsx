@@ -1,5 +1,5 @@
 import { settings } from '@/config/settings';
-import { localeShortDate } from '@/lib/profile';
+import { formatDateBR } from '@/lib/dates';
 
 import { LegalDocument, type LegalSection } from './legal-document';
 
@@ -72,7 +72,7 @@ export function PrivacyPolicyScreen() {
     <LegalDocument
       title="Política de Privacidade"
       heading="Política de Privacidade do Pomarela"
-      updated={localeShortDate(new Date())}
+      updated={formatDateBR(new Date())}
       testIDPrefix="privacy-policy"
       introduction={INTRODUCTION}
       sections={SECTIONS}

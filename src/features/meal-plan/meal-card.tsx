@@ -130,9 +130,9 @@ const styles = StyleSheet.create({
     flex: 1,
     flexDirection: 'row',
     alignItems: 'center',
+    minHeight: theme.touchTarget,
     justifyContent: 'center',
     gap: theme.spacing.sm,
-    minHeight: 44,
   },
   actionText: {
     ...theme.typography.body,

@@ -72,6 +72,7 @@ describe('correcting a record on the measurements tab', () => {
     fireEvent.press(entryControl(1, 'Editar'));
     expect(screen.getByText('Editar Medida')).toBeTruthy();
     expect(screen.queryByText('Nova Medida')).toBeNull();
+    expect(screen.getByText(/corrigir a medida de 13\/03\/2024\. /)).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Cancelar' })).toBeTruthy();
     for (const [label, text] of [
       ['Peso (kg)', '76.2'],
@@ -91,7 +92,7 @@ describe('correcting a record on the measurements tab', () => {
     expect(weights()).toEqual(['75.5 kg', '74 kg']);
     const second = within(entries()[1]);
     expect(second.getByText('13/03/2024')).toBeTruthy();
-    expect(second.getByText('%')).toBeTruthy();
+    expect(second.getByText('—')).toBeTruthy();
     expect(within(screen.getByTestId('measurements-summary')).getByText('75.5 kg')).toBeTruthy();
     expect(
       screen.getByRole('image', {

@@ -139,7 +139,7 @@ describe('MeasurementsScreen', () => {
     expect(within(entries[1]).getByText('18.5%')).toBeTruthy();
   });
 
-  it('lists a record saved with weight and height alone first, dated today, with units alone', async () => {
+  it('lists a record saved with weight and height alone first, dated today, with "—" for what it lacks', async () => {
     await open(`${TAB}?addNew=true`);
     type('Peso (kg)', '68.4');
     type('Altura (cm)', '170');
@@ -147,12 +147,14 @@ describe('MeasurementsScreen', () => {
     press('OK');
     const summary = within(screen.getByTestId('measurements-summary'));
     expect(summary.getByText('68.4 kg')).toBeTruthy();
-    expect(summary.getByText('%')).toBeTruthy();
+    expect(summary.getByText('—')).toBeTruthy();
+    expect(summary.getByText('Gordura Corporal')).toBeTruthy();
     expect(summary.queryByText('Peito')).toBeNull();
     const [entry] = screen.getAllByTestId('measurements-history-entry');
     expect(within(entry).getByText(dateKeyToBR(toDateKey(new Date())))).toBeTruthy();
-    expect(within(entry).getByText('%')).toBeTruthy();
-    expect(within(entry).getAllByText('cm')).toHaveLength(5);
+    expect(within(entry).getAllByText('—')).toHaveLength(6);
+    expect(within(entry).getByText('Gordura')).toBeTruthy();
+    expect(within(entry).queryByText('cm')).toBeNull();
     expect(screen.getAllByTestId('measurements-history-entry')).toHaveLength(3);
   });
 

@@ -6,6 +6,7 @@ import { Card } from '@/components/card';
 import { EmptyState } from '@/components/empty-state';
 import { Screen } from '@/components/screen';
 import { TabHeader } from '@/components/tab-header';
+import { dateKeyToBR } from '@/lib/dates';
 import { measurementDate } from '@/lib/measurements';
 import { DEFAULT_METRIC, DEFAULT_PERIOD } from '@/lib/progress';
 import type { Measurement } from '@/lib/types';
@@ -71,7 +72,7 @@ export function MeasurementsScreen({ addNew, request }: MeasurementsScreenProps)
           variant="plain"
           {...(form.editing && {
             heading: 'Editar Medida',
-            intro: `Altere os campos abaixo para corrigir a medida de ${form.editing.date}.`,
+            intro: `Altere os campos abaixo para corrigir a medida de ${dateKeyToBR(form.editing.date)}.`,
           })}
           texts={form.texts}
           onChangeField={form.handleChangeField}

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import type { Measurement } from '@/lib/types';
 import { renderApp } from '@/testing/render-app';
@@ -86,6 +87,39 @@ describe('the "Evolução" card', () => {
     expect(screen.getByTestId('progress-readout')).toHaveTextContent('13/03/2024: 76.2 kg');
     fireEvent.press(chip('Gordura'));
     expect(screen.queryByTestId('progress-readout')).toBeNull();
+  });
+
+  it('places points by date and gives the date labels their year when the records span years', async () => {
+    const record = (id: string, date: string, weight: number): Measurement => ({
+      id,
+      date,
+      weight,
+      height: 175,
+      measurements: {},
+    });
+    // Newest first, as the store keeps them: a year, then a week.
+    await openTab([
+      record('c', '2025-03-20', 74),
+      record('b', '2025-03-13', 75),
+      record('a', '2024-03-13', 78),
+    ]);
+    act(() =>
+      fireEvent(screen.getByTestId('progress-chart-frame'), 'layout', {
+        nativeEvent: { layout: { x: 0, y: 0, width: 320, height: 180 } },
+      }),
+    );
+    const lefts = screen
+      .getAllByTestId('progress-point', { includeHiddenElements: true })
+      .map((point) => StyleSheet.flatten(point.props.style).left as number);
+    expect(lefts[2] - lefts[1]).toBeLessThan((lefts[1] - lefts[0]) / 10);
+    const chart = within(screen.getByTestId('progress-chart'));
+    expect(chart.getByText('13/03/2024')).toBeTruthy();
+    expect(chart.getByText('20/03/2025')).toBeTruthy();
+    expect(
+      screen.getByRole('image', {
+        name: 'Peso de 13/03/2024 a 20/03/2025: de 78 kg para 74 kg',
+      }),
+    ).toBeTruthy();
   });
 
   it('is not shown for an empty store', async () => {

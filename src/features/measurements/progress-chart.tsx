@@ -4,14 +4,16 @@ import Svg, { Circle, Line, Path } from 'react-native-svg';
 
 import { chartLayout, linePath, type ChartBox } from '@/lib/chart-layout';
 import {
+  chartDateLabel,
   chartDescription,
+  dayPositions,
   formatMetricValue,
   pointText,
-  shortDate,
+  spansYears,
   type ProgressMetric,
   type SeriesPoint,
 } from '@/lib/progress';
-import { colors, spacing } from '@/theme/tokens';
+import { colors, spacing, touchTarget } from '@/theme/tokens';
 
 import { chosenState } from './chosen-state';
 import { CHART_HEIGHT } from './progress-chart-size';
@@ -19,12 +21,14 @@ import { CHART_HEIGHT } from './progress-chart-size';
 const LABEL_SIZE = 11;
 const LABEL_LINE = 14;
 const DATE_WIDTH = 48;
+/** Room for a date label that carries its year ("20/03/2024"). */
+const DATE_WITH_YEAR_WIDTH = 80;
 /** A rough width per character of the value labels, to keep room for them at the left. */
 const LABEL_CHAR_WIDTH = 6.5;
 const POINT_RADIUS = 4;
 const LATEST_RADIUS = 7;
 /** Touch target of a point: the points are small, a finger is not. */
-const HIT_SIZE = 32;
+const HIT_SIZE = touchTarget;
 
 const clampTop = (top: number) => Math.min(Math.max(0, top), CHART_HEIGHT - LABEL_LINE);
 
@@ -65,7 +69,9 @@ export function ProgressChart({ points, metric, selected, onSelect }: ProgressCh
   } = chartLayout(
     points.map((p) => p.value),
     box,
+    dayPositions(points),
   );
+  const withYear = spansYears(points);
   const last = drawn.length - 1;
   const dateLabels =
     drawn.length > 1
@@ -141,6 +147,7 @@ export function ProgressChart({ points, metric, selected, onSelect }: ProgressCh
                 style={[
                   styles.label,
                   styles.dateLabel,
+                  withYear && styles.dateLabelWithYear,
                   side === 'start'
                     ? { left: drawn[index].x - spacing.xs }
                     : side === 'end'
@@ -148,7 +155,7 @@ export function ProgressChart({ points, metric, selected, onSelect }: ProgressCh
                       : { left: drawn[index].x - DATE_WIDTH / 2, textAlign: 'center' },
                 ]}
               >
-                {shortDate(points[index].date)}
+                {chartDateLabel(points[index].date, withYear)}
               </Text>
             ))
           : null}
@@ -194,5 +201,6 @@ const styles = StyleSheet.create({
   },
   valueLabel: { left: 0, textAlign: 'right' },
   dateLabel: { bottom: 0, width: DATE_WIDTH },
+  dateLabelWithYear: { width: DATE_WITH_YEAR_WIDTH },
   hit: { position: 'absolute', width: HIT_SIZE, height: HIT_SIZE, borderRadius: HIT_SIZE / 2 },
 });

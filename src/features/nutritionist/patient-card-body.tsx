@@ -120,7 +120,7 @@ const bodyStyles = {
       gap: spacing.md,
       marginTop: spacing.md,
     },
-    action: { minHeight: 40 },
+    action: { minHeight: theme.touchTarget },
   }),
   scheduled: StyleSheet.create({
     patientName: { ...typography.h3, color: colors.text, marginTop: spacing.sm },
@@ -128,6 +128,6 @@ const bodyStyles = {
     notesLabel: { ...typography.small, color: colors.textLight },
     notesText: { ...typography.body, color: colors.text },
     actions: { flexDirection: 'row', gap: spacing.sm, marginTop: spacing.md },
-    action: { flex: 1, minHeight: 44, borderRadius: borderRadius.md },
+    action: { flex: 1, minHeight: theme.touchTarget, borderRadius: borderRadius.md },
   }),
 };

@@ -2,7 +2,6 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { shareAsync } from 'expo-sharing';
 
 import { settings } from '@/config/settings';
-import { localeShortDate } from '@/lib/profile';
 import { seedUserData } from '@/lib/profile-seed';
 import { renderApp } from '@/testing/render-app';
 
@@ -128,9 +127,7 @@ describe('PrivacyScreen', () => {
     await renderApp('/screens/profile/Privacy', { patient: true });
     press('Política de Privacidade');
     expect(screen).toHavePathname('/screens/legal/privacy-policy');
-    expect(
-      screen.getByText(`Última atualização: ${localeShortDate(new Date(2030, 6, 9))}`),
-    ).toBeTruthy();
+    expect(screen.getByText('Última atualização: 09/07/2030')).toBeTruthy();
     expect(screen.getByText('Política de Privacidade do Pomarela')).toBeTruthy();
     expect(screen.getAllByText(/^• /)).toHaveLength(4 + 5 + 3 + 5);
     expect(screen.getByText(new RegExp(`${settings.privacyContactEmail}$`))).toBeTruthy();

@@ -41,6 +41,7 @@ describe('SupportScreen', () => {
     ['a blank subject', '   ', 'Olá'],
     ['a blank message', 'Plano', ' \n '],
     ['both empty', '', ''],
+    ['a subject of invisible characters', '\u200B\u2800', 'Olá'],
   ])('refuses %s and keeps the texts', async (_, subject, message) => {
     await renderApp('/screens/profile/Support', { patient: true });
     fireEvent.changeText(field('Assunto'), subject);

@@ -7,6 +7,7 @@ import { useFieldChain } from '@/components/field-chain';
 import { Input } from '@/components/input';
 import { Section } from '@/components/settings-list';
 import { useBusyTask } from '@/hooks/use-busy-task';
+import { isBlank } from '@/lib/blank';
 import { wait } from '@/lib/wait';
 import { colors, spacing, typography } from '@/theme/tokens';
 
@@ -27,7 +28,7 @@ export function SupportScreen() {
   const { busy, run } = useBusyTask();
 
   const handleSubmit = () => {
-    if (subject.trim() === '' || message.trim() === '') {
+    if (isBlank(subject) || isBlank(message)) {
       showAlert({
         title: 'Erro',
         message: 'Por favor, preencha todos os campos.',

@@ -145,7 +145,7 @@ const styles = StyleSheet.create({
     padding: theme.spacing.md,
     gap: theme.spacing.xs,
   },
-  category: { ...theme.typography.caption, color: theme.onColor, opacity: 0.8 },
+  category: { ...theme.typography.caption, color: theme.onColor },
   title: { ...theme.typography.h2, color: theme.onColor },
   meta: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', gap: theme.spacing.xs },
   metaGap: { marginLeft: theme.spacing.sm },

@@ -3,10 +3,12 @@ import { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Chips } from '@/components/chips';
+import { EmptyState } from '@/components/empty-state';
 import { SecondaryScreen } from '@/components/secondary-screen';
 import {
   ALL_CATEGORIES,
   filterRecipes,
+  NO_RECIPES_TEXT,
   recipeCatalogue,
   recipeCategories,
   type Recipe,
@@ -57,6 +59,9 @@ export function RecipesScreen() {
         {recipes.map((recipe) => (
           <RecipeCard key={recipe.id} recipe={recipe} onPress={handleOpenRecipe} />
         ))}
+        {recipes.length === 0 ? (
+          <EmptyState glyph="restaurant-outline" title={NO_RECIPES_TEXT} testID="recipes-empty" />
+        ) : null}
       </View>
     </SecondaryScreen>
   );

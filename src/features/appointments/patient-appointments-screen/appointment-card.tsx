@@ -5,6 +5,7 @@ import { Button } from '@/components/button';
 import { Card } from '@/components/card';
 import { EmptyState } from '@/components/empty-state';
 import { StatusBadge } from '@/components/status-badge';
+import { dateKeyToBR } from '@/lib/dates';
 import type { Appointment } from '@/lib/types';
 import { statusLooks } from '@/theme/status-look';
 import { colors, fontWeights, iconSizes, layout, spacing, typography } from '@/theme/tokens';
@@ -38,7 +39,7 @@ export function PatientAppointmentCard({
     >
       <View style={styles.top}>
         <View>
-          <Text style={styles.date}>{appointment.date}</Text>
+          <Text style={styles.date}>{dateKeyToBR(appointment.date)}</Text>
           <Text style={styles.time}>{appointment.time}</Text>
         </View>
         <StatusBadge look={badge} />

@@ -4,7 +4,7 @@ import { DeferredMonthCalendar as MonthCalendar } from '@/components/deferred-mo
 import { Input } from '@/components/input';
 import { Section } from '@/components/settings-list';
 import type { BookableNutritionist } from '@/lib/booking-roster';
-import { describeChosenDay } from '@/lib/booking-rules';
+import { CLOSED_WEEKDAYS, describeChosenDay } from '@/lib/booking-rules';
 import { borderRadius, colors, spacing, tint, typography } from '@/theme/tokens';
 
 import { NutritionistOption } from './booking-choices';
@@ -27,6 +27,7 @@ export function DaySection({ minDate, maxDate, dateKey, onSelectDay }: DaySectio
           maxDate={maxDate}
           today={minDate}
           selected={dateKey}
+          disabledWeekdays={CLOSED_WEEKDAYS}
           onSelectDay={onSelectDay}
         />
       </View>

@@ -4,6 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Card } from '@/components/card';
 import { StatusBadge } from '@/components/status-badge';
 import { PatientCardBody } from '@/features/nutritionist/patient-card-body';
+import { dateKeyToBR } from '@/lib/dates';
 import type { Appointment } from '@/lib/types';
 import { dueSoonLook } from '@/theme/status-look';
 import { colors, iconSizes, spacing, typography } from '@/theme/tokens';
@@ -23,7 +24,7 @@ export function ScheduledCard({ appointment, dueSoon, onMessage, onCancel }: Sch
     <Card variant="elevated" style={styles.card} testID={`nutritionist-scheduled-card-${id}`}>
       <View style={styles.top}>
         <View style={styles.when}>
-          <Text style={styles.date}>{appointment.date}</Text>
+          <Text style={styles.date}>{dateKeyToBR(appointment.date)}</Text>
           <Text style={styles.time}>{appointment.time}</Text>
           {dueSoon ? (
             <StatusBadge look={dueSoonLook} testID={`nutritionist-scheduled-soon-${id}`} />

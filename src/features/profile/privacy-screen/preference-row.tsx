@@ -71,7 +71,6 @@ function Segment({
 }
 
 const SEGMENT_MIN_WIDTH = 72;
-const SEGMENT_MIN_HEIGHT = 44;
 
 const styles = StyleSheet.create({
   preference: { paddingVertical: theme.spacing.md, gap: theme.spacing.xs },
@@ -92,7 +91,7 @@ const styles = StyleSheet.create({
   },
   segment: {
     minWidth: SEGMENT_MIN_WIDTH,
-    minHeight: SEGMENT_MIN_HEIGHT,
+    minHeight: theme.touchTarget,
     justifyContent: 'center',
     paddingVertical: theme.spacing.sm,
     paddingHorizontal: theme.spacing.md,

@@ -5,6 +5,7 @@ import { StyleSheet } from 'react-native';
 
 import { Button } from '@/components/button';
 import { InfoRow, Section } from '@/components/settings-list';
+import { keepNamesWhole } from '@/lib/profile';
 import type { UserData } from '@/lib/types';
 import { colors, onAccent, spacing } from '@/theme/tokens';
 
@@ -27,7 +28,7 @@ export function PersonalSection({ userData }: { userData: UserData }) {
       key: 'nutritionist',
       glyph: 'medkit-outline',
       label: 'Nutricionista',
-      value: userData.nutritionist,
+      value: keepNamesWhole(userData.nutritionist),
     },
   ];
 

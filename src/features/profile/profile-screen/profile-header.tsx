@@ -7,7 +7,7 @@ import type { UserData } from '@/lib/types';
 import { theme } from '@/theme/tokens';
 
 const AVATAR_SIZE = 100;
-const CAMERA_SIZE = 32;
+const CAMERA_SIZE = theme.touchTarget;
 
 /** Avatar with its camera button, name, plan badge and the plan's last day. */
 export function ProfileHeader({ userData }: { userData: UserData }) {
