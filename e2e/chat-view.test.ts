@@ -48,6 +48,7 @@ test.describe('the conversation shows what was sent', () => {
     await page.clock.install();
     await openAsPatient(page, '/screens/chat/n1');
     const bubbles = page.getByTestId(/^chat-message-/);
+    await expect.poll(() => isShownInList(page, bubbles.last())).toBe(true);
     await page.getByLabel('Mensagem').fill('Obrigado!');
     await page.getByRole('button', { name: 'Enviar' }).click();
     await expect.poll(() => isShownInList(page, mine(page).last())).toBe(true);
@@ -137,6 +138,10 @@ test('thirty chat round trips from home leave one tab bar and a flat heap', asyn
     await expect(page).toHaveURL(/\/home$/);
   };
   for (let trip = 0; trip < 5; trip += 1) await roundTrip();
+  // The screens' code is fetched while the app is idle; let it all arrive before measuring.
+  await page.waitForLoadState('networkidle');
+  await page.waitForTimeout(1000);
+  await page.waitForLoadState('networkidle');
   const heapBefore = await heapAfterCollection(cdp);
   const nodesBefore = await nodeCount(page);
   for (let trip = 5; trip < 30; trip += 1) await roundTrip();
