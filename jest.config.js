@@ -55,8 +55,9 @@ const onPhone = (platform, color, testMatch, ignored = []) => ({
 });
 
 module.exports = {
-  // Router tests walk through real sign-in waits; a loaded machine needs more than the default 5 s.
-  testTimeout: 20_000,
+  // A file's first router test loads the whole app, which on a fresh checkout (no transform cache)
+  // beside the browser tests can take well over 20 s; 60 s leaves room without hiding a hang.
+  testTimeout: 60_000,
   projects: [
     {
       ...shared,

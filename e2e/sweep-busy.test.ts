@@ -129,6 +129,7 @@ test('"Agendar Consulta" pressed twice books one consultation, with one alert', 
 }) => {
   await openAsPatient(page, '/(tabs)/appointments');
   const cards = page.locator('[data-testid^="appointments-card-"]:visible');
+  await expect(cards.first()).toBeVisible();
   const count = await cards.count();
   await page.getByTestId('appointments-new').click();
   await chooseFirstBookableSlot(page);
@@ -158,6 +159,7 @@ for (const screen of [
   }) => {
     await openAsPatient(page, screen.path);
     const entries = page.locator(`[data-testid="${screen.entry}"]:visible`);
+    await expect(entries.first()).toBeVisible();
     const count = await entries.count();
     await page.getByTestId(`${screen.id}-toggle`).click();
     await page.getByTestId(`${screen.id}-field-weight`).fill('74.8');
@@ -376,6 +378,7 @@ test.describe('leaving a screen while its timer runs', () => {
   }) => {
     await openAsPatient(page, '/(tabs)/appointments');
     const cards = page.locator('[data-testid^="appointments-card-"]:visible');
+    await expect(cards.first()).toBeVisible();
     const count = await cards.count();
     const before = await cards.allInnerTexts();
     await page.getByTestId('appointments-new').click();

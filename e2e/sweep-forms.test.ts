@@ -231,6 +231,7 @@ for (const screen of [
       if (index % 3 === 2) Object.assign(run, { weight: '80,5 kg', height: '1e2' });
     });
     await openAsPatient(page, screen.path);
+    await expect(entries.first()).toBeVisible();
     let count = await entries.count();
     for (const sample of runs) {
       if (!(await page.getByTestId(`${screen.id}-save`).isVisible())) {
@@ -370,6 +371,7 @@ test('booking: odd notes are kept as plain text on one new consultation each', a
   const dialogs = refuseDialogs(page);
   await openAsPatient(page, '/(tabs)/appointments');
   const cards = page.locator('[data-testid^="appointments-card-"]:visible');
+  await expect(cards.first()).toBeVisible();
   let count = await cards.count();
   for (const sample of samples(['notes'] as const, 4)) {
     await page.getByTestId('appointments-new').click();

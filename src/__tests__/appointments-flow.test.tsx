@@ -5,8 +5,6 @@ import { pickSlot, pressDay } from '@/testing/booking';
 import { renderApp } from '@/testing/render-app';
 
 // These roads start inside the patient area, signed in; the sign-in itself is another test's concern.
-// The first render of the whole route tree is slow on a cold cache.
-jest.setTimeout(20_000);
 
 const NOW = new Date(2026, 11, 23, 10, 0); // a Wednesday
 
