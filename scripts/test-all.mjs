@@ -10,24 +10,35 @@
 // - the web export, then the browser tests under Playwright: each of its tests.
 //
 // They run at the same time. The web export and the browser tests after it are the longest road,
-// so everything else (Jest included) runs at a lower priority. Each task's output is printed whole when it ends.
+// so everything else (Jest included) runs at a lower priority, and the machine's cores are shared
+// out between the two test runners: a worker per core for the browser tests (they spend much of
+// their time waiting on the app's timers), a third of the cores for Jest. JEST_WORKERS and
+// E2E_WORKERS set other counts. Each task's output is printed whole when it ends.
 import { Buffer } from 'node:buffer';
 import { spawn } from 'node:child_process';
 import { existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
-import { setPriority, tmpdir } from 'node:os';
+import { availableParallelism, setPriority, tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 const bin = (name) => join('node_modules', '.bin', name);
+const cores = availableParallelism();
+const jestWorkers = process.env.JEST_WORKERS || String(Math.max(2, Math.round(cores / 3)));
+const browserWorkers = process.env.E2E_WORKERS || String(cores);
 const scratch = mkdtempSync(join(tmpdir(), 'pomarela-test-'));
 const startedAt = Date.now();
 const seconds = (since) => `${((Date.now() - since) / 1000).toFixed(1)} s`;
 
 /** Runs a command with its output held back, then prints it under the task's name. */
-function run(name, command, args, { background = false } = {}) {
+function run(name, command, args, { background = false, env = {} } = {}) {
   const since = Date.now();
   return new Promise((resolve) => {
     const child = spawn(command, args, {
-      env: { ...process.env, EXPO_OFFLINE: '1', FORCE_COLOR: process.stdout.isTTY ? '1' : '0' },
+      env: {
+        ...process.env,
+        EXPO_OFFLINE: '1',
+        FORCE_COLOR: process.stdout.isTTY ? '1' : '0',
+        ...env,
+      },
       stdio: ['ignore', 'pipe', 'pipe'],
     });
     if (background && child.pid) {
@@ -63,12 +74,10 @@ const asOne = async (name, command, args, options) =>
 /** Jest's tests, one by one; a suite that fails to load counts as a failure, with no test run. */
 async function jestTests() {
   const report = join(scratch, 'jest.json');
-  // JEST_WORKERS caps Jest's workers on a shared machine (as E2E_WORKERS does Playwright's).
-  const workers = process.env.JEST_WORKERS ? [`--maxWorkers=${process.env.JEST_WORKERS}`] : [];
   const status = await run(
     'jest',
     bin('jest'),
-    ['--ci', '--json', `--outputFile=${report}`, ...workers],
+    ['--ci', '--json', `--outputFile=${report}`, `--maxWorkers=${jestWorkers}`],
     { background: true },
   );
   const jest = readJson(report);
@@ -102,7 +111,9 @@ async function browserTests() {
   if ((await run('web export', bin('expo'), ['export', '-p', 'web'])) !== 0) return [0, 1];
   const report = 'test-results/e2e.json';
   rmSync(report, { force: true });
-  const status = await run('browser tests', bin('playwright'), ['test']);
+  const status = await run('browser tests', bin('playwright'), ['test'], {
+    env: { E2E_WORKERS: browserWorkers },
+  });
   const e2e = readJson(report);
   if (!e2e) return status === 0 ? [0, 0] : [0, 1];
   return [e2e.stats.expected + e2e.stats.flaky, e2e.stats.unexpected];
