@@ -28,3 +28,11 @@ export const listRow = {
   paddingVertical: theme.spacing.md,
   minHeight: 44,
 } as const satisfies ViewStyle;
+
+/** A row whose first and last parts stand at its two ends, centred across it. */
+export const spreadRow = {
+  flexDirection: 'row',
+  alignItems: 'center',
+  justifyContent: 'space-between',
+  gap: theme.spacing.sm,
+} as const satisfies ViewStyle;

@@ -2,9 +2,9 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { Modal, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { IconButton } from '@/components/icon-button';
+import { NumberedSteps } from '@/components/numbered-steps';
 import { FULL_SCREEN_EDGES, Screen } from '@/components/screen';
 import type { MealRecipe } from '@/lib/meal-plan';
-import { roundMark, roundMarkText } from '@/theme/fragments';
 import { theme } from '@/theme/tokens';
 
 type RecipeModalProps = {
@@ -77,14 +77,7 @@ export function RecipeModal({ recipe, visible, onClose }: RecipeModalProps) {
               <Text style={styles.section} accessibilityRole="header">
                 Modo de Preparo
               </Text>
-              {recipe.instructions.map((step, index) => (
-                <View key={index} style={styles.line} testID="meal-plan-recipe-step">
-                  <View style={styles.badge}>
-                    <Text style={styles.badgeText}>{index + 1}</Text>
-                  </View>
-                  <Text style={styles.lineText}>{step}</Text>
-                </View>
-              ))}
+              <NumberedSteps steps={recipe.instructions} stepTestID="meal-plan-recipe-step" />
             </ScrollView>
           </View>
         </View>
@@ -92,8 +85,6 @@ export function RecipeModal({ recipe, visible, onClose }: RecipeModalProps) {
     </Modal>
   );
 }
-
-const BADGE_SIZE = 24;
 
 const styles = StyleSheet.create({
   // The screen dimmed behind the panel.
@@ -127,6 +118,4 @@ const styles = StyleSheet.create({
   },
   line: { flexDirection: 'row', alignItems: 'flex-start', gap: theme.spacing.sm },
   lineText: { ...theme.typography.body, color: theme.colors.text, flex: 1 },
-  badge: roundMark(BADGE_SIZE),
-  badgeText: { ...roundMarkText, fontWeight: theme.fontWeights.semibold },
 });

@@ -5,6 +5,7 @@ import { useSafeAreaInsets, type Edge } from 'react-native-safe-area-context';
 
 import { Card } from '@/components/card';
 import { IconButton } from '@/components/icon-button';
+import { NumberedSteps } from '@/components/numbered-steps';
 import { Screen } from '@/components/screen';
 import {
   categoryLine,
@@ -13,7 +14,6 @@ import {
   type NutritionFacts,
   type Recipe,
 } from '@/lib/recipes';
-import { roundMark, roundMarkText } from '@/theme/fragments';
 import { theme } from '@/theme/tokens';
 
 import { RecipePhoto } from './recipe-photo';
@@ -111,14 +111,7 @@ export function RecipeDetailsView({ recipe, onBack }: RecipeDetailsViewProps) {
           <Text style={styles.sectionTitle} accessibilityRole="header">
             Modo de Preparo
           </Text>
-          {recipe.instructions.map((step, index) => (
-            <View key={index} style={styles.row}>
-              <View style={styles.stepNumber}>
-                <Text style={styles.stepNumberText}>{index + 1}</Text>
-              </View>
-              <Text style={styles.rowText}>{step}</Text>
-            </View>
-          ))}
+          <NumberedSteps steps={recipe.instructions} stepStyle={styles.stepGap} />
         </Card>
       </View>
     </Screen>
@@ -127,7 +120,6 @@ export function RecipeDetailsView({ recipe, onBack }: RecipeDetailsViewProps) {
 
 const PHOTO_HEIGHT = 300;
 const DOT_SIZE = 6;
-const STEP_SIZE = 24;
 
 const styles = StyleSheet.create({
   content: {
@@ -179,7 +171,6 @@ const styles = StyleSheet.create({
     // Centres the dot on the first line of body text.
     marginTop: (theme.typography.body.lineHeight - DOT_SIZE) / 2,
   },
-  stepNumber: roundMark(STEP_SIZE),
-  stepNumberText: roundMarkText,
+  stepGap: { paddingVertical: theme.spacing.xs },
   rowText: { ...theme.typography.body, color: theme.colors.text, flex: 1 },
 });

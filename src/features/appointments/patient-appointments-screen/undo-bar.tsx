@@ -2,6 +2,7 @@ import { useEffect } from 'react';
 import { AccessibilityInfo, Platform, StyleSheet, Text, View } from 'react-native';
 
 import { Button } from '@/components/button';
+import { spreadRow } from '@/theme/fragments';
 import { borderRadius, colors, layout, onColor, spacing, typography } from '@/theme/tokens';
 
 const MESSAGE = 'Consulta cancelada';
@@ -44,10 +45,8 @@ const styles = StyleSheet.create({
   // The action sits at the left: the card's "Cancelar" is on the right half, so a second tap of a
   // double tap, should the bar now cover that spot, lands on the message and undoes nothing.
   bar: {
+    ...spreadRow,
     flexDirection: 'row-reverse',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    gap: spacing.sm,
     width: '100%',
     maxWidth: layout.maxWidth,
     alignSelf: 'center',

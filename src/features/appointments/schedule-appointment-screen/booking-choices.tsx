@@ -1,6 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
+import { RadioOption } from '@/components/radio-option';
 import { TIME_SLOTS, type BookableNutritionist } from '@/lib/booking-roster';
 import { theme } from '@/theme/tokens';
 
@@ -15,16 +16,12 @@ type NutritionistOptionProps = {
 /** A roster entry the patient can pick: name, specialty and the weekdays it works. */
 export function NutritionistOption({ nutritionist, isChosen, onChoose }: NutritionistOptionProps) {
   return (
-    <Pressable
-      accessibilityRole="radio"
-      accessibilityLabel={`${nutritionist.name}, ${nutritionist.specialty}`}
-      aria-checked={isChosen}
+    <RadioOption
+      label={`${nutritionist.name}, ${nutritionist.specialty}`}
+      checked={isChosen}
       onPress={onChoose}
-      style={({ pressed }) => [
-        styles.option,
-        isChosen && styles.chosen,
-        pressed && theme.pressedLook,
-      ]}
+      style={styles.option}
+      checkedStyle={styles.chosen}
       testID={`schedule-nutritionist-${nutritionist.id}`}
     >
       <View style={styles.optionText}>
@@ -35,7 +32,7 @@ export function NutritionistOption({ nutritionist, isChosen, onChoose }: Nutriti
       {isChosen ? (
         <Ionicons name="checkmark-circle" size={theme.iconSizes.xl} color={theme.colors.primary} />
       ) : null}
-    </Pressable>
+    </RadioOption>
   );
 }
 
@@ -57,20 +54,16 @@ export function TimeSlotGrid({
           {row.map((slot) => {
             const isChosen = slot === chosen;
             return (
-              <Pressable
+              <RadioOption
                 key={slot}
-                accessibilityRole="radio"
-                accessibilityLabel={slot}
-                aria-checked={isChosen}
+                label={slot}
+                checked={isChosen}
                 onPress={() => onChoose(slot)}
-                style={({ pressed }) => [
-                  styles.slot,
-                  isChosen && styles.chosen,
-                  pressed && theme.pressedLook,
-                ]}
+                style={styles.slot}
+                checkedStyle={styles.chosen}
               >
                 <Text style={[styles.slotText, isChosen && styles.chosenName]}>{slot}</Text>
-              </Pressable>
+              </RadioOption>
             );
           })}
         </View>

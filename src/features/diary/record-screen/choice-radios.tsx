@@ -1,5 +1,6 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
+import { RadioOption } from '@/components/radio-option';
 import { DIARY_CHOICES, type DiaryChoice } from '@/lib/diary';
 import { theme } from '@/theme/tokens';
 
@@ -12,26 +13,20 @@ export function ChoiceRadios({ selected, onSelect }: ChoiceRadiosProps) {
       {DIARY_CHOICES.map(({ key, label }) => {
         const isChecked = key === selected;
         return (
-          <Pressable
+          <RadioOption
             key={key}
-            accessibilityRole="radio"
-            accessibilityLabel={label}
-            accessibilityState={{ checked: isChecked }}
-            // react-native-web reads the aria props, not accessibilityState.
-            aria-checked={isChecked}
+            label={label}
+            checked={isChecked}
             onPress={() => onSelect(key)}
-            style={({ pressed }) => [
-              styles.option,
-              isChecked && styles.checked,
-              pressed && theme.pressedLook,
-            ]}
+            style={styles.option}
+            checkedStyle={styles.checked}
             testID={`record-choice-${key}`}
           >
             <View style={[styles.dot, isChecked && styles.dotChecked]}>
               {isChecked ? <View style={styles.dotInner} /> : null}
             </View>
             <Text style={[styles.label, isChecked && styles.checkedLabel]}>{label}</Text>
-          </Pressable>
+          </RadioOption>
         );
       })}
     </View>

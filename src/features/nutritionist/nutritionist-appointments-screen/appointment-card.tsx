@@ -6,6 +6,7 @@ import { useKeptHeight } from '@/features/appointments/use-kept-height';
 import { PatientCardBody } from '@/features/nutritionist/patient-card-body';
 import { formatDateTime } from '@/lib/format-date-time';
 import type { Appointment } from '@/lib/types';
+import { spreadRow } from '@/theme/fragments';
 import { statusLooks } from '@/theme/status-look';
 import { colors, fontWeights, iconSizes, spacing, typography } from '@/theme/tokens';
 
@@ -60,12 +61,7 @@ export function AppointmentCard({
 
 const styles = StyleSheet.create({
   card: { marginBottom: spacing.md, padding: spacing.md },
-  top: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    gap: spacing.sm,
-  },
+  top: spreadRow,
   status: { flexDirection: 'row', alignItems: 'center', gap: spacing.xs },
   statusLabel: { ...typography.caption, fontWeight: fontWeights.semibold },
   when: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },

@@ -1,5 +1,6 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
+import { RadioOption } from '@/components/radio-option';
 import { theme } from '@/theme/tokens';
 
 export type Preference = { key: string; title: string; description: string };
@@ -52,21 +53,16 @@ function Segment({
   testID: string;
 }) {
   return (
-    <Pressable
-      accessibilityRole="radio"
-      accessibilityLabel={label}
-      accessibilityState={{ checked: isSelected }}
-      aria-checked={isSelected}
+    <RadioOption
+      label={label}
+      checked={isSelected}
       onPress={onPress}
-      style={({ pressed }) => [
-        styles.segment,
-        isSelected && styles.segmentSelected,
-        pressed && theme.pressedLook,
-      ]}
+      style={styles.segment}
+      checkedStyle={styles.segmentSelected}
       testID={testID}
     >
       <Text style={isSelected ? styles.segmentTextSelected : styles.segmentText}>{label}</Text>
-    </Pressable>
+    </RadioOption>
   );
 }
 
