@@ -14,6 +14,16 @@ const REPLY = 'Obrigado por sua mensagem! Vou analisar e responder em breve.';
 const mine = (page: Page) => page.getByTestId('chat-message-mine');
 const theirs = (page: Page) => page.getByTestId('chat-message-theirs');
 
+/** Signs nutritionist 1 in (by e-mail and the shared password) and opens the "Mensagens" tab. */
+async function openChatsOfNutritionistOne(page: Page) {
+  await signInAsNutritionist(
+    page,
+    nutritionistDirectory[0].email,
+    settings.sharedNutritionistPassword,
+  );
+  await page.getByTestId('nutritionist-tab-chat').click();
+}
+
 test('the chat with n2 shows the partner offline with four messages, and answers a message two seconds later', async ({
   page,
 }) => {
@@ -135,12 +145,7 @@ test('the patient list opens a chat, whose back control leads to the list again'
 test('nutritionist 1 lists the two patients of their consultations; a chat opened there goes back to the list', async ({
   page,
 }) => {
-  await signInAsNutritionist(
-    page,
-    nutritionistDirectory[0].email,
-    settings.sharedNutritionistPassword,
-  );
-  await page.getByTestId('nutritionist-tab-chat').click();
+  await openChatsOfNutritionistOne(page);
 
   await expect(page.getByRole('heading', { name: 'Mensagens' })).toBeVisible();
   const rows = page.getByTestId(/^nutritionist-chat-row-p\d+$/);
@@ -192,12 +197,7 @@ test('a message and its reply stay through leaving, other tabs and signing out a
 test('a nutritionist’s row opens the conversation it quotes, which keeps what is sent; the patient never sees it', async ({
   page,
 }) => {
-  await signInAsNutritionist(
-    page,
-    nutritionistDirectory[0].email,
-    settings.sharedNutritionistPassword,
-  );
-  await page.getByTestId('nutritionist-tab-chat').click();
+  await openChatsOfNutritionistOne(page);
   const quoted = await page.getByTestId('nutritionist-chat-row-p1-message').innerText();
   await page.getByTestId('nutritionist-chat-row-p1').click();
   await expect(theirs(page).last()).toContainText(quoted);
