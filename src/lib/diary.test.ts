@@ -2,6 +2,7 @@ import { eachGives } from '@/testing/each-gives';
 
 import {
   adherenceOf,
+  adherenceStrip,
   checkRecord,
   dayName,
   diaryDayOf,
@@ -16,9 +17,7 @@ import {
   type DiaryEntry,
   type RecordDraft,
 } from './diary';
-import { mealPlan } from './meal-plan';
-
-const meals = mealPlan[0]!.meals;
+import { planMeals as meals } from './meal-plan';
 
 const entry = (over: Partial<DiaryEntry>): DiaryEntry => ({
   id: 'd-1',
@@ -113,6 +112,24 @@ describe('diary days', () => {
       '2026-12-31',
       '2027-01-01',
       '2027-01-02',
+    ]);
+  });
+
+  it('gives each strip day its adherence, null where nothing was recorded', () => {
+    const list = [
+      entry({ id: 'a', date: '2026-12-19', mealId: '1', choice: 'planned' }),
+      entry({ id: 'b', date: '2026-12-19', mealId: '2', choice: 'partial' }),
+      entry({ id: 'c', date: '2026-12-17', mealId: '3', choice: 'skipped' }),
+      entry({ id: 'd', date: '2026-12-12', mealId: '1', choice: 'planned' }),
+    ];
+    expect(adherenceStrip(list, new Date(2026, 11, 19, 8), meals)).toEqual([
+      { key: '2026-12-13', adherence: null },
+      { key: '2026-12-14', adherence: null },
+      { key: '2026-12-15', adherence: null },
+      { key: '2026-12-16', adherence: null },
+      { key: '2026-12-17', adherence: 0 },
+      { key: '2026-12-18', adherence: null },
+      { key: '2026-12-19', adherence: 75 },
     ]);
   });
 

@@ -132,9 +132,20 @@ export const shortDay = (key: string): string => dateKeyToBR(key).slice(0, 5);
 export const stripDays = (today: Date): string[] =>
   Array.from({ length: STRIP_DAYS }, (_, i) => toDateKey(addDays(today, i - STRIP_DAYS + 1)));
 
+/** One day of the strip: its key and its adherence (null with nothing recorded). */
+export type StripDay = { key: string; adherence: number | null };
+
+/** The strip's days ending today, each with its adherence to the plan's meals. */
+export const adherenceStrip = (
+  entries: readonly DiaryEntry[],
+  today: Date,
+  meals: readonly Meal[],
+): StripDay[] =>
+  stripDays(today).map((key) => ({ key, adherence: summaryOfDay(entries, key, meals).adherence }));
+
 /** What a screen reader says of a strip day: "18/12: 80%", "19/12: sem registros". */
 export const stripDayLabel = (key: string, adherence: number | null): string =>
-  `${shortDay(key)}: ${adherence === null ? 'sem registros' : `${adherence}%`}`;
+  `${shortDay(key)}: ${adherence === null ? 'sem registros' : formatAdherence(adherence)}`;
 
 /** Characters as a person counts them: an emoji or an accented letter outside the BMP is one. */
 export const codePointLength = (text: string): number => Array.from(text).length;

@@ -203,3 +203,10 @@ export const mealPlan: readonly MealPlanDay[] = [
     ],
   },
 ];
+
+/** The meals a patient follows and records each day: those of the plan's first day. */
+export const planMeals: readonly Meal[] = mealPlan[0]?.meals ?? [];
+
+/** The plan's meal with this id, if any. */
+export const findPlanMeal = (id: string | undefined): Meal | undefined =>
+  planMeals.find((meal) => meal.id === id);

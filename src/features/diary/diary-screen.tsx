@@ -9,16 +9,16 @@ import { useClock } from '@/hooks/use-clock';
 import { toDateKey } from '@/lib/dates';
 import {
   adherenceLine,
+  adherenceStrip,
   dayName,
   diaryDayOf,
   entryOf,
   firstDiaryDay,
   recordedLine,
   shiftDay,
-  stripDays,
   summaryOfDay,
 } from '@/lib/diary';
-import { mealPlan } from '@/lib/meal-plan';
+import { planMeals } from '@/lib/meal-plan';
 import { useDiaryEntries } from '@/state/diary';
 import { colors, fontWeights, spacing, typography } from '@/theme/tokens';
 
@@ -26,8 +26,6 @@ import { recordHref } from './diary-links';
 import { AdherenceStrip } from './diary-screen/adherence-strip';
 import { DayBar } from './diary-screen/day-bar';
 import { MealRow } from './diary-screen/meal-row';
-
-const meals = mealPlan[0]?.meals ?? [];
 
 /**
  * The food diary: one day at a time against the plan, from 30 days ago to today, with the last
@@ -40,15 +38,8 @@ export function DiaryScreen({ date }: { date?: string }) {
   const entries = useDiaryEntries();
 
   const todayKey = toDateKey(today);
-  const summary = summaryOfDay(entries, day, meals);
-  const strip = useMemo(
-    () =>
-      stripDays(today).map((key) => ({
-        key,
-        adherence: summaryOfDay(entries, key, meals).adherence,
-      })),
-    [entries, today],
-  );
+  const summary = summaryOfDay(entries, day, planMeals);
+  const strip = useMemo(() => adherenceStrip(entries, today, planMeals), [entries, today]);
 
   return (
     <SecondaryScreen
@@ -76,7 +67,7 @@ export function DiaryScreen({ date }: { date?: string }) {
 
       <Card>
         <Rows>
-          {meals.map((meal) => (
+          {planMeals.map((meal) => (
             <MealRow
               key={meal.id}
               meal={meal}

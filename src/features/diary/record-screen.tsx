@@ -9,7 +9,7 @@ import { Input } from '@/components/input';
 import { FULL_SCREEN_EDGES, Screen } from '@/components/screen';
 import { ScreenHeader } from '@/components/screen-header';
 import { checkRecord, dayName, diaryDayOf, type RecordDraft, type RecordErrors } from '@/lib/diary';
-import { mealPlan, type Meal } from '@/lib/meal-plan';
+import { findPlanMeal, type Meal } from '@/lib/meal-plan';
 import { diaryEntryOf, removeDiaryEntry, saveDiaryEntry, useDiaryEntry } from '@/state/diary';
 import { colors, spacing, typography } from '@/theme/tokens';
 
@@ -20,7 +20,7 @@ type RecordScreenProps = { mealId?: string; date?: string; from?: string };
 
 /** The record form of one meal on one day, opened over the diary or the meal plan. */
 export function RecordScreen({ mealId, date, from }: RecordScreenProps) {
-  const meal = mealPlan[0]?.meals.find((candidate) => candidate.id === mealId);
+  const meal = findPlanMeal(mealId);
   if (!meal) {
     return (
       <Screen

@@ -6,7 +6,7 @@ import { AppLogo } from '@/components/app-logo';
 import { Screen } from '@/components/screen';
 import { useClock } from '@/hooks/use-clock';
 import { homeOverview } from '@/lib/home-overview';
-import { mealPlan } from '@/lib/meal-plan';
+import { planMeals } from '@/lib/meal-plan';
 import { usePatientAppointments } from '@/state/appointments';
 import { useDiaryEntries } from '@/state/diary';
 import { useMeasurements } from '@/state/measurements';
@@ -26,7 +26,7 @@ export function HomeScreen() {
   // What comes next follows the clock while home is on show.
   const now = useClock();
   const lines = useMemo(
-    () => homeOverview({ appointments, measurements, diary, meals: mealPlan[0]?.meals ?? [] }, now),
+    () => homeOverview({ appointments, measurements, diary, meals: planMeals }, now),
     [appointments, measurements, diary, now],
   );
 

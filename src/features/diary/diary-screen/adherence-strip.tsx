@@ -1,9 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { shortDay, stripDayLabel } from '@/lib/diary';
+import { shortDay, stripDayLabel, type StripDay } from '@/lib/diary';
 import { theme } from '@/theme/tokens';
-
-export type StripDay = { key: string; adherence: number | null };
 
 type AdherenceStripProps = {
   days: readonly StripDay[];
