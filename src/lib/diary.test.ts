@@ -6,6 +6,7 @@ import {
   checkRecord,
   dayName,
   diaryDayOf,
+  draftOf,
   dropEntry,
   isDiaryDay,
   putEntry,
@@ -113,6 +114,15 @@ describe('diary days', () => {
       '2027-01-01',
       '2027-01-02',
     ]);
+  });
+
+  it('fills the form from a record, or with "Como planejado" and no texts for a new one', () => {
+    expect(draftOf(undefined)).toEqual({ choice: 'planned', replacement: '', note: '' });
+    expect(draftOf(entry({ choice: 'replaced', replacement: 'Sopa' }))).toEqual({
+      choice: 'replaced',
+      replacement: 'Sopa',
+      note: '',
+    });
   });
 
   it('gives each strip day its adherence, null where nothing was recorded', () => {

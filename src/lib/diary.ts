@@ -154,6 +154,13 @@ export type RecordDraft = { choice: DiaryChoice; replacement: string; note: stri
 
 export type RecordFields = Pick<DiaryEntry, 'choice' | 'replacement' | 'note'>;
 
+/** The form's fields for a record, or for a meal not recorded yet ("Como planejado", no texts). */
+export const draftOf = (entry: RecordFields | undefined): RecordDraft => ({
+  choice: entry?.choice ?? 'planned',
+  replacement: entry?.replacement ?? '',
+  note: entry?.note ?? '',
+});
+
 export type RecordErrors = { replacement?: string; note?: string };
 
 export const REPLACEMENT_REQUIRED = 'Conte o que você comeu no lugar.';

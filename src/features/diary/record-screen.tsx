@@ -8,7 +8,14 @@ import { Card } from '@/components/card';
 import { Input } from '@/components/input';
 import { FULL_SCREEN_EDGES, Screen } from '@/components/screen';
 import { ScreenHeader } from '@/components/screen-header';
-import { checkRecord, dayName, diaryDayOf, type RecordDraft, type RecordErrors } from '@/lib/diary';
+import {
+  checkRecord,
+  dayName,
+  diaryDayOf,
+  draftOf,
+  type RecordDraft,
+  type RecordErrors,
+} from '@/lib/diary';
 import { findPlanMeal, type Meal } from '@/lib/meal-plan';
 import { diaryEntryOf, removeDiaryEntry, saveDiaryEntry, useDiaryEntry } from '@/state/diary';
 import { colors, spacing, typography } from '@/theme/tokens';
@@ -48,14 +55,7 @@ function RecordForm({ meal, date, origin }: { meal: Meal; date?: string; origin:
   });
   const { day } = opened;
   const entry = useDiaryEntry(day, meal.id);
-  const [draft, setDraft] = useState<RecordDraft>(() => {
-    const kept = diaryEntryOf(day, meal.id);
-    return {
-      choice: kept?.choice ?? 'planned',
-      replacement: kept?.replacement ?? '',
-      note: kept?.note ?? '',
-    };
-  });
+  const [draft, setDraft] = useState<RecordDraft>(() => draftOf(diaryEntryOf(day, meal.id)));
   const [errors, setErrors] = useState<RecordErrors>({});
   // One save or removal per form, however fast the presses come.
   const finished = useRef(false);
