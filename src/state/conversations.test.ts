@@ -5,13 +5,13 @@ import {
   nutritionistConversationStart,
   openConversation,
   sendMessage,
-  useConversationsStore,
+  conversationsStore,
   wipePatientConversations,
 } from './conversations';
 import { resetStores } from './registry';
 
 const n1 = patientConversationKey('n1');
-const conversation = (key: string) => useConversationsStore.getState().conversations[key];
+const conversation = (key: string) => conversationsStore.getState().conversations[key];
 
 beforeEach(() => {
   jest.useFakeTimers();

@@ -1,5 +1,3 @@
-import { create } from 'zustand';
-
 import {
   createReply,
   createSentMessage,
@@ -16,7 +14,7 @@ import {
 } from '@/lib/conversations';
 import { startPatientConversation, type RandomSource } from '@/lib/nutritionist-conversations';
 
-import { registerStore } from './registry';
+import { defineStore, registerStore } from './registry';
 
 type ConversationsState = {
   conversations: Readonly<Record<string, Conversation>>;
@@ -41,9 +39,10 @@ function seededConversations(): Record<string, Conversation> {
 
 const EMPTY: Conversation = { messages: [], unread: 0, seedRow: null };
 
-const start = (): ConversationsState => ({ conversations: seededConversations(), open: {} });
-
-export const useConversationsStore = create<ConversationsState>()(start);
+export const conversationsStore = defineStore((): ConversationsState => ({
+  conversations: seededConversations(),
+  open: {},
+}));
 
 /** Replies on their way, by the conversation they will land in. */
 const pendingReplies = new Map<ReturnType<typeof setTimeout>, string>();
@@ -59,13 +58,13 @@ function cancelReplies(which: (key: string) => boolean) {
 /** How each nutritionist's conversation with a patient started: drawn once per run. */
 const nutritionistStarts = new Map<string, Conversation>();
 
+// The store itself goes back to its seed with every other; what lives beside it goes with it.
 registerStore(() => {
   cancelReplies(() => true);
   nutritionistStarts.clear();
-  useConversationsStore.setState(start(), true);
 });
 
-const { getState, setState } = useConversationsStore;
+const { getState, setState } = conversationsStore;
 
 const current = (key: string, fallback: Conversation) => getState().conversations[key] ?? fallback;
 
@@ -123,10 +122,10 @@ export function wipePatientConversations() {
 
 /** One conversation, or `fallback` while the run has not touched it. */
 export const useConversation = (key: string, fallback: Conversation = EMPTY): Conversation =>
-  useConversationsStore((state) => state.conversations[key]) ?? fallback;
+  conversationsStore.use((state) => state.conversations[key]) ?? fallback;
 
 /** Every conversation the run has touched, by key. */
-export const useConversations = () => useConversationsStore((state) => state.conversations);
+export const useConversations = () => conversationsStore.use((state) => state.conversations);
 
 /**
  * How the nutritionist's conversation with a patient starts, the same for the whole run: its sample

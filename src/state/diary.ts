@@ -1,30 +1,26 @@
-import { create } from 'zustand';
-
 import { dropEntry, entryOf, putEntry, type DiaryEntry, type RecordFields } from '@/lib/diary';
 import { newId } from '@/lib/ids';
 
-import { registerStore } from './registry';
+import { defineStore } from './registry';
 
 /** The patient's food diary for this run: one record per meal per day, none at first. */
 type DiaryState = { entries: readonly DiaryEntry[] };
 
 const empty = (): DiaryState => ({ entries: [] });
 
-const useDiaryStore = create<DiaryState>()(empty);
+export const diaryStore = defineStore(empty);
 
-registerStore(() => useDiaryStore.setState(empty(), true));
-
-export const useDiaryEntries = () => useDiaryStore((s) => s.entries);
+export const useDiaryEntries = () => diaryStore.use((s) => s.entries);
 
 /** Every record as it stands now, outside any screen. */
-export const diaryEntries = () => useDiaryStore.getState().entries;
+export const diaryEntries = () => diaryStore.getState().entries;
 
 export const useDiaryEntry = (date: string, mealId: string) =>
-  useDiaryStore((s) => entryOf(s.entries, date, mealId));
+  diaryStore.use((s) => entryOf(s.entries, date, mealId));
 
 /** The record of a meal on a day as it stands now, outside any screen. */
 export const diaryEntryOf = (date: string, mealId: string) =>
-  entryOf(useDiaryStore.getState().entries, date, mealId);
+  entryOf(diaryStore.getState().entries, date, mealId);
 
 /** Records a meal of a day, in place of any record it had. */
 export function saveDiaryEntry(
@@ -39,15 +35,15 @@ export function saveDiaryEntry(
     ...fields,
     recordedAt: now.toISOString(),
   };
-  useDiaryStore.setState((s) => ({ entries: putEntry(s.entries, entry) }));
+  diaryStore.setState((s) => ({ entries: putEntry(s.entries, entry) }));
   return entry;
 }
 
 export function removeDiaryEntry(id: string): void {
-  useDiaryStore.setState((s) => ({ entries: dropEntry(s.entries, id) }));
+  diaryStore.setState((s) => ({ entries: dropEntry(s.entries, id) }));
 }
 
 /** Forgets every record, as when the account goes. */
 export function clearDiary(): void {
-  useDiaryStore.setState(empty(), true);
+  diaryStore.setState(empty());
 }

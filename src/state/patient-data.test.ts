@@ -9,7 +9,7 @@ import {
   patientAppointments,
   rescheduleAppointment,
 } from './appointments';
-import { sendMessage, useConversationsStore } from './conversations';
+import { sendMessage, conversationsStore } from './conversations';
 import { diaryEntries, saveDiaryEntry } from './diary';
 import { addMeasurement, measurementsStore } from './measurements';
 import { deletePatientAccount, readPatientData } from './patient-data';
@@ -50,7 +50,7 @@ function recordEverywhere() {
 }
 
 const messagesOf = (key: string) =>
-  useConversationsStore.getState().conversations[key]?.messages.map((m) => m.text) ?? [];
+  conversationsStore.getState().conversations[key]?.messages.map((m) => m.text) ?? [];
 
 describe('the patient’s data across the stores', () => {
   beforeEach(() => jest.useFakeTimers({ now: NOW }));

@@ -3,7 +3,7 @@ import { patientConversationKey } from '@/lib/conversations';
 import type { DataExportInput } from '@/lib/data-export';
 
 import { patientAppointments, withdrawPatientAppointments } from './appointments';
-import { useConversationsStore, wipePatientConversations } from './conversations';
+import { conversationsStore, wipePatientConversations } from './conversations';
 import { clearDiary, diaryEntries } from './diary';
 import { clearMeasurements, measurementsStore } from './measurements';
 import { clearPrivacyChoices, privacyStore } from './privacy';
@@ -16,7 +16,7 @@ import { markAccountDeleted } from './session';
  * lists, the patient's conversations with every message, and the diary.
  */
 export function readPatientData(): DataExportInput {
-  const { conversations } = useConversationsStore.getState();
+  const { conversations } = conversationsStore.getState();
   return {
     profile: profileStore.getState().userData,
     privacy: privacyStore.getState().choices,
