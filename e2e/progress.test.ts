@@ -52,7 +52,7 @@ test('the "Evolução" card charts two new measurements with the seeded ones', a
   const within = async () => {
     const [outer, inner] = await Promise.all([
       card.boundingBox(),
-      chart.locator('svg').boundingBox(),
+      chart.getByTestId('progress-chart-drawing').boundingBox(),
     ]);
     expect(inner!.x).toBeGreaterThanOrEqual(outer!.x);
     expect(inner!.x + inner!.width).toBeLessThanOrEqual(outer!.x + outer!.width);

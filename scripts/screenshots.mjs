@@ -147,7 +147,7 @@ const SHOTS = [
       }
       const card = await need(page.getByTestId('measurements-progress'), 'the "Evolução" card');
       await card.evaluate((el) => el.scrollIntoView({ block: 'start' }));
-      await need(page.getByTestId('progress-chart').locator('svg'), 'the chart');
+      await need(page.getByTestId('progress-chart-drawing'), 'the chart');
       await (await need(page.getByTestId('progress-point').first(), 'a point')).click();
     },
   },

@@ -1,4 +1,4 @@
-import { chartLayout, linePath, scaleFraction, type ChartBox } from './chart-layout';
+import { chartLayout, lineSegments, scaleFraction, type ChartBox } from './chart-layout';
 
 const box: ChartBox = {
   width: 300,
@@ -107,11 +107,36 @@ it.each([
   expect(scaleFraction(value, min, max)).toBe(expected);
 });
 
-it('joins the points into one line', () => {
-  expect(
-    linePath([
-      { x: 1, y: 2 },
-      { x: 3, y: 4 },
-    ]),
-  ).toBe('M1 2 L3 4');
+it.each([
+  ['a single point has no segments', [{ x: 5, y: 5 }], []],
+  [
+    'a level segment lies flat',
+    [
+      { x: 0, y: 10 },
+      { x: 10, y: 10 },
+    ],
+    [{ left: 0, top: 9, length: 10, angle: 0 }],
+  ],
+  [
+    'a falling segment turns a quarter clockwise',
+    [
+      { x: 0, y: 0 },
+      { x: 0, y: 10 },
+    ],
+    [{ left: -5, top: 4, length: 10, angle: 90 }],
+  ],
+  [
+    'a rising 3-4-5 segment, then back level',
+    [
+      { x: 0, y: 4 },
+      { x: 3, y: 0 },
+      { x: 9, y: 0 },
+    ],
+    [
+      { left: -1, top: 1, length: 5, angle: expect.closeTo(-53.13, 2) },
+      { left: 3, top: -1, length: 6, angle: 0 },
+    ],
+  ],
+])('lineSegments: %s', (_, points, expected) => {
+  expect(lineSegments(points, 2)).toEqual(expected);
 });

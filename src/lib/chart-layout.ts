@@ -82,6 +82,31 @@ export function chartLayout(
   return { points, ticks, plot };
 }
 
-/** The SVG path of a line through the points. */
-export const linePath = (points: readonly ChartPoint[]): string =>
-  points.map((p, i) => `${i === 0 ? 'M' : 'L'}${p.x} ${p.y}`).join(' ');
+export type LineSegment = {
+  /** Where the segment's box starts before it turns: its centre is the segment's midpoint. */
+  left: number;
+  top: number;
+  /** The box's width: the distance between the two points. */
+  length: number;
+  /** Degrees clockwise from the right, as a screen turns things (y grows downwards). */
+  angle: number;
+};
+
+/**
+ * The line through the points as one straight box per pair of neighbours, `thickness` high, to be
+ * turned by `angle` about its centre. A single point, or none, has no segments.
+ */
+export function lineSegments(points: readonly ChartPoint[], thickness: number): LineSegment[] {
+  return points.slice(1).map((to, i) => {
+    const from = points[i];
+    const dx = to.x - from.x;
+    const dy = to.y - from.y;
+    const length = Math.hypot(dx, dy);
+    return {
+      left: (from.x + to.x) / 2 - length / 2,
+      top: (from.y + to.y) / 2 - thickness / 2,
+      length,
+      angle: (Math.atan2(dy, dx) * 180) / Math.PI,
+    };
+  });
+}

@@ -1,2 +1,2 @@
-// Phones bundle every module up front, so the chart is used as it is.
+// Drawn with plain views, the chart is small enough to load with the app on every platform.
 export { ProgressChart as DeferredProgressChart } from './progress-chart';

@@ -82,6 +82,8 @@ describe('the "Evolução" card', () => {
     const points = // Hidden from phone screen readers, which read the image's name instead.
       screen.getAllByTestId('progress-point', { includeHiddenElements: true });
     expect(points).toHaveLength(2);
+    const drawing = screen.getByTestId('progress-chart-drawing');
+    expect(StyleSheet.flatten(drawing.props.style).width).toBe(320);
     expect(screen.queryByTestId('progress-readout')).toBeNull();
     fireEvent.press(points[0]);
     expect(screen.getByTestId('progress-readout')).toHaveTextContent('13/03/2024: 76.2 kg');

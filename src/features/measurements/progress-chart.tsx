@@ -1,8 +1,7 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
-import Svg, { Circle, Line, Path } from 'react-native-svg';
 
-import { chartLayout, linePath, type ChartBox } from '@/lib/chart-layout';
+import { chartLayout, type ChartBox } from '@/lib/chart-layout';
 import {
   chartDateLabel,
   chartDescription,
@@ -16,6 +15,7 @@ import {
 import { colors, spacing, touchTarget } from '@/theme/tokens';
 
 import { chosenState } from './chosen-state';
+import { ChartDrawing, LATEST_RADIUS } from './progress-chart-drawing';
 import { CHART_HEIGHT } from './progress-chart-size';
 
 const LABEL_SIZE = 11;
@@ -25,8 +25,6 @@ const DATE_WIDTH = 48;
 const DATE_WITH_YEAR_WIDTH = 80;
 /** A rough width per character of the value labels, to keep room for them at the left. */
 const LABEL_CHAR_WIDTH = 6.5;
-const POINT_RADIUS = 4;
-const LATEST_RADIUS = 7;
 /** Touch target of a point: the points are small, a finger is not. */
 const HIT_SIZE = touchTarget;
 
@@ -91,33 +89,13 @@ export function ProgressChart({ points, metric, selected, onSelect }: ProgressCh
         testID="progress-chart"
       >
         {width > 0 ? (
-          <Svg width={width} height={CHART_HEIGHT}>
-            {ticks.map((tick) => (
-              <Line
-                key={`grid-${tick.value}`}
-                x1={plot.left}
-                x2={plot.right}
-                y1={tick.y}
-                y2={tick.y}
-                stroke={colors.border}
-                strokeWidth={1}
-              />
-            ))}
-            {drawn.length > 1 ? (
-              <Path d={linePath(drawn)} stroke={colors.primary} strokeWidth={2} fill="none" />
-            ) : null}
-            {drawn.map((p, index) => (
-              <Circle
-                key={index}
-                cx={p.x}
-                cy={p.y}
-                r={index === last ? LATEST_RADIUS : POINT_RADIUS}
-                fill={index === last || index === selected ? colors.primary : colors.card}
-                stroke={colors.primary}
-                strokeWidth={2}
-              />
-            ))}
-          </Svg>
+          <ChartDrawing
+            points={drawn}
+            ticks={ticks}
+            plot={plot}
+            width={width}
+            selected={selected}
+          />
         ) : null}
         {/* Labels as plain text over the drawing, in the app's own font on every platform. */}
         {width > 0
