@@ -57,10 +57,10 @@ function loadMaps(distDir) {
   return maps;
 }
 
-/** Resolves profile call frames to owners, with a cache. */
+/** Resolves profile call frames to owners, with a cache; `where` gives a frame's source file and line. */
 function ownerOf(maps) {
   const cache = new Map();
-  return (frame) => {
+  const resolve = (frame) => {
     if (!frame.url) return frame.functionName ? `(${frame.functionName})` : '(native)';
     const key = `${frame.url}:${frame.lineNumber}:${frame.columnNumber}`;
     if (cache.has(key)) return cache.get(key);
@@ -77,7 +77,21 @@ function ownerOf(maps) {
     cache.set(key, name);
     return name;
   };
+  resolve.where = (frame) => {
+    const map = maps.get(frame.url.split('/').pop().split('?')[0]);
+    const pos = map?.originalPositionFor({
+      line: frame.lineNumber + 1,
+      column: frame.columnNumber,
+    });
+    if (!pos?.source) return '(unmapped)';
+    const source = pos.source.replace(/\\/g, '/').replace(/^.*node_modules\//, '');
+    return `${source}:${pos.line} ${frame.functionName || '(anonymous)'}`;
+  };
+  return resolve;
 }
+
+/** Browser functions whose callers are worth naming: they force a layout. */
+const LAYOUT_READS = new Set(['(getBoundingClientRect)', '(getComputedStyle)', '(offsetWidth)']);
 
 /** Self time by owner, and time inside Metro's require (counted once however deep the nesting). */
 function attribute(profile, resolve) {
@@ -86,6 +100,7 @@ function attribute(profile, resolve) {
   for (const node of profile.nodes)
     for (const child of node.children ?? []) parent.set(child, node.id);
   const self = new Map();
+  const layoutCallers = new Map();
   let requireMs = 0;
   let appMs = 0;
   let total = 0;
@@ -97,6 +112,13 @@ function attribute(profile, resolve) {
     if (name === '(idle)') return;
     total += ms;
     self.set(name, (self.get(name) ?? 0) + ms);
+    if (LAYOUT_READS.has(name)) {
+      let at = parent.get(id);
+      while (at !== undefined && !nodes.get(at).callFrame.url) at = parent.get(at);
+      const caller = at === undefined ? '(none)' : resolve.where(nodes.get(at).callFrame);
+      const key = `${name} ← ${caller}`;
+      layoutCallers.set(key, (layoutCallers.get(key) ?? 0) + ms);
+    }
     let inRequire = false;
     let inApp = false;
     for (let at = id; at !== undefined; at = parent.get(at)) {
@@ -107,7 +129,7 @@ function attribute(profile, resolve) {
     if (inRequire) requireMs += ms;
     if (inApp) appMs += ms;
   });
-  return { self, requireMs, appMs, totalMs: total };
+  return { self, layoutCallers, requireMs, appMs, totalMs: total };
 }
 
 async function metrics(cdp) {
@@ -153,7 +175,7 @@ function traceKit(page, cdp, baseUrl, resolve, found) {
         since,
       );
       const d = (name) => Math.round((after[name] - before[name]) * 1000);
-      const { self, requireMs, appMs, totalMs } = attribute(profile, resolve);
+      const { self, layoutCallers, requireMs, appMs, totalMs } = attribute(profile, resolve);
       found.push({
         label,
         eventMs: event,
@@ -164,6 +186,11 @@ function traceKit(page, cdp, baseUrl, resolve, found) {
         sampledMs: Math.round(totalMs),
         moduleEvaluationMs: Math.round(requireMs),
         appCodeMs: Math.round(appMs),
+        layoutCallersMs: Object.fromEntries(
+          [...layoutCallers]
+            .sort((a, b) => b[1] - a[1])
+            .map(([name, ms]) => [name, Math.round(ms * 10) / 10]),
+        ),
         selfMs: Object.fromEntries(
           [...self]
             .sort((a, b) => b[1] - a[1])
@@ -222,6 +249,8 @@ async function main() {
         );
         for (const [name, ms] of Object.entries(press.selfMs).slice(0, top))
           console.log(`    ${name.padEnd(40)} ${ms} ms`);
+        for (const [name, ms] of Object.entries(press.layoutCallersMs).slice(0, 4))
+          console.log(`    layout read ${name}: ${ms} ms`);
       }
     }
   } finally {

@@ -2,6 +2,7 @@ import { useRouter } from 'expo-router';
 import { useMemo, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { AfterFirstFrame } from '@/components/after-first-frame';
 import { Card } from '@/components/card';
 import { SecondaryScreen } from '@/components/secondary-screen';
 import { Rows } from '@/components/settings-list';
@@ -65,27 +66,29 @@ export function DiaryScreen({ date }: { date?: string }) {
         </Text>
       </Card>
 
-      <Card>
-        <Rows>
-          {planMeals.map((meal) => (
-            <MealRow
-              key={meal.id}
-              meal={meal}
-              entry={entryOf(entries, day, meal.id)}
-              onPress={() => router.push(recordHref(meal.id, day, 'diary'))}
-            />
-          ))}
-        </Rows>
-      </Card>
+      <AfterFirstFrame>
+        <Card>
+          <Rows>
+            {planMeals.map((meal) => (
+              <MealRow
+                key={meal.id}
+                meal={meal}
+                entry={entryOf(entries, day, meal.id)}
+                onPress={() => router.push(recordHref(meal.id, day, 'diary'))}
+              />
+            ))}
+          </Rows>
+        </Card>
 
-      <Card>
-        <Text style={styles.section} accessibilityRole="header">
-          Últimos 7 dias
-        </Text>
-        <View testID="diary-strip">
-          <AdherenceStrip days={strip} selected={day} onSelect={setDay} />
-        </View>
-      </Card>
+        <Card>
+          <Text style={styles.section} accessibilityRole="header">
+            Últimos 7 dias
+          </Text>
+          <View testID="diary-strip">
+            <AdherenceStrip days={strip} selected={day} onSelect={setDay} />
+          </View>
+        </Card>
+      </AfterFirstFrame>
     </SecondaryScreen>
   );
 }

@@ -2,6 +2,7 @@ import { useRouter } from 'expo-router';
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
+import { AfterFirstFrame } from '@/components/after-first-frame';
 import { Screen } from '@/components/screen';
 import { TabHeader } from '@/components/tab-header';
 import { recordHref } from '@/features/diary/diary-links';
@@ -14,6 +15,9 @@ import { layout, spacing } from '@/theme/tokens';
 
 import { MealCard } from './meal-card';
 import { RecipeModal } from './recipe-modal';
+
+/** The meals that fill a phone's first screen; the later ones are drawn just after. */
+const FIRST_MEALS = 2;
 
 /** The "Plano Alimentar" tab: the plan's first day, meal by meal, with each meal's recipe. */
 export function MealPlanScreen() {
@@ -34,6 +38,17 @@ export function MealPlanScreen() {
     return entry ? choiceLabel(entry.choice) : undefined;
   };
 
+  const meals = day?.meals ?? [];
+  const mealCard = (meal: Meal) => (
+    <MealCard
+      key={meal.id}
+      meal={meal}
+      todayRecord={todayRecordOf(meal)}
+      onOpenRecipe={handleOpenRecipe}
+      onRecord={() => router.push(recordHref(meal.id, today, 'plan'))}
+    />
+  );
+
   return (
     <Screen
       preset="scroll"
@@ -43,15 +58,8 @@ export function MealPlanScreen() {
       }
       contentContainerStyle={styles.content}
     >
-      {day?.meals.map((meal) => (
-        <MealCard
-          key={meal.id}
-          meal={meal}
-          todayRecord={todayRecordOf(meal)}
-          onOpenRecipe={handleOpenRecipe}
-          onRecord={() => router.push(recordHref(meal.id, today, 'plan'))}
-        />
-      ))}
+      {meals.slice(0, FIRST_MEALS).map(mealCard)}
+      <AfterFirstFrame>{meals.slice(FIRST_MEALS).map(mealCard)}</AfterFirstFrame>
       {selectedMeal ? (
         <RecipeModal
           recipe={selectedMeal.recipe}

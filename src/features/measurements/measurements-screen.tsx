@@ -1,6 +1,7 @@
 import { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 
+import { AfterFirstFrame } from '@/components/after-first-frame';
 import { useAlert } from '@/components/alert-host';
 import { Card } from '@/components/card';
 import { EmptyState } from '@/components/empty-state';
@@ -82,36 +83,38 @@ export function MeasurementsScreen({ addNew, request }: MeasurementsScreenProps)
       ) : (
         <>
           {latest ? <LatestSummaryCard latest={latest} /> : null}
-          {latest ? (
-            <ProgressCard
-              measurements={measurements}
-              choice={progressChoice}
-              onChangeChoice={setProgressChoice}
-              today={new Date()}
-            />
-          ) : null}
-          <Card variant="elevated" style={cardStyles.card} testID="measurements-history">
-            <Text style={[cardStyles.title, styles.cardTitle]} accessibilityRole="header">
-              Histórico de Medidas
-            </Text>
-            {measurements.length === 0 ? (
-              <EmptyState
-                title="Você ainda não registrou nenhuma medida."
-                line={'Clique em "Adicionar Nova Medida" para começar.'}
-                isCompact
+          <AfterFirstFrame>
+            {latest ? (
+              <ProgressCard
+                measurements={measurements}
+                choice={progressChoice}
+                onChangeChoice={setProgressChoice}
+                today={new Date()}
               />
-            ) : (
-              measurements.map((m, index) => (
-                <HistoryEntry
-                  key={m.id}
-                  measurement={m}
-                  isFirst={index === 0}
-                  onEdit={() => handleEdit(m)}
-                  onDelete={() => handleDelete(m)}
+            ) : null}
+            <Card variant="elevated" style={cardStyles.card} testID="measurements-history">
+              <Text style={[cardStyles.title, styles.cardTitle]} accessibilityRole="header">
+                Histórico de Medidas
+              </Text>
+              {measurements.length === 0 ? (
+                <EmptyState
+                  title="Você ainda não registrou nenhuma medida."
+                  line={'Clique em "Adicionar Nova Medida" para começar.'}
+                  isCompact
                 />
-              ))
-            )}
-          </Card>
+              ) : (
+                measurements.map((m, index) => (
+                  <HistoryEntry
+                    key={m.id}
+                    measurement={m}
+                    isFirst={index === 0}
+                    onEdit={() => handleEdit(m)}
+                    onDelete={() => handleDelete(m)}
+                  />
+                ))
+              )}
+            </Card>
+          </AfterFirstFrame>
         </>
       )}
     </Screen>

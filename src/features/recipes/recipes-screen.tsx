@@ -2,6 +2,7 @@ import { useRouter } from 'expo-router';
 import { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { AfterFirstFrame } from '@/components/after-first-frame';
 import { Chips } from '@/components/chips';
 import { EmptyState } from '@/components/empty-state';
 import { SecondaryScreen } from '@/components/secondary-screen';
@@ -23,6 +24,9 @@ const categoryOptions = recipeCategories.map((category) => ({
   label: category.name,
 }));
 
+/** The cards that fill a phone's first screen; the rest are drawn just after. */
+const FIRST_RECIPES = 2;
+
 /** The recipe catalogue as photo cards, filtered by one category chip at a time. */
 export function RecipesScreen() {
   const router = useRouter();
@@ -34,6 +38,9 @@ export function RecipesScreen() {
 
   const handleOpenRecipe = (recipe: Recipe) =>
     router.push({ pathname: '/screens/recipes/[id]', params: { id: recipe.id } });
+  const recipeCard = (recipe: Recipe) => (
+    <RecipeCard key={recipe.id} recipe={recipe} onPress={handleOpenRecipe} />
+  );
 
   return (
     <SecondaryScreen
@@ -56,9 +63,8 @@ export function RecipesScreen() {
         contentContainerStyle={styles.chips}
       />
       <View testID="recipes-list">
-        {recipes.map((recipe) => (
-          <RecipeCard key={recipe.id} recipe={recipe} onPress={handleOpenRecipe} />
-        ))}
+        {recipes.slice(0, FIRST_RECIPES).map(recipeCard)}
+        <AfterFirstFrame>{recipes.slice(FIRST_RECIPES).map(recipeCard)}</AfterFirstFrame>
         {recipes.length === 0 ? (
           <EmptyState glyph="restaurant-outline" title={NO_RECIPES_TEXT} testID="recipes-empty" />
         ) : null}
