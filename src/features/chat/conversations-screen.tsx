@@ -3,6 +3,7 @@ import { useRouter } from 'expo-router';
 import { useCallback, useEffect, useMemo } from 'react';
 import { FlatList, Pressable, StyleSheet, type ListRenderItem } from 'react-native';
 
+import { AfterFirstFrame } from '@/components/after-first-frame';
 import { IconButton } from '@/components/icon-button';
 import { FULL_SCREEN_EDGES, Screen } from '@/components/screen';
 import { ScreenHeader } from '@/components/screen-header';
@@ -75,12 +76,14 @@ export function ConversationsScreen() {
         />
       }
     >
-      <FlatList
-        data={rows}
-        keyExtractor={(item) => item.id}
-        renderItem={renderConversationItem}
-        contentContainerStyle={styles.listContent}
-      />
+      <AfterFirstFrame>
+        <FlatList
+          data={rows}
+          keyExtractor={(item) => item.id}
+          renderItem={renderConversationItem}
+          contentContainerStyle={styles.listContent}
+        />
+      </AfterFirstFrame>
       <Pressable
         accessibilityRole="button"
         accessibilityLabel="Nova conversa"

@@ -1,5 +1,5 @@
 import { useRouter } from 'expo-router';
-import { useMemo, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { AfterFirstFrame } from '@/components/after-first-frame';
@@ -19,7 +19,7 @@ import {
   shiftDay,
   summaryOfDay,
 } from '@/lib/diary';
-import { planMeals } from '@/lib/meal-plan';
+import { planMeals, type Meal } from '@/lib/meal-plan';
 import { useDiaryEntries } from '@/state/diary';
 import { colors, fontWeights, spacing, typography } from '@/theme/tokens';
 
@@ -40,6 +40,10 @@ export function DiaryScreen({ date }: { date?: string }) {
 
   const todayKey = toDateKey(today);
   const summary = summaryOfDay(entries, day, planMeals);
+  const openRecord = useCallback(
+    (meal: Meal) => router.push(recordHref(meal.id, day, 'diary')),
+    [router, day],
+  );
   const strip = useMemo(() => adherenceStrip(entries, today, planMeals), [entries, today]);
 
   return (
@@ -74,7 +78,7 @@ export function DiaryScreen({ date }: { date?: string }) {
                 key={meal.id}
                 meal={meal}
                 entry={entryOf(entries, day, meal.id)}
-                onPress={() => router.push(recordHref(meal.id, day, 'diary'))}
+                onOpen={openRecord}
               />
             ))}
           </Rows>

@@ -2,6 +2,7 @@ import { useRouter } from 'expo-router';
 import { useRef, useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
+import { AfterFirstFrame } from '@/components/after-first-frame';
 import { useAlert } from '@/components/alert-host';
 import { Button } from '@/components/button';
 import { Card } from '@/components/card';
@@ -126,28 +127,30 @@ function RecordForm({ meal, date, origin }: { meal: Meal; date?: string; origin:
             testID="record-replacement"
           />
         ) : null}
-        <Input
-          label="Observação"
-          value={draft.note}
-          onChangeText={(note) => edit({ note })}
-          error={errors.note}
-          multiline
-          numberOfLines={NOTE_LINES}
-          textAlignVertical="top"
-          inputStyle={styles.noteField}
-          testID="record-note"
-        />
-        <Button title="Salvar" onPress={handleSave} testID="record-save" />
-        {entry ? (
-          <Button
-            title="Remover registro"
-            look="text"
-            tone="danger"
-            onPress={() => void handleRemove()}
-            style={styles.remove}
-            testID="record-remove"
+        <AfterFirstFrame>
+          <Input
+            label="Observação"
+            value={draft.note}
+            onChangeText={(note) => edit({ note })}
+            error={errors.note}
+            multiline
+            numberOfLines={NOTE_LINES}
+            textAlignVertical="top"
+            inputStyle={styles.noteField}
+            testID="record-note"
           />
-        ) : null}
+          <Button title="Salvar" onPress={handleSave} testID="record-save" />
+          {entry ? (
+            <Button
+              title="Remover registro"
+              look="text"
+              tone="danger"
+              onPress={() => void handleRemove()}
+              style={styles.remove}
+              testID="record-remove"
+            />
+          ) : null}
+        </AfterFirstFrame>
       </Card>
     </Screen>
   );

@@ -1,5 +1,5 @@
 import { useRouter } from 'expo-router';
-import { useMemo } from 'react';
+import { useCallback, useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { AppLogo } from '@/components/app-logo';
@@ -13,7 +13,7 @@ import { useMeasurements } from '@/state/measurements';
 import { colors, spacing, typography } from '@/theme/tokens';
 
 import { HomeHeader } from './home-screen/home-header';
-import { overviews, quickActions } from './home-screen/home-links';
+import { overviews, quickActions, type Overview, type QuickAction } from './home-screen/home-links';
 import { OverviewCard } from './home-screen/overview-card';
 import { QuickActionTile } from './home-screen/quick-action-tile';
 
@@ -28,6 +28,13 @@ export function HomeScreen() {
   const lines = useMemo(
     () => homeOverview({ appointments, measurements, diary, meals: planMeals }, now),
     [appointments, measurements, diary, now],
+  );
+  // Stable, so a change in one area redraws only its own card.
+  const openOverview = useCallback((card: Overview) => router.push(card.href), [router]);
+  const openAction = useCallback(
+    (action: QuickAction) =>
+      router.push(typeof action.href === 'function' ? action.href() : action.href),
+    [router],
   );
 
   return (
@@ -44,9 +51,10 @@ export function HomeScreen() {
         <OverviewCard
           key={card.key}
           card={card}
-          lines={lines[card.key]}
+          info={lines[card.key].info}
+          sub={lines[card.key].sub}
           spaced={index > 0}
-          onPress={() => router.push(card.href)}
+          onOpen={openOverview}
         />
       ))}
 
@@ -55,13 +63,7 @@ export function HomeScreen() {
       </Text>
       <View style={styles.grid}>
         {quickActions.map((action) => (
-          <QuickActionTile
-            key={action.key}
-            action={action}
-            onPress={() =>
-              router.push(typeof action.href === 'function' ? action.href() : action.href)
-            }
-          />
+          <QuickActionTile key={action.key} action={action} onOpen={openAction} />
         ))}
       </View>
 

@@ -1,4 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
+import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { choiceLabel, type DiaryEntry } from '@/lib/diary';
@@ -8,17 +9,21 @@ import { colors, fontWeights, iconSizes, pressedLook, typography } from '@/theme
 
 const NOT_RECORDED = 'Não registrada';
 
-type MealRowProps = { meal: Meal; entry: DiaryEntry | undefined; onPress: () => void };
+type MealRowProps = {
+  meal: Meal;
+  entry: DiaryEntry | undefined;
+  onOpen: (meal: Meal) => void;
+};
 
 /** One meal of the plan and what was recorded of it on the day on show; opens its record form. */
-export function MealRow({ meal, entry, onPress }: MealRowProps) {
+export const MealRow = memo(function MealRow({ meal, entry, onOpen }: MealRowProps) {
   const record = entry ? choiceLabel(entry.choice) : NOT_RECORDED;
   const spoken = [meal.name, meal.time, record, entry?.replacement].filter(Boolean).join(', ');
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={spoken}
-      onPress={onPress}
+      onPress={() => onOpen(meal)}
       style={({ pressed }) => [styles.row, pressed && pressedLook]}
       testID={`diary-meal-${meal.id}`}
     >
@@ -42,7 +47,7 @@ export function MealRow({ meal, entry, onPress }: MealRowProps) {
       <Ionicons name="chevron-forward" size={iconSizes.lg} color={colors.textLight} />
     </Pressable>
   );
-}
+});
 
 const styles = StyleSheet.create({
   row: listRow,

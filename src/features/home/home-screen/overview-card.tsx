@@ -1,26 +1,33 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
+import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Card } from '@/components/card';
-import type { OverviewLines } from '@/lib/home-overview';
 import { theme } from '@/theme/tokens';
 
 import type { Overview } from './home-links';
 
 type OverviewCardProps = {
   card: Overview;
-  lines: OverviewLines;
+  info: string;
+  sub?: string;
   /** Every card but the first stands apart from the one above. */
   spaced: boolean;
-  onPress: () => void;
+  onOpen: (card: Overview) => void;
 };
 
 /** One line of "Visão Geral": what comes next in an area, leading to it. */
-export function OverviewCard({ card, lines: { info, sub }, spaced, onPress }: OverviewCardProps) {
+export const OverviewCard = memo(function OverviewCard({
+  card,
+  info,
+  sub,
+  spaced,
+  onOpen,
+}: OverviewCardProps) {
   return (
     <Card
       accessibilityLabel={`${card.title}: ${sub ? `${info}, ${sub}` : info}`}
-      onPress={onPress}
+      onPress={() => onOpen(card)}
       style={[styles.card, spaced && styles.spaced]}
       testID={`home-card-${card.key}`}
     >
@@ -35,7 +42,7 @@ export function OverviewCard({ card, lines: { info, sub }, spaced, onPress }: Ov
       <Ionicons name="chevron-forward" size={theme.iconSizes.lg} color={theme.colors.textLight} />
     </Card>
   );
-}
+});
 
 const styles = StyleSheet.create({
   card: { flexDirection: 'row', alignItems: 'center' },

@@ -1,4 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
+import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Card } from '@/components/card';
@@ -6,14 +7,17 @@ import { theme } from '@/theme/tokens';
 
 import type { QuickAction } from './home-links';
 
-type QuickActionTileProps = { action: QuickAction; onPress: () => void };
+type QuickActionTileProps = { action: QuickAction; onOpen: (action: QuickAction) => void };
 
 /** One of the "Ações Rápidas" tiles, two to a row. */
-export function QuickActionTile({ action, onPress }: QuickActionTileProps) {
+export const QuickActionTile = memo(function QuickActionTile({
+  action,
+  onOpen,
+}: QuickActionTileProps) {
   return (
     <Card
       accessibilityLabel={action.label}
-      onPress={onPress}
+      onPress={() => onOpen(action)}
       style={styles.tile}
       testID={`home-action-${action.key}`}
     >
@@ -23,7 +27,7 @@ export function QuickActionTile({ action, onPress }: QuickActionTileProps) {
       <Text style={styles.label}>{action.label}</Text>
     </Card>
   );
-}
+});
 
 const styles = StyleSheet.create({
   tile: {
