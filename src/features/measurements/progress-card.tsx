@@ -21,7 +21,7 @@ import {
 import type { Measurement } from '@/lib/types';
 import { borderRadius, colors, fontWeights, spacing, typography } from '@/theme/tokens';
 
-import { DeferredProgressChart } from './deferred-progress-chart';
+import { ProgressChart } from './progress-chart';
 
 export type ProgressChoice = { metric: ProgressMetricKey; period: ProgressPeriodKey };
 
@@ -72,7 +72,7 @@ export function ProgressCard({ measurements, choice, onChangeChoice, today }: Pr
         testID="progress-period"
       />
       {points.length >= 2 ? (
-        <DeferredProgressChart
+        <ProgressChart
           points={points}
           metric={metric}
           selected={selectedIndex}

@@ -1,5 +1,6 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { AfterFirstFrame } from '@/components/after-first-frame';
 import { RemotePhoto } from '@/components/remote-photo';
 import { colors } from '@/theme/tokens';
 
@@ -16,7 +17,11 @@ type RecipePhotoProps = {
 export function RecipePhoto({ uri, style, children }: RecipePhotoProps) {
   return (
     <View style={[styles.box, style]}>
-      <RemotePhoto uri={uri} transition={200} />
+      {/* A photo comes from the network after its box anyway: the box is drawn with the screen
+          and the image after the first frame. */}
+      <AfterFirstFrame>
+        <RemotePhoto uri={uri} transition={200} />
+      </AfterFirstFrame>
       {children}
     </View>
   );
