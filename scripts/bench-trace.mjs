@@ -34,7 +34,7 @@ const PORT = Number(process.env.BENCH_TRACE_PORT ?? 4321);
 const IDLE_MS = 1000;
 
 /** The package a source file belongs to, or the app folder (two levels under src) for the app's own. */
-function owner(source) {
+function ownerOfSource(source) {
   const path = (source ?? '').replace(/\\/g, '/');
   const at = path.lastIndexOf('node_modules/');
   if (at >= 0) {
@@ -57,44 +57,40 @@ function loadMaps(distDir) {
   return maps;
 }
 
-/** Resolves profile call frames to owners, with a cache; `where` gives a frame's source file and line. */
-function ownerOf(maps) {
-  const cache = new Map();
-  const resolve = (frame) => {
-    if (!frame.url) return frame.functionName ? `(${frame.functionName})` : '(native)';
-    const key = `${frame.url}:${frame.lineNumber}:${frame.columnNumber}`;
-    if (cache.has(key)) return cache.get(key);
-    const file = frame.url.split('/').pop().split('?')[0];
-    const map = maps.get(file);
-    let name = '(unmapped)';
-    if (map) {
-      const pos = map.originalPositionFor({
-        line: frame.lineNumber + 1,
-        column: frame.columnNumber,
-      });
-      name = pos.source ? owner(pos.source) : '(unmapped)';
-    }
-    cache.set(key, name);
-    return name;
-  };
-  resolve.where = (frame) => {
-    const map = maps.get(frame.url.split('/').pop().split('?')[0]);
-    const pos = map?.originalPositionFor({
+/**
+ * Reads profile call frames through the source maps: `owner` names a frame's package or app folder
+ * (cached), `where` its original file and line, for the callers worth naming.
+ */
+function frameReaders(maps) {
+  const positionOf = (frame) =>
+    maps.get(frame.url.split('/').pop().split('?')[0])?.originalPositionFor({
       line: frame.lineNumber + 1,
       column: frame.columnNumber,
     });
+  const cache = new Map();
+  const owner = (frame) => {
+    if (!frame.url) return frame.functionName ? `(${frame.functionName})` : '(native)';
+    const key = `${frame.url}:${frame.lineNumber}:${frame.columnNumber}`;
+    if (!cache.has(key)) {
+      const source = positionOf(frame)?.source;
+      cache.set(key, source ? ownerOfSource(source) : '(unmapped)');
+    }
+    return cache.get(key);
+  };
+  const where = (frame) => {
+    const pos = positionOf(frame);
     if (!pos?.source) return '(unmapped)';
     const source = pos.source.replace(/\\/g, '/').replace(/^.*node_modules\//, '');
     return `${source}:${pos.line} ${frame.functionName || '(anonymous)'}`;
   };
-  return resolve;
+  return { owner, where };
 }
 
 /** Browser functions whose callers are worth naming: they force a layout. */
 const LAYOUT_READS = new Set(['(getBoundingClientRect)', '(getComputedStyle)', '(offsetWidth)']);
 
 /** Self time by owner, and time inside Metro's require (counted once however deep the nesting). */
-function attribute(profile, resolve) {
+function attribute(profile, { owner, where }) {
   const nodes = new Map(profile.nodes.map((node) => [node.id, node]));
   const parent = new Map();
   for (const node of profile.nodes)
@@ -108,21 +104,21 @@ function attribute(profile, resolve) {
   profile.samples.forEach((id, i) => {
     const ms = (deltas[i + 1] ?? deltas[i] ?? 0) / 1000;
     const node = nodes.get(id);
-    const name = resolve(node.callFrame);
+    const name = owner(node.callFrame);
     if (name === '(idle)') return;
     total += ms;
     self.set(name, (self.get(name) ?? 0) + ms);
     if (LAYOUT_READS.has(name)) {
       let at = parent.get(id);
       while (at !== undefined && !nodes.get(at).callFrame.url) at = parent.get(at);
-      const caller = at === undefined ? '(none)' : resolve.where(nodes.get(at).callFrame);
+      const caller = at === undefined ? '(none)' : where(nodes.get(at).callFrame);
       const key = `${name} ← ${caller}`;
       layoutCallers.set(key, (layoutCallers.get(key) ?? 0) + ms);
     }
     let inRequire = false;
     let inApp = false;
     for (let at = id; at !== undefined; at = parent.get(at)) {
-      const frameOwner = resolve(nodes.get(at).callFrame);
+      const frameOwner = owner(nodes.get(at).callFrame);
       if (frameOwner === 'metro require') inRequire = true;
       if (frameOwner.startsWith('src/')) inApp = true;
     }
@@ -132,12 +128,18 @@ function attribute(profile, resolve) {
   return { self, layoutCallers, requireMs, appMs, totalMs: total };
 }
 
+/** Times by name, longest first, to a tenth of a millisecond. */
+const longestFirst = (times) =>
+  Object.fromEntries(
+    [...times].sort((a, b) => b[1] - a[1]).map(([name, ms]) => [name, Math.round(ms * 10) / 10]),
+  );
+
 async function metrics(cdp) {
   const { metrics: list } = await cdp.send('Performance.getMetrics');
   return Object.fromEntries(list.map((m) => [m.name, m.value]));
 }
 
-function traceKit(page, cdp, baseUrl, resolve, found) {
+function traceKit(page, cdp, baseUrl, readers, found) {
   const wanted = (label) => !args.press || label.includes(args.press);
   return {
     page,
@@ -175,7 +177,7 @@ function traceKit(page, cdp, baseUrl, resolve, found) {
         since,
       );
       const d = (name) => Math.round((after[name] - before[name]) * 1000);
-      const { self, layoutCallers, requireMs, appMs, totalMs } = attribute(profile, resolve);
+      const { self, layoutCallers, requireMs, appMs, totalMs } = attribute(profile, readers);
       found.push({
         label,
         eventMs: event,
@@ -186,16 +188,8 @@ function traceKit(page, cdp, baseUrl, resolve, found) {
         sampledMs: Math.round(totalMs),
         moduleEvaluationMs: Math.round(requireMs),
         appCodeMs: Math.round(appMs),
-        layoutCallersMs: Object.fromEntries(
-          [...layoutCallers]
-            .sort((a, b) => b[1] - a[1])
-            .map(([name, ms]) => [name, Math.round(ms * 10) / 10]),
-        ),
-        selfMs: Object.fromEntries(
-          [...self]
-            .sort((a, b) => b[1] - a[1])
-            .map(([name, ms]) => [name, Math.round(ms * 10) / 10]),
-        ),
+        layoutCallersMs: longestFirst(layoutCallers),
+        selfMs: longestFirst(self),
       });
     },
   };
@@ -212,7 +206,7 @@ function watchEvents() {
 async function main() {
   if (!args['no-export']) exportWeb('.', DIST, ['--source-maps']);
   const maps = loadMaps(join(repoRoot, DIST));
-  const resolve = ownerOf(maps);
+  const readers = frameReaders(maps);
   const server = await serve(DIST, PORT);
   const browser = await launchChromium();
   const results = [];
@@ -232,7 +226,7 @@ async function main() {
       if (rate > 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate });
       const found = [];
       try {
-        await road.run(traceKit(page, cdp, server.url, resolve, found), {
+        await road.run(traceKit(page, cdp, server.url, readers, found), {
           Skip: class extends Error {},
         });
       } catch (error) {

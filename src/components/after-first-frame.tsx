@@ -13,3 +13,25 @@ export function AfterFirstFrame({ children }: { children: ReactNode }) {
   useEffect(() => startTransition(() => setShown(true)), []);
   return <Activity mode={shown ? 'visible' : 'hidden'}>{children}</Activity>;
 }
+
+type ListAfterFirstFrameProps<T> = {
+  items: readonly T[];
+  /** How many items fill a phone's first screen: drawn with the screen itself. */
+  drawnFirst: number;
+  /** One item's element, with its key. */
+  renderItem: (item: T) => ReactNode;
+};
+
+/** A list whose first screenful is drawn with the screen and whose rest follows the first frame. */
+export function ListAfterFirstFrame<T>({
+  items,
+  drawnFirst,
+  renderItem,
+}: ListAfterFirstFrameProps<T>) {
+  return (
+    <>
+      {items.slice(0, drawnFirst).map(renderItem)}
+      <AfterFirstFrame>{items.slice(drawnFirst).map(renderItem)}</AfterFirstFrame>
+    </>
+  );
+}

@@ -2,22 +2,19 @@ import { useRouter } from 'expo-router';
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { AfterFirstFrame } from '@/components/after-first-frame';
+import { ListAfterFirstFrame } from '@/components/after-first-frame';
 import { Screen } from '@/components/screen';
 import { TabHeader } from '@/components/tab-header';
 import { recordHref } from '@/features/diary/diary-links';
 import { useClock } from '@/hooks/use-clock';
 import { dateKeyToBR, toDateKey } from '@/lib/dates';
 import { choiceLabel, entryOf } from '@/lib/diary';
-import { mealPlan, type Meal } from '@/lib/meal-plan';
+import { mealPlan, planMeals, type Meal } from '@/lib/meal-plan';
 import { useDiaryEntries } from '@/state/diary';
 import { layout, spacing } from '@/theme/tokens';
 
 import { MealCard } from './meal-card';
 import { RecipeModal } from './recipe-modal';
-
-/** The meals that fill a phone's first screen; the later ones are drawn just after. */
-const FIRST_MEALS = 2;
 
 /** The "Plano Alimentar" tab: the plan's first day, meal by meal, with each meal's recipe. */
 export function MealPlanScreen() {
@@ -38,7 +35,6 @@ export function MealPlanScreen() {
     return entry ? choiceLabel(entry.choice) : undefined;
   };
 
-  const meals = day?.meals ?? [];
   const mealCard = (meal: Meal) => (
     <MealCard
       key={meal.id}
@@ -58,8 +54,7 @@ export function MealPlanScreen() {
       }
       contentContainerStyle={styles.content}
     >
-      {meals.slice(0, FIRST_MEALS).map(mealCard)}
-      <AfterFirstFrame>{meals.slice(FIRST_MEALS).map(mealCard)}</AfterFirstFrame>
+      <ListAfterFirstFrame items={planMeals} drawnFirst={2} renderItem={mealCard} />
       {selectedMeal ? (
         <RecipeModal
           recipe={selectedMeal.recipe}

@@ -2,7 +2,7 @@ import { useRouter } from 'expo-router';
 import { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AfterFirstFrame } from '@/components/after-first-frame';
+import { ListAfterFirstFrame } from '@/components/after-first-frame';
 import { Chips } from '@/components/chips';
 import { EmptyState } from '@/components/empty-state';
 import { SecondaryScreen } from '@/components/secondary-screen';
@@ -23,9 +23,6 @@ const categoryOptions = recipeCategories.map((category) => ({
   key: category.id,
   label: category.name,
 }));
-
-/** The cards that fill a phone's first screen; the rest are drawn just after. */
-const FIRST_RECIPES = 2;
 
 /** The recipe catalogue as photo cards, filtered by one category chip at a time. */
 export function RecipesScreen() {
@@ -63,8 +60,7 @@ export function RecipesScreen() {
         contentContainerStyle={styles.chips}
       />
       <View testID="recipes-list">
-        {recipes.slice(0, FIRST_RECIPES).map(recipeCard)}
-        <AfterFirstFrame>{recipes.slice(FIRST_RECIPES).map(recipeCard)}</AfterFirstFrame>
+        <ListAfterFirstFrame items={recipes} drawnFirst={2} renderItem={recipeCard} />
         {recipes.length === 0 ? (
           <EmptyState glyph="restaurant-outline" title={NO_RECIPES_TEXT} testID="recipes-empty" />
         ) : null}
