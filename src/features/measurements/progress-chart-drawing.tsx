@@ -3,8 +3,8 @@ import { StyleSheet, View } from 'react-native';
 import { lineSegments, type ChartLayout } from '@/lib/chart-layout';
 import { colors } from '@/theme/tokens';
 
-import { CHART_HEIGHT } from './progress-chart-size';
-
+/** Height of the chart: its frame, its drawing and the room its labels keep. */
+export const CHART_HEIGHT = 180;
 const POINT_RADIUS = 4;
 /** The latest point's mark; the value labels keep clear of it. */
 export const LATEST_RADIUS = 7;

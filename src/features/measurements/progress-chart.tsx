@@ -15,8 +15,7 @@ import {
 import { colors, spacing, touchTarget } from '@/theme/tokens';
 
 import { chosenState } from './chosen-state';
-import { ChartDrawing, LATEST_RADIUS } from './progress-chart-drawing';
-import { CHART_HEIGHT } from './progress-chart-size';
+import { CHART_HEIGHT, ChartDrawing, LATEST_RADIUS } from './progress-chart-drawing';
 
 const LABEL_SIZE = 11;
 const LABEL_LINE = 14;
