@@ -1,10 +1,15 @@
 import { expect, test } from './fixtures';
 import { openAsPatient } from './session';
 
-test('a cold start shows the patient login', async ({ page }) => {
-  await page.goto('/');
+test('a cold start shows the patient login, in the one history entry the start address leaves', async ({
+  page,
+}) => {
+  await page.goto('/?origem=lembrete');
   await expect(page).toHaveURL(/\/login$/);
   await expect(page.getByText('Entrar').first()).toBeVisible();
+  // Back leaves the app: no entry of the start address stays behind the login.
+  await page.goBack();
+  expect(page.url()).toBe('about:blank');
 });
 
 test('a path that addresses no route shows the not-found screen, whose link leads to the login', async ({
