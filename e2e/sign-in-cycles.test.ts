@@ -32,6 +32,21 @@ test('a patient sign-in left waiting does not pull the person off the nutritioni
   await expect(page).toHaveURL(/\/home$/);
 });
 
+for (const start of ['/', '/login']) {
+  test(`opened at ${start}, the login keeps what was typed over a visit to the nutritionist login`, async ({
+    page,
+  }) => {
+    await page.goto(start);
+    await page.getByTestId('login-user').fill(settings.demoPatientUser);
+    await page.getByTestId('login-nutritionist').click();
+    await expect(page).toHaveURL(/\/nutritionist-login$/);
+    await page.goBack();
+    await expect(page).toHaveURL(/\/login$/);
+    await expect(page.getByTestId('login-user')).toHaveValue(settings.demoPatientUser);
+    await expect(page.getByTestId('login-submit')).toHaveCount(1);
+  });
+}
+
 test('a nutritionist sign-in left waiting neither drops a patient sign-in nor opens the area', async ({
   page,
 }) => {

@@ -2,6 +2,7 @@ import { Stack } from 'expo-router';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AlertProvider } from '@/components/alert-host';
+import { FirstEntryKept } from '@/navigation/first-entry';
 import { colors, typography } from '@/theme/tokens';
 
 export default function RootLayout() {
@@ -28,6 +29,7 @@ export default function RootLayout() {
           <Stack.Screen name="screens" options={{ title: '' }} />
           <Stack.Screen name="+not-found" options={{ headerShown: true, title: 'Oops!' }} />
         </Stack>
+        <FirstEntryKept />
       </AlertProvider>
     </SafeAreaProvider>
   );

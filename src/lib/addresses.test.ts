@@ -4,6 +4,7 @@ import {
   afterPatientSignIn,
   chatHref,
   firstTabOfGroup,
+  forwardedStartAddress,
   forwardOf,
   nutritionistRefusalTarget,
   patientTabOfSharedAddress,
@@ -23,6 +24,14 @@ it.each([
 ] as const)('the forwarding route %s with %j leads to %j', (route, params, target) => {
   expect(forwardOf(route, params as Record<string, string | string[]>)).toEqual(target);
 });
+
+eachGives('the page opened at %j shows %j before anything is drawn', forwardedStartAddress, [
+  ['/', '/login'],
+  ['//', '/login'],
+  ['/login', null],
+  ['/home', null],
+  ['/(tabs)', null],
+]);
 
 eachGives('a bare group path %j opens %j', firstTabOfGroup, [
   ['/(tabs)', '/(tabs)/home'],

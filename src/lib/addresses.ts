@@ -3,7 +3,12 @@
  * sign-in, a sign-out or a refusal leads to is decided here; the route files and the gate only
  * call these functions.
  */
-import { packReturnPath, safeReturnPath, unpackReturnPath } from './return-path';
+import {
+  packReturnPath,
+  safeReturnPath,
+  unpackReturnPath,
+  withoutGroupSegments,
+} from './return-path';
 
 type Params = Readonly<Record<string, string | string[] | undefined>>;
 
@@ -40,6 +45,17 @@ export function forwardOf(route: ForwardingRoute, params: Params = {}) {
       } as const;
     }
   }
+}
+
+/**
+ * The page's address when it is opened at the start address: the patient login that the start
+ * route forwards to, as the address bar writes it ("/login"); null for any other address. Settled before the app
+ * draws, the first frame is the login itself rather than the forwarding route.
+ */
+export function forwardedStartAddress(pathname: string): string | null {
+  return withoutTrailingSlashes(pathname) === DESTINATIONS.start
+    ? withoutGroupSegments(DESTINATIONS.patientLogin)
+    : null;
 }
 
 export type ForwardingRoute =

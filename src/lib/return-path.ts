@@ -97,6 +97,10 @@ function decodedPath(pathname: string): string | undefined {
   return path;
 }
 
+/** A route path as the page's address shows it: group segments ("/(auth)") are not written. */
+export const withoutGroupSegments = (pathname: string): string =>
+  pathname.replace(/\/\([^/]*\)/g, '') || '/';
+
 /**
  * `next` when it is a path inside this app that is worth opening after a sign-in; undefined for
  * anything else: an address of another site ("//host", "https:…", "\\host", also percent-encoded),
@@ -111,8 +115,8 @@ export function safeReturnPath(next: string | undefined): string | undefined {
     return undefined;
   }
   if (!decodes(next.slice(pathname.length))) return undefined;
-  const withoutGroups = pathname.replace(/\/\([^/]*\)/g, '') || '/';
-  if (SIGN_IN_PATHS.has(withoutGroups) || pathname.startsWith('/(auth)')) return undefined;
+  if (SIGN_IN_PATHS.has(withoutGroupSegments(pathname)) || pathname.startsWith('/(auth)'))
+    return undefined;
   if (pathname.startsWith('/(nutritionist)')) return undefined;
   return next;
 }
