@@ -82,13 +82,14 @@ const median = (values) => {
 const round = (n, digits = 0) => (n === null ? null : Number(n.toFixed(digits)));
 const kib = (bytes) => `${(bytes / 1024).toFixed(1)} KiB`;
 
-/** Nothing leaves 127.0.0.1: remote photos fail at once, as they do offline in the browser tests. */
-async function keepLocal(context) {
-  await context.route(
-    (url) => url.hostname !== '127.0.0.1',
-    (route) => route.abort(),
-  );
-}
+/**
+ * Nothing leaves 127.0.0.1: any other host fails to resolve, so remote photos fail at once, as they
+ * do offline in the browser tests. Done in the browser's resolver rather than by intercepting
+ * requests, which would hold every request of the page (scripts, font, logo) for a round trip to
+ * this process and so weigh on the app, which makes more of them at start, more than on the
+ * reference.
+ */
+const LOCAL_ONLY = ['--host-resolver-rules=MAP * ~NOTFOUND, EXCLUDE 127.0.0.1'];
 
 /**
  * Runs in the page before any of its scripts: on every frame, looks for the text in what the page
@@ -143,7 +144,6 @@ function startupPhases() {
 
 async function coldStart(browser, target) {
   const context = await browser.newContext(phoneContext);
-  await keepLocal(context);
   const page = await context.newPage();
   const scripts = [];
   page.on('response', (response) => {
@@ -283,7 +283,6 @@ function roadKit(page, baseUrl, record) {
 /** One run of one road in a fresh page, with the CPU slowed `rate` times; fills `samples`. */
 async function runRoad(browser, road, baseUrl, rate, samples) {
   const context = await browser.newContext(phoneContext);
-  await keepLocal(context);
   const page = await context.newPage();
   const errors = [];
   page.on('pageerror', (error) => errors.push(error.message));
@@ -534,7 +533,7 @@ async function main() {
       await start(APP);
       if (wants('start')) await start(REFERENCE);
       if (wants('roads')) await start(REFERENCE_TABS);
-      browser = await launchChromium();
+      browser = await launchChromium(LOCAL_ONLY);
       report.chromium = browser.version();
     }
     if (wants('start')) {

@@ -92,12 +92,12 @@ async function loadChromiumSettings() {
 }
 
 /** Chromium through playwright-core, started like the browser tests start it. */
-export async function launchChromium() {
+export async function launchChromium(extraArgs = []) {
   const { chromiumPath, chromiumArgs, useSandbox } = await loadChromiumSettings();
   const { chromium } = await import('playwright-core');
   return chromium.launch({
     executablePath: chromiumPath(),
-    args: chromiumArgs,
+    args: [...chromiumArgs, ...extraArgs],
     chromiumSandbox: useSandbox,
   });
 }
