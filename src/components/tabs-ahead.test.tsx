@@ -47,6 +47,48 @@ describe('ShownOnceFocused', () => {
   });
 });
 
+describe('tabs drawn ahead in turn', () => {
+  it('fetches and draws one tab at a time, in the order they were mounted', async () => {
+    jest.useFakeTimers();
+    const code = () => {
+      let arrive = () => {};
+      const arrived = new Promise<void>((resolve) => (arrive = resolve));
+      return { preload: jest.fn(() => arrived), arrive };
+    };
+    const first = code();
+    const second = code();
+    mockFocused = false;
+    render(
+      <>
+        <ShownOnceFocused code={first}>
+          <Text>primeira</Text>
+        </ShownOnceFocused>
+        <ShownOnceFocused code={second}>
+          <Text>segunda</Text>
+        </ShownOnceFocused>
+      </>,
+    );
+    const drawn = () =>
+      ['primeira', 'segunda'].map(
+        (text) => screen.queryByText(text, { includeHiddenElements: true }) !== null,
+      );
+    await advanceTimers(1000);
+    expect(drawn()).toEqual([false, false]);
+    expect([first.preload, second.preload].map((fetch) => fetch.mock.calls.length)).toEqual([1, 0]);
+
+    first.arrive();
+    await act(async () => {});
+    expect(drawn()).toEqual([true, false]);
+    expect(second.preload).not.toHaveBeenCalled();
+
+    await advanceTimers(1000);
+    expect(second.preload).toHaveBeenCalledTimes(1);
+    second.arrive();
+    await act(async () => {});
+    expect(drawn()).toEqual([true, true]);
+  });
+});
+
 describe('patient tabs drawn ahead', () => {
   beforeEach(() => {
     mockFocused = null;

@@ -1,6 +1,7 @@
 import { createElement, Suspense, use, useEffect, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { whenIdle } from '@/components/when-idle';
 import { colors } from '@/theme/tokens';
 
 /** A screen whose code arrives on its own, with a way to fetch that code before it is needed. */
@@ -47,13 +48,7 @@ export function usePreloadWhenIdle(screens: readonly Preloadable[]) {
     if (screens.length === 0) return;
     let cancel = () => {};
     const idle = (next: () => void) => {
-      if (typeof requestIdleCallback === 'function') {
-        const handle = requestIdleCallback(next, { timeout: 2000 });
-        cancel = () => cancelIdleCallback(handle);
-      } else {
-        const handle = setTimeout(next, 200);
-        cancel = () => clearTimeout(handle);
-      }
+      cancel = whenIdle(next);
     };
     let stopped = false;
     const step = (index: number) => {

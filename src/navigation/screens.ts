@@ -34,3 +34,4 @@ export { RecipesScreen } from '@/features/recipes/recipes-screen';
 /** What each area fetches while idle once its tab bar is drawn: nothing, where all is at hand. */
 export const PATIENT_PRELOADS: readonly Preloadable[] = [];
 export const NUTRITIONIST_PRELOADS: readonly Preloadable[] = [];
+export const PATIENT_TABS_CODE: Readonly<Record<string, Preloadable>> = {};

@@ -94,7 +94,7 @@ export const TermsScreen = lazyScreen(() =>
 
 /** What each area fetches while idle once its tab bar is drawn, the likeliest first. */
 export const PATIENT_PRELOADS: readonly Preloadable[] = [
-  // What home opens first; the tabs drawn ahead fetch their own code as they are drawn.
+  // What home opens first; the tabs drawn ahead fetch their own code on their turn to be drawn.
   RecipesScreen,
   DiaryScreen,
   ConversationsScreen,
@@ -113,6 +113,14 @@ export const PATIENT_PRELOADS: readonly Preloadable[] = [
   PatientAppointmentsScreen,
   ProfileScreen,
 ];
+
+/** The code of the patient tabs drawn ahead, by route: each fetched on its turn, before it is drawn. */
+export const PATIENT_TABS_CODE: Readonly<Record<string, Preloadable>> = {
+  'meal-plan': MealPlanScreen,
+  measurements: MeasurementsScreen,
+  appointments: PatientAppointmentsScreen,
+  profile: ProfileScreen,
+};
 
 export const NUTRITIONIST_PRELOADS: readonly Preloadable[] = [
   NutritionistScheduledScreen,

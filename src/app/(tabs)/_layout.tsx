@@ -6,7 +6,7 @@ import { drawAhead, drawAheadLayout } from '@/components/tabs-ahead';
 import { forwardOnTabPress } from '@/navigation/forward';
 import { usePreloadWhenIdle } from '@/navigation/lazy-screen';
 import { RouteGate } from '@/navigation/route-gate';
-import { PATIENT_PRELOADS } from '@/navigation/screens';
+import { PATIENT_PRELOADS, PATIENT_TABS_CODE } from '@/navigation/screens';
 
 /**
  * A tab switch adds nothing to go back to. Only on the web does Back from a later tab return to the
@@ -15,6 +15,7 @@ import { PATIENT_PRELOADS } from '@/navigation/screens';
 const PATIENT_TAB_BACK = Platform.OS === 'web' ? 'firstRoute' : 'none';
 
 const CHAT_TAB_LISTENERS = forwardOnTabPress('(tabs)/chat');
+const SCREEN_LAYOUT = drawAheadLayout(PATIENT_TABS_CODE);
 
 export default function TabLayout() {
   const tabBarOptions = useTabBarOptions();
@@ -24,7 +25,7 @@ export default function TabLayout() {
     <RouteGate group="(tabs)">
       <Tabs
         screenOptions={tabBarOptions}
-        screenLayout={drawAheadLayout}
+        screenLayout={SCREEN_LAYOUT}
         backBehavior={PATIENT_TAB_BACK}
       >
         <Tabs.Screen name="home" options={tab('Início', 'home', 'tab-home')} />
