@@ -20,6 +20,7 @@ import { roads } from './bench-roads.mjs';
 import {
   exportWeb,
   launchChromium,
+  LOCAL_ONLY,
   phoneContext,
   readArgs,
   repoRoot,
@@ -208,15 +209,11 @@ async function main() {
   const maps = loadMaps(join(repoRoot, DIST));
   const readers = frameReaders(maps);
   const server = await serve(DIST, PORT);
-  const browser = await launchChromium();
+  const browser = await launchChromium(LOCAL_ONLY);
   const results = [];
   try {
     for (const road of roads.filter((r) => !args.road || r.name.includes(args.road))) {
       const context = await browser.newContext(phoneContext);
-      await context.route(
-        (url) => url.hostname !== '127.0.0.1',
-        (route) => route.abort(),
-      );
       const page = await context.newPage();
       await page.addInitScript(watchEvents);
       const cdp = await context.newCDPSession(page);

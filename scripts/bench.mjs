@@ -28,6 +28,7 @@ import {
   exportFor,
   exportWeb,
   launchChromium,
+  LOCAL_ONLY,
   phoneContext,
   readArgs,
   repoRoot,
@@ -81,15 +82,6 @@ const median = (values) => {
 };
 const round = (n, digits = 0) => (n === null ? null : Number(n.toFixed(digits)));
 const kib = (bytes) => `${(bytes / 1024).toFixed(1)} KiB`;
-
-/**
- * Nothing leaves 127.0.0.1: any other host fails to resolve, so remote photos fail at once, as they
- * do offline in the browser tests. Done in the browser's resolver rather than by intercepting
- * requests, which would hold every request of the page (scripts, font, logo) for a round trip to
- * this process and so weigh on the app, which makes more of them at start, more than on the
- * reference.
- */
-const LOCAL_ONLY = ['--host-resolver-rules=MAP * ~NOTFOUND, EXCLUDE 127.0.0.1'];
 
 /**
  * Runs in the page before any of its scripts: on every frame, looks for the text in what the page

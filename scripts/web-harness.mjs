@@ -91,6 +91,15 @@ async function loadChromiumSettings() {
   }
 }
 
+/**
+ * Chromium arguments for the bench's tools: nothing leaves 127.0.0.1, as any other host fails to
+ * resolve, so remote photos fail at once, as they do offline in the browser tests. Done in the
+ * browser's resolver rather than by intercepting requests, which would hold every request of the
+ * page (scripts, font, logo) for a round trip to the tool's process and so weigh on the app, which
+ * makes more of them at start, more than on the reference.
+ */
+export const LOCAL_ONLY = ['--host-resolver-rules=MAP * ~NOTFOUND, EXCLUDE 127.0.0.1'];
+
 /** Chromium through playwright-core, started like the browser tests start it. */
 export async function launchChromium(extraArgs = []) {
   const { chromiumPath, chromiumArgs, useSandbox } = await loadChromiumSettings();

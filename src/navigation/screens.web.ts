@@ -108,10 +108,6 @@ export const PATIENT_PRELOADS: readonly Preloadable[] = [
   SupportScreen,
   AboutScreen,
   PrivacyPolicyScreen,
-  MealPlanScreen,
-  MeasurementsScreen,
-  PatientAppointmentsScreen,
-  ProfileScreen,
 ];
 
 /** The code of the patient tabs drawn ahead, by route: each fetched on its turn, before it is drawn. */
