@@ -1,5 +1,7 @@
 import { Activity, startTransition, useEffect, useState, type ReactNode } from 'react';
 
+import { useScreenShown } from './screen-shown';
+
 /**
  * The part of a screen that can wait for its first frame: the screen's top shows as soon as the
  * tap lands, and this part is drawn right after, in work that yields to the frame. Until then it
@@ -10,7 +12,10 @@ export function AfterFirstFrame({ children }: { children: ReactNode }) {
   const [shown, setShown] = useState(false);
   // Runs once the screen around it is on show: after a tap that revealed a tab drawn ahead, or
   // after the commit that pushed the screen.
-  useEffect(() => startTransition(() => setShown(true)), []);
+  const screenShown = useScreenShown();
+  useEffect(() => {
+    if (screenShown) startTransition(() => setShown(true));
+  }, [screenShown]);
   return <Activity mode={shown ? 'visible' : 'hidden'}>{children}</Activity>;
 }
 

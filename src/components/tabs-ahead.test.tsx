@@ -2,8 +2,10 @@ import { act, render, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Text } from 'react-native';
 
+import { useClock } from '@/hooks/use-clock';
 import { advanceTimers, renderApp } from '@/testing/render-app';
 
+import { AfterFirstFrame } from './after-first-frame';
 import { ShownOnceFocused } from './tabs-ahead';
 
 /** The focus the component sees; null: the router's own. */
@@ -14,36 +16,55 @@ jest.mock('expo-router', () => {
 });
 
 describe('ShownOnceFocused', () => {
-  it('keeps a tab drawn ahead without its effects until its first focus, then like any visited tab', async () => {
+  it('draws a tab ahead, runs its effects at idle with its clock still, and holds its later part until its first focus', async () => {
+    jest.useFakeTimers({ now: new Date(2026, 5, 10, 9, 0) });
     const mounts: string[] = [];
     function Clock() {
+      const now = useClock();
       useEffect(() => {
         mounts.push('start');
         return () => {
           mounts.push('stop');
         };
       }, []);
-      return <Text>relógio</Text>;
+      return <Text>{`relógio ${now.getHours()}:${String(now.getMinutes()).padStart(2, '0')}`}</Text>;
+    }
+    function Later() {
+      useEffect(() => {
+        mounts.push('later');
+      }, []);
+      return <Text>resto</Text>;
     }
     const tree = () => (
       <ShownOnceFocused>
         <Clock />
+        <AfterFirstFrame>
+          <Later />
+        </AfterFirstFrame>
       </ShownOnceFocused>
     );
+    const hidden = { includeHiddenElements: true };
     mockFocused = false;
     render(tree());
-    await act(async () => {});
-    expect(mounts).toEqual([]);
+    expect(screen.queryByText(/relógio/, hidden)).toBeNull();
+    await advanceTimers(1000);
+    await advanceTimers(5 * 60_000);
+    // Mounted while unseen, but its clock does not move on until the tab shows.
+    expect(mounts).toEqual(['start']);
+    expect(screen.getByText('relógio 9:00', hidden)).toBeTruthy();
+    expect(screen.getByText('resto', hidden)).toBeTruthy();
+
     mockFocused = true;
     screen.rerender(tree());
     await act(async () => {});
-    expect(mounts).toEqual(['start']);
-    expect(screen.getByText('relógio')).toBeVisible();
+    expect(screen.getByText('relógio 9:05')).toBeVisible();
+    expect(screen.getByText('resto')).toBeVisible();
+    expect(mounts).toEqual(['start', 'later']);
     // Left again: it stays as a visited tab stays, effects and all.
     mockFocused = false;
     screen.rerender(tree());
     await act(async () => {});
-    expect(mounts).toEqual(['start']);
+    expect(mounts).toEqual(['start', 'later']);
   });
 });
 

@@ -2,13 +2,16 @@ import { useIsFocused } from 'expo-router';
 import type { BottomTabNavigationOptions } from 'expo-router/tabs';
 import { Activity, useEffect, useState, type ReactNode } from 'react';
 
+import { ScreenShownContext } from './screen-shown';
 import { whenIdle } from './when-idle';
 
 /**
  * Tabs drawn before their first tap. A tab with these options is mounted with the bar instead of on
  * its first visit; wrapped by `drawAheadLayout`, React draws it hidden, at idle priority after the
- * visible screen, so the tap only reveals what is already there. While hidden its effects are not
- * mounted (no clocks, no subscriptions that act), and they mount when the tab is first shown.
+ * visible screen, and mounts its effects at the next idle moment, while the navigator still keeps
+ * it out of sight, so the tap only reveals what is already there. Its clocks stay still until it
+ * is focused (`useClock`), and the parts drawn after a screen's first frame wait for the first
+ * visit (`ScreenShownContext`).
  *
  * Never for a tab that navigates when drawn (a forwarding tab would move the app on its own).
  */
@@ -63,28 +66,45 @@ type ShownOnceFocusedProps = {
 };
 
 /**
- * Drawn hidden when its turn comes, shown once the tab is first focused (at once, if that comes
- * first); from then on drawn like any visited tab.
+ * Drawn hidden when its turn comes, its effects mounted at the next idle moment, shown once the
+ * tab is first focused (at once, if that comes first); from then on drawn like any visited tab.
  */
 export function ShownOnceFocused({ children, code }: ShownOnceFocusedProps) {
   const focused = useIsFocused();
   const [shown, setShown] = useState(focused);
-  const [drawn, setDrawn] = useState(focused);
+  const [stage, setStage] = useState<'waiting' | 'hidden' | 'live'>('waiting');
   if (focused && !shown) setShown(true);
   useEffect(() => {
-    if (drawn || shown) return undefined;
+    if (shown) return undefined;
     let live = true;
+    let stopWaiting = () => {};
     const leave = awaitTurn(async () => {
       await code?.preload().catch(() => {});
-      if (live) setDrawn(true);
+      if (!live) return;
+      setStage('hidden');
+      // Its effects start at the next idle moment, once the hidden drawing is done; the turn ends
+      // then, or as soon as the tab shows or leaves.
+      await new Promise<void>((done) => {
+        const cancel = whenIdle(done);
+        stopWaiting = () => {
+          cancel();
+          done();
+        };
+      });
+      if (live) setStage('live');
     });
     return () => {
       live = false;
+      stopWaiting();
       leave();
     };
-  }, [code, drawn, shown]);
-  if (!drawn && !shown) return null;
-  return <Activity mode={shown || focused ? 'visible' : 'hidden'}>{children}</Activity>;
+  }, [code, shown]);
+  if (!shown && stage === 'waiting') return null;
+  return (
+    <ScreenShownContext value={shown}>
+      <Activity mode={shown || stage === 'live' ? 'visible' : 'hidden'}>{children}</Activity>
+    </ScreenShownContext>
+  );
 }
 
 type DrawAheadLayoutProps = { children: ReactNode; route: { name: string } };
