@@ -1,4 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
+import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Card } from '@/components/card';
@@ -15,9 +16,15 @@ type MealCardProps = {
 
 /**
  * One meal of the day: name and time, its foods, its macros, what was recorded of it today, and
- * the ways to its recipe and to recording it.
+ * the ways to its recipe and to recording it. Drawn again only when its own props change: a record
+ * saved for one meal redraws that meal's card alone.
  */
-export function MealCard({ meal, todayRecord, onOpenRecipe, onRecord }: MealCardProps) {
+export const MealCard = memo(function MealCard({
+  meal,
+  todayRecord,
+  onOpenRecipe,
+  onRecord,
+}: MealCardProps) {
   const macros = [
     { label: 'Proteína', grams: meal.macros.protein },
     { label: 'Carboidratos', grams: meal.macros.carbs },
@@ -89,7 +96,7 @@ export function MealCard({ meal, todayRecord, onOpenRecipe, onRecord }: MealCard
       </View>
     </Card>
   );
-}
+});
 
 const styles = StyleSheet.create({
   card: { gap: theme.spacing.md },

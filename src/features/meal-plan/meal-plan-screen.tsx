@@ -1,5 +1,5 @@
 import { useRouter } from 'expo-router';
-import { useState } from 'react';
+import { useCallback, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { ListAfterFirstFrame } from '@/components/after-first-frame';
@@ -25,10 +25,14 @@ export function MealPlanScreen() {
   const today = toDateKey(useClock('day'));
   const entries = useDiaryEntries();
 
-  const handleOpenRecipe = (meal: Meal) => {
+  const handleOpenRecipe = useCallback((meal: Meal) => {
     setSelectedMeal(meal);
     setIsRecipeVisible(true);
-  };
+  }, []);
+  const handleRecord = useCallback(
+    (meal: Meal) => router.push(recordHref(meal.id, today, 'plan')),
+    [router, today],
+  );
 
   const todayRecordOf = (meal: Meal) => {
     const entry = entryOf(entries, today, meal.id);
@@ -41,7 +45,7 @@ export function MealPlanScreen() {
       meal={meal}
       todayRecord={todayRecordOf(meal)}
       onOpenRecipe={handleOpenRecipe}
-      onRecord={() => router.push(recordHref(meal.id, today, 'plan'))}
+      onRecord={handleRecord}
     />
   );
 
