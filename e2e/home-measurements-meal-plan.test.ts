@@ -157,7 +157,8 @@ test.describe('meal plan', () => {
     page,
   }) => {
     await openSignedIn(page, '/meal-plan');
-    await expect(page.getByText('20/03/2024')).toBeVisible();
+    // The tabs drawn ahead are in the page too, out of sight: the measurements history has this date.
+    await expect(page.getByText('20/03/2024').filter({ visible: true })).toBeVisible();
     await expect(page.getByTestId('meal-plan-meal-3')).toContainText('650 kcal');
 
     await page.getByTestId('meal-plan-recipe-open-3').click();
