@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Activity, useEffect, type ReactNode } from 'react';
 import { Text } from 'react-native';
 
-import { AfterFirstFrame } from './after-first-frame';
+import { AfterFirstFrame, ListAfterFirstFrame } from './after-first-frame';
 
 describe('AfterFirstFrame', () => {
   const mounts: string[] = [];
@@ -51,5 +51,41 @@ describe('AfterFirstFrame', () => {
     await act(async () => {});
     expect(screen.getByText('resto da tela')).toBeVisible();
     expect(mounts).toEqual(['start']);
+  });
+});
+
+describe('ListAfterFirstFrame', () => {
+  it('keeps each item through a new list, across the first screenful too', async () => {
+    const mounts: string[] = [];
+    function Item({ name }: { name: string }) {
+      useEffect(() => {
+        mounts.push(`+${name}`);
+        return () => {
+          mounts.push(`-${name}`);
+        };
+      }, [name]);
+      return <Text>{name}</Text>;
+    }
+    const list = (items: string[]) => (
+      <ListAfterFirstFrame
+        items={items}
+        drawnFirst={1}
+        keyOf={(name) => name}
+        renderItem={(name) => <Item name={name} />}
+      />
+    );
+    render(list(['arroz', 'feijão', 'salada']));
+    await act(async () => {});
+    expect(mounts).toEqual(['+arroz', '+feijão', '+salada']);
+
+    // A filter: what stays is moved, not drawn again, even across the first screenful.
+    mounts.length = 0;
+    screen.rerender(list(['salada', 'arroz']));
+    await act(async () => {});
+    expect(mounts).toEqual(['-feijão']);
+    expect(screen.getAllByText(/arroz|salada/).map((node) => node.props.children)).toEqual([
+      'salada',
+      'arroz',
+    ]);
   });
 });

@@ -3,19 +3,27 @@ import { Activity, startTransition, useEffect, useState, type ReactNode } from '
 import { useScreenShown } from './screen-shown';
 
 /**
+ * Whether the screen around has had its first frame: false for the commit that draws the screen,
+ * true right after, in work that yields to the frame. Under a tab drawn ahead it waits for the
+ * tab's first visit.
+ */
+function useAfterFirstFrame(): boolean {
+  const [shown, setShown] = useState(false);
+  const screenShown = useScreenShown();
+  useEffect(() => {
+    if (screenShown) startTransition(() => setShown(true));
+  }, [screenShown]);
+  return shown;
+}
+
+/**
  * The part of a screen that can wait for its first frame: the screen's top shows as soon as the
  * tap lands, and this part is drawn right after, in work that yields to the frame. Until then it
  * takes no room and nothing in it can be reached. It is built while hidden (for a tab drawn ahead,
  * long before its first visit), and its effects start when it shows.
  */
 export function AfterFirstFrame({ children }: { children: ReactNode }) {
-  const [shown, setShown] = useState(false);
-  // Runs once the screen around it is on show: after a tap that revealed a tab drawn ahead, or
-  // after the commit that pushed the screen.
-  const screenShown = useScreenShown();
-  useEffect(() => {
-    if (screenShown) startTransition(() => setShown(true));
-  }, [screenShown]);
+  const shown = useAfterFirstFrame();
   return <Activity mode={shown ? 'visible' : 'hidden'}>{children}</Activity>;
 }
 
@@ -23,20 +31,26 @@ type ListAfterFirstFrameProps<T> = {
   items: readonly T[];
   /** How many items fill a phone's first screen: drawn with the screen itself. */
   drawnFirst: number;
-  /** One item's element, with its key. */
+  /** What tells the items apart, kept from one list to the next. */
+  keyOf: (item: T) => string;
   renderItem: (item: T) => ReactNode;
 };
 
-/** A list whose first screenful is drawn with the screen and whose rest follows the first frame. */
+/**
+ * A list whose first screenful is drawn with the screen and whose rest follows the first frame.
+ * Each item keeps its place in the tree by its key, so a new list (a filter) moves the items it
+ * shares with the old one rather than drawing them again.
+ */
 export function ListAfterFirstFrame<T>({
   items,
   drawnFirst,
+  keyOf,
   renderItem,
 }: ListAfterFirstFrameProps<T>) {
-  return (
-    <>
-      {items.slice(0, drawnFirst).map(renderItem)}
-      <AfterFirstFrame>{items.slice(drawnFirst).map(renderItem)}</AfterFirstFrame>
-    </>
-  );
+  const shown = useAfterFirstFrame();
+  return items.map((item, index) => (
+    <Activity key={keyOf(item)} mode={shown || index < drawnFirst ? 'visible' : 'hidden'}>
+      {renderItem(item)}
+    </Activity>
+  ));
 }

@@ -1,4 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
+import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { formatCalories, formatRating, type Recipe } from '@/lib/recipes';
@@ -9,7 +10,7 @@ import { RecipePhoto } from './recipe-photo';
 type RecipeCardProps = { recipe: Recipe; onPress: (recipe: Recipe) => void };
 
 /** A catalogue entry: photo with its rating badge, the title on one line, time and energy. */
-export function RecipeCard({ recipe, onPress }: RecipeCardProps) {
+export const RecipeCard = memo(function RecipeCard({ recipe, onPress }: RecipeCardProps) {
   const calories = formatCalories(recipe.calories);
   const rating = formatRating(recipe.rating);
   return (
@@ -45,7 +46,7 @@ export function RecipeCard({ recipe, onPress }: RecipeCardProps) {
       </View>
     </Pressable>
   );
-}
+});
 
 const PHOTO_HEIGHT = 180;
 

@@ -1,5 +1,5 @@
 import { useRouter } from 'expo-router';
-import { useMemo, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ListAfterFirstFrame } from '@/components/after-first-frame';
@@ -24,6 +24,8 @@ const categoryOptions = recipeCategories.map((category) => ({
   label: category.name,
 }));
 
+const recipeKey = (recipe: Recipe) => recipe.id;
+
 /** The recipe catalogue as photo cards, filtered by one category chip at a time. */
 export function RecipesScreen() {
   const router = useRouter();
@@ -33,11 +35,12 @@ export function RecipesScreen() {
     [selectedCategory],
   );
 
-  const handleOpenRecipe = (recipe: Recipe) =>
-    router.push({ pathname: '/screens/recipes/[id]', params: { id: recipe.id } });
-  const recipeCard = (recipe: Recipe) => (
-    <RecipeCard key={recipe.id} recipe={recipe} onPress={handleOpenRecipe} />
+  const handleOpenRecipe = useCallback(
+    (recipe: Recipe) =>
+      router.push({ pathname: '/screens/recipes/[id]', params: { id: recipe.id } }),
+    [router],
   );
+  const recipeCard = (recipe: Recipe) => <RecipeCard recipe={recipe} onPress={handleOpenRecipe} />;
 
   return (
     <SecondaryScreen
@@ -60,7 +63,12 @@ export function RecipesScreen() {
         contentContainerStyle={styles.chips}
       />
       <View testID="recipes-list">
-        <ListAfterFirstFrame items={recipes} drawnFirst={2} renderItem={recipeCard} />
+        <ListAfterFirstFrame
+          items={recipes}
+          drawnFirst={2}
+          keyOf={recipeKey}
+          renderItem={recipeCard}
+        />
         {recipes.length === 0 ? (
           <EmptyState glyph="restaurant-outline" title={NO_RECIPES_TEXT} testID="recipes-empty" />
         ) : null}
