@@ -27,7 +27,9 @@ describe('ShownOnceFocused', () => {
           mounts.push('stop');
         };
       }, []);
-      return <Text>{`relógio ${now.getHours()}:${String(now.getMinutes()).padStart(2, '0')}`}</Text>;
+      return (
+        <Text>{`relógio ${now.getHours()}:${String(now.getMinutes()).padStart(2, '0')}`}</Text>
+      );
     }
     function Later() {
       useEffect(() => {
