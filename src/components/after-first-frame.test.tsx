@@ -66,12 +66,11 @@ describe('ListAfterFirstFrame', () => {
       }, [name]);
       return <Text>{name}</Text>;
     }
-    const list = (items: string[]) => (
+    const list = (names: string[]) => (
       <ListAfterFirstFrame
-        items={items}
+        items={names.map((name) => ({ id: name }))}
         drawnFirst={1}
-        keyOf={(name) => name}
-        renderItem={(name) => <Item name={name} />}
+        renderItem={(item) => <Item name={item.id} />}
       />
     );
     render(list(['arroz', 'feijão', 'salada']));

@@ -27,29 +27,26 @@ export function AfterFirstFrame({ children }: { children: ReactNode }) {
   return <Activity mode={shown ? 'visible' : 'hidden'}>{children}</Activity>;
 }
 
-type ListAfterFirstFrameProps<T> = {
+type ListAfterFirstFrameProps<T extends { id: string }> = {
   items: readonly T[];
   /** How many items fill a phone's first screen: drawn with the screen itself. */
   drawnFirst: number;
-  /** What tells the items apart, kept from one list to the next. */
-  keyOf: (item: T) => string;
   renderItem: (item: T) => ReactNode;
 };
 
 /**
  * A list whose first screenful is drawn with the screen and whose rest follows the first frame.
- * Each item keeps its place in the tree by its key, so a new list (a filter) moves the items it
+ * Each item keeps its place in the tree by its id, so a new list (a filter) moves the items it
  * shares with the old one rather than drawing them again.
  */
-export function ListAfterFirstFrame<T>({
+export function ListAfterFirstFrame<T extends { id: string }>({
   items,
   drawnFirst,
-  keyOf,
   renderItem,
 }: ListAfterFirstFrameProps<T>) {
   const shown = useAfterFirstFrame();
   return items.map((item, index) => (
-    <Activity key={keyOf(item)} mode={shown || index < drawnFirst ? 'visible' : 'hidden'}>
+    <Activity key={item.id} mode={shown || index < drawnFirst ? 'visible' : 'hidden'}>
       {renderItem(item)}
     </Activity>
   ));

@@ -16,8 +16,6 @@ import { layout, spacing } from '@/theme/tokens';
 import { MealCard } from './meal-card';
 import { RecipeModal } from './recipe-modal';
 
-const mealKey = (meal: Meal) => meal.id;
-
 /** The "Plano Alimentar" tab: the plan's first day, meal by meal, with each meal's recipe. */
 export function MealPlanScreen() {
   const [selectedMeal, setSelectedMeal] = useState<Meal | undefined>(undefined);
@@ -59,7 +57,7 @@ export function MealPlanScreen() {
       }
       contentContainerStyle={styles.content}
     >
-      <ListAfterFirstFrame items={planMeals} drawnFirst={2} keyOf={mealKey} renderItem={mealCard} />
+      <ListAfterFirstFrame items={planMeals} drawnFirst={2} renderItem={mealCard} />
       {selectedMeal ? (
         <RecipeModal
           recipe={selectedMeal.recipe}

@@ -24,8 +24,6 @@ const categoryOptions = recipeCategories.map((category) => ({
   label: category.name,
 }));
 
-const recipeKey = (recipe: Recipe) => recipe.id;
-
 /** The recipe catalogue as photo cards, filtered by one category chip at a time. */
 export function RecipesScreen() {
   const router = useRouter();
@@ -63,12 +61,7 @@ export function RecipesScreen() {
         contentContainerStyle={styles.chips}
       />
       <View testID="recipes-list">
-        <ListAfterFirstFrame
-          items={recipes}
-          drawnFirst={2}
-          keyOf={recipeKey}
-          renderItem={recipeCard}
-        />
+        <ListAfterFirstFrame items={recipes} drawnFirst={2} renderItem={recipeCard} />
         {recipes.length === 0 ? (
           <EmptyState glyph="restaurant-outline" title={NO_RECIPES_TEXT} testID="recipes-empty" />
         ) : null}
