@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { FlatList } from 'react-native';
 
 import { REPLY_DELAY_MS, REPLY_TEXT } from '@/lib/chat';
 import { NUTRITIONIST_ONE_NAME, NUTRITIONIST_TWO_NAME } from '@/lib/directory';
@@ -191,6 +192,40 @@ describe('the chat screen', () => {
     const row = within(screen.getByTestId('conversations-row-n4'));
     expect(row.getByText('20/05')).toBeTruthy();
     expect(row.getByText('1')).toBeTruthy();
+  });
+
+  describe('following the end of the conversation', () => {
+    const LIST_HEIGHT = 400;
+    /** A scroll report of the list at `offset`, with the content's height as the page reads it then. */
+    const scrollReport = (offset: number, height: number) => ({
+      nativeEvent: {
+        contentOffset: { x: 0, y: offset },
+        contentSize: { width: 360, height },
+        layoutMeasurement: { width: 360, height: LIST_HEIGHT },
+      },
+    });
+
+    it.each([
+      // The web's end-of-scroll report lands after the message is drawn and before the list reports
+      // its new height: a list that was at its end keeps following.
+      { where: 'at its end', offset: 200, scrolls: 1 },
+      // A person who had scrolled up to read stays where they are.
+      { where: 'scrolled up', offset: 0, scrolls: 0 },
+    ])(
+      'a list $where when a message is sent scrolls to it $scrolls time(s)',
+      async ({ offset, scrolls }) => {
+        await openChatAt('/screens/chat/n1');
+        const list = screen.getByTestId('chat-messages');
+        fireEvent(list, 'contentSizeChange', 360, 600);
+        fireEvent.scroll(list, scrollReport(200, 600));
+        const toEnd = jest.spyOn(FlatList.prototype, 'scrollToEnd').mockImplementation(() => {});
+        fireEvent.scroll(list, scrollReport(offset, 600));
+        send('Posso trocar o jantar também?');
+        fireEvent.scroll(list, scrollReport(offset, 680));
+        fireEvent(list, 'contentSizeChange', 360, 680);
+        expect(toEnd).toHaveBeenCalledTimes(scrolls);
+      },
+    );
   });
 
   it('opened from a nutritionist screen, back returns to that screen', async () => {

@@ -40,6 +40,11 @@ export function ChatScreen({ id, name }: ChatScreenProps) {
   // Whether the list shows its end: it opens there, and stays there as messages arrive, until the
   // person scrolls up to read older ones.
   const following = useRef(true);
+  // The content's height as the list last reported it. A scroll report can come between a new
+  // message's drawing and that report (the web's end-of-scroll report, 100 ms after the last
+  // scroll): measured against the grown height, the end it was at would read as scrolled up, and
+  // the list would stop following just as the message arrives.
+  const contentHeight = useRef(0);
   // Back to where the chat was opened from (a conversation list, a consultation), so that no visit
   // leaves a new list behind. Opened by its address, with nothing beneath, it opens the patient list.
   const handleBack = useGoBack('/screens/chat/conversations');
@@ -56,14 +61,22 @@ export function ChatScreen({ id, name }: ChatScreenProps) {
   }, [draft, key, start]);
 
   const handleScroll = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent;
-    const hidden = contentSize.height - contentOffset.y - layoutMeasurement.height;
+    const { contentOffset, layoutMeasurement } = event.nativeEvent;
+    const hidden = contentHeight.current - contentOffset.y - layoutMeasurement.height;
     following.current = hidden <= FOLLOW_SLACK;
   }, []);
 
   const showEndIfFollowing = useCallback(() => {
     if (following.current) showEnd(list.current);
   }, []);
+
+  const handleContentSizeChange = useCallback(
+    (_width: number, height: number) => {
+      contentHeight.current = height;
+      showEndIfFollowing();
+    },
+    [showEndIfFollowing],
+  );
 
   return (
     <Screen
@@ -76,7 +89,7 @@ export function ChatScreen({ id, name }: ChatScreenProps) {
         data={messages}
         onScroll={handleScroll}
         scrollEventThrottle={32}
-        onContentSizeChange={showEndIfFollowing}
+        onContentSizeChange={handleContentSizeChange}
         onLayout={showEndIfFollowing}
         keyExtractor={(message) => message.id}
         renderItem={renderMessage}
