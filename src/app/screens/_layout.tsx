@@ -2,11 +2,17 @@ import { Stack } from 'expo-router';
 
 import { RouteGate } from '@/navigation/route-gate';
 
-/** The screens outside the tab bars, each checked against who may open it before it is drawn. */
+/**
+ * The screens outside the tab bars, each checked against who may open it before it is drawn. The
+ * diary's screens sit in this stack directly, so opening the diary mounts no navigator of its own,
+ * and its record form is a sheet over whichever screen opened it.
+ */
 export default function ScreensLayout() {
   return (
     <RouteGate group="screens">
-      <Stack screenOptions={{ headerShown: false, title: '' }} />
+      <Stack screenOptions={{ headerShown: false, title: '' }}>
+        <Stack.Screen name="diary/record" options={{ presentation: 'modal' }} />
+      </Stack>
     </RouteGate>
   );
 }
