@@ -38,11 +38,6 @@ test.describe('the conversation shows what was sent', () => {
     await page.getByRole('button', { name: 'Enviar' }).click();
     await expect(bubbles).toHaveCount(8);
     await expect.poll(() => isShownInList(page, mine(page).last())).toBe(true);
-    // The scroll to the sent message reports itself on a later frame: let it land before the
-    // clock jumps to the reply, as two seconds in a person's hand would.
-    await page.evaluate(
-      () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
-    );
 
     await page.clock.runFor(2000);
     await expect(bubbles.last()).toContainText(REPLY);
