@@ -43,6 +43,9 @@ const levels = slowdown > 1 ? [1, slowdown] : [1];
 const only = args.only ?? 'all';
 const wants = (part) => only === 'all' || only === part;
 
+/** Loads of each app under Chrome's tracing, for where a cold start's JavaScript time goes. */
+const TRACED_STARTS = 3;
+
 /** How long the screen sits after it shows before the next timed press. */
 const IDLE_MS = 1000;
 
@@ -86,30 +89,13 @@ const kib = (bytes) => `${(bytes / 1024).toFixed(1)} KiB`;
 /**
  * Runs in the page before any of its scripts: on every frame, looks for the text in what the page
  * renders (innerText leaves out what is not displayed) and keeps the first time it is there,
- * in milliseconds since navigation start. It also keeps the long animation frames, whose script
- * entries tell how long the page's own JavaScript ran before that.
+ * in milliseconds since navigation start, also as a user-timing mark for the traced loads.
  */
 function watchForText(text) {
-  const frames = [];
-  window.__benchFrames = frames;
-  try {
-    new PerformanceObserver((list) => {
-      for (const frame of list.getEntries()) {
-        frames.push({
-          startTime: frame.startTime,
-          scripts: frame.scripts.map((s) => ({
-            duration: s.duration,
-            isBundle: s.invokerType === 'classic-script',
-          })),
-        });
-      }
-    }).observe({ type: 'long-animation-frame', buffered: true });
-  } catch {
-    // no long-animation-frame entries in this browser: the script time stays unknown
-  }
   const look = () => {
     if (document.body && document.body.innerText.includes(text)) {
       window.__benchFirstText = performance.now();
+      performance.mark('bench-first-text');
       return;
     }
     requestAnimationFrame(look);
@@ -117,21 +103,12 @@ function watchForText(text) {
   requestAnimationFrame(look);
 }
 
-/** Where a cold start's time went: scripts downloaded by, and JavaScript run before the first text. */
-function startupPhases() {
-  const firstText = window.__benchFirstText;
-  const fetchedMs = performance
+/** When the last script of the start had arrived, in milliseconds since navigation start. */
+function scriptsFetchedBy() {
+  return performance
     .getEntriesByType('resource')
     .filter((entry) => entry.initiatorType === 'script')
     .reduce((end, entry) => Math.max(end, entry.responseEnd), 0);
-  const scripts = window.__benchFrames
-    .filter((frame) => frame.startTime < firstText)
-    .flatMap((frame) => frame.scripts);
-  const total = (list) => list.reduce((sum, script) => sum + script.duration, 0);
-  // The bundle's own run (every module it defines and the ones start-up requires) and what follows
-  // (the first renders, scheduled by React).
-  const bundleMs = total(scripts.filter((script) => script.isBundle));
-  return { ms: firstText, fetchedMs, scriptMs: total(scripts), bundleMs };
 }
 
 async function coldStart(browser, target) {
@@ -149,15 +126,9 @@ async function coldStart(browser, target) {
   });
   await page.addInitScript(watchForText, target.firstText);
   await page.goto(`${target.url}/`, { waitUntil: 'commit' });
-  await page.waitForFunction(() => window.__benchFirstText !== undefined, null, {
-    timeout: 60_000,
-    polling: 50,
-  });
-  // Long-animation-frame entries arrive after their frame: let the frame that showed the text end.
-  await page.evaluate(
-    () => new Promise((done) => requestAnimationFrame(() => setTimeout(done, 50))),
-  );
-  const { ms, fetchedMs, scriptMs, bundleMs } = await page.evaluate(startupPhases);
+  await waitForFirstText(page);
+  const ms = await page.evaluate(() => window.__benchFirstText);
+  const fetchedMs = await page.evaluate(scriptsFetchedBy);
   // Scripts that start-up fetches after the first frame (lazy chunks) still count as start-up.
   await page.waitForLoadState('networkidle', { timeout: 10_000 }).catch(() => {});
   const loaded = (await Promise.all(scripts)).filter(Boolean);
@@ -165,11 +136,59 @@ async function coldStart(browser, target) {
   return {
     ms,
     fetchedMs,
-    scriptMs,
-    bundleMs,
     scripts: loaded.length,
     bytes: loaded.reduce((sum, s) => sum + s.bytes, 0),
     gzip: loaded.reduce((sum, s) => sum + s.gzip, 0),
+  };
+}
+
+const waitForFirstText = (page) =>
+  page.waitForFunction(() => window.__benchFirstText !== undefined, null, {
+    timeout: 60_000,
+    polling: 50,
+  });
+
+/** The main thread's events that run the page's JavaScript (the bundles, then every callback). */
+const JS_EVENTS = new Set([
+  'EvaluateScript',
+  'FunctionCall',
+  'TimerFire',
+  'FireAnimationFrame',
+  'FireIdleCallback',
+  'RunMicrotasks',
+  'EventDispatch',
+]);
+
+/**
+ * One load under Chrome's tracing, apart from the timed ones (tracing slows the page): the
+ * JavaScript run on the page's main thread from navigation start to the first text, and of that the
+ * bundles' own run. Nested events count once.
+ */
+async function tracedStart(browser, target) {
+  const context = await browser.newContext(phoneContext);
+  const page = await context.newPage();
+  await page.addInitScript(watchForText, target.firstText);
+  await browser.startTracing(page, { categories: ['devtools.timeline', 'blink.user_timing'] });
+  await page.goto(`${target.url}/`, { waitUntil: 'commit' });
+  await waitForFirstText(page);
+  const { traceEvents } = JSON.parse((await browser.stopTracing()).toString());
+  await context.close();
+  const mark = traceEvents.find((e) => e.name === 'bench-first-text');
+  const onMain = (e) => e.pid === mark.pid && e.tid === mark.tid && e.ph === 'X' && e.ts < mark.ts;
+  const spans = (wanted) => {
+    let total = 0;
+    let reach = 0;
+    const events = traceEvents.filter((e) => onMain(e) && wanted(e.name));
+    for (const e of events.sort((a, b) => a.ts - b.ts)) {
+      const end = Math.min(e.ts + (e.dur ?? 0), mark.ts);
+      if (end > reach) total += end - Math.max(e.ts, reach);
+      reach = Math.max(reach, end);
+    }
+    return total / 1000;
+  };
+  return {
+    scriptMs: spans((name) => JS_EVENTS.has(name)),
+    bundleMs: spans((name) => name === 'EvaluateScript'),
   };
 }
 
@@ -185,18 +204,22 @@ async function measureStartup(browser) {
     process.stdout.write(`\r  cold starts: ${i + 1}/${runs}`);
   }
   process.stdout.write('\n');
-  const summary = (list) => ({
+  const traced = { app: [], reference: [] };
+  for (let i = 0; i < TRACED_STARTS; i += 1)
+    for (const target of [APP, REFERENCE])
+      traced[target.name].push(await tracedStart(browser, target));
+  const summary = (list, tracedList) => ({
     coldStartMs: round(median(list.map((s) => s.ms)), 1),
     coldStartRunsMs: list.map((s) => round(s.ms, 1)),
     scriptsFetchedMs: round(median(list.map((s) => s.fetchedMs)), 1),
-    javascriptBeforeFirstTextMs: round(median(list.map((s) => s.scriptMs)), 1),
-    bundleRunMs: round(median(list.map((s) => s.bundleMs)), 1),
+    javascriptBeforeFirstTextMs: round(median(tracedList.map((s) => s.scriptMs)), 1),
+    bundleRunMs: round(median(tracedList.map((s) => s.bundleMs)), 1),
     startupScripts: list[0].scripts,
     startupJsBytes: median(list.map((s) => s.bytes)),
     startupJsGzipBytes: median(list.map((s) => s.gzip)),
   });
-  const app = summary(samples.app);
-  const reference = summary(samples.reference);
+  const app = summary(samples.app, traced.app);
+  const reference = summary(samples.reference, traced.reference);
   return {
     runs,
     app,
@@ -428,7 +451,7 @@ function printStartup(startup) {
     '',
   ]);
   line([
-    '  JavaScript run before text',
+    '  JS before text (traced)',
     `${app.javascriptBeforeFirstTextMs} ms`,
     `${reference.javascriptBeforeFirstTextMs} ms`,
     '',
