@@ -8,6 +8,7 @@ import {
   View,
   type AccessibilityRole,
   type StyleProp,
+  type TextStyle,
   type ViewStyle,
 } from 'react-native';
 
@@ -221,7 +222,7 @@ const sectionVariants: Record<SectionVariant, ViewStyle> = {
   plain: { marginBottom: spacing.lg },
 };
 
-const titleVariants: Record<SectionVariant, ViewStyle> = {
+const titleVariants: Record<SectionVariant, TextStyle> = {
   card: { marginBottom: spacing.sm },
   plain: { marginBottom: spacing.md },
 };
