@@ -174,6 +174,7 @@ async function tracedStart(browser, target) {
   const { traceEvents } = JSON.parse((await browser.stopTracing()).toString());
   await context.close();
   const mark = traceEvents.find((e) => e.name === 'bench-first-text');
+  if (!mark) throw new Error(`${target.name}: the trace holds no mark of the first text`);
   const onMain = (e) => e.pid === mark.pid && e.tid === mark.tid && e.ph === 'X' && e.ts < mark.ts;
   const spans = (wanted) => {
     let total = 0;
