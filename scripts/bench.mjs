@@ -111,22 +111,40 @@ function scriptsFetchedBy() {
     .reduce((end, entry) => Math.max(end, entry.responseEnd), 0);
 }
 
-async function coldStart(browser, target) {
+/**
+ * Loads the app's start address in a fresh context and waits for its first text; `beforeLoad`
+ * readies what watches the load (listeners, tracing) once the page exists.
+ */
+async function loadToFirstText(browser, target, beforeLoad) {
   const context = await browser.newContext(phoneContext);
   const page = await context.newPage();
-  const scripts = [];
-  page.on('response', (response) => {
-    if (response.request().resourceType() !== 'script') return;
-    scripts.push(
-      response
-        .body()
-        .then((body) => ({ url: response.url(), bytes: body.length, gzip: gzipSync(body).length }))
-        .catch(() => null),
-    );
-  });
+  await beforeLoad(page);
   await page.addInitScript(watchForText, target.firstText);
   await page.goto(`${target.url}/`, { waitUntil: 'commit' });
-  await waitForFirstText(page);
+  await page.waitForFunction(() => window.__benchFirstText !== undefined, null, {
+    timeout: 60_000,
+    polling: 50,
+  });
+  return { context, page };
+}
+
+async function coldStart(browser, target) {
+  const scripts = [];
+  const { context, page } = await loadToFirstText(browser, target, async (page) => {
+    page.on('response', (response) => {
+      if (response.request().resourceType() !== 'script') return;
+      scripts.push(
+        response
+          .body()
+          .then((body) => ({
+            url: response.url(),
+            bytes: body.length,
+            gzip: gzipSync(body).length,
+          }))
+          .catch(() => null),
+      );
+    });
+  });
   const ms = await page.evaluate(() => window.__benchFirstText);
   const fetchedMs = await page.evaluate(scriptsFetchedBy);
   // Scripts that start-up fetches after the first frame (lazy chunks) still count as start-up.
@@ -142,12 +160,6 @@ async function coldStart(browser, target) {
   };
 }
 
-const waitForFirstText = (page) =>
-  page.waitForFunction(() => window.__benchFirstText !== undefined, null, {
-    timeout: 60_000,
-    polling: 50,
-  });
-
 /** The main thread's events that run the page's JavaScript (the bundles, then every callback). */
 const JS_EVENTS = new Set([
   'EvaluateScript',
@@ -159,37 +171,43 @@ const JS_EVENTS = new Set([
   'EventDispatch',
 ]);
 
+/** Milliseconds covered by trace events (microseconds), up to `until`; overlaps count once. */
+function coveredMs(events, until) {
+  let total = 0;
+  let reach = 0;
+  for (const e of [...events].sort((a, b) => a.ts - b.ts)) {
+    const end = Math.min(e.ts + (e.dur ?? 0), until);
+    if (end > reach) total += end - Math.max(e.ts, reach);
+    reach = Math.max(reach, end);
+  }
+  return total / 1000;
+}
+
 /**
  * One load under Chrome's tracing, apart from the timed ones (tracing slows the page): the
  * JavaScript run on the page's main thread from navigation start to the first text, and of that the
  * bundles' own run. Nested events count once.
  */
 async function tracedStart(browser, target) {
-  const context = await browser.newContext(phoneContext);
-  const page = await context.newPage();
-  await page.addInitScript(watchForText, target.firstText);
-  await browser.startTracing(page, { categories: ['devtools.timeline', 'blink.user_timing'] });
-  await page.goto(`${target.url}/`, { waitUntil: 'commit' });
-  await waitForFirstText(page);
+  const { context } = await loadToFirstText(browser, target, (page) =>
+    browser.startTracing(page, { categories: ['devtools.timeline', 'blink.user_timing'] }),
+  );
   const { traceEvents } = JSON.parse((await browser.stopTracing()).toString());
   await context.close();
   const mark = traceEvents.find((e) => e.name === 'bench-first-text');
   if (!mark) throw new Error(`${target.name}: the trace holds no mark of the first text`);
-  const onMain = (e) => e.pid === mark.pid && e.tid === mark.tid && e.ph === 'X' && e.ts < mark.ts;
-  const spans = (wanted) => {
-    let total = 0;
-    let reach = 0;
-    const events = traceEvents.filter((e) => onMain(e) && wanted(e.name));
-    for (const e of events.sort((a, b) => a.ts - b.ts)) {
-      const end = Math.min(e.ts + (e.dur ?? 0), mark.ts);
-      if (end > reach) total += end - Math.max(e.ts, reach);
-      reach = Math.max(reach, end);
-    }
-    return total / 1000;
-  };
+  const onMain = traceEvents.filter(
+    (e) => e.pid === mark.pid && e.tid === mark.tid && e.ph === 'X' && e.ts < mark.ts,
+  );
   return {
-    scriptMs: spans((name) => JS_EVENTS.has(name)),
-    bundleMs: spans((name) => name === 'EvaluateScript'),
+    scriptMs: coveredMs(
+      onMain.filter((e) => JS_EVENTS.has(e.name)),
+      mark.ts,
+    ),
+    bundleMs: coveredMs(
+      onMain.filter((e) => e.name === 'EvaluateScript'),
+      mark.ts,
+    ),
   };
 }
 
