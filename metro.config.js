@@ -27,6 +27,9 @@ function chunkScreenFiles() {
     .map((file) => join(FEATURES, file));
 }
 
+// The remote photo, whose image library arrives in a chunk of its own, likewise fetched while idle.
+const PHOTO_VIEW = join(__dirname, 'src/components/remote-photo-view.tsx');
+
 // Modules run when first used rather than all at start: the router loads every route file at
 // start-up, and with inline requires a screen's own module runs only when the screen is drawn.
 const previous = config.transformer.getTransformOptions;
@@ -34,7 +37,11 @@ config.transformer.getTransformOptions = async (entryPoints, options, ...rest) =
   const base = previous ? await previous(entryPoints, options, ...rest) : {};
   const inlineRequires =
     options.platform === 'web'
-      ? { blockList: Object.fromEntries(chunkScreenFiles().map((file) => [file, true])) }
+      ? {
+          blockList: Object.fromEntries(
+            [...chunkScreenFiles(), PHOTO_VIEW].map((file) => [file, true]),
+          ),
+        }
       : true;
   return { ...base, transform: { ...base.transform, inlineRequires } };
 };

@@ -1,12 +1,8 @@
-import { lazy, Suspense } from 'react';
+import { lazyComponent } from './lazy-component';
 
-// The image library loads with the first screen that shows a remote photo, not with the app.
-const Photo = lazy(() => import('./remote-photo-view').then((m) => ({ default: m.RemotePhoto })));
-
-export function RemotePhoto(props: { uri: string; transition?: number }) {
-  return (
-    <Suspense fallback={null}>
-      <Photo {...props} />
-    </Suspense>
-  );
-}
+// The image library loads with the first screen that shows a remote photo (or while the app is
+// idle before it), not with the app.
+export const RemotePhoto = lazyComponent(
+  () => import('./remote-photo-view').then((m) => m.RemotePhoto),
+  null,
+);

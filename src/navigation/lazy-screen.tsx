@@ -1,45 +1,20 @@
-import { createElement, Suspense, use, useEffect, type ComponentType } from 'react';
+import { useEffect, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { lazyComponent, type LazyComponent, type Preloadable } from '@/components/lazy-component';
 import { whenIdle } from '@/components/when-idle';
 import { colors } from '@/theme/tokens';
 
-/** A screen whose code arrives on its own, with a way to fetch that code before it is needed. */
-export type Preloadable = { preload: () => Promise<unknown> };
-export type LazyScreen<P> = ComponentType<P> & Preloadable;
+export type { Preloadable };
 
 /**
  * A screen loaded from a chunk of its own the first time it is drawn (or preloaded). Until the code
- * is there the screen shows the app's plain background, so nothing flashes; once loaded it draws at
- * once, without suspending again. The boundary is always there, so the screen below it keeps its
- * state whether or not it ever had to wait.
+ * is there the screen shows the app's plain background, so nothing flashes.
  */
-export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>): LazyScreen<P> {
-  let loaded: ComponentType<P> | undefined;
-  let pending: Promise<ComponentType<P>> | undefined;
-  const preload = () =>
-    (pending ??= load().then(
-      (component) => (loaded = component),
-      (error: unknown) => {
-        // A failed fetch may succeed on the next visit.
-        pending = undefined;
-        throw error;
-      },
-    ));
-
-  function Loaded(props: P) {
-    // One component for the module's whole life: loaded once, never made anew.
-    return createElement(loaded ?? use(preload()), props);
-  }
-
-  function Screen(props: P) {
-    return (
-      <Suspense fallback={<View style={styles.blank} />}>
-        <Loaded {...props} />
-      </Suspense>
-    );
-  }
-  return Object.assign(Screen, { preload });
+export function lazyScreen<P extends object>(
+  load: () => Promise<ComponentType<P>>,
+): LazyComponent<P> {
+  return lazyComponent(load, <View style={styles.blank} />);
 }
 
 /** Fetches the screens' code once the app is idle after the calling screen is drawn, one by one. */

@@ -3,6 +3,8 @@
  * patient login, home and the tab bars, and a screen's code arrives when it is first drawn or when
  * an area's tab bar fetches it while the app is idle.
  */
+import { RemotePhoto } from '@/components/remote-photo.web';
+
 import { lazyScreen, type Preloadable } from './lazy-screen';
 
 export const PatientAppointmentsScreen = lazyScreen(() =>
@@ -96,6 +98,8 @@ export const TermsScreen = lazyScreen(() =>
 export const PATIENT_PRELOADS: readonly Preloadable[] = [
   // What home opens first; the tabs drawn ahead fetch their own code on their turn to be drawn.
   RecipesScreen,
+  // The image library of the recipes' photos.
+  RemotePhoto,
   DiaryScreen,
   ConversationsScreen,
   RecordScreen,
