@@ -7,9 +7,9 @@ export type LazyComponent<P> = ComponentType<P> & Preloadable;
 /**
  * A component loaded from a chunk of its own the first time it is drawn (or preloaded). Until the
  * code is there it shows `fallback`; once loaded it draws at once, without suspending. React's own
- * `lazy` suspends on its first drawing even when the chunk was fetched long before, and that one
- * fallback commit is slow on a first visit. The boundary is always there, so what is below it keeps
- * its state whether or not it ever had to wait.
+ * `lazy` suspends on its first drawing even when the chunk was fetched long before: it commits the
+ * fallback first and the component in a second pass. The boundary is always there, so what is
+ * below it keeps its state whether or not it ever had to wait.
  */
 export function lazyComponent<P extends object>(
   load: () => Promise<ComponentType<P>>,
