@@ -2,6 +2,7 @@ import { useIsFocused } from 'expo-router';
 import type { BottomTabNavigationOptions } from 'expo-router/tabs';
 import { Activity, useEffect, useState, type ReactNode } from 'react';
 
+import type { Preloadable } from './lazy-component';
 import { ScreenShownContext } from './screen-shown';
 import { whenIdle } from './when-idle';
 
@@ -16,9 +17,6 @@ import { whenIdle } from './when-idle';
  * Never for a tab that navigates when drawn (a forwarding tab would move the app on its own).
  */
 export const drawAhead: BottomTabNavigationOptions = { lazy: false };
-
-/** What a tab can fetch before it is drawn: its screen's code. */
-type TabCode = { preload: () => Promise<unknown> };
 
 /**
  * The tabs waiting to be drawn ahead, in the order the bar mounts them. React draws hidden trees
@@ -62,7 +60,7 @@ function awaitTurn(turn: () => Promise<unknown>) {
 type ShownOnceFocusedProps = {
   children: ReactNode;
   /** Fetches the tab's code before it is drawn ahead. */
-  code?: TabCode;
+  code?: Preloadable;
 };
 
 /**
@@ -113,7 +111,7 @@ type DrawAheadLayoutProps = { children: ReactNode; route: { name: string } };
  * The `screenLayout` of a tab navigator whose tabs may be drawn ahead, with the code of the tabs'
  * screens by route name (fetched on a tab's turn, before it is drawn).
  */
-export function drawAheadLayout(codeByRoute: Readonly<Record<string, TabCode>>) {
+export function drawAheadLayout(codeByRoute: Readonly<Record<string, Preloadable>>) {
   return function DrawAheadLayout({ children, route }: DrawAheadLayoutProps) {
     return <ShownOnceFocused code={codeByRoute[route.name]}>{children}</ShownOnceFocused>;
   };

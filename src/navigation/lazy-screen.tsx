@@ -5,8 +5,6 @@ import { lazyComponent, type LazyComponent, type Preloadable } from '@/component
 import { whenIdle } from '@/components/when-idle';
 import { colors } from '@/theme/tokens';
 
-export type { Preloadable };
-
 /**
  * A screen loaded from a chunk of its own the first time it is drawn (or preloaded). Until the code
  * is there the screen shows the app's plain background, so nothing flashes.

@@ -3,7 +3,7 @@
  * the app ships (and Hermes maps it without running what is not drawn); on the web each comes in a
  * chunk of its own (`screens.web.tsx`).
  */
-import type { Preloadable } from './lazy-screen';
+import type { Preloadable } from '@/components/lazy-component';
 
 export { PatientAppointmentsScreen } from '@/features/appointments/patient-appointments-screen';
 export { ScheduleAppointmentScreen } from '@/features/appointments/schedule-appointment-screen';

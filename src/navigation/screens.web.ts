@@ -3,9 +3,10 @@
  * patient login, home and the tab bars, and a screen's code arrives when it is first drawn or when
  * an area's tab bar fetches it while the app is idle.
  */
+import type { Preloadable } from '@/components/lazy-component';
 import { RemotePhoto } from '@/components/remote-photo.web';
 
-import { lazyScreen, type Preloadable } from './lazy-screen';
+import { lazyScreen } from './lazy-screen';
 
 export const PatientAppointmentsScreen = lazyScreen(() =>
   import('@/features/appointments/patient-appointments-screen').then(
