@@ -112,14 +112,12 @@ export const roads = [
         ['all', 'Todas'],
       ]) {
         const chip = await kit.need(page.getByTestId(`recipes-chip-${id}`), `the "${name}" chip`);
+        // A locator, like every other road's check: a waitForFunction polls inside the page's
+        // animation frames, so its first check ran in the frame that paints the press and held it.
         await kit.press(`filter "${name}"`, chip, () =>
-          page.waitForFunction(
-            (tid) =>
-              document.querySelector(`[data-testid="${tid}"]`)?.getAttribute('aria-selected') ===
-              'true',
-            `recipes-chip-${id}`,
-            { timeout: 10_000 },
-          ),
+          page
+            .locator(`[data-testid="recipes-chip-${id}"][aria-selected="true"]`)
+            .waitFor({ state: 'visible', timeout: 10_000 }),
         );
       }
     },
