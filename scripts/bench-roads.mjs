@@ -113,7 +113,7 @@ export const roads = [
       ]) {
         const chip = await kit.need(page.getByTestId(`recipes-chip-${id}`), `the "${name}" chip`);
         // A locator, like every other road's check: a waitForFunction polls inside the page's
-        // animation frames, so its first check ran in the frame that paints the press and held it.
+        // animation frames, and its first check would lengthen the frame that paints the press.
         await kit.press(`filter "${name}"`, chip, () =>
           page
             .locator(`[data-testid="recipes-chip-${id}"][aria-selected="true"]`)
