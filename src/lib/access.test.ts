@@ -1,4 +1,4 @@
-import { readdirSync } from 'fs';
+import { existsSync, readdirSync, readFileSync } from 'fs';
 import { join, relative, sep } from 'path';
 
 import { eachGives } from '@/testing/each-gives';
@@ -21,11 +21,43 @@ function routeSegments(): { file: string; segments: string[] }[] {
     });
 }
 
+/** The layouts a route file is drawn inside: the `_layout` of its folder and of every folder above. */
+function layoutsAbove(file: string): string[] {
+  const folders = file.split('/').slice(0, -1);
+  return folders
+    .map((_, depth) => [...folders.slice(0, depth + 1), '_layout.tsx'].join('/'))
+    .concat('_layout.tsx')
+    .filter((layout) => existsSync(join(APP_FOLDER, layout)));
+}
+
+/** The group whose gate a layout draws (`<RouteGate group="…">`, comments aside); null: none. */
+function gateOf(layout: string): string | null {
+  const source = readFileSync(join(APP_FOLDER, layout), 'utf8').replace(
+    /\/\*[\s\S]*?\*\/|\/\/.*$/gm,
+    '',
+  );
+  return /<RouteGate\s+group="([^"]+)"/.exec(source)?.[1] ?? null;
+}
+
 describe('the access table', () => {
   it('names every route of the app folder', () => {
     const routes = routeSegments();
     expect(routes.map(({ file }) => file)).toContain('screens/chat/[id].tsx');
     expect(routes.filter(({ segments }) => accessOf(segments) === null)).toEqual([]);
+  });
+
+  it('every route not open to all is drawn under a layout that applies its group’s gate', () => {
+    const ungated = routeSegments().filter(
+      ({ file, segments }) =>
+        accessOf(segments) !== 'public' &&
+        !layoutsAbove(file).some(
+          (layout) => layout.split('/')[0] === segments[0] && gateOf(layout) === segments[0],
+        ),
+    );
+    expect(ungated.map(({ file }) => file)).toEqual([]);
+    // The gated groups themselves, so that a layout that lost its gate is not read as none needed.
+    const gated = new Set(routeSegments().flatMap(({ file }) => layoutsAbove(file).map(gateOf)));
+    expect([...gated].filter(Boolean).sort()).toEqual(['(nutritionist)', '(tabs)', 'screens']);
   });
 
   eachGives<string[], Access | null>('%j is %s', accessOf, [
