@@ -10,7 +10,7 @@ import {
 import { cancellationOf, undoCancellation, type HeldCancellation } from '@/lib/cancellation';
 import type { Appointment } from '@/lib/types';
 
-import { defineStore } from './registry';
+import { defineStore, type StoreDeclaration } from './registry';
 
 type AppointmentsState = {
   /** Every consultation the app knows of; the seeds are dated from the day the store is first read. */
@@ -19,7 +19,15 @@ type AppointmentsState = {
   withdrawnFromPatient: readonly string[];
 };
 
-export const appointmentsStore = defineStore((now): AppointmentsState => ({
+const declaration: StoreDeclaration<AppointmentsState> = {
+  name: 'appointments',
+  patientData: {
+    export: { appointments: (s) => patientAppointmentsOf(s.appointments, s.withdrawnFromPatient) },
+    clear: () => withdrawPatientAppointments(),
+  },
+};
+
+export const appointmentsStore = defineStore(declaration, (now): AppointmentsState => ({
   appointments: seedAppointments(now),
   withdrawnFromPatient: [],
 }));

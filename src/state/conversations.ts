@@ -1,4 +1,5 @@
 import {
+  chatPartners,
   createReply,
   createSentMessage,
   openChat,
@@ -14,7 +15,7 @@ import {
 } from '@/lib/conversations';
 import { startPatientConversation, type RandomSource } from '@/lib/nutritionist-conversations';
 
-import { defineStore, registerStore } from './registry';
+import { defineStore, registerStore, type StoreDeclaration } from './registry';
 
 type ConversationsState = {
   conversations: Readonly<Record<string, Conversation>>;
@@ -39,7 +40,24 @@ function seededConversations(): Record<string, Conversation> {
 
 const EMPTY: Conversation = { messages: [], unread: 0, seedRow: null };
 
-export const conversationsStore = defineStore((): ConversationsState => ({
+const declaration: StoreDeclaration<ConversationsState> = {
+  name: 'conversations',
+  patientData: {
+    // Every partner's conversation with the patient, with every message; the nutritionists' own
+    // conversations are theirs.
+    export: {
+      chat: (s) =>
+        chatPartners.map((partner) => ({
+          partnerId: partner.id,
+          partnerName: partner.name,
+          messages: s.conversations[patientConversationKey(partner.id)]?.messages ?? [],
+        })),
+    },
+    clear: () => wipePatientConversations(),
+  },
+};
+
+export const conversationsStore = defineStore(declaration, (): ConversationsState => ({
   conversations: seededConversations(),
   open: {},
 }));

@@ -8,7 +8,13 @@ type DiaryState = { entries: readonly DiaryEntry[] };
 
 const empty = (): DiaryState => ({ entries: [] });
 
-export const diaryStore = defineStore(empty);
+export const diaryStore = defineStore(
+  {
+    name: 'diary',
+    patientData: { export: { diary: (s) => s.entries }, clear: () => clearDiary() },
+  },
+  empty,
+);
 
 export const useDiaryEntries = () => diaryStore.use((s) => s.entries);
 

@@ -2,10 +2,12 @@ import { seedMeasurements } from '@/lib/measurements';
 
 import {
   addMeasurement,
+  clearMeasurements,
   deleteMeasurement,
   measurementsStore,
   updateMeasurement,
 } from './measurements';
+import { resetStores } from './registry';
 
 const list = () => measurementsStore.getState().measurements;
 
@@ -56,8 +58,12 @@ describe('measurement store', () => {
     expect(list()).toEqual(seedMeasurements);
   });
 
-  it('can start empty', () => {
-    measurementsStore.setState({ measurements: [] });
+  it('forgets every record, takes a new one as its only record, and a reset brings the samples back', () => {
+    clearMeasurements();
     expect(list()).toEqual([]);
+    const id = addMeasurement({ weight: 70, height: 170, measurements: {} });
+    expect(list()).toEqual([expect.objectContaining({ id, weight: 70 })]);
+    resetStores();
+    expect(list()).toEqual(seedMeasurements);
   });
 });

@@ -9,12 +9,20 @@ import {
 } from '@/lib/measurements';
 import type { Measurement } from '@/lib/types';
 
-import { defineStore } from './registry';
+import { defineStore, type StoreDeclaration } from './registry';
 
 export type { NewMeasurement };
 
 /** The patient's body measurements, newest first, seeded with two sample records. */
-export const measurementsStore = defineStore(() => ({
+const declaration: StoreDeclaration<{ measurements: readonly Measurement[] }> = {
+  name: 'measurements',
+  patientData: {
+    export: { measurements: (s) => s.measurements },
+    clear: () => clearMeasurements(),
+  },
+};
+
+export const measurementsStore = defineStore(declaration, () => ({
   measurements: copyMeasurements(seedMeasurements) as readonly Measurement[],
 }));
 

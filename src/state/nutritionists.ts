@@ -6,11 +6,14 @@ import type { Nutritionist } from '@/lib/types';
 import { defineStore } from './registry';
 import { waitForSignIn, type LoginOptions } from './session';
 
-/** The directory of nutritionists and who of them is signed in, for this run only. */
-export const nutritionistsStore = defineStore(() => ({
-  nutritionists: [...nutritionistDirectory] as readonly Nutritionist[],
-  currentNutritionist: null as Nutritionist | null,
-}));
+/** The directory of nutritionists and who of them is signed in, for this run only: nothing of the patient's. */
+export const nutritionistsStore = defineStore(
+  { name: 'nutritionists', patientData: 'none' },
+  () => ({
+    nutritionists: [...nutritionistDirectory] as readonly Nutritionist[],
+    currentNutritionist: null as Nutritionist | null,
+  }),
+);
 
 export const useCurrentNutritionist = () => nutritionistsStore.use((s) => s.currentNutritionist);
 

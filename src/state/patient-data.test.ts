@@ -1,5 +1,8 @@
+import { readdirSync } from 'fs';
+
 import { REPLY_DELAY_MS } from '@/lib/chat';
 import { nutritionistConversationKey, patientConversationKey } from '@/lib/conversations';
+import { buildDataExport } from '@/lib/data-export';
 import { emptyUserData, seedUserData } from '@/lib/profile-seed';
 import type { Appointment } from '@/lib/types';
 
@@ -15,7 +18,7 @@ import { addMeasurement, measurementsStore } from './measurements';
 import { deletePatientAccount, readPatientData } from './patient-data';
 import { choosePrivacy, privacyStore } from './privacy';
 import { profileStore, updateUserData } from './profile';
-import { resetStores } from './registry';
+import { resetStores, type RegisteredStore } from './registry';
 import { accountSignal, isAccountDeleted, sessionStore, signInPatient } from './session';
 
 const NOW = new Date(2030, 6, 9, 10);
@@ -135,5 +138,53 @@ describe('the patient’s data across the stores', () => {
     expect(accountSignal().aborted).toBe(false);
     expect(profileStore.getState().userData).toEqual(seedUserData);
     expect(measurementsStore.getState().measurements).toHaveLength(2);
+  });
+});
+
+/** The stores as registered by a fresh load of `modules` (file names of this folder). */
+/* eslint-disable @typescript-eslint/no-require-imports -- a fresh module registry, loaded by name */
+function storesLoadedBy(modules: readonly string[]): readonly RegisteredStore[] {
+  let stores: readonly RegisteredStore[] = [];
+  jest.isolateModules(() => {
+    for (const module of modules) require(`./${module}`);
+    stores = (require('./registry') as typeof import('./registry')).registeredStores();
+  });
+  return stores;
+}
+/* eslint-enable @typescript-eslint/no-require-imports */
+
+const STORE_MODULES = readdirSync(__dirname).filter((file) => /^[^.]+\.tsx?$/.test(file));
+
+describe('what each store holds of the patient', () => {
+  it('every store says which fields of the export it holds, or that it holds none', () => {
+    const stores = storesLoadedBy(STORE_MODULES);
+    const declared = Object.fromEntries(
+      stores.map(({ name, patientData }) => [
+        name,
+        patientData === 'none' ? 'none' : Object.keys(patientData.read()),
+      ]),
+    );
+    expect(declared).toEqual({
+      appointments: ['appointments'],
+      conversations: ['chat'],
+      diary: ['diary'],
+      measurements: ['measurements'],
+      nutritionists: 'none',
+      privacy: ['privacy'],
+      profile: ['profile'],
+      session: 'none',
+    });
+  });
+
+  it('the export and the deletion reach every store, and each field of the file has one store', () => {
+    const names = (stores: readonly RegisteredStore[]) => stores.map((s) => s.name).sort();
+    expect(names(storesLoadedBy(['patient-data']))).toEqual(names(storesLoadedBy(STORE_MODULES)));
+
+    const fields = storesLoadedBy(STORE_MODULES).flatMap(({ patientData }) =>
+      patientData === 'none' ? [] : Object.keys(patientData.read()),
+    );
+    const { version, exportedAt, ...file } = buildDataExport(readPatientData(), NOW);
+    expect([version, typeof exportedAt]).toEqual([1, 'string']);
+    expect(fields.sort()).toEqual(Object.keys(file).sort());
   });
 });

@@ -1,48 +1,39 @@
-import { chatPartners } from '@/lib/chat';
-import { patientConversationKey } from '@/lib/conversations';
 import type { DataExportInput } from '@/lib/data-export';
 
-import { patientAppointments, withdrawPatientAppointments } from './appointments';
-import { conversationsStore, wipePatientConversations } from './conversations';
-import { clearDiary, diaryEntries } from './diary';
-import { clearMeasurements, measurementsStore } from './measurements';
-import { clearPrivacyChoices, privacyStore } from './privacy';
-import { clearUserData, profileStore } from './profile';
+import { registeredStores } from './registry';
 import { markAccountDeleted } from './session';
 
+// Every store module, so that each store has declared what it holds before the first export or
+// deletion runs (a test checks that none is missing).
+import './appointments';
+import './conversations';
+import './diary';
+import './measurements';
+import './nutritionists';
+import './privacy';
+import './profile';
+
+/** The stores that declare patient data (see `defineStore`), in the order their modules ran. */
+const patientStores = () =>
+  registeredStores().flatMap(({ patientData }) => (patientData === 'none' ? [] : [patientData]));
+
 /**
- * Everything the app holds about the signed-in patient, read from every store at the moment of the
- * call: the profile, the privacy choices, the measurements, the consultations the patient's tab
- * lists, the patient's conversations with every message, and the diary.
+ * Everything the app holds about the signed-in patient, read from every store that declares patient
+ * data at the moment of the call: the profile, the privacy choices, the measurements, the
+ * consultations the patient's tab lists, the patient's conversations with every message, and the
+ * diary.
  */
 export function readPatientData(): DataExportInput {
-  const { conversations } = conversationsStore.getState();
-  return {
-    profile: profileStore.getState().userData,
-    privacy: privacyStore.getState().choices,
-    measurements: measurementsStore.getState().measurements,
-    appointments: patientAppointments(),
-    chat: chatPartners.map((partner) => ({
-      partnerId: partner.id,
-      partnerName: partner.name,
-      messages: conversations[patientConversationKey(partner.id)]?.messages ?? [],
-    })),
-    diary: diaryEntries(),
-  };
+  return Object.assign({}, ...patientStores().map((store) => store.read())) as DataExportInput;
 }
 
 /**
- * Deletes the patient's account for the rest of the run: every store forgets the patient's data
- * (replies still due and saves still waiting included) and the patient is signed out. The
- * nutritionists keep their own records.
+ * Deletes the patient's account for the rest of the run: every store that declares patient data
+ * forgets it (replies still due and saves still waiting included) and the patient is signed out.
+ * The nutritionists keep their own records.
  */
 export function deletePatientAccount(): void {
   // First, so that a save waiting on the account's behalf is dropped before anything else moves.
   markAccountDeleted();
-  wipePatientConversations();
-  clearDiary();
-  clearMeasurements();
-  withdrawPatientAppointments();
-  clearUserData();
-  clearPrivacyChoices();
+  for (const store of patientStores()) store.clear();
 }

@@ -12,7 +12,13 @@ type PrivacyState = { choices: Readonly<PrivacyChoices> };
 const seed = (): PrivacyState => ({ choices: { ...defaultPrivacyChoices } });
 
 /** The patient's privacy choices, for this app run; nothing else in the app acts on them. */
-export const privacyStore = defineStore(seed);
+export const privacyStore = defineStore(
+  {
+    name: 'privacy',
+    patientData: { export: { privacy: (s) => s.choices }, clear: () => clearPrivacyChoices() },
+  },
+  seed,
+);
 
 export const usePrivacyChoices = () => privacyStore.use((s) => s.choices);
 export const usePrivacyChoice = (key: PrivacyChoice) => privacyStore.use((s) => s.choices[key]);

@@ -5,7 +5,13 @@ import type { UserData } from '@/lib/types';
 import { defineStore } from './registry';
 
 /** The one patient profile of the run. It survives sign-out and sign-in; only the edit form changes it. */
-export const profileStore = defineStore(() => ({ userData: { ...seedUserData } as UserData }));
+export const profileStore = defineStore(
+  {
+    name: 'profile',
+    patientData: { export: { profile: (s) => s.userData }, clear: () => clearUserData() },
+  },
+  () => ({ userData: { ...seedUserData } as UserData }),
+);
 
 export const useUserData = () => profileStore.use((s) => s.userData);
 

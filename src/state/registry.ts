@@ -1,6 +1,8 @@
 import { useStore } from 'zustand';
 import { createStore } from 'zustand/vanilla';
 
+import type { DataExportInput } from '@/lib/data-export';
+
 /**
  * Every store of the app puts itself back to its seed through one call. The app never needs it (its
  * stores live for the whole run); tests call `resetStores` before each test, and `renderApp` calls
@@ -25,12 +27,53 @@ export function resetStores(now?: Date): void {
 /** Aborts at the next `resetStores`: a store's pending waits listen to it, so a reset drops them. */
 export const storesSignal = (): AbortSignal => life.signal;
 
+/** What a store holds of the patient: the export's fields it holds, and how a deletion forgets them. */
+export type PatientData<S> = {
+  /** Each field of "Solicitar Meus Dados" this store holds, read from its state. */
+  export: { [K in keyof DataExportInput]?: (state: S) => DataExportInput[K] };
+  /** Forgets the patient's records (and anything on its way), as when the account goes. */
+  clear: () => void;
+};
+
+export type StoreDeclaration<S> = {
+  /** The store's name in the list of stores. */
+  name: string;
+  /** What it holds of the patient; 'none' says it holds nothing an export or a deletion must reach. */
+  patientData: PatientData<S> | 'none';
+};
+
+/** A registered store as the export and the account deletion see it. */
+export type RegisteredStore = {
+  name: string;
+  patientData: { read: () => Partial<DataExportInput>; clear: () => void } | 'none';
+};
+
+const stores: RegisteredStore[] = [];
+
+/** Every store defined so far, in the order their modules ran. */
+export const registeredStores = (): readonly RegisteredStore[] => stores;
+
+/** The part of the export a store's declaration reads from `state`. */
+function exportOf<S>(readers: PatientData<S>['export'], state: S): Partial<DataExportInput> {
+  const fields: Partial<Record<keyof DataExportInput, unknown>> = {};
+  for (const [field, read] of Object.entries(readers) as [
+    keyof DataExportInput,
+    (s: S) => unknown,
+  ][])
+    fields[field] = read(state);
+  return fields as Partial<DataExportInput>;
+}
+
 /**
- * A module-level zustand store, registered with `resetStores`. Its state is built by `seed` on the
- * first read, with the clock of that moment, and again by every reset. Read it in components with
- * `use(selector)`; a component then redraws only when what the selector returns changes.
+ * A module-level zustand store, registered with `resetStores` and in the list of stores with what
+ * it holds of the patient. Its state is built by `seed` on the first read, with the clock of that
+ * moment, and again by every reset. Read it in components with `use(selector)`; a component then
+ * redraws only when what the selector returns changes.
  */
-export function defineStore<S extends object>(seed: (now: Date) => S) {
+export function defineStore<S extends object>(
+  { name, patientData }: StoreDeclaration<S>,
+  seed: (now: Date) => S,
+) {
   const api = createStore<S>()(() => ({}) as S);
   let seeded = false;
   const ready = () => {
@@ -43,6 +86,16 @@ export function defineStore<S extends object>(seed: (now: Date) => S) {
   registerStore((now) => {
     seeded = now !== undefined;
     if (now) api.setState(seed(now), true);
+  });
+  stores.push({
+    name,
+    patientData:
+      patientData === 'none'
+        ? 'none'
+        : {
+            read: () => exportOf(patientData.export, ready().getState()),
+            clear: patientData.clear,
+          },
   });
   return {
     getState: (): S => ready().getState(),

@@ -28,12 +28,19 @@ type SessionState = {
   isDeletedNoticeShown: boolean;
 };
 
-/** Who is signed in, and whether the sample patient's account still exists (a fresh start brings it back). */
-export const sessionStore = defineStore((): SessionState => ({
-  isPatientSignedIn: false,
-  isAccountDeleted: false,
-  isDeletedNoticeShown: false,
-}));
+/**
+ * Who is signed in, and whether the sample patient's account still exists (a fresh start brings it
+ * back). None of the patient's records: the account deletion marks the account gone
+ * (`markAccountDeleted`) before the stores that hold them forget them.
+ */
+export const sessionStore = defineStore(
+  { name: 'session', patientData: 'none' },
+  (): SessionState => ({
+    isPatientSignedIn: false,
+    isAccountDeleted: false,
+    isDeletedNoticeShown: false,
+  }),
+);
 
 /** Aborts when the account is deleted, and stays aborted for the rest of the run. */
 let accountLife = new AbortController();
