@@ -7,12 +7,15 @@ const { getDefaultConfig } = require('expo/metro-config');
 const config = getDefaultConfig(__dirname);
 
 const FEATURES = join(__dirname, 'src/features');
-// The screens drawn at start (the patient login, home, not found) and the files they share.
-const START_PATH = [
-  /^home\//,
-  /^auth\/(?!(forgot-password|nutritionist-login|register)-screen)/,
-  /^not-found/,
-];
+/**
+ * The files drawn at start (the patient login, home, not found, and the files they share): the
+ * folders of the start screens, less the other screens in them. Taken from the screen tables
+ * (`src/navigation/screens/tables.ts`), which a test checks this list against.
+ */
+const START_PATH = require('./src/navigation/screens/start-path.json');
+const onStartPath = (file) =>
+  START_PATH.folders.some((folder) => file.startsWith(folder)) &&
+  !START_PATH.offStart.some((screen) => file.startsWith(screen));
 
 /**
  * On the web, a screen off the start path arrives in a chunk of its own, fetched while the app is
@@ -23,7 +26,7 @@ function chunkScreenFiles() {
   return readdirSync(FEATURES, { recursive: true })
     .map((file) => file.replace(/\\/g, '/'))
     .filter((file) => /\.tsx?$/.test(file) && !/\.test\.tsx?$/.test(file))
-    .filter((file) => !START_PATH.some((start) => start.test(file)))
+    .filter((file) => !onStartPath(file))
     .map((file) => join(FEATURES, file));
 }
 

@@ -1,1 +1,3 @@
-export { NotFoundScreen as default } from '@/features/not-found-screen';
+import { rootScreens } from '@/navigation/screens';
+
+export default rootScreens.screen('not-found');

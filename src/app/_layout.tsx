@@ -2,7 +2,7 @@ import { Stack } from 'expo-router';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AlertProvider } from '@/components/alert-host';
-import { FirstEntryKept } from '@/navigation/first-entry';
+import { FirstEntryKept } from '@/navigation/start/first-entry';
 import { colors, typography } from '@/theme/tokens';
 
 export default function RootLayout() {

@@ -1,4 +1,4 @@
-import { Forward } from '@/navigation/forward';
+import { Forward } from '@/navigation/addresses/forward';
 
 export default function Index() {
   return <Forward route="index" />;

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { lazyComponent } from './lazy-component';
+import { lazyComponent } from '@/rendering/lazy-component';
 
 // About the height of a month, so the sections below do not jump when the calendar arrives.
 const styles = StyleSheet.create({ placeholder: { height: 400 } });

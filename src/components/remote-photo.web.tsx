@@ -1,4 +1,4 @@
-import { lazyComponent } from './lazy-component';
+import { lazyComponent } from '@/rendering/lazy-component';
 
 // The image library loads with the first screen that shows a remote photo (or while the app is
 // idle before it), not with the app.

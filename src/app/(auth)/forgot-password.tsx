@@ -1,1 +1,3 @@
-export { ForgotPasswordScreen as default } from '@/navigation/screens';
+import { authScreens } from '@/navigation/screens';
+
+export default authScreens.screen('forgot-password');

@@ -1,7 +1,9 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import { LoginScreen } from '@/features/auth/login-screen';
 import { firstParam } from '@/lib/params';
+import { authScreens } from '@/navigation/screens';
+
+const LoginScreen = authScreens.screen('login');
 
 export default function LoginRoute() {
   const { next } = useLocalSearchParams<{ next?: string | string[] }>();

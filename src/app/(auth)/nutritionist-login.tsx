@@ -1,1 +1,3 @@
-export { NutritionistLoginScreen as default } from '@/navigation/screens';
+import { authScreens } from '@/navigation/screens';
+
+export default authScreens.screen('nutritionist-login');

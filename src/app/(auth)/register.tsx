@@ -1,7 +1,9 @@
 import { useLocalSearchParams } from 'expo-router';
 
 import { firstParam } from '@/lib/params';
-import { RegisterScreen } from '@/navigation/screens';
+import { authScreens } from '@/navigation/screens';
+
+const RegisterScreen = authScreens.screen('register');
 
 export default function RegisterRoute() {
   const { next } = useLocalSearchParams<{ next?: string | string[] }>();

@@ -1,14 +1,14 @@
 import { Tabs } from 'expo-router';
 
 import { noTab, tab, useTabBarOptions } from '@/components/tab-options';
-import { usePreloadWhenIdle } from '@/navigation/lazy-screen';
-import { RouteGate } from '@/navigation/route-gate';
-import { NUTRITIONIST_PRELOADS } from '@/navigation/screens';
+import { RouteGate } from '@/navigation/gate/route-gate';
+import { nutritionistTabs } from '@/navigation/screens';
+import { usePreloadWhenIdle } from '@/rendering/lazy-screen';
 
 export default function NutritionistTabLayout() {
   const tabBarOptions = useTabBarOptions();
   // The screens this area opens, fetched while the app is idle so a first visit only draws.
-  usePreloadWhenIdle(NUTRITIONIST_PRELOADS);
+  usePreloadWhenIdle(nutritionistTabs.idleFetch);
   return (
     <RouteGate group="(nutritionist)">
       <Tabs screenOptions={tabBarOptions} backBehavior="none">

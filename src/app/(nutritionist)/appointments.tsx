@@ -1,1 +1,3 @@
-export { NutritionistAppointmentsScreen as default } from '@/navigation/screens';
+import { nutritionistTabs } from '@/navigation/screens';
+
+export default nutritionistTabs.screen('appointments');

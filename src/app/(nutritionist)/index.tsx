@@ -1,4 +1,4 @@
-import { Forward } from '@/navigation/forward';
+import { Forward } from '@/navigation/addresses/forward';
 
 export default function NutritionistIndex() {
   return <Forward route="(nutritionist)/index" />;

@@ -1,1 +1,3 @@
-export { NutritionistProfileScreen as default } from '@/navigation/screens';
+import { nutritionistTabs } from '@/navigation/screens';
+
+export default nutritionistTabs.screen('profile');

@@ -1,1 +1,3 @@
-export { NutritionistScheduledScreen as default } from '@/navigation/screens';
+import { nutritionistTabs } from '@/navigation/screens';
+
+export default nutritionistTabs.screen('scheduled');

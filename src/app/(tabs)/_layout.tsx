@@ -2,11 +2,10 @@ import { Tabs } from 'expo-router';
 import { Platform } from 'react-native';
 
 import { noTab, tab, useTabBarOptions } from '@/components/tab-options';
-import { drawAhead, drawAheadLayout } from '@/components/tabs-ahead';
-import { forwardOnTabPress } from '@/navigation/forward';
-import { usePreloadWhenIdle } from '@/navigation/lazy-screen';
-import { RouteGate } from '@/navigation/route-gate';
-import { PATIENT_PRELOADS, PATIENT_TABS_CODE } from '@/navigation/screens';
+import { forwardOnTabPress } from '@/navigation/addresses/forward';
+import { RouteGate } from '@/navigation/gate/route-gate';
+import { patientTabs } from '@/navigation/screens';
+import { usePreloadWhenIdle } from '@/rendering/lazy-screen';
 
 /**
  * A tab switch adds nothing to go back to. Only on the web does Back from a later tab return to the
@@ -15,29 +14,34 @@ import { PATIENT_PRELOADS, PATIENT_TABS_CODE } from '@/navigation/screens';
 const PATIENT_TAB_BACK = Platform.OS === 'web' ? 'firstRoute' : 'none';
 
 const CHAT_TAB_LISTENERS = forwardOnTabPress('(tabs)/chat');
-const SCREEN_LAYOUT = drawAheadLayout(PATIENT_TABS_CODE);
 
 export default function TabLayout() {
   const tabBarOptions = useTabBarOptions();
   // The screens this area opens, fetched while the app is idle so a first visit only draws.
-  usePreloadWhenIdle(PATIENT_PRELOADS);
+  usePreloadWhenIdle(patientTabs.idleFetch);
   return (
     <RouteGate group="(tabs)">
       <Tabs
         screenOptions={tabBarOptions}
-        screenLayout={SCREEN_LAYOUT}
+        screenLayout={patientTabs.screenLayout}
         backBehavior={PATIENT_TAB_BACK}
       >
         <Tabs.Screen name="home" options={tab('Início', 'home', 'tab-home')} />
-        {/* Drawn ahead of their first tap, hidden, while the app is idle after home shows; never
-            "Chat", which forwards when drawn, nor the booking page. */}
+        {/* The tabs the table marks are drawn ahead of their first tap, hidden, while the app is
+            idle after home shows, where that was measured to pay. */}
         <Tabs.Screen
           name="meal-plan"
-          options={{ ...tab('Plano Alimentar', 'restaurant', 'tab-meal-plan'), ...drawAhead }}
+          options={{
+            ...tab('Plano Alimentar', 'restaurant', 'tab-meal-plan'),
+            ...patientTabs.tabOptions('meal-plan'),
+          }}
         />
         <Tabs.Screen
           name="measurements"
-          options={{ ...tab('Medidas', 'analytics', 'tab-measurements'), ...drawAhead }}
+          options={{
+            ...tab('Medidas', 'analytics', 'tab-measurements'),
+            ...patientTabs.tabOptions('measurements'),
+          }}
         />
         {/* Its press goes straight to the conversation list: the forwarding route is for addresses. */}
         <Tabs.Screen
@@ -47,11 +51,17 @@ export default function TabLayout() {
         />
         <Tabs.Screen
           name="appointments"
-          options={{ ...tab('Agendar', 'add-circle', 'tab-appointments'), ...drawAhead }}
+          options={{
+            ...tab('Agendar', 'add-circle', 'tab-appointments'),
+            ...patientTabs.tabOptions('appointments'),
+          }}
         />
         <Tabs.Screen
           name="profile"
-          options={{ ...tab('Perfil', 'person', 'tab-profile'), ...drawAhead }}
+          options={{
+            ...tab('Perfil', 'person', 'tab-profile'),
+            ...patientTabs.tabOptions('profile'),
+          }}
         />
         <Tabs.Screen name="appointments/schedule" options={noTab} />
       </Tabs>

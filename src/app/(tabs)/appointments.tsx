@@ -1,1 +1,3 @@
-export { PatientAppointmentsScreen as default } from '@/navigation/screens';
+import { patientTabs } from '@/navigation/screens';
+
+export default patientTabs.screen('appointments');

@@ -1,1 +1,3 @@
-export { HomeScreen as default } from '@/features/home/home-screen';
+import { patientTabs } from '@/navigation/screens';
+
+export default patientTabs.screen('home');

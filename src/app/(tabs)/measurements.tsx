@@ -1,7 +1,9 @@
 import { useLocalSearchParams } from 'expo-router';
 
 import { firstParam } from '@/lib/params';
-import { MeasurementsScreen } from '@/navigation/screens';
+import { patientTabs } from '@/navigation/screens';
+
+const MeasurementsScreen = patientTabs.screen('measurements');
 
 export default function MeasurementsRoute() {
   const { addNew, request } = useLocalSearchParams<{

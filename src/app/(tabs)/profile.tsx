@@ -1,1 +1,3 @@
-export { ProfileScreen as default } from '@/navigation/screens';
+import { patientTabs } from '@/navigation/screens';
+
+export default patientTabs.screen('profile');

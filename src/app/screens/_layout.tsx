@@ -1,6 +1,6 @@
 import { Stack } from 'expo-router';
 
-import { RouteGate } from '@/navigation/route-gate';
+import { RouteGate } from '@/navigation/gate/route-gate';
 
 /**
  * The screens outside the tab bars, each checked against who may open it before it is drawn. The

@@ -5,7 +5,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Button } from '@/components/button';
 import { settings } from '@/config/settings';
 import { checkSignInForm, signInMessages } from '@/lib/sign-in';
-import { useOpenNutritionistArea } from '@/navigation/open-nutritionist-area';
+import { useOpenNutritionistArea } from '@/navigation/addresses/open-nutritionist-area';
 import { loginNutritionist } from '@/state/nutritionists';
 import { colors, iconSizes, spacing, typography } from '@/theme/tokens';
 

@@ -2,7 +2,7 @@ import { useRouter } from 'expo-router';
 import { useCallback, useMemo, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { AfterFirstFrame } from '@/components/after-first-frame';
+import { AfterFirstFrame } from '@/rendering/after-first-frame';
 import { Card } from '@/components/card';
 import { SecondaryScreen } from '@/components/secondary-screen';
 import { Rows } from '@/components/settings-list';

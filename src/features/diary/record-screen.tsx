@@ -2,7 +2,7 @@ import { useRouter } from 'expo-router';
 import { useRef, useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
-import { AfterFirstFrame } from '@/components/after-first-frame';
+import { AfterFirstFrame } from '@/rendering/after-first-frame';
 import { useAlert } from '@/components/alert-host';
 import { Button } from '@/components/button';
 import { Card } from '@/components/card';

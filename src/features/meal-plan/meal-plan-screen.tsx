@@ -2,7 +2,7 @@ import { useRouter } from 'expo-router';
 import { useCallback, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { ListAfterFirstFrame } from '@/components/after-first-frame';
+import { ListAfterFirstFrame } from '@/rendering/after-first-frame';
 import { Screen } from '@/components/screen';
 import { TabHeader } from '@/components/tab-header';
 import { recordHref } from '@/features/diary/diary-links';

@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 
-import { AfterFirstFrame } from '@/components/after-first-frame';
+import { AfterFirstFrame } from '@/rendering/after-first-frame';
 import { useAlert } from '@/components/alert-host';
 import { Card } from '@/components/card';
 import { EmptyState } from '@/components/empty-state';

@@ -1,6 +1,6 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { AfterFirstFrame } from '@/components/after-first-frame';
+import { AfterFirstFrame } from '@/rendering/after-first-frame';
 import { RemotePhoto } from '@/components/remote-photo';
 import { colors } from '@/theme/tokens';
 

@@ -2,7 +2,7 @@ import { useRouter } from 'expo-router';
 import { useCallback, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { ListAfterFirstFrame } from '@/components/after-first-frame';
+import { ListAfterFirstFrame } from '@/rendering/after-first-frame';
 import { Chips } from '@/components/chips';
 import { EmptyState } from '@/components/empty-state';
 import { SecondaryScreen } from '@/components/secondary-screen';

@@ -1,4 +1,4 @@
-import { Forward } from '@/navigation/forward';
+import { Forward } from '@/navigation/addresses/forward';
 
 export default function ScheduleForward() {
   return <Forward route="(tabs)/appointments/schedule" />;

@@ -1,7 +1,9 @@
 import { useLocalSearchParams } from 'expo-router';
 
 import { firstParam } from '@/lib/params';
-import { ScheduleAppointmentScreen } from '@/navigation/screens';
+import { stackScreens } from '@/navigation/screens';
+
+const ScheduleAppointmentScreen = stackScreens.screen('schedule');
 
 export default function ScheduleAppointmentRoute() {
   const { appointmentId } = useLocalSearchParams<{ appointmentId?: string | string[] }>();

@@ -1,7 +1,9 @@
 import { useLocalSearchParams } from 'expo-router';
 
 import { firstParam } from '@/lib/params';
-import { ChatScreen } from '@/navigation/screens';
+import { stackScreens } from '@/navigation/screens';
+
+const ChatScreen = stackScreens.screen('chat');
 
 export default function ChatRoute() {
   const { id, name } = useLocalSearchParams<{ id?: string | string[]; name?: string | string[] }>();

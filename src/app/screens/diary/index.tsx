@@ -1,7 +1,9 @@
 import { useLocalSearchParams } from 'expo-router';
 
 import { firstParam } from '@/lib/params';
-import { DiaryScreen } from '@/navigation/screens';
+import { stackScreens } from '@/navigation/screens';
+
+const DiaryScreen = stackScreens.screen('diary');
 
 export default function DiaryRoute() {
   const { date } = useLocalSearchParams<{ date?: string | string[] }>();

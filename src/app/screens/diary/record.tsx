@@ -1,7 +1,9 @@
 import { useLocalSearchParams } from 'expo-router';
 
 import { firstParam } from '@/lib/params';
-import { RecordScreen } from '@/navigation/screens';
+import { stackScreens } from '@/navigation/screens';
+
+const RecordScreen = stackScreens.screen('diary-record');
 
 export default function DiaryRecordRoute() {
   const params = useLocalSearchParams<{

@@ -1,1 +1,3 @@
-export { PrivacyPolicyScreen as default } from '@/navigation/screens';
+import { stackScreens } from '@/navigation/screens';
+
+export default stackScreens.screen('privacy-policy');

@@ -1,1 +1,3 @@
-export { TermsScreen as default } from '@/navigation/screens';
+import { stackScreens } from '@/navigation/screens';
+
+export default stackScreens.screen('terms');

@@ -1,7 +1,9 @@
 import { useLocalSearchParams } from 'expo-router';
 
 import { firstParam } from '@/lib/params';
-import { SecondaryMeasurementsScreen } from '@/navigation/screens';
+import { stackScreens } from '@/navigation/screens';
+
+const SecondaryMeasurementsScreen = stackScreens.screen('measurements');
 
 export default function SecondaryMeasurementsRoute() {
   const { addNew } = useLocalSearchParams<{ addNew?: string | string[] }>();

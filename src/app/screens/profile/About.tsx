@@ -1,2 +1,4 @@
 // PascalCase because the address /screens/profile/About is fixed.
-export { AboutScreen as default } from '@/navigation/screens';
+import { stackScreens } from '@/navigation/screens';
+
+export default stackScreens.screen('about');

@@ -1,2 +1,4 @@
 // PascalCase because the address /screens/profile/EditProfile is fixed.
-export { EditProfileScreen as default } from '@/navigation/screens';
+import { stackScreens } from '@/navigation/screens';
+
+export default stackScreens.screen('edit-profile');

@@ -1,2 +1,4 @@
 // PascalCase because the address /screens/profile/Privacy is fixed.
-export { PrivacyScreen as default } from '@/navigation/screens';
+import { stackScreens } from '@/navigation/screens';
+
+export default stackScreens.screen('privacy');

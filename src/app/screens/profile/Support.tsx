@@ -1,2 +1,4 @@
 // PascalCase because the address /screens/profile/Support is fixed.
-export { SupportScreen as default } from '@/navigation/screens';
+import { stackScreens } from '@/navigation/screens';
+
+export default stackScreens.screen('support');

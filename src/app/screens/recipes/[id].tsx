@@ -1,7 +1,9 @@
 import { useLocalSearchParams } from 'expo-router';
 
 import { recipeIdParam } from '@/lib/recipes';
-import { RecipeDetailsScreen } from '@/navigation/screens';
+import { stackScreens } from '@/navigation/screens';
+
+const RecipeDetailsScreen = stackScreens.screen('recipe-details');
 
 export default function RecipeDetailsRoute() {
   const { id } = useLocalSearchParams<{ id?: string | string[] }>();

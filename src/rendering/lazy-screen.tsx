@@ -1,9 +1,10 @@
 import { useEffect, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { lazyComponent, type LazyComponent, type Preloadable } from '@/components/lazy-component';
-import { whenIdle } from '@/components/when-idle';
 import { colors } from '@/theme/tokens';
+
+import { lazyComponent, type LazyComponent, type Preloadable } from './lazy-component';
+import { whenIdle } from './when-idle';
 
 /**
  * A screen loaded from a chunk of its own the first time it is drawn (or preloaded). Until the code

@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Text } from 'react-native';
 
@@ -112,18 +112,18 @@ describe('tabs drawn ahead in turn', () => {
   });
 });
 
-describe('patient tabs drawn ahead', () => {
+describe('patient tabs on phones', () => {
   beforeEach(() => {
     mockFocused = null;
   });
 
-  it('draws the plan hidden behind home, and leaves the forwarding chat tab undrawn', async () => {
+  it('mounts each tab on its first visit: nothing of the plan is drawn behind home', async () => {
     await renderApp('/(tabs)/home', { patient: true });
     await advanceTimers(2000);
     expect(screen).toHavePathname('/home');
-    const plan = screen.getAllByTestId(/^meal-plan-meal-/, { includeHiddenElements: true });
-    expect(plan.length).toBeGreaterThan(0);
-    expect(plan[0]).not.toBeVisible();
-    expect(screen.queryByTestId(/^conversations-row-/, { includeHiddenElements: true })).toBeNull();
+    const hidden = { includeHiddenElements: true };
+    expect(screen.queryAllByTestId(/^meal-plan-meal-/, hidden)).toEqual([]);
+    fireEvent.press(screen.getByTestId('tab-meal-plan'));
+    expect(screen.getAllByTestId(/^meal-plan-meal-/)[0]).toBeVisible();
   });
 });
