@@ -46,6 +46,11 @@ const productImports = [
   },
 ];
 
+const testHelpers = {
+  group: ['@/testing/*', '**/testing/*', '@/__tests__/*'],
+  message: 'Test helpers live in src/testing/ and are for tests only.',
+};
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
@@ -84,10 +89,25 @@ module.exports = defineConfig([
         'error',
         {
           paths: productImports,
+          patterns: [testHelpers],
+        },
+      ],
+    },
+  },
+  {
+    // Screens say what can wait (the frames' `later` slots, `ShortList`, `LaterPhoto`); how it
+    // waits (Activity, idle callbacks, the first frame) is the frames' business.
+    files: ['src/features/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: productImports,
           patterns: [
+            testHelpers,
             {
-              group: ['@/testing/*', '**/testing/*', '@/__tests__/*'],
-              message: 'Test helpers live in src/testing/ and are for tests only.',
+              group: ['@/rendering/*', '**/rendering/*'],
+              message: 'Features leave the scheduling of frames to the kit in src/components/.',
             },
           ],
         },

@@ -1,4 +1,4 @@
-import type { PropsWithChildren } from 'react';
+import type { PropsWithChildren, ReactNode } from 'react';
 import {
   Pressable,
   StyleSheet,
@@ -9,6 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { AfterFirstFrame } from '@/rendering/after-first-frame';
 import { borderRadius, colors, pressedLook, shadows, spacing } from '@/theme/tokens';
 
 /**
@@ -18,7 +19,12 @@ import { borderRadius, colors, pressedLook, shadows, spacing } from '@/theme/tok
  */
 export type CardVariant = 'raised' | 'elevated' | 'outlined';
 
-type CommonProps = PropsWithChildren<{ variant?: CardVariant; style?: StyleProp<ViewStyle> }>;
+type CommonProps = PropsWithChildren<{
+  variant?: CardVariant;
+  style?: StyleProp<ViewStyle>;
+  /** The card's part below the first screenful, drawn after the screen's first frame. */
+  later?: ReactNode;
+}>;
 
 /** A rounded container; becomes pressable (with the app's press feedback) when given `onPress`. */
 type CardProps = CommonProps &
@@ -33,8 +39,14 @@ const variants: Record<CardVariant, ViewStyle> = {
   outlined: { padding: spacing.lg, borderWidth: 1, borderColor: colors.border },
 };
 
-export function Card({ variant = 'raised', style, children, ...rest }: CardProps) {
+export function Card({ variant = 'raised', style, children, later, ...rest }: CardProps) {
   const cardStyle = [styles.base, variants[variant], style];
+  const content = (
+    <>
+      {children}
+      {later === undefined ? null : <AfterFirstFrame>{later}</AfterFirstFrame>}
+    </>
+  );
   if (rest.onPress) {
     return (
       <Pressable
@@ -42,13 +54,13 @@ export function Card({ variant = 'raised', style, children, ...rest }: CardProps
         {...(rest as PressableProps)}
         style={({ pressed }) => [cardStyle, pressed && pressedLook]}
       >
-        {children}
+        {content}
       </Pressable>
     );
   }
   return (
     <View {...(rest as ViewProps)} style={cardStyle}>
-      {children}
+      {content}
     </View>
   );
 }

@@ -9,6 +9,7 @@ import {
 } from 'react-native';
 import { SafeAreaView, type Edge } from 'react-native-safe-area-context';
 
+import { AfterFirstFrame } from '@/rendering/after-first-frame';
 import { colors, layout } from '@/theme/tokens';
 
 import { KeyboardFrame, KeyboardScrollView } from './keyboard-frame';
@@ -33,6 +34,11 @@ type ScreenProps = {
   /** Centres the content in a column no wider than the layout's maximum (the sign-in screens). */
   centred?: boolean;
   children?: ReactNode;
+  /**
+   * The part below the first screenful, after the children: the screen's top shows as soon as the
+   * tap lands and this part follows its first frame (in a tab drawn ahead, its first visit).
+   */
+  later?: ReactNode;
   style?: StyleProp<ViewStyle>;
   /** The scrolling column's own style ("scroll" only). */
   contentContainerStyle?: StyleProp<ViewStyle>;
@@ -44,7 +50,8 @@ type ScreenProps = {
 
 /**
  * The one frame every screen is drawn in: safe-area edges, an optional header, a fixed or scrolling
- * body, and keyboard avoidance done once per platform.
+ * body whose part below the first screenful may wait for the first frame (`later`), and keyboard
+ * avoidance done once per platform.
  */
 export function Screen({
   preset = 'fixed',
@@ -53,12 +60,19 @@ export function Screen({
   avoidKeyboard = false,
   centred = false,
   children,
+  later,
   style,
   contentContainerStyle,
   scrollProps,
   scrollRef,
   testID,
 }: ScreenProps) {
+  const content = (
+    <>
+      {children}
+      {later === undefined ? null : <AfterFirstFrame>{later}</AfterFirstFrame>}
+    </>
+  );
   let body: ReactNode;
   if (preset === 'scroll') {
     const Scroller = avoidKeyboard ? KeyboardScrollView : ScrollView;
@@ -70,19 +84,15 @@ export function Screen({
         keyboardShouldPersistTaps="handled"
         {...scrollProps}
       >
-        {children}
+        {content}
       </Scroller>
     );
   } else {
-    const content = centred ? (
-      <View style={[styles.fill, styles.centred]}>{children}</View>
-    ) : (
-      children
-    );
+    const column = centred ? <View style={[styles.fill, styles.centred]}>{content}</View> : content;
     body = avoidKeyboard ? (
-      <KeyboardFrame>{content}</KeyboardFrame>
+      <KeyboardFrame>{column}</KeyboardFrame>
     ) : (
-      <View style={styles.fill}>{content}</View>
+      <View style={styles.fill}>{column}</View>
     );
   }
 

@@ -10,7 +10,13 @@ type ScreenProps = ComponentProps<typeof Screen>;
 
 type SecondaryScreenProps = Pick<
   ScreenProps,
-  'preset' | 'avoidKeyboard' | 'centred' | 'contentContainerStyle' | 'scrollProps' | 'scrollRef'
+  | 'preset'
+  | 'avoidKeyboard'
+  | 'centred'
+  | 'contentContainerStyle'
+  | 'scrollProps'
+  | 'scrollRef'
+  | 'later'
 > & {
   title: string;
   subtitle?: string;

@@ -3,7 +3,6 @@ import { useRouter } from 'expo-router';
 import { useCallback, useEffect, useMemo } from 'react';
 import { FlatList, Pressable, StyleSheet, type ListRenderItem } from 'react-native';
 
-import { AfterFirstFrame } from '@/rendering/after-first-frame';
 import { IconButton } from '@/components/icon-button';
 import { FULL_SCREEN_EDGES, Screen } from '@/components/screen';
 import { ScreenHeader } from '@/components/screen-header';
@@ -75,15 +74,15 @@ export function ConversationsScreen() {
           testID="conversations-header"
         />
       }
-    >
-      <AfterFirstFrame>
+      later={
         <FlatList
           data={rows}
           keyExtractor={(item) => item.id}
           renderItem={renderConversationItem}
           contentContainerStyle={styles.listContent}
         />
-      </AfterFirstFrame>
+      }
+    >
       <Pressable
         accessibilityRole="button"
         accessibilityLabel="Nova conversa"
@@ -102,8 +101,10 @@ const FAB_SIZE = 56;
 const styles = StyleSheet.create({
   // Room below the last row so the floating button never covers it.
   listContent: { paddingBottom: FAB_SIZE + spacing.xl },
+  // Above the list, which the frame draws after it.
   fab: {
     position: 'absolute',
+    zIndex: 1,
     right: spacing.lg,
     bottom: spacing.lg,
     width: FAB_SIZE,

@@ -2,7 +2,6 @@ import { useRouter } from 'expo-router';
 import { useCallback, useMemo, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { AfterFirstFrame } from '@/rendering/after-first-frame';
 import { Card } from '@/components/card';
 import { SecondaryScreen } from '@/components/secondary-screen';
 import { Rows } from '@/components/settings-list';
@@ -46,12 +45,40 @@ export function DiaryScreen({ date }: { date?: string }) {
   );
   const strip = useMemo(() => adherenceStrip(entries, today, planMeals), [entries, today]);
 
+  // The day's meals and the last seven days, below the first screenful.
+  const later = (
+    <>
+      <Card>
+        <Rows>
+          {planMeals.map((meal) => (
+            <MealRow
+              key={meal.id}
+              meal={meal}
+              entry={entryOf(entries, day, meal.id)}
+              onOpen={openRecord}
+            />
+          ))}
+        </Rows>
+      </Card>
+
+      <Card>
+        <Text style={styles.section} accessibilityRole="header">
+          Últimos 7 dias
+        </Text>
+        <View testID="diary-strip">
+          <AdherenceStrip days={strip} selected={day} onSelect={setDay} />
+        </View>
+      </Card>
+    </>
+  );
+
   return (
     <SecondaryScreen
       title="Diário Alimentar"
       backTo="/(tabs)/home"
       headerTestID="diary-header"
       contentContainerStyle={styles.content}
+      later={later}
     >
       <DayBar
         name={dayName(day, today)}
@@ -69,30 +96,6 @@ export function DiaryScreen({ date }: { date?: string }) {
           {adherenceLine(summary)}
         </Text>
       </Card>
-
-      <AfterFirstFrame>
-        <Card>
-          <Rows>
-            {planMeals.map((meal) => (
-              <MealRow
-                key={meal.id}
-                meal={meal}
-                entry={entryOf(entries, day, meal.id)}
-                onOpen={openRecord}
-              />
-            ))}
-          </Rows>
-        </Card>
-
-        <Card>
-          <Text style={styles.section} accessibilityRole="header">
-            Últimos 7 dias
-          </Text>
-          <View testID="diary-strip">
-            <AdherenceStrip days={strip} selected={day} onSelect={setDay} />
-          </View>
-        </Card>
-      </AfterFirstFrame>
     </SecondaryScreen>
   );
 }

@@ -2,7 +2,6 @@ import { useRouter } from 'expo-router';
 import { useRef, useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
-import { AfterFirstFrame } from '@/rendering/after-first-frame';
 import { useAlert } from '@/components/alert-host';
 import { Button } from '@/components/button';
 import { Card } from '@/components/card';
@@ -101,6 +100,34 @@ function RecordForm({ meal, date, origin }: { meal: Meal; date?: string; origin:
     leave();
   };
 
+  // The note and the form's buttons, below the first screenful.
+  const later = (
+    <>
+      <Input
+        label="Observação"
+        value={draft.note}
+        onChangeText={(note) => edit({ note })}
+        error={errors.note}
+        multiline
+        numberOfLines={NOTE_LINES}
+        textAlignVertical="top"
+        inputStyle={styles.noteField}
+        testID="record-note"
+      />
+      <Button title="Salvar" onPress={handleSave} testID="record-save" />
+      {entry ? (
+        <Button
+          title="Remover registro"
+          look="text"
+          tone="danger"
+          onPress={() => void handleRemove()}
+          style={styles.remove}
+          testID="record-remove"
+        />
+      ) : null}
+    </>
+  );
+
   return (
     <Screen
       preset="scroll"
@@ -115,7 +142,7 @@ function RecordForm({ meal, date, origin }: { meal: Meal; date?: string; origin:
       }
       contentContainerStyle={styles.content}
     >
-      <Card>
+      <Card later={later}>
         <ChoiceRadios selected={draft.choice} onSelect={(choice) => edit({ choice })} />
         {draft.choice === 'replaced' ? (
           <Input
@@ -127,30 +154,6 @@ function RecordForm({ meal, date, origin }: { meal: Meal; date?: string; origin:
             testID="record-replacement"
           />
         ) : null}
-        <AfterFirstFrame>
-          <Input
-            label="Observação"
-            value={draft.note}
-            onChangeText={(note) => edit({ note })}
-            error={errors.note}
-            multiline
-            numberOfLines={NOTE_LINES}
-            textAlignVertical="top"
-            inputStyle={styles.noteField}
-            testID="record-note"
-          />
-          <Button title="Salvar" onPress={handleSave} testID="record-save" />
-          {entry ? (
-            <Button
-              title="Remover registro"
-              look="text"
-              tone="danger"
-              onPress={() => void handleRemove()}
-              style={styles.remove}
-              testID="record-remove"
-            />
-          ) : null}
-        </AfterFirstFrame>
       </Card>
     </Screen>
   );

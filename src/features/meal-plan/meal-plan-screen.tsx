@@ -2,8 +2,8 @@ import { useRouter } from 'expo-router';
 import { useCallback, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { ListAfterFirstFrame } from '@/rendering/after-first-frame';
 import { Screen } from '@/components/screen';
+import { ShortList } from '@/components/short-list';
 import { TabHeader } from '@/components/tab-header';
 import { recordHref } from '@/features/diary/diary-links';
 import { useClock } from '@/hooks/use-clock';
@@ -57,7 +57,7 @@ export function MealPlanScreen() {
       }
       contentContainerStyle={styles.content}
     >
-      <ListAfterFirstFrame items={planMeals} drawnFirst={2} renderItem={mealCard} />
+      <ShortList data={planMeals} initialNumToRender={2} renderItem={mealCard} />
       {selectedMeal ? (
         <RecipeModal
           recipe={selectedMeal.recipe}

@@ -1,7 +1,6 @@
 import { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 
-import { AfterFirstFrame } from '@/rendering/after-first-frame';
 import { useAlert } from '@/components/alert-host';
 import { Card } from '@/components/card';
 import { EmptyState } from '@/components/empty-state';
@@ -52,6 +51,42 @@ export function MeasurementsScreen({ addNew, request }: MeasurementsScreenProps)
     scrollRef.current?.scrollTo({ y: 0, animated: false });
   };
 
+  // The progress and the history, below the first screenful; the form, open, replaces them.
+  const later = form.isOpen ? undefined : (
+    <>
+      {latest ? (
+        <ProgressCard
+          measurements={measurements}
+          choice={progressChoice}
+          onChangeChoice={setProgressChoice}
+          today={new Date()}
+        />
+      ) : null}
+      <Card variant="elevated" style={cardStyles.card} testID="measurements-history">
+        <Text style={[cardStyles.title, styles.cardTitle]} accessibilityRole="header">
+          Histórico de Medidas
+        </Text>
+        {measurements.length === 0 ? (
+          <EmptyState
+            title="Você ainda não registrou nenhuma medida."
+            line={'Clique em "Adicionar Nova Medida" para começar.'}
+            isCompact
+          />
+        ) : (
+          measurements.map((m, index) => (
+            <HistoryEntry
+              key={m.id}
+              measurement={m}
+              isFirst={index === 0}
+              onEdit={() => handleEdit(m)}
+              onDelete={() => handleDelete(m)}
+            />
+          ))
+        )}
+      </Card>
+    </>
+  );
+
   return (
     <Screen
       preset="scroll"
@@ -67,6 +102,7 @@ export function MeasurementsScreen({ addNew, request }: MeasurementsScreenProps)
       scrollRef={scrollRef}
       scrollProps={measurementsScroll}
       contentContainerStyle={[cardStyles.content, styles.content]}
+      later={later}
     >
       {form.isOpen ? (
         <MeasurementForm
@@ -80,43 +116,9 @@ export function MeasurementsScreen({ addNew, request }: MeasurementsScreenProps)
           onSave={form.handleSave}
           testID="measurements"
         />
-      ) : (
-        <>
-          {latest ? <LatestSummaryCard latest={latest} /> : null}
-          <AfterFirstFrame>
-            {latest ? (
-              <ProgressCard
-                measurements={measurements}
-                choice={progressChoice}
-                onChangeChoice={setProgressChoice}
-                today={new Date()}
-              />
-            ) : null}
-            <Card variant="elevated" style={cardStyles.card} testID="measurements-history">
-              <Text style={[cardStyles.title, styles.cardTitle]} accessibilityRole="header">
-                Histórico de Medidas
-              </Text>
-              {measurements.length === 0 ? (
-                <EmptyState
-                  title="Você ainda não registrou nenhuma medida."
-                  line={'Clique em "Adicionar Nova Medida" para começar.'}
-                  isCompact
-                />
-              ) : (
-                measurements.map((m, index) => (
-                  <HistoryEntry
-                    key={m.id}
-                    measurement={m}
-                    isFirst={index === 0}
-                    onEdit={() => handleEdit(m)}
-                    onDelete={() => handleDelete(m)}
-                  />
-                ))
-              )}
-            </Card>
-          </AfterFirstFrame>
-        </>
-      )}
+      ) : latest ? (
+        <LatestSummaryCard latest={latest} />
+      ) : null}
     </Screen>
   );
 }

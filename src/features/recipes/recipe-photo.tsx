@@ -1,7 +1,6 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { AfterFirstFrame } from '@/rendering/after-first-frame';
-import { RemotePhoto } from '@/components/remote-photo';
+import { LaterPhoto } from '@/components/later-photo';
 import { colors } from '@/theme/tokens';
 
 type RecipePhotoProps = {
@@ -17,11 +16,7 @@ type RecipePhotoProps = {
 export function RecipePhoto({ uri, style, children }: RecipePhotoProps) {
   return (
     <View style={[styles.box, style]}>
-      {/* A photo comes from the network after its box anyway: the box is drawn with the screen
-          and the image after the first frame. */}
-      <AfterFirstFrame>
-        <RemotePhoto uri={uri} transition={200} />
-      </AfterFirstFrame>
+      <LaterPhoto uri={uri} transition={200} />
       {children}
     </View>
   );

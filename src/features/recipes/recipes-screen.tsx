@@ -2,10 +2,10 @@ import { useRouter } from 'expo-router';
 import { useCallback, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { ListAfterFirstFrame } from '@/rendering/after-first-frame';
 import { Chips } from '@/components/chips';
 import { EmptyState } from '@/components/empty-state';
 import { SecondaryScreen } from '@/components/secondary-screen';
+import { ShortList } from '@/components/short-list';
 import {
   ALL_CATEGORIES,
   filterRecipes,
@@ -61,7 +61,7 @@ export function RecipesScreen() {
         contentContainerStyle={styles.chips}
       />
       <View testID="recipes-list">
-        <ListAfterFirstFrame items={recipes} drawnFirst={2} renderItem={recipeCard} />
+        <ShortList data={recipes} initialNumToRender={2} renderItem={recipeCard} />
         {recipes.length === 0 ? (
           <EmptyState glyph="restaurant-outline" title={NO_RECIPES_TEXT} testID="recipes-empty" />
         ) : null}
