@@ -8,7 +8,25 @@ import * as phone from './loaders';
 // eslint-disable-next-line import/no-duplicates
 import * as web from './loaders.web';
 import START_PATH from './start-path.json';
-import { SCREEN_TABLES, startPath, type ScreenGroup } from './tables';
+import { SCREEN_TABLES, type ScreenEntry, type ScreenGroup } from './tables';
+
+/**
+ * The files under `src/features` drawn at start, for the bundler: the folders of the start
+ * screens (a start screen at the top level stands for itself and its own folder), less the other
+ * screens in them, which the web fetches in chunks of their own.
+ */
+function startPath(): { folders: string[]; offStart: string[] } {
+  const entries = Object.values(SCREEN_TABLES).flatMap((table): ScreenEntry[] =>
+    Object.values(table),
+  );
+  const folderOf = (module: string) =>
+    module.includes('/') ? module.slice(0, module.lastIndexOf('/') + 1) : module;
+  const folders = [...new Set(entries.filter((e) => e.start).map((e) => folderOf(e.module)))];
+  const offStart = entries
+    .filter((e) => !e.start && folders.some((folder) => e.module.startsWith(folder)))
+    .map((e) => e.module);
+  return { folders: folders.sort(), offStart: offStart.sort() };
+}
 
 const APP = join(__dirname, '../../app');
 const FEATURES = join(__dirname, '../../features');

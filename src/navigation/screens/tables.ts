@@ -2,8 +2,8 @@
  * The screens of each area, by the key their route files take them with. Everything else about a
  * screen follows from its entry: the platforms' loaders (`loaders.ts`, `loaders.web.ts`) carry one
  * loader per key, the tab bars draw ahead and fetch while idle what is named here, and the bundler
- * keeps the start screens' files in the web entry (`start-path.json`, checked against these tables
- * by `screens.test.ts`). Adding a screen is one entry here, its loader on each platform, and its
+ * keeps the start screens' files in the web entry (`start-path.json`, which `screens.test.ts`
+ * derives from these tables). Adding a screen is one entry here, its loader on each platform, and its
  * route file.
  */
 import type { ComponentType } from 'react';
@@ -130,24 +130,6 @@ export const IDLE_FETCH: Readonly<
     'screens/privacy-policy',
   ],
 };
-
-/**
- * The files under `src/features` drawn at start, for the bundler: the folders of the start
- * screens (a start screen at the top level stands for itself and its own folder), less the other
- * screens in them, which the web fetches in chunks of their own.
- */
-export function startPath(): { folders: string[]; offStart: string[] } {
-  const entries = Object.values(SCREEN_TABLES).flatMap((table): ScreenEntry[] =>
-    Object.values(table),
-  );
-  const folderOf = (module: string) =>
-    module.includes('/') ? module.slice(0, module.lastIndexOf('/') + 1) : module;
-  const folders = [...new Set(entries.filter((e) => e.start).map((e) => folderOf(e.module)))];
-  const offStart = entries
-    .filter((e) => !e.start && folders.some((folder) => e.module.startsWith(folder)))
-    .map((e) => e.module);
-  return { folders: folders.sort(), offStart: offStart.sort() };
-}
 
 /** A platform's loaders of one table: a component for every key, and no other. */
 // Any props: each screen keeps its own, which the route files read from the phones' loaders.
