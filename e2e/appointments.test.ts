@@ -68,7 +68,7 @@ test('a Friday booked with notes is listed under "Próximas" by its start, dated
   page,
 }) => {
   await openAppointments(page);
-  await expect(visibleCards(page)).toHaveCount(4);
+  await expect(visibleCards(page)).toHaveCount(1);
   const { today, target } = await firstWeekdayFrom(page, 5);
 
   await page.getByRole('button', { name: 'Nova Consulta' }).click();
@@ -91,7 +91,7 @@ test('a Friday booked with notes is listed under "Próximas" by its start, dated
   await expect(alertDialog(page)).toContainText('Consulta agendada com sucesso!');
   await alertDialog(page).getByRole('button', { name: 'OK' }).click();
   await expect(page).toHaveURL(/\/appointments$/);
-  await expect(visibleCards(page)).toHaveCount(5);
+  await expect(visibleCards(page)).toHaveCount(2);
   // The closed alert fades out before it leaves the page.
   await expect(page.locator('[aria-modal="true"]')).toHaveCount(0);
   expect(await accessibilityProblems(page)).toEqual([]);
@@ -119,7 +119,7 @@ test('a seeded consultation moved on the calendar changes on the same card', asy
 
   await expect(alertDialog(page)).toContainText('Consulta reagendada com sucesso!');
   await alertDialog(page).getByRole('button', { name: 'OK' }).click();
-  await expect(visibleCards(page)).toHaveCount(4);
+  await expect(visibleCards(page)).toHaveCount(1);
   await expect(first).toContainText(dateBR(target));
   expect(await upcomingStartsInOrder(page)).toBe(true);
   await expect(first).toContainText('08:00');
@@ -140,11 +140,11 @@ test('a weekend day cannot be chosen, and cancelling moves a card to "Anteriores
   await page.getByRole('button', { name: 'Voltar' }).click();
   await expect(page).toHaveURL(/\/appointments$/);
 
-  const cancelled = page.getByTestId('appointments-card-6');
+  const cancelled = page.getByTestId('appointments-card-1');
   await cancelled.getByRole('button', { name: 'Cancelar' }).click();
   // It holds its place for a moment (the undo flows have their own tests), then leaves "Próximas".
   await expect(cancelled).toContainText('Cancelada');
   await page.getByRole('tab', { name: 'Anteriores' }).click();
-  await expect(page.getByTestId('appointments-card-6')).toContainText('Cancelada');
+  await expect(page.getByTestId('appointments-card-1')).toContainText('Cancelada');
   await expect(visibleCards(page)).toHaveCount(3);
 });

@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
+import { bookFromAppointments } from './booking';
 import { expect, test } from './fixtures';
 import { openAsPatient, signInAsNutritionist } from './session';
 import { settings } from '../src/config/settings';
@@ -31,6 +32,9 @@ test.describe('the patient\'s "Cancelar"', () => {
   async function openAppointments(page: Page) {
     await page.clock.install();
     await openAsPatient(page, '/(tabs)/appointments');
+    // Her seeded consultation and three bookings of hers: a list with cards below the one tapped.
+    await expect(upcomingCards(page)).toHaveCount(1);
+    await bookFromAppointments(page, 3);
     await expect(upcomingCards(page)).toHaveCount(4);
     return idsOf(upcomingCards(page), prefix);
   }

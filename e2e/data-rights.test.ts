@@ -5,6 +5,7 @@ import type { Page } from '@playwright/test';
 import { alertDialog, expect, test } from './fixtures';
 import { openAsPatient } from './session';
 import { settings } from '../src/config/settings';
+import { seedAppointments } from '../src/lib/appointments';
 
 /** From the patient tabs to the privacy screen; gives the name the profile shows on the way. */
 async function openPrivacy(page: Page) {
@@ -74,6 +75,13 @@ test('"Solicitar Meus Dados" downloads one JSON file of what the screens show', 
     upcomingCards,
   );
   for (const a of data.appointments) expect(a.date).toMatch(/^\d{4}-\d{2}-\d{2}$/);
+  // Hers only: nothing of another patient's consultations, names or notes.
+  expect(data.appointments.map((a: { id: string }) => a.id)).toEqual(['1', '2', '3']);
+  const text = JSON.stringify(data);
+  for (const other of seedAppointments(new Date()).slice(3)) {
+    expect(text).not.toContain(other.patientName);
+    expect(text).not.toContain(`"${other.patientId}"`);
+  }
   expect(data.chat.map((c: { partnerId: string }) => c.partnerId)).toEqual([
     'n1',
     'n2',

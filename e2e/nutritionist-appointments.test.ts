@@ -4,6 +4,7 @@ import { alertDialog, expect, test } from './fixtures';
 import { signInAsNutritionist } from './session';
 import { settings } from '../src/config/settings';
 import { nutritionistDirectory } from '../src/lib/directory';
+import { PATIENT_NAME } from '../src/lib/profile-seed';
 
 const nutritionistOne = nutritionistDirectory[0];
 
@@ -63,12 +64,13 @@ test('the scheduled list shows tomorrow before next week, and marks only tomorro
   expect(await cardIds(page, 'nutritionist-scheduled-card-')).toEqual(['1']);
 });
 
-test('a consultation cancelled by the nutritionist shows as cancelled on the patient side', async ({
+test('a consultation of hers cancelled by the nutritionist shows as cancelled on her side', async ({
   page,
 }) => {
   await signInAsNutritionistOne(page);
 
-  const card = page.getByTestId('nutritionist-appointments-card-4');
+  const card = page.getByTestId('nutritionist-appointments-card-1');
+  await expect(card.getByText(PATIENT_NAME)).toBeVisible();
   await card.getByRole('button', { name: /^Cancelar/ }).click();
   await expect(card.getByRole('button')).toHaveCount(0);
   await page.getByRole('tab', { name: 'Canceladas' }).click();
@@ -86,10 +88,12 @@ test('a consultation cancelled by the nutritionist shows as cancelled on the pat
   await page.getByRole('button', { name: 'Entrar', exact: true }).click();
   await page.getByTestId('tab-appointments').click();
 
-  const patientCard = page.getByTestId('appointments-card-4');
-  await expect(page.getByTestId('appointments-card-1')).toBeVisible();
+  const patientCard = page.getByTestId('appointments-card-1');
+  await expect(page.getByText('Você não tem consultas agendadas')).toBeVisible();
   await expect(patientCard).toHaveCount(0);
   await page.getByRole('tab', { name: 'Anteriores' }).click();
   await expect(patientCard.getByText('Cancelada')).toBeVisible();
   await expect(patientCard.getByText(nutritionistOne.name)).toBeVisible();
+  // Another patient's consultation is never on her side.
+  await expect(page.getByTestId('appointments-card-4')).toHaveCount(0);
 });

@@ -37,21 +37,20 @@ describe('booking and rescheduling from the appointments tab', () => {
     expect(screen.getByText('Consulta agendada com sucesso!')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'OK' }));
     const ids = screen.getAllByTestId(/^appointments-card-/).map((c) => String(c.props.testID));
-    const seeded = ['6', '4', '5', '1'].map((id) => `appointments-card-${id}`);
-    // Friday the 25th comes after Thursday's two and before next Wednesday's.
-    expect(ids.filter((id) => seeded.includes(id))).toEqual(seeded);
-    expect(ids.indexOf(seeded[3])).toBe(4);
-    const created = within(screen.getAllByTestId(/^appointments-card-/)[3]);
+    // Hers only: Friday the 25th comes before next Wednesday's seeded consultation.
+    expect(ids).toHaveLength(2);
+    expect(ids[1]).toBe('appointments-card-1');
+    const created = within(screen.getAllByTestId(/^appointments-card-/)[0]);
     expect(created.getByText('25/12/2026')).toBeTruthy();
     expect(created.getByText('Dra. Beatriz Andrade')).toBeTruthy();
   });
 
   it('passes the consultation id through and changes the same card', async () => {
     await renderApp('/(tabs)/appointments', { patient: true });
-    fireEvent.press(card('4').getByRole('button', { name: 'Reagendar' }));
+    fireEvent.press(card('1').getByRole('button', { name: 'Reagendar' }));
     await settle();
     expect(screen).toHavePathname('/screens/appointments/schedule');
-    expect(screen).toHaveSearchParams({ appointmentId: '4' });
+    expect(screen).toHaveSearchParams({ appointmentId: '1' });
     expect(screen.getByText('Reagendar Consulta')).toBeTruthy();
 
     pickSlot('quinta-feira, 24 de dezembro de 2026', /Clínica/, '08:00');
@@ -61,18 +60,19 @@ describe('booking and rescheduling from the appointments tab', () => {
     expect(screen).toHavePathname('/appointments');
     expect(screen.getByText('Consulta reagendada com sucesso!')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'OK' }));
-    expect(card('4').getByText('24/12/2026')).toBeTruthy();
-    expect(card('4').getByText('08:00')).toBeTruthy();
-    expect(card('4').getByText('Dr. Rafael Monteiro')).toBeTruthy();
-    expect(card('4').getByText('Agendada')).toBeTruthy();
+    expect(card('1').getByText('24/12/2026')).toBeTruthy();
+    expect(card('1').getByText('08:00')).toBeTruthy();
+    expect(card('1').getByText('Dr. Rafael Monteiro')).toBeTruthy();
+    expect(card('1').getByText('Agendada')).toBeTruthy();
   });
 
   it.each([
     ['an empty id', '/appointments/schedule?appointmentId=', 'Erro'],
     ['an unknown id', '/appointments/schedule?appointmentId=zz%20%2F%3F', 'Erro'],
+    ['another patient’s consultation', '/appointments/schedule?appointmentId=4', 'Erro'],
     [
       'a repeated id (the first counts)',
-      '/appointments/schedule?appointmentId=6&appointmentId=zz',
+      '/appointments/schedule?appointmentId=1&appointmentId=zz',
       'Sucesso',
     ],
   ])('opens in reschedule mode for %s', async (_label, url, outcome) => {
@@ -95,6 +95,6 @@ describe('booking and rescheduling from the appointments tab', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Voltar' }));
     await settle();
     expect(screen).toHavePathname('/appointments');
-    expect(screen.getAllByTestId(/^appointments-card-/)).toHaveLength(4);
+    expect(screen.getAllByTestId(/^appointments-card-/)).toHaveLength(1);
   });
 });

@@ -1,12 +1,26 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { router } from 'expo-router';
 
+import { seedAppointments } from '@/lib/appointments';
+import { toDateKey } from '@/lib/dates';
 import { NUTRITIONIST_ONE_NAME, NUTRITIONIST_THREE_NAME } from '@/lib/directory';
 import { PATIENT_NAME } from '@/lib/profile-seed';
+import type { Appointment } from '@/lib/types';
 import { advanceTimers, renderApp } from '@/testing/render-app';
 
-async function openHome(now: Date) {
-  await renderApp('/(tabs)/home', { patient: true, now });
+/** Her booking of today at 15:00, beside the seeds (hers: "1" a week ahead at 10:00). */
+const bookedToday = (now: Date): Appointment => ({
+  id: 'b1',
+  date: toDateKey(now),
+  time: '15:00',
+  nutritionist: NUTRITIONIST_THREE_NAME,
+  nutritionistId: 'n3',
+  patientId: 'p1',
+  status: 'upcoming',
+});
+
+async function openHome(now: Date, appointments = [...seedAppointments(now), bookedToday(now)]) {
+  await renderApp('/(tabs)/home', { patient: true, now, appointments });
   expect(screen).toHaveSegments(['(tabs)', 'home']);
 }
 
@@ -14,7 +28,7 @@ const card = (key: string) => within(screen.getByTestId(`home-card-${key}`));
 const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
 const goHome = () => act(() => router.push('/(tabs)/home'));
 
-/** Seeds are dated from the day the app starts: consultation "6" today at 15:00, "4" tomorrow at 09:00. */
+/** Seeds are dated from the day the app starts: another patient's "6" today at 15:00, "4" tomorrow. */
 const JUNE_10_9AM = new Date(2026, 5, 10, 9);
 
 describe('home dashboard', () => {
@@ -44,12 +58,18 @@ describe('home dashboard', () => {
     expect(screen.getByText('Seu universo de saúde e nutrição')).toBeTruthy();
   });
 
+  it('tells her next consultation, never another patient’s sooner one', async () => {
+    await openHome(JUNE_10_9AM, seedAppointments(JUNE_10_9AM));
+    expect(card('appointment').getByText('17/06/2026 • 10:00')).toBeTruthy();
+    expect(card('appointment').getByText(NUTRITIONIST_ONE_NAME)).toBeTruthy();
+  });
+
   it('follows the stores at once: a cancelled consultation and a saved measurement', async () => {
     await openHome(JUNE_10_9AM);
     fireEvent.press(screen.getByTestId('home-card-appointment'));
-    fireEvent.press(screen.getByTestId('appointments-cancel-6'));
+    fireEvent.press(screen.getByTestId('appointments-cancel-b1'));
     goHome();
-    expect(card('appointment').getByText('11/06/2026 • 09:00')).toBeTruthy();
+    expect(card('appointment').getByText('17/06/2026 • 10:00')).toBeTruthy();
     expect(card('appointment').getByText(NUTRITIONIST_ONE_NAME)).toBeTruthy();
 
     fireEvent.press(screen.getByTestId('home-action-measure'));
@@ -91,7 +111,7 @@ describe('home dashboard', () => {
     expect(card('appointment').getByText('10/06/2026 • 15:00')).toBeTruthy();
     expect(card('meal').getByText('Lanche da Tarde • 15:30')).toBeTruthy();
     await advanceTimers(90_000);
-    expect(card('appointment').getByText('11/06/2026 • 09:00')).toBeTruthy();
+    expect(card('appointment').getByText('17/06/2026 • 10:00')).toBeTruthy();
     expect(card('appointment').getByText(NUTRITIONIST_ONE_NAME)).toBeTruthy();
   });
 
@@ -102,7 +122,7 @@ describe('home dashboard', () => {
     await advanceTimers(5 * 60_000);
     expect(jest.getTimerCount()).toBeLessThanOrEqual(before);
     goHome();
-    expect(card('appointment').getByText('11/06/2026 • 09:00')).toBeTruthy();
+    expect(card('appointment').getByText('17/06/2026 • 10:00')).toBeTruthy();
   });
 
   it('greets with the name the profile holds', async () => {

@@ -8,7 +8,6 @@ const booked = (id: string, nutritionistId: string): Appointment => ({
   time: '10:00',
   nutritionist: 'Dr. Thiago Ribeiro',
   nutritionistId,
-  patientName: 'Paciente Demo',
   patientId: 'p1',
   status: 'upcoming',
   notes: '',
@@ -26,10 +25,16 @@ describe('appointmentsAfterAccountDeletion', () => {
     expect(isPatientBooking(booked('x', nutritionistId))).toBe(expected);
   });
 
-  it('removes the bookings and keeps every seeded record as it is, in order', () => {
+  it('removes the bookings and keeps every seeded record, in order, hers under the name she had', () => {
     const rescheduled = { ...seeded[0], date: '2030-07-20', status: 'upcoming' as const };
     const list = [booked('b1', 'n1'), rescheduled, ...seeded.slice(1), booked('b2', 'n3')];
-    expect(appointmentsAfterAccountDeletion(list)).toEqual([rescheduled, ...seeded.slice(1)]);
-    expect(appointmentsAfterAccountDeletion([])).toEqual([]);
+    const named = (a: (typeof seeded)[number]) => ({ ...a, patientName: 'Mariana Souza' });
+    expect(appointmentsAfterAccountDeletion(list, 'Mariana Souza')).toEqual([
+      named(rescheduled),
+      named(seeded[1]),
+      named(seeded[2]),
+      ...seeded.slice(3),
+    ]);
+    expect(appointmentsAfterAccountDeletion([], 'Mariana Souza')).toEqual([]);
   });
 });

@@ -1,4 +1,5 @@
 import { bookingRoster } from './booking-roster';
+import { isOwnAppointment, ownAppointments } from './patient-ownership';
 import type { Appointment } from './types';
 
 const rosterIds = new Set(bookingRoster.map((entry) => entry.id));
@@ -11,16 +12,27 @@ const rosterIds = new Set(bookingRoster.map((entry) => entry.id));
 export const isPatientBooking = (appointment: Appointment): boolean =>
   rosterIds.has(appointment.nutritionistId);
 
-/** What a deleted account leaves of the consultations: the nutritionists' own records, as they are. */
-export const appointmentsAfterAccountDeletion = (list: readonly Appointment[]): Appointment[] =>
-  list.filter((appointment) => !isPatientBooking(appointment));
+/**
+ * What a deleted account leaves of the consultations: the nutritionists' own records, as they are,
+ * except that hers keep the name she had (`ownName`), since her profile no longer holds it.
+ */
+export const appointmentsAfterAccountDeletion = (
+  list: readonly Appointment[],
+  ownName: string,
+): Appointment[] =>
+  list
+    .filter((appointment) => !isPatientBooking(appointment))
+    .map((appointment) =>
+      isOwnAppointment(appointment) && appointment.patientName === undefined
+        ? { ...appointment, patientName: ownName }
+        : appointment,
+    );
 
 /**
- * The consultations the patient's side lists: every one the store holds except those withdrawn from
- * it when the account went (the nutritionists' records stay theirs, but are no longer the patient's).
+ * The consultations the patient's side lists: her own, except those withdrawn from it when the
+ * account went (the nutritionists' records stay theirs, but are no longer the patient's).
  */
 export const patientAppointmentsOf = (
   list: readonly Appointment[],
   withdrawn: readonly string[],
-): Appointment[] =>
-  withdrawn.length === 0 ? [...list] : list.filter((a) => !withdrawn.includes(a.id));
+): Appointment[] => ownAppointments(list).filter((a) => !withdrawn.includes(a.id));

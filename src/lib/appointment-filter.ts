@@ -20,11 +20,11 @@ export const INITIAL_STATUS_FILTER: StatusFilter = 'upcoming';
  * The consultations that the filter keeps, in list order. A consultation just cancelled (`heldId`)
  * keeps its place among the upcoming ones until its hold ends.
  */
-export function filterByStatus(
-  list: readonly Appointment[],
+export function filterByStatus<T extends Appointment>(
+  list: readonly T[],
   filter: StatusFilter,
   heldId: string | null = null,
-): Appointment[] {
+): T[] {
   if (filter === 'all') return [...list];
   if (filter === 'upcoming') return list.filter((a) => showsAsUpcoming(a, heldId));
   return list.filter((appointment) => appointment.status === filter);

@@ -20,7 +20,6 @@ const booked: Appointment = {
   time: '08:00',
   nutritionist: NUTRITIONIST_ONE_NAME,
   nutritionistId: 'n1',
-  patientName: 'Paciente Demo',
   patientId: 'p1',
   status: 'upcoming',
   notes: '',
@@ -40,16 +39,24 @@ describe('seedAppointments', () => {
       ]),
     ).toEqual([
       ['1', '17/06/2026', '10:00', '1', NUTRITIONIST_ONE_NAME, 'p1', 'upcoming'],
-      ['2', '03/06/2026', '14:00', '2', NUTRITIONIST_TWO_NAME, 'p2', 'completed'],
-      ['3', '27/05/2026', '11:00', '3', NUTRITIONIST_THREE_NAME, 'p3', 'cancelled'],
+      ['2', '03/06/2026', '14:00', '2', NUTRITIONIST_TWO_NAME, 'p1', 'completed'],
+      ['3', '27/05/2026', '11:00', '3', NUTRITIONIST_THREE_NAME, 'p1', 'cancelled'],
       ['4', '11/06/2026', '09:00', '1', NUTRITIONIST_ONE_NAME, 'p4', 'upcoming'],
       ['5', '11/06/2026', '16:30', '2', NUTRITIONIST_TWO_NAME, 'p5', 'upcoming'],
       ['6', '10/06/2026', '15:00', '3', NUTRITIONIST_THREE_NAME, 'p6', 'upcoming'],
     ]);
   });
 
-  it('gives six different patients, and notes only to the completed consultation', () => {
-    expect(new Set(seeds.map((a) => a.patientName)).size).toBe(6);
+  it('gives the patient no stored name and each other patient one, and notes only to "2"', () => {
+    expect(seeds.map((a) => a.patientName !== undefined)).toEqual([
+      false,
+      false,
+      false,
+      true,
+      true,
+      true,
+    ]);
+    expect(new Set(seeds.map((a) => a.patientName)).size).toBe(4);
     expect(seeds.filter((a) => a.notes !== undefined).map((a) => a.id)).toEqual(['2']);
     expect(seeds[1].notes).toMatch(/plano alimentar/);
   });

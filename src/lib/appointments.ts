@@ -1,12 +1,14 @@
 import { showsAsUpcoming } from './cancellation';
 import { addDays, formatDateBR } from './dates';
 import { NUTRITIONIST_ONE_NAME, NUTRITIONIST_THREE_NAME, NUTRITIONIST_TWO_NAME } from './directory';
+import { OWN_PATIENT_ID } from './patient-ownership';
 import { sortByStart, sortByStartLatestFirst } from './schedule-order';
 import type { Appointment, AppointmentStatus } from './types';
 
 /**
- * The six sample consultations the app starts with, dated relative to `today` (the device's local
- * date when the store is created). Nutritionist ids and names are those of the directory.
+ * The six sample consultations the app starts with, dated relative to `today` (the day the app
+ * started). Nutritionist ids and names are those of the directory. "1" to "3" are the patient's
+ * own, one with each nutritionist, named from her profile; "4" to "6" are another patient of each.
  */
 export function seedAppointments(today: Date): Appointment[] {
   const day = (offset: number) => formatDateBR(addDays(today, offset));
@@ -17,8 +19,7 @@ export function seedAppointments(today: Date): Appointment[] {
       time: '10:00',
       nutritionist: NUTRITIONIST_ONE_NAME,
       nutritionistId: '1',
-      patientName: 'Mariana Costa',
-      patientId: 'p1',
+      patientId: OWN_PATIENT_ID,
       status: 'upcoming',
     },
     {
@@ -27,8 +28,7 @@ export function seedAppointments(today: Date): Appointment[] {
       time: '14:00',
       nutritionist: NUTRITIONIST_TWO_NAME,
       nutritionistId: '2',
-      patientName: 'Lucas Ferreira',
-      patientId: 'p2',
+      patientId: OWN_PATIENT_ID,
       status: 'completed',
       notes: 'Paciente relatou melhora na disposição após seguir o plano alimentar.',
     },
@@ -38,8 +38,7 @@ export function seedAppointments(today: Date): Appointment[] {
       time: '11:00',
       nutritionist: NUTRITIONIST_THREE_NAME,
       nutritionistId: '3',
-      patientName: 'Ana Paula Souza',
-      patientId: 'p3',
+      patientId: OWN_PATIENT_ID,
       status: 'cancelled',
     },
     {
@@ -101,10 +100,10 @@ export function rescheduleAppointment(
 }
 
 /** The records of one nutritionist, in list order, whatever their status. */
-export function selectNutritionistAppointments(
-  list: readonly Appointment[],
+export function selectNutritionistAppointments<T extends Appointment>(
+  list: readonly T[],
   nutritionistId: string,
-): Appointment[] {
+): T[] {
   return list.filter((a) => a.nutritionistId === nutritionistId);
 }
 

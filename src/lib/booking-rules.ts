@@ -3,10 +3,8 @@ import { getPortugueseDayOfWeek, type BookableNutritionist } from './booking-ros
 import { dateKeyToBR, parseDateKey, toDateKey } from './dates';
 import { formatDateTime } from './format-date-time';
 import { newId } from './ids';
+import { OWN_PATIENT_ID } from './patient-ownership';
 import type { Appointment } from './types';
-
-/** Whom a booking made on this device is for. */
-const BOOKING_PATIENT = { name: 'Paciente Demo', id: 'p1' } as const;
 
 /** How many months ahead a consultation can be booked. */
 const BOOKING_MONTHS_AHEAD = 2;
@@ -68,7 +66,7 @@ type BookingChoice = {
   notes: string;
 };
 
-/** A new upcoming consultation for the booking patient, with a fresh id (see `newId`). */
+/** A new upcoming consultation of the patient (named from her profile when read), with a fresh id (see `newId`). */
 export function buildBooking(choice: BookingChoice, now: Date): Appointment {
   return {
     id: newId('a', now),
@@ -76,8 +74,7 @@ export function buildBooking(choice: BookingChoice, now: Date): Appointment {
     time: choice.time,
     nutritionist: choice.nutritionist.name,
     nutritionistId: choice.nutritionist.id,
-    patientName: BOOKING_PATIENT.name,
-    patientId: BOOKING_PATIENT.id,
+    patientId: OWN_PATIENT_ID,
     status: 'upcoming',
     notes: cleanNotes(choice.notes),
   };

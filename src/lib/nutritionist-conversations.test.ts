@@ -9,13 +9,13 @@ import {
   startPatientConversation,
   type RandomSource,
 } from './nutritionist-conversations';
-import type { Appointment } from './types';
+import type { NamedAppointment } from './patient-ownership';
 
 const consultation = (
   id: string,
   patientId: string | undefined,
   patientName: string,
-): Appointment => ({
+): NamedAppointment => ({
   id,
   date: '20/05/2026',
   time: '10:00',

@@ -2,7 +2,7 @@ import { settings } from '@/config/settings';
 
 import { formatClock, type ChatMessage } from './chat';
 import type { Conversation } from './conversations';
-import type { Appointment } from './types';
+import type { NamedAppointment } from './patient-ownership';
 
 /** A source of random numbers in [0, 1), as `Math.random`; a fixed one gives a repeatable draw. */
 export type RandomSource = () => number;
@@ -59,7 +59,7 @@ export type ConversationPatient = { id: string; name: string; avatar: string };
  * named after that patient's first consultation; consultations with no patient id are skipped.
  */
 export function patientsOfConsultations(
-  consultations: readonly Appointment[],
+  consultations: readonly NamedAppointment[],
 ): ConversationPatient[] {
   const seen = new Set<string>();
   const patients: ConversationPatient[] = [];

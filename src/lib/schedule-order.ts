@@ -98,7 +98,7 @@ function sortedByStart<T extends Pick<Appointment, 'date' | 'time'>>(
 }
 
 /** The upcoming consultations of a list, in the order in which they take place. */
-export function upcomingByStart(list: readonly Appointment[]): Appointment[] {
+export function upcomingByStart<T extends Appointment>(list: readonly T[]): T[] {
   return sortByStart(list.filter((appointment) => appointment.status === 'upcoming'));
 }
 

@@ -19,7 +19,11 @@ export type Appointment = {
   time: string;
   nutritionist: string;
   nutritionistId: string;
-  patientName: string;
+  /**
+   * Another patient's name, as the nutritionist's record holds it. The device's own patient's
+   * consultations carry none: her name is read from her profile (`withPatientNames`).
+   */
+  patientName?: string;
   patientId?: string;
   status: AppointmentStatus;
   notes?: string;

@@ -11,7 +11,7 @@ import {
   restoreAppointment,
   useAppointments,
 } from './appointments';
-import { resetStores } from './registry';
+import { recordAppStart, resetStores } from './registry';
 
 const record = (
   id: string,
@@ -34,7 +34,7 @@ const seed = (appointments: readonly Appointment[]) => appointmentsStore.setStat
 describe('appointment store', () => {
   afterEach(() => jest.useRealTimers());
 
-  it('seeds six consultations dated from the day of its first read', () => {
+  it('seeds six consultations, dated from the day of its first read when no start is noted', () => {
     jest.useFakeTimers({ now: new Date(2026, 11, 31, 22, 0) });
     expect(list().map((a) => `${a.id} ${a.date}`)).toEqual([
       '1 07/01/2027',
@@ -45,6 +45,20 @@ describe('appointment store', () => {
       '6 31/12/2026',
     ]);
     expect(new Set(list().map((a) => a.id)).size).toBe(6);
+  });
+
+  it('dates its seeds from the app’s start, however late it is first read', () => {
+    jest.useFakeTimers({ now: new Date(2026, 11, 31, 23, 50) });
+    recordAppStart(Date.now());
+    jest.setSystemTime(new Date(2027, 0, 1, 8, 0));
+    expect(list().map((a) => a.date)).toEqual([
+      '07/01/2027',
+      '24/12/2026',
+      '17/12/2026',
+      '01/01/2027',
+      '01/01/2027',
+      '31/12/2026',
+    ]);
   });
 
   it('is seeded again as of the day a reset names', () => {

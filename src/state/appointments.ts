@@ -1,3 +1,4 @@
+import { useMemo } from 'react';
 import { useShallow } from 'zustand/react/shallow';
 
 import { appointmentsAfterAccountDeletion, patientAppointmentsOf } from '@/lib/account-deletion';
@@ -8,8 +9,10 @@ import {
   seedAppointments,
 } from '@/lib/appointments';
 import { cancellationOf, undoCancellation, type HeldCancellation } from '@/lib/cancellation';
+import { withPatientNames, type NamedAppointment } from '@/lib/patient-ownership';
 import type { Appointment } from '@/lib/types';
 
+import { profileStore } from './profile';
 import { defineStore, type StoreDeclaration } from './registry';
 
 type AppointmentsState = {
@@ -32,10 +35,17 @@ export const appointmentsStore = defineStore(declaration, (now): AppointmentsSta
   withdrawnFromPatient: [],
 }));
 
-/** Every consultation: the nutritionists' side reads these. */
-export const useAppointments = () => appointmentsStore.use((s) => s.appointments);
+/**
+ * Every consultation, each with its patient's name read (the patient's own from her profile, as it
+ * is now): the nutritionists' side reads these.
+ */
+export function useAppointments(): readonly NamedAppointment[] {
+  const appointments = appointmentsStore.use((s) => s.appointments);
+  const ownName = profileStore.use((s) => s.userData.name);
+  return useMemo(() => withPatientNames(appointments, ownName), [appointments, ownName]);
+}
 
-/** The consultations the patient's own screens list. */
+/** The patient's own consultations: all that her screens list, move or cancel. */
 export const usePatientAppointments = () =>
   appointmentsStore.use(
     useShallow((s) => patientAppointmentsOf(s.appointments, s.withdrawnFromPatient)),
@@ -80,10 +90,14 @@ export const rescheduleAppointment = (id: string, changes: Partial<Appointment>)
 
 /**
  * The account is gone: its own bookings go, and the seeded consultations, which stay as the
- * nutritionists' records, leave the patient's side.
+ * nutritionists' records (hers under the name her profile holds until it is cleared), leave the
+ * patient's side.
  */
 export const withdrawPatientAppointments = () =>
   appointmentsStore.setState((s) => {
-    const kept = appointmentsAfterAccountDeletion(s.appointments);
+    const kept = appointmentsAfterAccountDeletion(
+      s.appointments,
+      profileStore.getState().userData.name,
+    );
     return { appointments: kept, withdrawnFromPatient: kept.map((a) => a.id) };
   });

@@ -29,7 +29,7 @@ const booking: Appointment = {
   time: '09:00',
   nutritionist: 'Dr. Thiago Ribeiro',
   nutritionistId: 'n1',
-  patientName: 'Mariana Oliveira',
+  patientId: 'p1',
   status: 'upcoming',
   notes: 'Trazer "exames"\nde sangue 🍎',
 };
@@ -70,6 +70,10 @@ describe('the patient’s data across the stores', () => {
     expect(data.measurements).toHaveLength(before.measurements.length + 1);
     expect(data.appointments).toContainEqual(booking);
     expect(data.appointments).toHaveLength(before.appointments.length + 1);
+    // Her consultations only: no other patient's record or name.
+    expect(data.appointments.map((a) => a.id)).toEqual(['1', '2', '3', 'b1']);
+    for (const other of appointmentsStore.getState().appointments.slice(3, 6))
+      expect(JSON.stringify(data)).not.toContain(other.patientName);
     expect(data.chat.find((c) => c.partnerId === 'n2')?.messages.at(-1)?.text).toBe(
       'Posso trocar o jantar?',
     );
@@ -105,6 +109,10 @@ describe('the patient’s data across the stores', () => {
     const kept = appointmentsStore.getState().appointments;
     expect(kept.map((a) => a.id)).toEqual(seededIds);
     expect(kept.find((a) => a.id === seeded.id)?.date).toBe('2030-07-20');
+    // Hers keep the name she had, which her profile no longer holds.
+    expect(kept.slice(0, 3).map((a) => a.patientName)).toEqual(
+      Array(3).fill('Mariana </script> Souza'),
+    );
 
     await jest.advanceTimersByTimeAsync(REPLY_DELAY_MS);
     for (const partnerId of ['n1', 'n2', 'n3', 'n4'])

@@ -35,5 +35,7 @@ export function readPatientData(): DataExportInput {
 export function deletePatientAccount(): void {
   // First, so that a save waiting on the account's behalf is dropped before anything else moves.
   markAccountDeleted();
-  for (const store of patientStores()) store.clear();
+  // Last defined first: a store that reads another at its clear (the consultations kept for the
+  // nutritionists take the patient's name from the profile) imports it, so it was defined after it.
+  for (const store of patientStores().reverse()) store.clear();
 }

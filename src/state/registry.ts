@@ -12,13 +12,28 @@ type Reset = (now?: Date) => void;
 
 const resets: Reset[] = [];
 let life = new AbortController();
+/** When the app started (`recordAppStart`); none under a test that does not record one. */
+let startedAt: number | undefined;
+
+/**
+ * Notes the instant the app started: every seed is dated from it, whenever its store is first read
+ * (on the web that waits for a screen's code, which may be hours later). The app's entry calls it
+ * first; where nothing has, a seed is dated from the moment of its first read.
+ */
+export function recordAppStart(at: number): void {
+  startedAt = at;
+}
+
+const seedClock = (): Date => new Date(startedAt ?? Date.now());
 
 /** Adds a store's reset: back to its seed as of `now` (or as of its next read), timers cancelled. */
 export function registerStore(reset: Reset): void {
   resets.push(reset);
 }
 
+/** Every store back to its seed as of `now`, or as of its next read; a recorded start is dropped. */
 export function resetStores(now?: Date): void {
+  startedAt = undefined;
   life.abort();
   life = new AbortController();
   for (const reset of resets) reset(now);
@@ -66,8 +81,8 @@ function exportOf<S>(readers: PatientData<S>['export'], state: S): Partial<DataE
 
 /**
  * A module-level zustand store, registered with `resetStores` and in the list of stores with what
- * it holds of the patient. Its state is built by `seed` on the first read, with the clock of that
- * moment, and again by every reset. Read it in components with `use(selector)`; a component then
+ * it holds of the patient. Its state is built by `seed` on the first read, dated from the app's
+ * start, and again by every reset. Read it in components with `use(selector)`; a component then
  * redraws only when what the selector returns changes.
  */
 export function defineStore<S extends object>(
@@ -79,7 +94,7 @@ export function defineStore<S extends object>(
   const ready = () => {
     if (!seeded) {
       seeded = true;
-      api.setState(seed(new Date()), true);
+      api.setState(seed(seedClock()), true);
     }
     return api;
   };

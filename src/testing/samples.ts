@@ -86,7 +86,6 @@ export const christmasBookingWith = (notes: string) => ({
   time: '16:00',
   nutritionist: ROSTER_N4_NAME,
   nutritionistId: 'n4',
-  patientName: 'Paciente Demo',
   patientId: 'p1',
   status: 'upcoming',
   notes,

@@ -10,21 +10,23 @@ import type { Appointment } from '@/lib/types';
 import { appointmentsStore, rescheduleAppointment } from '@/state/appointments';
 import { renderApp } from '@/testing/render-app';
 
-const seeds = seedAppointments(new Date(2026, 11, 23));
+const NOW = new Date(2026, 11, 23, 9);
+const seeds = seedAppointments(NOW);
+/** The seeds, every one made hers, so that each list has several to act on. */
+const hers = seeds.map(({ patientName: _name, ...a }) => ({ ...a, patientId: 'p1' }));
 const booked: Appointment = {
   id: '1766680000000',
   date: '2026-12-25',
   time: '16:00',
   nutritionist: 'Dr. Thiago Ribeiro',
   nutritionistId: 'n4',
-  patientName: 'Paciente Demo',
   patientId: 'p1',
   status: 'upcoming',
   notes: '',
 };
 
 const renderScreen = (appointments: readonly Appointment[]) =>
-  renderApp('/(tabs)/appointments', { patient: true, appointments });
+  renderApp('/(tabs)/appointments', { patient: true, now: NOW, appointments });
 
 const cardIds = () =>
   screen
@@ -48,8 +50,15 @@ function fillBehind(element: ReactTestInstance): string {
 beforeAll(() => Ionicons.loadFont());
 
 describe('PatientAppointmentsScreen', () => {
-  it('lists upcoming consultations soonest first, and past ones latest first on the other tab', async () => {
+  it('lists only her consultations, another patient’s never', async () => {
     await renderScreen(seeds);
+    expect(cardIds()).toEqual(['1']);
+    fireEvent.press(screen.getByRole('tab', { name: 'Anteriores' }));
+    expect(cardIds()).toEqual(['2', '3']);
+  });
+
+  it('lists upcoming consultations soonest first, and past ones latest first on the other tab', async () => {
+    await renderScreen(hers);
     expect(screen.getByText('Consultas')).toBeTruthy();
     expect(screen.getByText('Gerencie os agendamentos')).toBeTruthy();
     expect(screen.getByRole('tab', { name: 'Próximas' })).toBeSelected();
@@ -76,7 +85,7 @@ describe('PatientAppointmentsScreen', () => {
   });
 
   it('shows a card with the date as dd/MM/yyyy, time, badge, nutritionist and place', async () => {
-    await renderScreen([...seeds, booked]);
+    await renderScreen([...hers, booked]);
     expect(cardIds()).toEqual(['6', '4', '5', booked.id, '1']);
     const last = card(booked.id);
     expect(last.getByText('25/12/2026')).toBeTruthy();
@@ -99,7 +108,7 @@ describe('PatientAppointmentsScreen', () => {
   });
 
   it('cancels at once and holds the card in its place, without controls, for a while', async () => {
-    await renderScreen(seeds);
+    await renderScreen(hers);
     fireEvent.press(card('4').getByRole('button', { name: 'Cancelar' }));
     expect(screen.queryByTestId('alert')).toBeNull();
     expect(statuses()).toContain('4 cancelled');
@@ -120,13 +129,13 @@ describe('PatientAppointmentsScreen', () => {
   });
 
   it('undoes the cancellation: the consultation is back as it was', async () => {
-    await renderScreen(seeds);
+    await renderScreen(hers);
     fireEvent.press(card('5').getByRole('button', { name: 'Cancelar' }));
     const undo = screen.getByRole('button', { name: 'Desfazer cancelamento' });
     expect(undo).toHaveTextContent('Desfazer');
     fireEvent.press(undo);
     expect(undoBar()).toBeNull();
-    expect(appointmentsStore.getState().appointments).toEqual(seeds);
+    expect(appointmentsStore.getState().appointments).toEqual(hers);
     expect(card('5').getByText('Agendada')).toBeTruthy();
     expect(card('5').getByText(seeds[4].date)).toBeTruthy();
     expect(card('5').getByText(seeds[4].time)).toBeTruthy();
@@ -137,7 +146,7 @@ describe('PatientAppointmentsScreen', () => {
   });
 
   it('leaves a consultation that changed since the cancellation as it is', async () => {
-    await renderScreen(seeds);
+    await renderScreen(hers);
     fireEvent.press(card('5').getByRole('button', { name: 'Cancelar' }));
     act(() => rescheduleAppointment('5', { time: '17:00', status: 'cancelled' }));
     fireEvent.press(screen.getByRole('button', { name: 'Desfazer cancelamento' }));
@@ -146,7 +155,7 @@ describe('PatientAppointmentsScreen', () => {
   });
 
   it('cancels one consultation on a double press, and a second cancellation ends the first hold', async () => {
-    await renderScreen(seeds);
+    await renderScreen(hers);
     const cancel = card('4').getByRole('button', { name: 'Cancelar' });
     fireEvent.press(cancel);
     fireEvent.press(cancel);
@@ -168,7 +177,7 @@ describe('PatientAppointmentsScreen', () => {
   });
 
   it('ends the hold when the tab is left', async () => {
-    await renderScreen(seeds);
+    await renderScreen(hers);
     fireEvent.press(card('4').getByRole('button', { name: 'Cancelar' }));
     fireEvent.press(screen.getByTestId('tab-home'));
     fireEvent.press(screen.getByTestId('tab-appointments'));
@@ -189,7 +198,7 @@ describe('PatientAppointmentsScreen', () => {
   });
 
   it('opens the booking screen for a new consultation, or to move one', async () => {
-    await renderScreen(seeds);
+    await renderScreen(hers);
     fireEvent.press(screen.getByRole('button', { name: 'Nova Consulta' }));
     expect(screen.getByRole('header', { name: 'Nova Consulta' })).toBeTruthy();
     expect(screen).toHaveSearchParams({});

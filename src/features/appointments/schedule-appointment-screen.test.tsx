@@ -196,13 +196,13 @@ describe('ScheduleAppointmentScreen, new booking', () => {
 });
 
 describe('ScheduleAppointmentScreen, reschedule', () => {
-  it('opens empty and moves the consultation, keeping its nutritionist id and patient', async () => {
-    await renderScreen('4');
+  it('opens with nothing chosen and moves the consultation, keeping its nutritionist id and patient', async () => {
+    await renderScreen('1');
     expect(screen.getByText('Reagendar Consulta')).toBeTruthy();
     expect(screen.queryByText(/Data selecionada/)).toBeNull();
-    const before = store.appointments[3];
+    const before = store.appointments[0];
     expect(screen.getByTestId('schedule-moved')).toHaveTextContent(
-      `Reagendando: 24/12/2026 às 09:00 com ${before.nutritionist}`,
+      `Reagendando: 30/12/2026 às 10:00 com ${NUTRITIONIST_ONE_NAME}`,
     );
 
     pickSlot('terça-feira, 29 de dezembro de 2026', /Clínica/, '11:00');
@@ -210,7 +210,7 @@ describe('ScheduleAppointmentScreen, reschedule', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Reagendar' }));
 
     expect(store.appointments).toHaveLength(6);
-    expect(store.appointments[3]).toEqual({
+    expect(store.appointments[0]).toEqual({
       ...before,
       date: '2026-12-29',
       time: '11:00',
@@ -221,6 +221,16 @@ describe('ScheduleAppointmentScreen, reschedule', () => {
     });
     expect(screen.getByText('Consulta reagendada com sucesso!')).toBeTruthy();
     expectList();
+  });
+
+  it('opens with the consultation’s notes in "Observações" and keeps them', async () => {
+    await renderScreen('2');
+    const { notes } = store.appointments[1];
+    expect(notes).toMatch(/plano alimentar/);
+    pickSlot('terça-feira, 29 de dezembro de 2026', /Clínica/, '11:00');
+    expect(screen.getByTestId('schedule-notes')).toHaveDisplayValue(notes!);
+    fireEvent.press(screen.getByRole('button', { name: 'Reagendar' }));
+    expect(store.appointments[1]).toMatchObject({ notes, status: 'upcoming' });
   });
 
   it('makes a cancelled consultation upcoming again', async () => {
@@ -235,8 +245,8 @@ describe('ScheduleAppointmentScreen, reschedule', () => {
     });
   });
 
-  it.each(['', '999', '4 '])(
-    'reports a consultation that is not there (id %j) and changes nothing',
+  it.each(['', '999', '1 ', '4'])(
+    'reports a consultation that is not hers or not there (id %j), naming nothing of it',
     async (id) => {
       await renderScreen(id);
       expect(screen.getByText('Reagendar Consulta')).toBeTruthy();

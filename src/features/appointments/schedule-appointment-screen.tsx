@@ -18,7 +18,12 @@ import {
   rescheduleChanges,
 } from '@/lib/booking-rules';
 import { parseDateKey } from '@/lib/dates';
-import { addAppointment, appointmentsStore, rescheduleAppointment } from '@/state/appointments';
+import {
+  addAppointment,
+  patientAppointments,
+  rescheduleAppointment,
+  usePatientAppointments,
+} from '@/state/appointments';
 import { borderRadius, colors, layout, spacing, typography } from '@/theme/tokens';
 
 import { TimeSlotGrid } from './schedule-appointment-screen/booking-choices';
@@ -40,16 +45,18 @@ export function ScheduleAppointmentScreen({ appointmentId }: ScheduleAppointment
   const { showAlert } = useAlert();
   const isReschedule = appointmentId !== undefined;
 
+  // The consultation being moved, named over the calendar: one of the patient's own; none for a new
+  // booking, an unknown id or another patient's consultation.
+  const own = usePatientAppointments();
+  const moved = isReschedule ? own.find((a) => a.id === appointmentId) : undefined;
+
   const [dateKey, setDateKey] = useState<string>();
   const [nutritionistId, setNutritionistId] = useState<string>();
   const [time, setTime] = useState<string>();
-  const [notes, setNotes] = useState('');
+  // A move starts from the consultation's own notes.
+  const [notes, setNotes] = useState(() => moved?.notes ?? '');
   const booking = useBusyTask();
   const reveal = useReveal<'nutritionists' | 'times' | 'confirm'>();
-  // The consultation being moved, named over the calendar; none for a new booking or an unknown id.
-  const moved = appointmentsStore.use((s) =>
-    isReschedule ? s.appointments.find((a) => a.id === appointmentId) : undefined,
-  );
 
   const { minDate, maxDate } = bookingRange(new Date());
   const chosenDay = dateKey ? parseDateKey(dateKey) : null;
@@ -111,7 +118,7 @@ export function ScheduleAppointmentScreen({ appointmentId }: ScheduleAppointment
           message: 'Consulta agendada com sucesso!',
           keepAfterLeaving: true,
         });
-      } else if (hasAppointment(appointmentsStore.getState().appointments, appointmentId)) {
+      } else if (hasAppointment(patientAppointments(), appointmentId)) {
         rescheduleAppointment(appointmentId, rescheduleChanges(choice));
         showAlert({
           title: 'Sucesso',
@@ -119,7 +126,7 @@ export function ScheduleAppointmentScreen({ appointmentId }: ScheduleAppointment
           keepAfterLeaving: true,
         });
       } else {
-        // Nothing to move: say so instead of reporting a success.
+        // Nothing of hers to move: say so instead of reporting a success.
         showAlert({ title: 'Erro', message: 'Consulta não encontrada!', keepAfterLeaving: true });
       }
       leave();

@@ -3,6 +3,7 @@ import { FlatList } from 'react-native';
 
 import { REPLY_DELAY_MS, REPLY_TEXT } from '@/lib/chat';
 import { NUTRITIONIST_ONE_NAME, NUTRITIONIST_TWO_NAME } from '@/lib/directory';
+import { PATIENT_NAME } from '@/lib/profile-seed';
 import { renderApp } from '@/testing/render-app';
 
 const openChatAt = (url: string) => renderApp(url, { patient: true });
@@ -230,9 +231,9 @@ describe('the chat screen', () => {
 
   it('opened from a nutritionist screen, back returns to that screen', async () => {
     await renderApp('/(nutritionist)/chat', { nutritionist: '1' });
-    fireEvent.press(screen.getByRole('button', { name: 'Abrir conversa com Mariana Costa' }));
+    fireEvent.press(screen.getByRole('button', { name: `Abrir conversa com ${PATIENT_NAME}` }));
     expect(screen).toHavePathname('/screens/chat/p1');
-    expect(screen.getByText('Mariana Costa')).toBeTruthy();
+    expect(screen.getByText(PATIENT_NAME)).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Voltar' }));
     expect(screen).toHaveSegments(['(nutritionist)', 'chat']);
   });

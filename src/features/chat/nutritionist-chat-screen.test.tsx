@@ -1,9 +1,11 @@
 import { act, screen, within } from '@testing-library/react-native';
 
 import { cannedLastMessage, type RandomSource } from '@/lib/nutritionist-conversations';
+import { PATIENT_NAME } from '@/lib/profile-seed';
 import type { Appointment } from '@/lib/types';
 import { addAppointment } from '@/state/appointments';
 import { logoutNutritionist } from '@/state/nutritionists';
+import { updateUserData } from '@/state/profile';
 import { expectChatOpensWith } from '@/testing/nutritionist-screens';
 import { renderApp } from '@/testing/render-app';
 import { colors } from '@/theme/tokens';
@@ -87,6 +89,26 @@ describe("the nutritionist's conversation list", () => {
       cannedLastMessage(3).text,
     );
   });
+
+  it.each([
+    ['1', 'p4'],
+    ['2', 'p5'],
+    ['3', 'p6'],
+  ])(
+    'on the seeds, nutritionist %s has a row for the patient, named as her profile is now, and one for %s',
+    async (nutritionist, other) => {
+      await renderApp('/(nutritionist)/chat', { nutritionist });
+      expect(rowIds()).toEqual(['p1', other]);
+      expect(
+        within(screen.getByTestId('nutritionist-chat-row-p1')).getByText(PATIENT_NAME),
+      ).toBeTruthy();
+      act(() => updateUserData({ name: 'Mariana Souza' }));
+      expect(
+        within(screen.getByTestId('nutritionist-chat-row-p1')).getByText('Mariana Souza'),
+      ).toBeTruthy();
+      expectChatOpensWith('Abrir conversa com Mariana Souza', { id: 'p1', name: 'Mariana Souza' });
+    },
+  );
 
   it('shows the empty state for the demonstration nutritionist', async () => {
     await openListAs('4');

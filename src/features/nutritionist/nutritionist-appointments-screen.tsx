@@ -15,7 +15,7 @@ import {
   type StatusFilter,
 } from '@/lib/appointment-filter';
 import { selectNutritionistAppointments } from '@/lib/appointments';
-import type { Appointment } from '@/lib/types';
+import type { NamedAppointment } from '@/lib/patient-ownership';
 import { useAppointments } from '@/state/appointments';
 import { colors, layout, spacing, typography, fontWeights } from '@/theme/tokens';
 
@@ -47,7 +47,7 @@ export function NutritionistAppointmentsScreen() {
     [appointments, currentNutritionist.id, filter, heldId],
   );
 
-  const handleStartChat = (appointment: Appointment) => {
+  const handleStartChat = (appointment: NamedAppointment) => {
     router.push(chatHref(appointment.patientId ?? '', appointment.patientName));
   };
 

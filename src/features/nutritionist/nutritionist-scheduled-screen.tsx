@@ -8,8 +8,8 @@ import { Screen } from '@/components/screen';
 import { TabHeader } from '@/components/tab-header';
 import { chatHref } from '@/lib/addresses';
 import { selectNutritionistAppointments } from '@/lib/appointments';
+import type { NamedAppointment } from '@/lib/patient-ownership';
 import { isDueSoon, upcomingByStart } from '@/lib/schedule-order';
-import type { Appointment } from '@/lib/types';
 import { cancelAppointment, useAppointments } from '@/state/appointments';
 import { layout, spacing } from '@/theme/tokens';
 
@@ -32,11 +32,11 @@ export function NutritionistScheduledScreen() {
   // eslint-disable-next-line react-hooks/purity
   const now = Date.now();
 
-  const handleStartChat = (appointment: Appointment) => {
+  const handleStartChat = (appointment: NamedAppointment) => {
     router.push(chatHref(appointment.patientId ?? '', appointment.patientName));
   };
 
-  const handleCancelAppointment = async (appointment: Appointment) => {
+  const handleCancelAppointment = async (appointment: NamedAppointment) => {
     const isSure = await confirm({
       title: 'Cancelar Consulta',
       message: 'Tem certeza que deseja cancelar esta consulta?',

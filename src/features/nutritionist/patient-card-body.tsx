@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Button, type ButtonProps } from '@/components/button';
-import type { Appointment } from '@/lib/types';
+import type { NamedAppointment } from '@/lib/patient-ownership';
 import { theme } from '@/theme/tokens';
 
 /** How each nutritionist list draws the lower part of its cards. */
@@ -40,11 +40,11 @@ const BODY_LOOKS = {
 
 type PatientCardBodyProps = {
   list: keyof typeof BODY_LOOKS;
-  appointment: Appointment;
+  appointment: NamedAppointment;
   /** Draws the message and cancel controls below the notes. */
   withActions: boolean;
-  onMessage: (appointment: Appointment) => void;
-  onCancel: (appointment: Appointment) => void;
+  onMessage: (appointment: NamedAppointment) => void;
+  onCancel: (appointment: NamedAppointment) => void;
 };
 
 /** The patient's name, the consultation's notes when it has some, and message and cancel. */

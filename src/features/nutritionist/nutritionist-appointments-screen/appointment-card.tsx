@@ -5,7 +5,7 @@ import { Card } from '@/components/card';
 import { useKeptHeight } from '@/features/appointments/use-kept-height';
 import { PatientCardBody } from '@/features/nutritionist/patient-card-body';
 import { formatDateTime } from '@/lib/format-date-time';
-import type { Appointment } from '@/lib/types';
+import type { NamedAppointment } from '@/lib/patient-ownership';
 import { spreadRow } from '@/theme/fragments';
 import { statusLooks } from '@/theme/status-look';
 import { colors, fontWeights, iconSizes, spacing, typography } from '@/theme/tokens';
@@ -14,9 +14,9 @@ import { colors, fontWeights, iconSizes, spacing, typography } from '@/theme/tok
 const DATE_TIME_LEAD = '  ';
 
 type AppointmentCardProps = {
-  appointment: Appointment;
-  onChat: (appointment: Appointment) => void;
-  onCancel: (appointment: Appointment) => void;
+  appointment: NamedAppointment;
+  onChat: (appointment: NamedAppointment) => void;
+  onCancel: (appointment: NamedAppointment) => void;
   /** Just cancelled: drawn in its place, as tall as before, without controls. */
   held?: boolean;
 };

@@ -5,16 +5,16 @@ import { Card } from '@/components/card';
 import { StatusBadge } from '@/components/status-badge';
 import { PatientCardBody } from '@/features/nutritionist/patient-card-body';
 import { dateKeyToBR } from '@/lib/dates';
-import type { Appointment } from '@/lib/types';
+import type { NamedAppointment } from '@/lib/patient-ownership';
 import { dueSoonLook } from '@/theme/status-look';
 import { colors, iconSizes, spacing, typography } from '@/theme/tokens';
 
 type ScheduledCardProps = {
-  appointment: Appointment;
+  appointment: NamedAppointment;
   /** Takes place within the next days: marked "Próxima". */
   dueSoon: boolean;
-  onMessage: (appointment: Appointment) => void;
-  onCancel: (appointment: Appointment) => void;
+  onMessage: (appointment: NamedAppointment) => void;
+  onCancel: (appointment: NamedAppointment) => void;
 };
 
 /** One upcoming consultation: when, the patient, the reason, and message and cancel. */
