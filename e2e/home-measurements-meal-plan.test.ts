@@ -133,11 +133,12 @@ test.describe('home dashboard', () => {
   test('the cards tell the next consultation and meal by the clock, and follow a cancel', async ({
     page,
   }) => {
-    // Seeds are dated from the day the app starts: "6" today at 15:00, "4" tomorrow at 09:00.
+    // Seeds are dated from the day the app starts: hers, "1", a week ahead at 10:00; another
+    // patient's "6" today at 15:00 is not hers to show.
     await page.clock.install({ time: new Date('2026-06-10T14:00:00-03:00') });
     await openAsPatient(page);
     const appointment = page.getByTestId('home-card-appointment');
-    await expect(appointment).toContainText('10/06/2026 • 15:00');
+    await expect(appointment).toContainText('17/06/2026 • 10:00');
     await expect(page.getByTestId('home-card-meal')).toContainText('Lanche da Tarde • 15:30');
     await expect(page.getByTestId('home-card-meal')).toContainText('250 kcal');
     await expect(page.getByTestId('home-card-measurements')).toContainText('75.5 kg • 18% gordura');
@@ -146,9 +147,9 @@ test.describe('home dashboard', () => {
     );
 
     await appointment.click();
-    await page.getByTestId('appointments-cancel-6').click();
+    await page.getByTestId('appointments-cancel-1').click();
     await page.getByTestId('tab-home').click();
-    await expect(appointment).toContainText('11/06/2026 • 09:00');
+    await expect(appointment).toContainText('Nenhuma consulta agendada');
   });
 });
 
