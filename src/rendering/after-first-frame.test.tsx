@@ -68,8 +68,8 @@ describe('ListAfterFirstFrame', () => {
     }
     const list = (names: string[]) => (
       <ListAfterFirstFrame
-        items={names.map((name) => ({ id: name }))}
-        drawnFirst={1}
+        data={names.map((name) => ({ id: name }))}
+        initialNumToRender={1}
         renderItem={(item) => <Item name={item.id} />}
       />
     );

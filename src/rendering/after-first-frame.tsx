@@ -28,25 +28,26 @@ export function AfterFirstFrame({ children }: { children: ReactNode }) {
 }
 
 type ListAfterFirstFrameProps<T extends { id: string }> = {
-  items: readonly T[];
+  data: readonly T[];
   /** How many items fill a phone's first screen: drawn with the screen itself. */
-  drawnFirst: number;
+  initialNumToRender: number;
   renderItem: (item: T) => ReactNode;
 };
 
 /**
- * A list whose first screenful is drawn with the screen and whose rest follows the first frame.
- * Each item keeps its place in the tree by its id, so a new list (a filter) moves the items it
- * shares with the old one rather than drawing them again.
+ * A list whose first screenful is drawn with the screen and whose rest follows the first frame, as
+ * `FlatList` draws its own first batch (hence its props' names). Each item keeps its place in the
+ * tree by its id, so a new list (a filter) moves the items it shares with the old one rather than
+ * drawing them again.
  */
 export function ListAfterFirstFrame<T extends { id: string }>({
-  items,
-  drawnFirst,
+  data,
+  initialNumToRender,
   renderItem,
 }: ListAfterFirstFrameProps<T>) {
   const shown = useAfterFirstFrame();
-  return items.map((item, index) => (
-    <Activity key={item.id} mode={shown || index < drawnFirst ? 'visible' : 'hidden'}>
+  return data.map((item, index) => (
+    <Activity key={item.id} mode={shown || index < initialNumToRender ? 'visible' : 'hidden'}>
       {renderItem(item)}
     </Activity>
   ));
