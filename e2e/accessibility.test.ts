@@ -5,9 +5,9 @@ import type { Locator, Page } from '@playwright/test';
 
 import { expectNoSeriousA11yViolations } from './axe';
 import { alertDialog, expect, test } from './fixtures';
-import { openAsPatient } from './session';
+import { NUTRITIONIST_ONE, openAsPatient, signInAsNutritionist } from './session';
+import { isWeekend, showNextDay } from './sweep-support';
 import { settings } from '../src/config/settings';
-import { nutritionistDirectory } from '../src/lib/directory';
 
 /**
  * Serious and critical axe findings on what the page shows now, plus two of the app's own rules
@@ -403,49 +403,11 @@ test.describe('patient alerts and pop-ups', () => {
   });
 });
 
-/** Presses, in the calendar shown, the first day from tomorrow on whose weekday passes `wanted`. */
-async function pressDay(
-  page: Page,
-  calendar: Locator,
-  wanted: (weekday: number) => boolean,
-  { force = false } = {},
-) {
-  const days = await page.evaluate(() => {
-    const now = new Date();
-    return Array.from({ length: 8 }, (_, i) => {
-      const d = new Date(now.getFullYear(), now.getMonth(), now.getDate() + 1 + i);
-      return { day: d.getDate(), weekday: d.getDay(), nextMonth: d.getMonth() !== now.getMonth() };
-    });
-  });
-  const target = days.find((d) => wanted(d.weekday))!;
-  if (target.nextMonth) await calendar.getByRole('button', { name: 'Próximo mês' }).click();
-  // `force` presses a day drawn as unavailable, to show that nothing happens.
-  await calendar.getByText(String(target.day), { exact: true }).click({ force });
-}
-
-const pressNextWeekendDay = (page: Page, calendar: Locator) =>
-  pressDay(page, calendar, (weekday) => weekday === 0 || weekday === 6, { force: true });
-const pressNextWeekday = (page: Page, calendar: Locator) =>
-  pressDay(page, calendar, (weekday) => weekday >= 1 && weekday <= 5);
-
-const nutritionistOne = nutritionistDirectory[0];
-
-/**
- * Signs a nutritionist in and waits for the consultations tab: by default nutritionist "1", who has
- * seeded consultations and conversations.
- */
-async function signInAsNutritionist(
-  page: Page,
-  login = nutritionistOne.email,
-  password = settings.sharedNutritionistPassword,
-) {
-  await page.goto('/(auth)/nutritionist-login');
-  await page.getByTestId('nutritionist-login-email').fill(login);
-  await page.getByTestId('nutritionist-login-password').fill(password);
-  await page.getByTestId('nutritionist-login-consent').click();
-  await page.getByRole('button', { name: 'Entrar como Nutricionista' }).click();
-  await expect(page).toHaveURL(/\/appointments$/);
-}
+// `force` presses a day drawn as unavailable, to show that nothing happens.
+const pressNextWeekendDay = async (page: Page, calendar: Locator) =>
+  (await showNextDay(page, calendar, isWeekend)).click({ force: true });
+const pressNextWeekday = async (page: Page, calendar: Locator) =>
+  (await showNextDay(page, calendar, (weekday) => !isWeekend(weekday))).click();
 
 const NUTRITIONIST_TABS: [tab: string, title: string][] = [
   ['Consultas', 'Consultas'],
@@ -470,7 +432,7 @@ test.describe('nutritionist screens', () => {
   test('every nutritionist tab, read by its title, has no serious accessibility problems', async ({
     page,
   }) => {
-    await signInAsNutritionist(page);
+    await signInAsNutritionist(page, NUTRITIONIST_ONE);
     await expectTabsReadAs(
       page,
       'nutritionist-tab-',
@@ -480,7 +442,7 @@ test.describe('nutritionist screens', () => {
   });
 
   test('the status filters are tabs that tell which one is selected', async ({ page }) => {
-    await signInAsNutritionist(page);
+    await signInAsNutritionist(page, NUTRITIONIST_ONE);
     const filters = page.getByTestId(/^nutritionist-appointments-filter-/);
     await expect(filters).toHaveText(['Todas', 'Agendadas', 'Realizadas', 'Canceladas']);
     await page.getByRole('tab', { name: 'Realizadas', exact: true }).click();
@@ -490,23 +452,19 @@ test.describe('nutritionist screens', () => {
   });
 
   test('the demo nutritionist: every tab with its empty lists', async ({ page }) => {
-    await signInAsNutritionist(
-      page,
-      settings.demoNutritionistLogin,
-      settings.demoNutritionistPassword,
-    );
+    await signInAsNutritionist(page);
     await expectNutritionistTabsAccessible(page);
   });
 
   test('the cancel confirmation on the scheduled list', async ({ page }) => {
-    await signInAsNutritionist(page);
+    await signInAsNutritionist(page, NUTRITIONIST_ONE);
     await barTab(page, 'nutritionist-tab-', 'Agendamentos').click();
     await page.locator('[data-testid^="nutritionist-scheduled-cancel-"]').first().click();
     await expectAccessibleAlert(page, 'Cancelar Consulta', 'Cancelar');
   });
 
   test('a chat opened from a consultation', async ({ page }) => {
-    await signInAsNutritionist(page);
+    await signInAsNutritionist(page, NUTRITIONIST_ONE);
     await page.locator('[data-testid^="nutritionist-appointments-chat-"]').first().click();
     await expect(page).toHaveURL(/\/screens\/chat\//);
     await expect(page.getByTestId('chat-input')).toBeVisible();

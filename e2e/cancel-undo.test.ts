@@ -7,15 +7,18 @@ import { settings } from '../src/config/settings';
 import { CANCEL_HOLD_MS } from '../src/lib/cancellation';
 import { nutritionistDirectory } from '../src/lib/directory';
 
-/** Two clicks at the centre of `control`, 150 ms apart, as a quick double tap lands. */
+/**
+ * Two clicks at the centre of `control`, 150 ms apart on the page clock (installed by the caller),
+ * as a quick double tap lands.
+ */
 async function doubleTapAt(page: Page, control: Locator) {
   const box = await control.boundingBox();
   if (!box) throw new Error('the control is not on show');
   const x = box.x + box.width / 2;
   const y = box.y + box.height / 2;
   await page.mouse.click(x, y);
-  // The gap between the taps is the gesture under test, not a wait for the app.
-  await page.waitForTimeout(150);
+  // The gap between the taps is the gesture under test: whatever the app runs in it runs first.
+  await page.clock.runFor(150);
   await page.mouse.click(x, y);
   return { x, y };
 }
@@ -105,7 +108,10 @@ test('the nutritionist\'s "Cancelar" cancels one consultation on a double tap, w
   const prefix = 'nutritionist-appointments-card-';
   const nutritionist = nutritionistDirectory[0];
   await page.clock.install();
-  await signInAsNutritionist(page, nutritionist.email, settings.sharedNutritionistPassword);
+  await signInAsNutritionist(page, {
+    login: nutritionist.email,
+    password: settings.sharedNutritionistPassword,
+  });
   const cards = page.locator(`[data-testid^="${prefix}"]:visible`);
   await expect(cards).toHaveCount(2);
   const [first, second] = await idsOf(cards, prefix);

@@ -58,7 +58,8 @@ test.describe('the conversation shows what was sent', () => {
     await expect.poll(() => scrollTop(page)).toBe(0);
     await page.clock.runFor(2000);
     await expect(bubbles.last()).toContainText(REPLY);
-    await page.waitForTimeout(200);
+    // Whatever the list would do after the reply lands (a scroll to the end) has had its time.
+    await page.clock.runFor(200);
     expect(await scrollTop(page)).toBe(0);
     expect(await isShownInList(page, bubbles.first())).toBe(true);
   });
@@ -84,13 +85,14 @@ test('on the web Enter sends and Shift+Enter starts a new line', async ({ page }
 });
 
 test('five activations of send in one moment send one message', async ({ page }) => {
+  await page.clock.install();
   await openAsPatient(page, '/screens/chat/n2');
   await page.getByLabel('Mensagem').fill('Uma vez só');
   await page.getByTestId('chat-send').evaluate((send) => {
     for (let i = 0; i < 5; i += 1) (send as HTMLElement).click();
   });
   await expect(mine(page)).toHaveCount(3);
-  await page.waitForTimeout(300);
+  await page.clock.runFor(300);
   await expect(mine(page)).toHaveCount(3);
   await expect(page.getByText('Uma vez só')).toHaveCount(1);
 });
@@ -122,6 +124,28 @@ async function heapAfterCollection(cdp: CDPSession) {
   return usedSize;
 }
 
+const scriptsFetched = (page: Page) =>
+  page.evaluate(
+    () =>
+      performance
+        .getEntriesByType('resource')
+        .filter((entry) => (entry as PerformanceResourceTiming).initiatorType === 'script').length,
+  );
+
+/** Returns once an idle moment and a quiet network pass with no new script fetched. */
+async function allCodeFetched(page: Page) {
+  let before = -1;
+  for (let fetched = await scriptsFetched(page); fetched !== before;) {
+    before = fetched;
+    await page.waitForLoadState('networkidle');
+    await page.evaluate(
+      () => new Promise((idle) => requestIdleCallback(() => idle(null), { timeout: 2_000 })),
+    );
+    await page.waitForLoadState('networkidle');
+    fetched = await scriptsFetched(page);
+  }
+}
+
 const nodeCount = (page: Page) => page.evaluate(() => document.getElementsByTagName('*').length);
 
 test('thirty chat round trips from home leave one tab bar and a flat heap', async ({ page }) => {
@@ -139,9 +163,7 @@ test('thirty chat round trips from home leave one tab bar and a flat heap', asyn
   };
   for (let trip = 0; trip < 5; trip += 1) await roundTrip();
   // The screens' code is fetched while the app is idle; let it all arrive before measuring.
-  await page.waitForLoadState('networkidle');
-  await page.waitForTimeout(1000);
-  await page.waitForLoadState('networkidle');
+  await allCodeFetched(page);
   const heapBefore = await heapAfterCollection(cdp);
   const nodesBefore = await nodeCount(page);
   for (let trip = 5; trip < 30; trip += 1) await roundTrip();

@@ -1,13 +1,13 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { openAsPatient, signInAsNutritionist, signInOnPatientLogin } from './session';
-import { settings } from '../src/config/settings';
 import {
-  NUTRITIONIST_ONE_NAME,
-  NUTRITIONIST_TWO_NAME,
-  nutritionistDirectory,
-} from '../src/lib/directory';
+  NUTRITIONIST_ONE,
+  openAsPatient,
+  signInAsNutritionist,
+  signInOnPatientLogin,
+} from './session';
+import { NUTRITIONIST_ONE_NAME, NUTRITIONIST_TWO_NAME } from '../src/lib/directory';
 
 const REPLY = 'Obrigado por sua mensagem! Vou analisar e responder em breve.';
 
@@ -16,11 +16,7 @@ const theirs = (page: Page) => page.getByTestId('chat-message-theirs');
 
 /** Signs nutritionist 1 in (by e-mail and the shared password) and opens the "Mensagens" tab. */
 async function openChatsOfNutritionistOne(page: Page) {
-  await signInAsNutritionist(
-    page,
-    nutritionistDirectory[0].email,
-    settings.sharedNutritionistPassword,
-  );
+  await signInAsNutritionist(page, NUTRITIONIST_ONE);
   await page.getByTestId('nutritionist-tab-chat').click();
 }
 
@@ -210,9 +206,7 @@ test('a nutritionist’s row opens the conversation it quotes, which keeps what 
   await expect(page.getByTestId('nutritionist-chat-row-p1-badge')).toHaveCount(0);
 
   // The same address for the patient is an empty conversation of the patient's own.
-  await page.goto('/screens/chat/p1');
-  await page.getByTestId('login-submit').waitFor();
-  await signInOnPatientLogin(page);
+  await openAsPatient(page, '/screens/chat/p1');
   await expect(page).toHaveURL(/\/screens\/chat\/p1/);
   await expect(page.getByTestId(/^chat-message-/)).toHaveCount(0);
 });

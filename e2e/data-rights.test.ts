@@ -3,7 +3,7 @@ import { readFile } from 'node:fs/promises';
 import type { Page } from '@playwright/test';
 
 import { alertDialog, expect, test } from './fixtures';
-import { openAsPatient } from './session';
+import { openAsPatient, submitPatientLogin } from './session';
 import { settings } from '../src/config/settings';
 import { seedAppointments } from '../src/lib/appointments';
 
@@ -130,14 +130,6 @@ async function askToDelete(page: Page) {
   await expect(alertDialog(page)).toContainText(DELETE_MESSAGE);
 }
 
-/** Types the sample account's right credentials on the patient login and submits. */
-async function submitSampleAccount(page: Page) {
-  await page.getByTestId('login-user').fill(settings.demoPatientUser);
-  await page.getByTestId('login-password').fill(settings.demoPatientPassword);
-  await page.getByTestId('login-consent').click();
-  await page.getByTestId('login-submit').click();
-}
-
 test('"Cancelar" on the deletion changes nothing', async ({ page }) => {
   await openAsPatient(page);
   const shownName = await openPrivacy(page);
@@ -172,14 +164,14 @@ test('"Excluir" ends on the login; Back shows nothing of the account; its sign-i
   await expect(page.getByText(shownName ?? '', { exact: false })).toHaveCount(0);
   await expect(page.getByTestId('profile-name')).toHaveCount(0);
 
-  await submitSampleAccount(page);
+  await submitPatientLogin(page);
   await expect(notice).toHaveCount(0);
   await expect(page.getByText('Esta conta foi excluída.')).toBeVisible();
   await expect(page).toHaveURL(/\/login(\?|$)/);
 
   // A fresh start of the app brings the sample account back, with every sample record.
   await page.goto('/');
-  await submitSampleAccount(page);
+  await submitPatientLogin(page);
   await expect(page).toHaveURL(/\/home$/);
   await expect(page.getByText(`Olá, ${shownName}!`)).toBeVisible();
 });

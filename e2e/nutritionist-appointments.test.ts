@@ -1,15 +1,14 @@
 import type { Page } from '@playwright/test';
 
 import { alertDialog, expect, test } from './fixtures';
-import { signInAsNutritionist } from './session';
-import { settings } from '../src/config/settings';
+import { NUTRITIONIST_ONE, signInAsNutritionist, signInOnPatientLogin } from './session';
 import { nutritionistDirectory } from '../src/lib/directory';
 import { PATIENT_NAME } from '../src/lib/profile-seed';
 
 const nutritionistOne = nutritionistDirectory[0];
 
 async function signInAsNutritionistOne(page: Page) {
-  await signInAsNutritionist(page, nutritionistOne.email, settings.sharedNutritionistPassword);
+  await signInAsNutritionist(page, NUTRITIONIST_ONE);
   await expect(page.getByText(nutritionistOne.name)).toBeVisible();
 }
 
@@ -81,11 +80,7 @@ test('a consultation of hers cancelled by the nutritionist shows as cancelled on
   await page.getByRole('button', { name: 'Sair' }).click();
   await expect(page).toHaveURL(/\/nutritionist-login$/);
   await page.getByTestId('nutritionist-login-patient').click();
-  // Covered screens stay in the page, hidden: reach the shown login by role.
-  await page.getByRole('textbox', { name: 'Usuário' }).fill(settings.demoPatientUser);
-  await page.getByRole('textbox', { name: 'Senha' }).fill(settings.demoPatientPassword);
-  await page.getByRole('checkbox').click();
-  await page.getByRole('button', { name: 'Entrar', exact: true }).click();
+  await signInOnPatientLogin(page);
   await page.getByTestId('tab-appointments').click();
 
   const patientCard = page.getByTestId('appointments-card-1');

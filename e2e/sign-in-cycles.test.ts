@@ -1,26 +1,24 @@
 import type { CDPSession, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { signInAsNutritionist, signInOnPatientLogin } from './session';
+import {
+  signInAsNutritionist,
+  signInOnPatientLogin,
+  submitNutritionistLogin,
+  submitPatientLogin,
+} from './session';
 import { settings } from '../src/config/settings';
-
-async function fillNutritionistLogin(page: Page) {
-  await page.getByTestId('nutritionist-login-email').fill(settings.demoNutritionistLogin);
-  await page.getByTestId('nutritionist-login-password').fill(settings.demoNutritionistPassword);
-  await page.getByTestId('nutritionist-login-consent').click();
-}
 
 test('a patient sign-in left waiting does not pull the person off the nutritionist login', async ({
   page,
 }) => {
+  await page.clock.install();
   await page.goto('/');
-  await page.getByTestId('login-user').fill(settings.demoPatientUser);
-  await page.getByTestId('login-password').fill(settings.demoPatientPassword);
-  await page.getByTestId('login-consent').click();
-  await page.getByTestId('login-submit').click();
+  await submitPatientLogin(page);
   await page.getByTestId('login-nutritionist').click();
   await expect(page).toHaveURL(/\/nutritionist-login$/);
-  await page.waitForTimeout(1500);
+  // Past the sign-in wait.
+  await page.clock.runFor(1500);
   await expect(page).toHaveURL(/\/nutritionist-login$/);
   await expect(page.getByText('Área do Nutricionista')).toBeVisible();
 
@@ -50,14 +48,15 @@ for (const start of ['/', '/login']) {
 test('a nutritionist sign-in left waiting neither drops a patient sign-in nor opens the area', async ({
   page,
 }) => {
+  await page.clock.install();
   await page.goto('/(auth)/nutritionist-login');
-  await fillNutritionistLogin(page);
-  await page.getByTestId('nutritionist-login-submit').click();
+  await submitNutritionistLogin(page);
   await page.getByTestId('nutritionist-login-patient').click();
   await expect(page).toHaveURL(/\/login$/);
   await signInOnPatientLogin(page);
   await expect(page).toHaveURL(/\/home$/);
-  await page.waitForTimeout(1500);
+  // Past the nutritionist's sign-in wait and its follow-up step.
+  await page.clock.runFor(1500);
   await expect(page).toHaveURL(/\/home$/);
   await expect(page.locator('[data-testid^="nutritionist-tab-"]')).toHaveCount(0);
 });
@@ -88,9 +87,7 @@ test('thirty nutritionist sign-in and sign-out cycles leave the root stack and t
     }
     await page.getByTestId(signOutId).click();
     await expect(page).toHaveURL(/\/nutritionist-login$/);
-    await fillNutritionistLogin(page);
-    await page.getByTestId('nutritionist-login-submit').click();
-    await expect(page.getByTestId('nutritionist-appointments-logout')).toBeVisible();
+    await signInAsNutritionist(page, { fresh: false });
   };
   const signOuts = ['nutritionist-appointments-logout', 'nutritionist-profile-logout'];
   for (let round = 0; round < 4; round += 1) await cycle(signOuts[round % 2]);

@@ -1,15 +1,7 @@
-import type { Page } from '@playwright/test';
-
 import { expect, test } from './fixtures';
+import { submitPatientLogin } from './session';
 import { settings } from '../src/config/settings';
 import { packReturnPath } from '../src/lib/return-path';
-
-async function signInAsPatient(page: Page) {
-  await page.getByTestId('login-user').fill(settings.demoPatientUser);
-  await page.getByTestId('login-password').fill(settings.demoPatientPassword);
-  await page.getByRole('checkbox').click();
-  await page.getByTestId('login-submit').click();
-}
 
 test('a patient signs in to home, and back leaves nothing of the sign-in behind', async ({
   page,
@@ -17,7 +9,7 @@ test('a patient signs in to home, and back leaves nothing of the sign-in behind'
   await page.goto('/');
   await expect(page).toHaveURL(/\/login$/);
   await expect(page.getByTestId('login-password')).toHaveAttribute('type', 'password');
-  await signInAsPatient(page);
+  await submitPatientLogin(page);
   await expect(page.getByTestId('login-submit')).toBeDisabled();
   await expect(page).toHaveURL(/\/home$/);
   await expect(page.getByText('Olá, Mariana Oliveira!')).toBeVisible();
@@ -31,10 +23,7 @@ test('a wrong password is refused after the wait and the form keeps its contents
 }) => {
   const otherCase = settings.demoPatientUser.toUpperCase();
   await page.goto('/');
-  await page.getByTestId('login-user').fill(otherCase);
-  await page.getByTestId('login-password').fill(settings.demoPatientPassword);
-  await page.getByRole('checkbox').click();
-  await page.getByTestId('login-submit').click();
+  await submitPatientLogin(page, { user: otherCase });
   await expect(page.getByText('Usuário ou senha inválidos')).toBeVisible();
   await expect(page.getByTestId('login-user')).toHaveValue(otherCase);
   await expect(page.getByRole('checkbox')).toHaveAttribute('aria-checked', 'true');
@@ -129,7 +118,7 @@ test('a deep link to a patient screen leads through the login to that screen', a
   await page.goto('/measurements?addNew=true');
   await expect(page).toHaveURL(/\/login\?next=/);
   await expect(page.getByTestId('tab-home')).toHaveCount(0);
-  await signInAsPatient(page);
+  await submitPatientLogin(page);
   await expect(page).toHaveURL(/\/measurements\?addNew=true$/);
   await expect(page.getByTestId('tab-measurements')).toBeVisible();
 });
@@ -137,7 +126,7 @@ test('a deep link to a patient screen leads through the login to that screen', a
 test('a deep link to a recipe leads through the login to that recipe', async ({ page }) => {
   await page.goto('/screens/recipes/2');
   await expect(page).toHaveURL(/\/login\?next=/);
-  await signInAsPatient(page);
+  await submitPatientLogin(page);
   await expect(page).toHaveURL(/\/screens\/recipes\/2$/);
   await expect(page.getByTestId('login-submit')).toHaveCount(0);
 });
@@ -146,7 +135,7 @@ test.describe('a crafted return path leads home, like any other unsafe one', () 
   for (const crafted of ['/%5C%5Cevil.example', '/%5cevil.example/home', '/%2F%2Fevil.example']) {
     test(crafted, async ({ page }) => {
       await page.goto(`/login?next=${packReturnPath(crafted)}`);
-      await signInAsPatient(page);
+      await submitPatientLogin(page);
       await expect(page).toHaveURL(/\/home$/);
       await expect(page.getByText('Bem-vindo de volta')).toBeVisible();
     });
@@ -161,7 +150,7 @@ test.describe('a return path the router could not write back leads home, with no
   ]) {
     test(kept, async ({ page }) => {
       await page.goto(`/login?next=${packReturnPath(kept)}`);
-      await signInAsPatient(page);
+      await submitPatientLogin(page);
       await expect(page).toHaveURL(/\/home$/);
       await expect(page.getByText('Bem-vindo de volta')).toBeVisible();
       await expect(page.getByTestId('login-submit')).toHaveCount(0);
@@ -178,7 +167,7 @@ test.describe('a plain shared address kept as the return path opens the patient 
   for (const [kept, landing, shown] of cases) {
     test(kept, async ({ page }) => {
       await page.goto(`/login?next=${packReturnPath(kept)}`);
-      await signInAsPatient(page);
+      await submitPatientLogin(page);
       await expect(page).toHaveURL(landing);
       await expect(page.getByTestId(shown)).toBeVisible();
       await expect(page.getByText('Área do Nutricionista')).toHaveCount(0);
@@ -200,7 +189,7 @@ const homeTargets: [string, RegExp][] = [
 for (const [testID, url] of homeTargets) {
   test(`home: ${testID} leads to its screen`, async ({ page }) => {
     await page.goto('/');
-    await signInAsPatient(page);
+    await submitPatientLogin(page);
     await expect(page.getByText('Bem-vindo de volta')).toBeVisible();
     await page.getByTestId(testID).click();
     await expect(page).toHaveURL(url);
@@ -209,7 +198,7 @@ for (const [testID, url] of homeTargets) {
 
 test('back from the recipes returns to home', async ({ page }) => {
   await page.goto('/');
-  await signInAsPatient(page);
+  await submitPatientLogin(page);
   await page.getByRole('button', { name: 'Receitas' }).click();
   await expect(page).toHaveURL(/\/screens\/recipes$/);
   await page.goBack();
@@ -220,6 +209,7 @@ test('back from the recipes returns to home', async ({ page }) => {
 test('leaving the registration during its wait enters nothing and logs nothing', async ({
   page,
 }) => {
+  await page.clock.install();
   await page.goto('/');
   await page.getByRole('link', { name: 'Cadastre-se' }).click();
   for (const field of ['name', 'email', 'phone']) {
@@ -230,7 +220,8 @@ test('leaving the registration during its wait enters nothing and logs nothing',
   await page.getByRole('button', { name: 'Sign Up' }).click();
   await page.getByRole('link', { name: 'Sign In' }).click();
   await expect(page).toHaveURL(/\/login$/);
-  await page.waitForTimeout(1500);
+  // Past the registration's wait.
+  await page.clock.runFor(1500);
   await expect(page).toHaveURL(/\/login$/);
   await expect(page.getByTestId('login-submit')).toBeVisible();
 });
@@ -239,13 +230,13 @@ test('after signing out, a fresh login appears and signing in again opens home',
   page,
 }) => {
   await page.goto('/');
-  await signInAsPatient(page);
+  await submitPatientLogin(page);
   await page.getByTestId('home-profile').click();
   await page.getByRole('button', { name: 'Sair da conta' }).click();
   await page.getByRole('button', { name: 'Sair', exact: true }).click();
   await expect(page).toHaveURL(/\/login$/);
   await expect(page.getByTestId('login-user')).toHaveValue('');
-  await signInAsPatient(page);
+  await submitPatientLogin(page);
   await expect(page).toHaveURL(/\/home$/);
   await expect(page.getByText('Bem-vindo de volta')).toBeVisible();
 });

@@ -1,15 +1,26 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { alertDialog, expect, test } from './fixtures';
-import { openAsPatient } from './session';
-import { chooseFirstBookableSlot } from './sweep-support';
-import { settings } from '../src/config/settings';
-import { nutritionistDirectory } from '../src/lib/directory';
+import {
+  fillNutritionistLogin,
+  fillPatientLogin,
+  NUTRITIONIST_ONE,
+  openAsPatient,
+  signInAsNutritionist,
+  submitPatientLogin,
+} from './session';
+import { chooseFirstBookableSlot, isWeekend, showNextDay } from './sweep-support';
 
 /**
  * Every button that starts a wait (or finishes a form) pressed twice quickly does what one press
  * does: one record, one navigation, one alert.
  */
+
+// What must not happen (a second alert, a late navigation, a sign-in after its screen closed) is
+// checked after moving the page clock past the app's timers, never after a sleep.
+test.beforeEach(async ({ page }) => {
+  await page.clock.install();
+});
 
 /** Records every address change the app makes, from the first script on. */
 async function recordNavigations(page: Page) {
@@ -38,7 +49,7 @@ async function navigationsOfPress(page: Page, button: Locator, presses: 1 | 2, s
   else await button.click();
   await expect(settled).toBeVisible();
   // Past the nutritionist's 100 ms follow-up step.
-  await page.waitForTimeout(400);
+  await page.clock.runFor(400);
   return (await navigations(page)).slice(before);
 }
 
@@ -47,20 +58,8 @@ async function closeOnlyAlert(page: Page, text: string) {
   await expect(alertDialog(page)).toContainText(text, { timeout: 5_000 });
   await alertDialog(page).getByRole('button', { name: 'OK' }).click();
   await expect(alertDialog(page)).toHaveCount(0);
-  await page.waitForTimeout(300);
+  await page.clock.runFor(300);
   await expect(alertDialog(page)).toHaveCount(0);
-}
-
-async function fillPatientLogin(page: Page) {
-  await page.getByTestId('login-user').fill(settings.demoPatientUser);
-  await page.getByTestId('login-password').fill(settings.demoPatientPassword);
-  await page.getByTestId('login-consent').click();
-}
-
-async function fillNutritionistLogin(page: Page) {
-  await page.getByTestId('nutritionist-login-email').fill(settings.demoNutritionistLogin);
-  await page.getByTestId('nutritionist-login-password').fill(settings.demoNutritionistPassword);
-  await page.getByTestId('nutritionist-login-consent').click();
 }
 
 async function fillRegistration(page: Page) {
@@ -75,14 +74,14 @@ const ROADS = [
   {
     name: 'patient login "Entrar"',
     path: '/login',
-    fill: fillPatientLogin,
+    fill: (page: Page) => fillPatientLogin(page),
     button: 'login-submit',
     settled: 'home-profile',
   },
   {
     name: 'nutritionist login',
     path: '/nutritionist-login',
-    fill: fillNutritionistLogin,
+    fill: (page: Page) => fillNutritionistLogin(page),
     button: 'nutritionist-login-submit',
     settled: 'nutritionist-appointments-logout',
   },
@@ -202,16 +201,12 @@ test('a refused form pressed twice shows its message once and signs nobody in', 
   page,
 }) => {
   await page.goto('/login');
-  await page.getByTestId('login-user').fill('ninguém');
-  await page.getByTestId('login-password').fill('errada');
-  await page.getByTestId('login-consent').click();
+  await fillPatientLogin(page, { user: 'ninguém', password: 'errada' });
   await page.getByTestId('login-submit').dblclick();
   await expect(page.getByTestId('login-error')).toHaveText('Usuário ou senha inválidos');
   await expect(page).toHaveURL(/\/login$/);
   // The form is still usable afterwards (consent stays ticked).
-  await page.getByTestId('login-user').fill(settings.demoPatientUser);
-  await page.getByTestId('login-password').fill(settings.demoPatientPassword);
-  await page.getByTestId('login-submit').click();
+  await submitPatientLogin(page, { consent: false });
   await expect(page.getByTestId('home-profile')).toBeVisible();
 });
 
@@ -222,7 +217,7 @@ test.describe('closing a sign-in screen during its wait', () => {
     {
       name: 'nutritionist login, by the browser back',
       open: 'login-nutritionist',
-      fill: fillNutritionistLogin,
+      fill: (page: Page) => fillNutritionistLogin(page),
       button: 'nutritionist-login-submit',
       close: null,
     },
@@ -253,7 +248,7 @@ test.describe('closing a sign-in screen during its wait', () => {
       const login = page.getByTestId('login-submit').locator('visible=true');
       await expect(login).toBeVisible();
       // Past the wait: the closed screen signs nobody in and moves nobody.
-      await page.waitForTimeout(1_500);
+      await page.clock.runFor(1_500);
       await expect(login).toBeVisible();
       await expect(page).toHaveURL(/\/login$/);
       await expect(page.getByTestId('home-profile')).toHaveCount(0);
@@ -269,7 +264,7 @@ test.describe('a control that opens an alert, pressed twice, opens one', () => {
     await expect(alertDialog(page)).toContainText('Tem certeza que deseja sair da sua conta?');
     await alertDialog(page).getByRole('button', { name: 'Cancelar' }).click();
     await expect(alertDialog(page)).toHaveCount(0);
-    await page.waitForTimeout(300);
+    await page.clock.runFor(300);
     await expect(alertDialog(page)).toHaveCount(0);
     await expect(page.getByTestId('profile-name').locator('visible=true')).toBeVisible();
   });
@@ -287,40 +282,31 @@ test.describe('a control that opens an alert, pressed twice, opens one', () => {
     await closeOnlyAlert(page, 'Por favor, preencha todos os campos.');
   });
 
-  test('a weekend day on the booking calendar', async ({ page }) => {
+  test('a weekend day on the booking calendar, drawn unavailable, opens nothing and chooses nothing', async ({
+    page,
+  }) => {
     await openAsPatient(page, '/(tabs)/appointments');
     await page.getByTestId('appointments-new').click();
     const calendar = page.getByTestId('booking-calendar');
-    const days = calendar.getByRole('button', { disabled: false }).filter({ hasText: /^\d{1,2}$/ });
-    await expect(days.first()).toBeVisible();
-    const labels = await days.evaluateAll((els) =>
-      els.map((el) => el.getAttribute('aria-label') ?? ''),
-    );
-    const weekend = labels.findIndex((label) => /sábado|domingo/i.test(label));
-    test.skip(weekend < 0, 'no weekend day on show');
-    await days.nth(weekend).dblclick();
-    await expect(alertDialog(page)).toContainText(
-      'Não há consultas disponíveis nos finais de semana.',
-    );
-    await alertDialog(page).getByRole('button').first().click();
+    const weekendDay = await showNextDay(page, calendar, isWeekend);
+    await expect(weekendDay).toHaveAttribute('aria-disabled', 'true');
+    // Pressed anyway, twice, where the day is drawn.
+    await weekendDay.dblclick({ force: true });
+    await page.clock.runFor(300);
     await expect(alertDialog(page)).toHaveCount(0);
-    await page.waitForTimeout(300);
-    await expect(alertDialog(page)).toHaveCount(0);
+    await expect(page.getByText(/Data selecionada/)).toHaveCount(0);
+    await expect(page.getByRole('radio')).toHaveCount(0);
   });
 
   test('"Cancelar" on a nutritionist\'s scheduled consultation', async ({ page }) => {
-    await page.goto('/nutritionist-login');
-    await page.getByTestId('nutritionist-login-email').fill(nutritionistDirectory[0].email);
-    await page.getByTestId('nutritionist-login-password').fill(settings.sharedNutritionistPassword);
-    await page.getByTestId('nutritionist-login-consent').click();
-    await page.getByTestId('nutritionist-login-submit').click();
+    await signInAsNutritionist(page, NUTRITIONIST_ONE);
     await page.getByTestId('nutritionist-tab-scheduled').click();
     const cancel = page.locator('[data-testid^="nutritionist-scheduled-cancel-"]').first();
     await cancel.dblclick();
     await expect(alertDialog(page)).toContainText('Tem certeza que deseja cancelar esta consulta?');
     await alertDialog(page).getByRole('button', { name: 'Cancelar' }).click();
     await expect(alertDialog(page)).toHaveCount(0);
-    await page.waitForTimeout(300);
+    await page.clock.runFor(300);
     await expect(alertDialog(page)).toHaveCount(0);
   });
 });
@@ -342,7 +328,7 @@ test.describe('leaving a screen while its timer runs', () => {
     await page.getByTestId('edit-profile-name').fill('Lia Campos');
     await page.getByTestId('edit-profile-save').click();
     await page.getByTestId('edit-profile-header').getByRole('button', { name: 'Voltar' }).click();
-    await page.waitForTimeout(1_500);
+    await page.clock.runFor(1_500);
     await expect(alertDialog(page)).toHaveCount(0);
     await expect(page.getByTestId('profile-name').locator('visible=true')).toHaveText('Lia Campos');
     expect(warnings).toEqual([]);
@@ -356,7 +342,7 @@ test.describe('leaving a screen while its timer runs', () => {
     await page.getByPlaceholder('Descreva em detalhes como podemos ajudá-lo').fill('Dúvida');
     await page.getByTestId('support-send').click();
     await page.getByTestId('support-header').getByRole('button', { name: 'Voltar' }).click();
-    await page.waitForTimeout(2_000);
+    await page.clock.runFor(2_000);
     await expect(alertDialog(page)).toHaveCount(0);
     expect(warnings).toEqual([]);
   });
@@ -369,7 +355,7 @@ test.describe('leaving a screen while its timer runs', () => {
     await page.getByTestId('chat-send').click();
     await page.getByTestId('chat-back').click();
     await expect(page.getByTestId('conversations-header')).toBeVisible();
-    await page.waitForTimeout(2_500);
+    await page.clock.runFor(2_500);
     expect(warnings).toEqual([]);
   });
 
@@ -390,10 +376,7 @@ test.describe('leaving a screen while its timer runs', () => {
     await expect(page.getByTestId('schedule-confirm')).toHaveCount(0);
 
     // Opened from outside with an id that names nothing: it says so, and changes nothing.
-    await page.goto('/appointments/schedule?appointmentId=999999');
-    await page.getByTestId('login-submit').waitFor();
-    await fillPatientLogin(page);
-    await page.getByTestId('login-submit').click();
+    await openAsPatient(page, '/appointments/schedule?appointmentId=999999');
     await chooseFirstBookableSlot(page);
     await page.getByTestId('schedule-confirm').click();
     await expect(alertDialog(page)).toContainText('Consulta não encontrada!');
@@ -411,12 +394,23 @@ test('an outside link pressed twice opens one tab, and the app stays as it was',
   await context.route(/^https?:\/\/(?!127\.0\.0\.1)/, (route) => route.abort());
   const opened: Page[] = [];
   context.on('page', (tab) => opened.push(tab));
+  // Every address the app hands to the browser to open, counted in the page.
+  await page.addInitScript(() => {
+    const opens: string[] = [];
+    (window as { __opens?: string[] }).__opens = opens;
+    const open = window.open.bind(window);
+    window.open = (url, ...rest) => {
+      opens.push(String(url));
+      return open(url, ...rest);
+    };
+  });
   await openAsPatient(page, '/screens/profile/About');
   for (const key of ['instagram', 'facebook', 'website']) {
     await page.getByTestId(`about-social-${key}`).dblclick();
   }
-  await page.waitForTimeout(500);
-  expect(opened).toHaveLength(3);
+  await page.clock.runFor(500);
+  expect(await page.evaluate(() => (window as { __opens?: string[] }).__opens)).toHaveLength(3);
+  await expect.poll(() => opened.length).toBe(3);
   await expect(page.getByTestId('about-header')).toBeVisible();
   await expect(page).toHaveURL(/\/screens\/profile\/About$/);
 });

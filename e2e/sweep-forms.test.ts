@@ -2,7 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 import * as fc from 'fast-check';
 
 import { alertDialog, expect, test } from './fixtures';
-import { openAsPatient } from './session';
+import { openAsPatient, submitNutritionistLogin, submitPatientLogin } from './session';
 import { chooseFirstBookableSlot, expectNothingInjected, refuseDialogs } from './sweep-support';
 import { settings } from '../src/config/settings';
 import { formToMeasurement, type MeasurementFormTexts } from '../src/lib/measurements';
@@ -103,9 +103,7 @@ test('patient login: odd texts are refused with a message and nobody is signed i
     await expectNothingInjected(page);
   }
   // The form is still usable.
-  await page.getByTestId('login-user').fill(settings.demoPatientUser);
-  await page.getByTestId('login-password').fill(settings.demoPatientPassword);
-  await page.getByTestId('login-submit').click();
+  await submitPatientLogin(page, { consent: false });
   await expect(page.getByTestId('home-profile')).toBeVisible();
   expect(dialogs).toEqual([]);
 });
@@ -132,9 +130,7 @@ test('nutritionist login: odd texts are refused with a message and nobody is sig
     await expectNothingInjected(page);
   }
   // The form is still usable (consent is still ticked).
-  await page.getByTestId('nutritionist-login-email').fill(settings.demoNutritionistLogin);
-  await page.getByTestId('nutritionist-login-password').fill(settings.demoNutritionistPassword);
-  await page.getByTestId('nutritionist-login-submit').click();
+  await submitNutritionistLogin(page, { consent: false });
   await expect(page.getByTestId('nutritionist-appointments-logout')).toBeVisible();
   expect(dialogs).toEqual([]);
 });

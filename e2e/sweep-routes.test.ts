@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { openAsPatient } from './session';
+import { openAsPatient, signInAsNutritionist } from './session';
 import {
   expectNothingInjected,
   notFound,
@@ -9,7 +9,6 @@ import {
   refuseDialogs,
   repeated,
   shown,
-  signInAsNutritionist,
 } from './sweep-support';
 
 /**

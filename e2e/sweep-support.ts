@@ -1,7 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { alertDialog, expect } from './fixtures';
-import { settings } from '../src/config/settings';
 
 /**
  * Texts a route parameter may carry, already written as they stand in an address (escaped where a
@@ -55,14 +54,29 @@ export function shown(page: Page, testId: string): Locator {
 
 export const notFound = (page: Page) => page.getByText('This screen does not exist.');
 
-/** Signs the demo nutritionist in on the nutritionist login, as a person would (from a fresh load unless told). */
-export async function signInAsNutritionist(page: Page, { fresh = true } = {}) {
-  if (fresh) await page.goto('/nutritionist-login');
-  await page.getByTestId('nutritionist-login-email').fill(settings.demoNutritionistLogin);
-  await page.getByTestId('nutritionist-login-password').fill(settings.demoNutritionistPassword);
-  await page.getByTestId('nutritionist-login-consent').click();
-  await page.getByTestId('nutritionist-login-submit').click();
-  await expect(page.getByTestId('nutritionist-appointments-logout')).toBeVisible();
+export const isWeekend = (weekday: number) => weekday === 0 || weekday === 6;
+
+/**
+ * The day button, in the booking calendar, of the first day from tomorrow on whose weekday passes
+ * `wanted` (by the page's clock), after showing its month.
+ */
+export async function showNextDay(
+  page: Page,
+  calendar: Locator,
+  wanted: (weekday: number) => boolean,
+): Promise<Locator> {
+  const days = await page.evaluate(() => {
+    const now = new Date();
+    return Array.from({ length: 8 }, (_, i) => {
+      const d = new Date(now.getFullYear(), now.getMonth(), now.getDate() + 1 + i);
+      return { day: d.getDate(), weekday: d.getDay(), nextMonth: d.getMonth() !== now.getMonth() };
+    });
+  });
+  const target = days.find((d) => wanted(d.weekday))!;
+  if (target.nextMonth) await calendar.getByRole('button', { name: 'Próximo mês' }).click();
+  return calendar
+    .getByRole('button')
+    .filter({ has: page.getByText(String(target.day), { exact: true }) });
 }
 
 /** On the booking screen: the first weekday on show with a nutritionist, its first nutritionist and time. */
