@@ -12,14 +12,15 @@ import {
 } from './sweep-support';
 
 /**
- * Every route opened by its address with odd parameters: the screen's own content, its fallback or
- * the not-found screen shows; nothing crashes, nothing from the address runs as markup.
+ * Every route opened by its address with odd parameters: the screen's own content or its own
+ * fallback shows, never the not-found screen; an unknown path shows the not-found screen. Nothing
+ * crashes, nothing from the address runs as markup.
  */
 
 type Route = {
   /** The address, with `{}` where an odd text goes (in a path segment or a query value). */
   path: string;
-  /** What shows when the screen (or its fallback) is up. */
+  /** What shows when the screen (or its own fallback, such as "não encontrada") is up. */
   ready: (page: Page) => ReturnType<typeof shown>;
 };
 
@@ -105,8 +106,10 @@ const withQuery = (path: string, query: string) =>
   `${path}${path.includes('?') ? '&' : '?'}${query}`;
 const fill = (route: Route, text: string) => route.path.replace('{}', text);
 
-async function expectScreenOrFallback(page: Page, route: Route) {
-  await expect(route.ready(page).or(notFound(page)).first()).toBeVisible();
+/** The route's own screen is up: an odd parameter never turns a known route into "not found". */
+async function expectScreen(page: Page, route: Route) {
+  await expect(route.ready(page)).toBeVisible();
+  await expect(notFound(page).locator('visible=true')).toHaveCount(0);
   await expectNothingInjected(page);
 }
 
@@ -125,7 +128,7 @@ test.describe('patient routes with odd parameters', () => {
       test(`${route.path} — ${name}`, async ({ page }) => {
         const dialogs = refuseDialogs(page);
         await openAsPatient(page, path);
-        await expectScreenOrFallback(page, route);
+        await expectScreen(page, route);
         expect(dialogs).toEqual([]);
       });
     }
@@ -139,7 +142,7 @@ test.describe('patient routes with odd parameters', () => {
       test(`${route.path} — ${name}`, async ({ page }) => {
         const dialogs = refuseDialogs(page);
         await openAsPatient(page, path);
-        await expectScreenOrFallback(page, route);
+        await expectScreen(page, route);
         expect(dialogs).toEqual([]);
       });
     }
@@ -161,20 +164,20 @@ test.describe('open routes with odd parameters', () => {
       ];
       for (const query of queries) {
         await page.goto(withQuery(route.path, query));
-        await expectScreenOrFallback(page, route);
+        await expectScreen(page, route);
       }
       expect(dialogs).toEqual([]);
     });
   }
 });
 
-test('unknown and odd paths show the not-found screen, or the screen they name', async ({
+test('unknown and odd paths show the not-found screen, and the two that name a screen show it', async ({
   page,
 }) => {
   const dialogs = refuseDialogs(page);
-  const paths = [
-    '/',
-    '/(tabs)',
+  // The start route forwards to the login, and the bare patient group meets its gate.
+  const toLogin = ['/', '/(tabs)'];
+  const unknown = [
     '/(auth)',
     '/screens',
     '/nothing-here',
@@ -191,9 +194,15 @@ test('unknown and odd paths show the not-found screen, or the screen they name',
     '/home%2Fmore',
     '/🍎',
   ];
-  for (const path of paths) {
+  for (const path of [...toLogin, ...unknown]) {
     await page.goto(path);
-    await expect(notFound(page).or(shown(page, 'login-submit')).first()).toBeVisible();
+    if (toLogin.includes(path)) {
+      await expect(shown(page, 'login-submit')).toBeVisible();
+      await expect(notFound(page).locator('visible=true')).toHaveCount(0);
+    } else {
+      await expect(notFound(page)).toBeVisible();
+      await expect(page.getByTestId('login-submit')).toHaveCount(0);
+    }
     await expectNothingInjected(page);
   }
   // Its link still leads to the patient login.
@@ -234,7 +243,7 @@ test.describe('nutritionist routes by address with odd parameters', () => {
         ['nutritionist-tab-appointments', NUTRITIONIST_ROUTES[0]],
       ] as const) {
         await page.getByTestId(tab).click();
-        await expectScreenOrFallback(page, next);
+        await expectScreen(page, next);
       }
       expect(dialogs).toEqual([]);
     });
