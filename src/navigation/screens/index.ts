@@ -52,7 +52,6 @@ function area<
   return {
     /** The screen a route file draws. */
     screen: <K extends keyof T & string>(key: K): L[K] => loaded[key],
-    table,
   };
 }
 

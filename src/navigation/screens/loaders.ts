@@ -42,14 +42,14 @@ export const PATIENT_TABS = {
   measurements: drawn(() => MeasurementsScreen),
   appointments: drawn(() => PatientAppointmentsScreen),
   profile: drawn(() => ProfileScreen),
-} satisfies tables.Loaders<typeof tables.PATIENT_TABS>;
+} satisfies tables.Loaders<(typeof tables.SCREEN_TABLES)['(tabs)']>;
 
 export const NUTRITIONIST_TABS = {
   appointments: drawn(() => NutritionistAppointmentsScreen),
   scheduled: drawn(() => NutritionistScheduledScreen),
   chat: drawn(() => NutritionistChatScreen),
   profile: drawn(() => NutritionistProfileScreen),
-} satisfies tables.Loaders<typeof tables.NUTRITIONIST_TABS>;
+} satisfies tables.Loaders<(typeof tables.SCREEN_TABLES)['(nutritionist)']>;
 
 export const STACK_SCREENS = {
   recipes: drawn(() => RecipesScreen),
@@ -66,18 +66,18 @@ export const STACK_SCREENS = {
   about: drawn(() => AboutScreen),
   'privacy-policy': drawn(() => PrivacyPolicyScreen),
   terms: drawn(() => TermsScreen),
-} satisfies tables.Loaders<typeof tables.STACK_SCREENS>;
+} satisfies tables.Loaders<(typeof tables.SCREEN_TABLES)['screens']>;
 
 export const AUTH_SCREENS = {
   login: drawn(() => LoginScreen),
   register: drawn(() => RegisterScreen),
   'forgot-password': drawn(() => ForgotPasswordScreen),
   'nutritionist-login': drawn(() => NutritionistLoginScreen),
-} satisfies tables.Loaders<typeof tables.AUTH_SCREENS>;
+} satisfies tables.Loaders<(typeof tables.SCREEN_TABLES)['(auth)']>;
 
 export const ROOT_SCREENS = {
   'not-found': drawn(() => NotFoundScreen),
-} satisfies tables.Loaders<typeof tables.ROOT_SCREENS>;
+} satisfies tables.Loaders<(typeof tables.SCREEN_TABLES)['']>;
 
 /** Code fetched while idle besides the screens': none, where all is at hand. */
 export const EXTRA_CODE: Readonly<Record<tables.ExtraCode, Preloadable | null>> = {

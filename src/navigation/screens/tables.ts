@@ -31,7 +31,7 @@ type Table = Readonly<Record<string, ScreenEntry>>;
 export const DRAWN_AHEAD_ON: readonly PlatformOSType[] = ['web'];
 
 /** The patient's tab bar, `(tabs)`. Its "Chat" tab and the booking page forward elsewhere. */
-export const PATIENT_TABS = {
+const PATIENT_TABS = {
   home: { module: 'home/home-screen', start: true },
   // Never a tab that navigates when drawn: a forwarding tab drawn ahead would move the app.
   'meal-plan': { module: 'meal-plan/meal-plan-screen', drawnAhead: true },
@@ -41,7 +41,7 @@ export const PATIENT_TABS = {
 } as const satisfies Table;
 
 /** The nutritionist's tab bar, `(nutritionist)`. */
-export const NUTRITIONIST_TABS = {
+const NUTRITIONIST_TABS = {
   appointments: { module: 'nutritionist/nutritionist-appointments-screen' },
   scheduled: { module: 'nutritionist/nutritionist-scheduled-screen' },
   chat: { module: 'chat/nutritionist-chat-screen' },
@@ -49,7 +49,7 @@ export const NUTRITIONIST_TABS = {
 } as const satisfies Table;
 
 /** The screens outside the tab bars, `screens`. */
-export const STACK_SCREENS = {
+const STACK_SCREENS = {
   recipes: { module: 'recipes/recipes-screen' },
   'recipe-details': { module: 'recipes/recipe-details-screen' },
   diary: { module: 'diary/diary-screen' },
@@ -67,7 +67,7 @@ export const STACK_SCREENS = {
 } as const satisfies Table;
 
 /** The sign-in screens, `(auth)`. */
-export const AUTH_SCREENS = {
+const AUTH_SCREENS = {
   login: { module: 'auth/login-screen', start: true },
   register: { module: 'auth/register-screen' },
   'forgot-password': { module: 'auth/forgot-password-screen' },
@@ -75,7 +75,7 @@ export const AUTH_SCREENS = {
 } as const satisfies Table;
 
 /** The routes at the root of the app that draw a screen. */
-export const ROOT_SCREENS = {
+const ROOT_SCREENS = {
   'not-found': { module: 'not-found-screen', start: true },
 } as const satisfies Table;
 
