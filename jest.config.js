@@ -41,7 +41,14 @@ function transformFor(platform) {
   const [babel, options] = babelJest;
   return {
     ...transform,
-    '\\.[jt]sx?$': [babel, { ...options, caller: { ...options.caller, platform } }],
+    '\\.[jt]sx?$': [
+      babel,
+      {
+        ...options,
+        caller: { ...options.caller, platform },
+        plugins: [...(options.plugins ?? []), require.resolve('./jest.dynamic-import.js')],
+      },
+    ],
   };
 }
 

@@ -14,3 +14,6 @@ jest.mock('expo-constants', () => {
   const expoConfig = { value: require('./app.json').expo };
   return { ...actual, __esModule: true, default: Object.create(actual.default, { expoConfig }) };
 });
+
+// The phone's notifications, kept in memory (src/testing/fake-notifications.ts); reset before each test.
+jest.mock('expo-notifications', () => require('./src/testing/fake-notifications'));

@@ -3,6 +3,7 @@ import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-c
 
 import { AlertProvider } from '@/components/alert-host';
 import { FirstEntryKept } from '@/navigation/start/first-entry';
+import { ReminderHost } from '@/navigation/start/reminder-host';
 import { colors, typography } from '@/theme/tokens';
 
 export default function RootLayout() {
@@ -30,6 +31,7 @@ export default function RootLayout() {
           <Stack.Screen name="+not-found" options={{ headerShown: true, title: 'Oops!' }} />
         </Stack>
         <FirstEntryKept />
+        <ReminderHost />
       </AlertProvider>
     </SafeAreaProvider>
   );

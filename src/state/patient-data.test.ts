@@ -19,6 +19,7 @@ import { deletePatientAccount, readPatientData } from './patient-data';
 import { choosePrivacy, privacyStore } from './privacy';
 import { profileStore, updateUserData } from './profile';
 import { resetStores, type RegisteredStore } from './registry';
+import { chooseReminder, remindersStore } from './reminders';
 import { accountSignal, isAccountDeleted, sessionStore, signInPatient } from './session';
 
 const NOW = new Date(2030, 6, 9, 10);
@@ -42,6 +43,7 @@ function recordEverywhere() {
   signInPatient();
   updateUserData({ name: 'Mariana </script> Souza' });
   choosePrivacy('location', true);
+  chooseReminder('meals', true);
   addMeasurement({ weight: 70.4, height: 175, measurements: { waist: 80 } });
   addAppointment(booking);
   const seeded = appointmentsStore.getState().appointments[0];
@@ -104,6 +106,7 @@ describe('the patient’s data across the stores', () => {
     });
     expect(measurementsStore.getState().measurements).toEqual([]);
     expect(diaryEntries()).toEqual([]);
+    expect(remindersStore.getState().choices.meals).toBe(false);
     expect(patientAppointments()).toEqual([]);
     // The nutritionists keep every seeded consultation as it stood, the rescheduled one included.
     const kept = appointmentsStore.getState().appointments;
@@ -180,6 +183,7 @@ describe('what each store holds of the patient', () => {
       nutritionists: 'none',
       privacy: ['privacy'],
       profile: ['profile'],
+      reminders: [],
       session: 'none',
     });
   });

@@ -12,6 +12,7 @@ import './measurements';
 import './nutritionists';
 import './privacy';
 import './profile';
+import './reminders';
 
 /** The stores that declare patient data (see `defineStore`), in the order their modules ran. */
 const patientStores = () =>
