@@ -155,7 +155,7 @@ export function LinkRow(props: Omit<PressableRowProps, 'trailing' | 'checked'>) 
   );
 }
 
-type SwitchRowProps = Pick<PressableRowProps, 'glyph' | 'title' | 'testID'> & {
+type SwitchRowProps = Pick<PressableRowProps, 'glyph' | 'title' | 'description' | 'testID'> & {
   isOn: boolean;
   onToggle: () => void;
 };

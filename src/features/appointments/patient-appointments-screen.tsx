@@ -15,6 +15,7 @@ import {
   PatientAppointmentsEmpty,
 } from './patient-appointments-screen/appointment-card';
 import { UndoBar } from './patient-appointments-screen/undo-bar';
+import { useAddToCalendar } from './use-add-to-calendar';
 import { useCancellationHold } from './use-cancellation-hold';
 
 const GROUPS: readonly { key: AppointmentGroup; label: string; empty: string }[] = [
@@ -31,6 +32,7 @@ export function PatientAppointmentsScreen() {
   const [group, setGroup] = useState<AppointmentGroup>('upcoming');
   const { held, cancel: handleCancel, undo: handleUndo } = useCancellationHold();
   const heldId = held?.after.id ?? null;
+  const handleAddToCalendar = useAddToCalendar();
 
   // A consultation just cancelled stays under "Próximas", in its place, until its hold ends.
   const shown = appointmentsOfGroup(appointments, group, heldId);
@@ -72,6 +74,7 @@ export function PatientAppointmentsScreen() {
             appointment={item}
             onReschedule={handleReschedule}
             onCancel={handleCancel}
+            onAddToCalendar={(appointment) => void handleAddToCalendar(appointment)}
             held={item.id === heldId}
           />
         )}

@@ -3,24 +3,11 @@ import { shareAsync } from 'expo-sharing';
 
 import { settings } from '@/config/settings';
 import { seedUserData } from '@/lib/profile-seed';
+import { writtenFiles as mockWritten } from '@/testing/fake-file-system';
 import { renderApp } from '@/testing/render-app';
 
-/** The files the share sheet was handed, by address, as they were mockWritten to the cache. */
-const mockWritten = new Map<string, string>();
-
-jest.mock('expo-file-system', () => ({
-  Paths: { cache: 'file:///cache' },
-  File: class {
-    uri: string;
-    constructor(directory: string, name: string) {
-      this.uri = `${directory}/${name}`;
-    }
-    create() {}
-    write(text: string) {
-      mockWritten.set(this.uri, text);
-    }
-  },
-}));
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- a mock factory runs before imports
+jest.mock('expo-file-system', () => require('@/testing/fake-file-system'));
 jest.mock('expo-sharing', () => ({ shareAsync: jest.fn() }));
 const share = jest.mocked(shareAsync);
 

@@ -16,6 +16,7 @@ type PatientAppointmentCardProps = {
   appointment: Appointment;
   onReschedule: (id: string) => void;
   onCancel: (id: string) => void;
+  onAddToCalendar: (appointment: Appointment) => void;
   /** Just cancelled: drawn in its place, as tall as before, without controls. */
   held?: boolean;
 };
@@ -25,6 +26,7 @@ export function PatientAppointmentCard({
   appointment,
   onReschedule,
   onCancel,
+  onAddToCalendar,
   held = false,
 }: PatientAppointmentCardProps) {
   const { id, status } = appointment;
@@ -53,23 +55,34 @@ export function PatientAppointmentCard({
         <Text style={styles.detailText}>Consulta Online</Text>
       </View>
       {status === 'upcoming' ? (
-        <View style={styles.actions}>
+        <>
+          <View style={styles.actions}>
+            <Button
+              title="Reagendar"
+              look="outline"
+              onPress={() => onReschedule(id)}
+              style={styles.action}
+              testID={`appointments-reschedule-${id}`}
+            />
+            <Button
+              title="Cancelar"
+              look="outline"
+              tone="danger"
+              onPress={() => onCancel(id)}
+              style={styles.action}
+              testID={`appointments-cancel-${id}`}
+            />
+          </View>
           <Button
-            title="Reagendar"
-            look="outline"
-            onPress={() => onReschedule(id)}
-            style={styles.action}
-            testID={`appointments-reschedule-${id}`}
+            title="Adicionar à agenda"
+            look="text"
+            size="small"
+            icon="calendar-outline"
+            onPress={() => onAddToCalendar(appointment)}
+            style={styles.calendar}
+            testID={`appointments-calendar-${id}`}
           />
-          <Button
-            title="Cancelar"
-            look="outline"
-            tone="danger"
-            onPress={() => onCancel(id)}
-            style={styles.action}
-            testID={`appointments-cancel-${id}`}
-          />
-        </View>
+        </>
       ) : null}
     </Card>
   );
@@ -98,4 +111,5 @@ const styles = StyleSheet.create({
   detailText: { ...typography.body, color: colors.text },
   actions: { flexDirection: 'row', gap: spacing.sm, marginTop: spacing.md },
   action: { flex: 1 },
+  calendar: { alignSelf: 'center', marginTop: spacing.xs },
 });

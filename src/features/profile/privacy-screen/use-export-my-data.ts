@@ -1,9 +1,9 @@
 import { useAlert } from '@/components/alert-host';
+import { JSON_FILE } from '@/features/files/file-kinds';
+import { handOffFile } from '@/features/files/hand-off-file';
 import { useBusyTask } from '@/hooks/use-busy-task';
 import { buildDataExport, dataExportFileName, serializeDataExport } from '@/lib/data-export';
 import { readPatientData } from '@/state/patient-data';
-
-import { handOffJsonFile } from './hand-off-json-file';
 
 /**
  * "Solicitar Meus Dados": builds the file and hands it over (a download on the web, the share sheet
@@ -19,7 +19,11 @@ export function useExportMyData() {
       try {
         const now = new Date();
         const name = dataExportFileName(now);
-        await handOffJsonFile(name, serializeDataExport(buildDataExport(readPatientData(), now)));
+        await handOffFile(
+          name,
+          serializeDataExport(buildDataExport(readPatientData(), now)),
+          JSON_FILE,
+        );
         if (signal.aborted) return;
         showAlert({
           title: 'Dados exportados',

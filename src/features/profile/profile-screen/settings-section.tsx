@@ -1,9 +1,10 @@
 import type Ionicons from '@expo/vector-icons/Ionicons';
 import { useRouter, type Href } from 'expo-router';
-import { useRef, useState, type ComponentProps } from 'react';
+import type { ComponentProps } from 'react';
 
 import { useAlert } from '@/components/alert-host';
 import { LinkRow, Rows, Section, SwitchRow } from '@/components/settings-list';
+import { toggleNotifications, useReminderChoices } from '@/state/reminders';
 
 type Glyph = ComponentProps<typeof Ionicons>['name'];
 
@@ -28,18 +29,18 @@ const LINKS: readonly { glyph: Glyph; label: string; href: Href; key: string }[]
   },
 ];
 
-/** The notifications switch (kept on this screen only) and the links to the other settings pages. */
+/**
+ * The notifications switch, held for the run (it governs the reminders), and the links to the other
+ * settings pages.
+ */
 export function SettingsSection() {
   const router = useRouter();
   const { showAlert } = useAlert();
-  const [notificationsOn, setNotificationsOn] = useState(true);
-  // Two taps within one frame each flip the switch once more.
-  const notificationsRef = useRef(true);
+  const notificationsOn = useReminderChoices().notifications;
 
-  const toggleNotifications = () => {
-    const next = !notificationsRef.current;
-    notificationsRef.current = next;
-    setNotificationsOn(next);
+  const handleToggleNotifications = () => {
+    // Read from the store, so two taps within one frame each flip the switch once more.
+    const next = toggleNotifications();
     showAlert({
       title: 'Notificações',
       message: next ? 'Notificações ativadas' : 'Notificações desativadas',
@@ -54,7 +55,7 @@ export function SettingsSection() {
           glyph="notifications-outline"
           title="Notificações"
           isOn={notificationsOn}
-          onToggle={toggleNotifications}
+          onToggle={handleToggleNotifications}
           testID="profile-notifications"
         />
         {LINKS.map((row) => (

@@ -1,9 +1,11 @@
+import type { FileKind } from './file-kinds';
+
 /**
- * Hands a JSON file to the person on the web: the browser downloads it under `name`. Finishes once
+ * Hands a text file to the person on the web: the browser downloads it under `name`. Finishes once
  * the download has started; throws when the page cannot make the file.
  */
-export async function handOffJsonFile(name: string, text: string): Promise<void> {
-  const url = URL.createObjectURL(new Blob([text], { type: 'application/json' }));
+export async function handOffFile(name: string, text: string, kind: FileKind): Promise<void> {
+  const url = URL.createObjectURL(new Blob([text], { type: kind.mimeType }));
   try {
     const link = document.createElement('a');
     link.href = url;
