@@ -6,11 +6,17 @@ const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
 
 // File names are kebab-case, each dotted part too (jest.after-env.js). The router's own names
-// (_layout, +not-found, [id]) are allowed, and the four profile routes keep their PascalCase because
+// (_layout, +not-found, [id]) are allowed, and the profile routes keep their PascalCase because
 // their URLs ("/screens/profile/EditProfile" …) are fixed.
 const kebabCase = /^[a-z0-9]+(-[a-z0-9]+)*(\.[a-z0-9]+(-[a-z0-9]+)*)*$/;
 const routerName = /^(_layout|\+not-found|\+html|\[[a-zA-Z]+\])(\.[a-z]+)+$/;
-const fixedRoutes = new Set(['About.tsx', 'EditProfile.tsx', 'Privacy.tsx', 'Support.tsx']);
+const fixedRoutes = new Set([
+  'About.tsx',
+  'EditProfile.tsx',
+  'Privacy.tsx',
+  'Reminders.tsx',
+  'Support.tsx',
+]);
 
 const local = {
   rules: {

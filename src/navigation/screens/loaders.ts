@@ -27,6 +27,7 @@ import { AboutScreen } from '@/features/profile/about-screen';
 import { EditProfileScreen } from '@/features/profile/edit-profile-screen';
 import { NutritionistProfileScreen } from '@/features/profile/nutritionist-profile-screen';
 import { PrivacyScreen } from '@/features/profile/privacy-screen';
+import { RemindersScreen } from '@/features/profile/reminders-screen';
 import { ProfileScreen } from '@/features/profile/profile-screen';
 import { SupportScreen } from '@/features/profile/support-screen';
 import { RecipeDetailsScreen } from '@/features/recipes/recipe-details-screen';
@@ -64,6 +65,7 @@ export const STACK_SCREENS = {
   privacy: drawn(() => PrivacyScreen),
   support: drawn(() => SupportScreen),
   about: drawn(() => AboutScreen),
+  reminders: drawn(() => RemindersScreen),
   'privacy-policy': drawn(() => PrivacyPolicyScreen),
   terms: drawn(() => TermsScreen),
 } satisfies tables.Loaders<(typeof tables.SCREEN_TABLES)['screens']>;

@@ -89,6 +89,9 @@ export const STACK_SCREENS: typeof phone.STACK_SCREENS = {
     import('@/features/profile/support-screen').then((m) => m.SupportScreen),
   ),
   about: lazyScreen(() => import('@/features/profile/about-screen').then((m) => m.AboutScreen)),
+  reminders: lazyScreen(() =>
+    import('@/features/profile/reminders-screen').then((m) => m.RemindersScreen),
+  ),
   'privacy-policy': lazyScreen(() =>
     import('@/features/legal/privacy-policy-screen').then((m) => m.PrivacyPolicyScreen),
   ),

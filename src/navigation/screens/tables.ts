@@ -62,6 +62,7 @@ const STACK_SCREENS = {
   privacy: { module: 'profile/privacy-screen' },
   support: { module: 'profile/support-screen' },
   about: { module: 'profile/about-screen' },
+  reminders: { module: 'profile/reminders-screen' },
   'privacy-policy': { module: 'legal/privacy-policy-screen' },
   terms: { module: 'legal/terms-screen' },
 } as const satisfies Table;
@@ -120,6 +121,7 @@ export const IDLE_FETCH: Readonly<
     'screens/privacy',
     'screens/support',
     'screens/about',
+    'screens/reminders',
     'screens/privacy-policy',
   ],
   '(nutritionist)': [
