@@ -58,6 +58,13 @@ export function SettingsSection() {
           onToggle={handleToggleNotifications}
           testID="profile-notifications"
         />
+        <LinkRow
+          glyph="alarm-outline"
+          title="Lembretes"
+          description="Escolha quando o Pomarela deve lembrar você"
+          onPress={() => router.push('/screens/profile/Reminders')}
+          testID="profile-reminders"
+        />
         {LINKS.map((row) => (
           <LinkRow
             key={row.key}
