@@ -16,7 +16,7 @@ import { theme } from '@/theme/tokens';
 export function ReminderBanners({ input }: { input: ReminderInput }) {
   const banners = useReminderBanners().filter((banner) => isStillDue(banner, input));
   const insets = useSafeAreaInsets();
-  if (banners.length === 0) return null;
+  // The empty stack is drawn too: it marks that reminders are being followed.
   return (
     <View
       pointerEvents="box-none"
