@@ -165,6 +165,7 @@ const PATIENT_SCREENS: AppScreen[] = [
   { name: 'privacy settings', path: '/screens/profile/Privacy', title: 'Privacidade' },
   { name: 'support', path: '/screens/profile/Support', title: 'Ajuda e Suporte' },
   { name: 'about', path: '/screens/profile/About', title: 'Sobre o Pomarela' },
+  { name: 'reminders', path: '/screens/profile/Reminders', title: 'Lembretes' },
   { name: 'diary', path: '/screens/diary', title: 'Diário Alimentar' },
   { name: 'diary record form', path: '/screens/diary/record?meal=3', title: 'Almoço' },
   {

@@ -101,7 +101,7 @@ async function signInNutritionist(page, account = accounts.nutritionist) {
 /**
  * Every picture: `as` says who signs in first ('patient', 'nutritionist' or nobody), `path` where the
  * app goes (for the nutritionist, `tab`: the tab pressed after signing in, which lands on appointments), `steps` what is pressed before the picture (for pop-ups), `gallery` whether it is one of the
- * main screens copied into docs/gallery/.
+ * main screens copied into docs/gallery/, `clock` the page's time at the start (local, ISO text).
  */
 const SHOTS = [
   // Open to anyone
@@ -167,6 +167,24 @@ const SHOTS = [
   { name: 'privacy', as: 'patient', path: '/screens/profile/Privacy', gallery: true },
   { name: 'support', as: 'patient', path: '/screens/profile/Support' },
   { name: 'about', as: 'patient', path: '/screens/profile/About' },
+  { name: 'reminders', as: 'patient', path: '/screens/profile/Reminders', gallery: true },
+  {
+    name: 'reminder-banner',
+    as: 'patient',
+    path: '/screens/profile/Reminders',
+    gallery: true,
+    // A minute before lunch: the meal reminders on, then home, where lunch's banner comes.
+    clock: '2027-01-05T12:29:00-03:00',
+    steps: async (page) => {
+      await (await need(page.getByRole('switch', { name: 'Refeições' }), '"Refeições"')).click();
+      // The (empty) banner stack is drawn once the app follows the reminders.
+      await page.getByTestId('reminder-banners').waitFor({ state: 'attached' });
+      await (await need(page.getByRole('button', { name: 'Voltar' }), '"Voltar"')).click();
+      await (await need(page.getByRole('tab', { name: 'Início', exact: true }), '"Início"')).click();
+      await page.clock.fastForward(60_000);
+      await need(page.locator('[data-testid^="reminder-banner-meal-"]'), 'the lunch banner');
+    },
+  },
   { name: 'diary-empty', as: 'patient', path: '/screens/diary', gallery: true },
   {
     name: 'diary-every-choice',
@@ -316,6 +334,8 @@ async function takeShot(browser, baseUrl, shot, index) {
   const errors = [];
   page.on('pageerror', (error) => errors.push(error.message));
   try {
+    // A picture that waits for a time of day starts on its own clock, which then runs on.
+    if (shot.clock) await page.clock.install({ time: new Date(shot.clock) });
     if (shot.as === 'patient') {
       await openAsPatient(page, shot.path);
     } else if (shot.as === 'nutritionist') {
