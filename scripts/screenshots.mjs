@@ -180,7 +180,9 @@ const SHOTS = [
       // The (empty) banner stack is drawn once the app follows the reminders.
       await page.getByTestId('reminder-banners').waitFor({ state: 'attached' });
       await (await need(page.getByRole('button', { name: 'Voltar' }), '"Voltar"')).click();
-      await (await need(page.getByRole('tab', { name: 'Início', exact: true }), '"Início"')).click();
+      await (
+        await need(page.getByRole('tab', { name: 'Início', exact: true }), '"Início"')
+      ).click();
       await page.clock.fastForward(60_000);
       await need(page.locator('[data-testid^="reminder-banner-meal-"]'), 'the lunch banner');
     },
