@@ -1,3 +1,5 @@
+import { readFile } from 'node:fs/promises';
+
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
@@ -101,4 +103,19 @@ test('a consultation’s banner goes when it is cancelled and comes back with "D
   await expect(reminder).toBeVisible();
   await card.getByRole('button', { name: 'Cancelar' }).click();
   await expect(banners(page)).toHaveCount(0);
+});
+
+test('"Adicionar à agenda" downloads the consultation as a calendar file', async ({ page }) => {
+  await openAsPatient(page, '/(tabs)/appointments');
+  const card = page.locator('[data-testid^="appointments-card-"]:visible').first();
+  const [, day, month, year] = /(\d{2})\/(\d{2})\/(\d{4})/.exec(await card.innerText()) ?? [];
+  const downloading = page.waitForEvent('download');
+  await card.getByRole('button', { name: 'Adicionar à agenda' }).click();
+  const download = await downloading;
+  expect(download.suggestedFilename()).toBe(`consulta-${year}-${month}-${day}.ics`);
+  const text = await readFile(await download.path(), 'utf8');
+  expect(text.startsWith('BEGIN:VCALENDAR\r\nVERSION:2.0\r\n')).toBe(true);
+  expect(text).toContain('TRIGGER:-P1D\r\n');
+  expect(text).toContain('TRIGGER:-PT1H\r\n');
+  expect(text.trimEnd().endsWith('END:VCALENDAR')).toBe(true);
 });

@@ -1,3 +1,5 @@
+import { sampleConsultation } from '@/testing/samples';
+
 import { cancelAppointment, rescheduleAppointment } from './appointments';
 import { cancellationOf, undoCancellation } from './cancellation';
 import { pad2 } from './dates';
@@ -13,7 +15,6 @@ import {
   type ReminderChoices,
   type ReminderInput,
 } from './reminders';
-import type { Appointment } from './types';
 
 // Tuesday 5 January 2027, local time.
 const at = (day: number, hours: number, minutes = 0) =>
@@ -27,16 +28,7 @@ const record = (date: string, mealId: string): DiaryEntry => ({
   recordedAt: '2027-01-05T12:00:00.000Z',
 });
 
-const consultation: Appointment = {
-  id: 'c1',
-  date: '06/01/2027',
-  time: '09:00',
-  nutritionist: 'Dra. Helena Vasconcelos',
-  nutritionistId: '1',
-  patientName: 'Mariana Costa',
-  patientId: 'p1',
-  status: 'upcoming',
-};
+const consultation = sampleConsultation;
 
 const ALL_ON: ReminderChoices = {
   notifications: true,

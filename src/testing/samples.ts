@@ -90,3 +90,15 @@ export const christmasBookingWith = (notes: string) => ({
   status: 'upcoming',
   notes,
 });
+
+/** One upcoming consultation of the patient's, on Wednesday 6 January 2027 at 09:00. */
+export const sampleConsultation: Appointment = {
+  id: 'c1',
+  date: '06/01/2027',
+  time: '09:00',
+  nutritionist: nameOf('1'),
+  nutritionistId: '1',
+  patientName: 'Mariana Costa',
+  patientId: 'p1',
+  status: 'upcoming',
+};

@@ -1,28 +1,19 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import type { Appointment } from '@/lib/types';
 import { cancelAppointment } from '@/state/appointments';
 import { saveDiaryEntry } from '@/state/diary';
 import { signOutPatient } from '@/state/session';
 import * as notifications from '@/testing/fake-notifications';
 import { advanceTimers, renderApp, signInOnLogin } from '@/testing/render-app';
+import { sampleConsultation } from '@/testing/samples';
 
 // expo-notifications is the fake of src/testing/fake-notifications.ts (jest.setup.js).
 const { fake } = notifications;
 
 const NOW = new Date(2027, 0, 5, 12, 0);
 
-const consultation: Appointment = {
-  id: 'c1',
-  date: '06/01/2027',
-  time: '09:00',
-  nutritionist: 'Dra. Helena Vasconcelos',
-  nutritionistId: '1',
-  patientName: 'Mariana Costa',
-  patientId: 'p1',
-  status: 'upcoming',
-};
+const consultation = sampleConsultation;
 
 const press = (name: string | RegExp) => fireEvent.press(screen.getByRole('button', { name }));
 const kindSwitch = (name: string) => screen.getByRole('switch', { name });
