@@ -64,6 +64,7 @@ const PATIENT_PLAIN_ROUTES: readonly Route[] = [
   { path: '/screens/profile/About', ready: by('about-header') },
   { path: '/screens/profile/EditProfile', ready: by('edit-profile-header') },
   { path: '/screens/profile/Privacy', ready: by('privacy-header') },
+  { path: '/screens/profile/Reminders', ready: by('reminders-header') },
   { path: '/screens/profile/Support', ready: by('support-header') },
   { path: '/screens/recipes', ready: by('recipes-list') },
   { path: '/screens/recipes/details', ready: by('recipe-details-header', 'recipe-details-back') },
