@@ -10,7 +10,10 @@ const pad2 = (n: number) => String(n).padStart(2, '0');
 const dateKey = (d: Day) => `${d.year}-${pad2(d.month)}-${pad2(d.day)}`;
 const dateBR = (d: Day) => `${pad2(d.day)}/${pad2(d.month)}/${d.year}`;
 
-/** The first day from today on (today included) that falls on `weekday`, by the browser's clock. */
+/**
+ * The first day after today that falls on `weekday`, by the browser's clock (today's slots may have
+ * begun already, and those are not offered).
+ */
 function firstWeekdayFrom(page: Page, weekday: number): Promise<{ today: Day; target: Day }> {
   return page.evaluate((wanted) => {
     const describe = (d: Date) => ({
@@ -23,7 +26,7 @@ function firstWeekdayFrom(page: Page, weekday: number): Promise<{ today: Day; ta
     const target = new Date(
       now.getFullYear(),
       now.getMonth(),
-      now.getDate() + ((wanted - now.getDay() + 7) % 7),
+      now.getDate() + ((wanted - now.getDay() + 7) % 7 || 7),
     );
     return { today: describe(now), target: describe(target) };
   }, weekday);

@@ -6,6 +6,8 @@ import { NUTRITIONIST_ONE_NAME } from '../src/lib/directory';
 test.use({ viewport: { width: 360, height: 640 } });
 
 test('on a small phone each booking step that appears is scrolled into view', async ({ page }) => {
+  // A Monday morning: today, the first day that can be pressed, still has all eight slots.
+  await page.clock.install({ time: new Date(2027, 0, 4, 7, 0) });
   await openAsPatient(page, '/screens/appointments/schedule');
   const calendar = page.getByTestId('booking-calendar');
   await expect(calendar).toBeVisible();

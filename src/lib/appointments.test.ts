@@ -12,6 +12,8 @@ import { NUTRITIONIST_ONE_NAME, NUTRITIONIST_THREE_NAME, NUTRITIONIST_TWO_NAME }
 import type { Appointment } from './types';
 
 const seeds = seedAppointments(new Date(2026, 5, 10, 23, 59));
+/** 09:00 on the seeds' day: "6" (15:00) is still to come. */
+const MORNING = new Date(2026, 5, 10, 9);
 const byId = (list: readonly Appointment[], id: string) => list.filter((a) => a.id === id);
 
 const booked: Appointment = {
@@ -168,12 +170,21 @@ describe('store operations', () => {
     expect(hasAppointment(seeds, id)).toBe(expected);
   });
 
+  const at = (date: string, time: string, status: Appointment['status'] = 'upcoming') => ({
+    date,
+    time,
+    status,
+  });
   it.each([
-    ['upcoming', 'upcoming'],
-    ['completed', 'past'],
-    ['cancelled', 'past'],
-  ] as const)('puts a %s consultation in the %s group', (status, group) => {
-    expect(appointmentGroupOf(status)).toBe(group);
+    ['upcoming, later today', at('10/06/2026', '15:00'), 'upcoming'],
+    ['upcoming, starting this minute', at('10/06/2026', '09:30'), 'upcoming'],
+    ['upcoming, begun a minute ago', at('10/06/2026', '09:29'), 'past'],
+    ['upcoming, yesterday evening (booked form)', at('2026-06-09', '17:00'), 'past'],
+    ['upcoming, unreadable date', at('amanhã', '09:00'), 'upcoming'],
+    ['completed, ahead', at('11/06/2026', '09:00', 'completed'), 'past'],
+    ['cancelled, ahead', at('11/06/2026', '09:00', 'cancelled'), 'past'],
+  ] as const)('at 09:30 on 10 June puts %s in the %s group', (_label, appointment, group) => {
+    expect(appointmentGroupOf(appointment, new Date(2026, 5, 10, 9, 30, 59))).toBe(group);
   });
 });
 
@@ -202,10 +213,10 @@ describe('appointmentsOfGroup', () => {
       ['6', '4', '5', booked.id, '1'],
     ],
     [
-      'a past date still upcoming by status, first',
+      'a past date still upcoming by status goes with what is over, by its start',
       [...seeds, pastButUpcoming],
-      'upcoming',
-      ['old', '6', '4', '5', '1'],
+      'past',
+      ['2', 'old', '3'],
     ],
     [
       'a cancelled consultation ahead leads the past list',
@@ -216,6 +227,46 @@ describe('appointmentsOfGroup', () => {
     ['an unreadable date last', [unreadable, ...seeds], 'upcoming', ['6', '4', '5', '1', 'x']],
     ['nothing', [], 'past', []],
   ])('%s', (_, list, group, expected) => {
-    expect(appointmentsOfGroup(list, group).map((a) => a.id)).toEqual(expected);
+    expect(appointmentsOfGroup(list, group, MORNING).map((a) => a.id)).toEqual(expected);
+  });
+
+  it.each<[string, Date, 'upcoming' | 'past', string[]]>([
+    [
+      'at 15:00 "6" is still to come',
+      new Date(2026, 5, 10, 15, 0, 30),
+      'upcoming',
+      ['6', '4', '5', '1'],
+    ],
+    ['at 15:01 "6" has begun', new Date(2026, 5, 10, 15, 1), 'upcoming', ['4', '5', '1']],
+    ['and leads what is over, newest first', new Date(2026, 5, 10, 15, 1), 'past', ['6', '2', '3']],
+    [
+      'the next day at 17:00, three have begun',
+      new Date(2026, 5, 11, 17),
+      'past',
+      ['5', '4', '6', '2', '3'],
+    ],
+  ])('%s', (_, now, group, expected) => {
+    expect(appointmentsOfGroup(seeds, group, now).map((a) => a.id)).toEqual(expected);
+  });
+
+  it('keeps a consultation just cancelled among those to come while it is held, unless begun', () => {
+    const cancelled = cancelAppointment(seeds, '4');
+    expect(appointmentsOfGroup(cancelled, 'upcoming', MORNING, '4').map((a) => a.id)).toEqual([
+      '6',
+      '4',
+      '5',
+      '1',
+    ]);
+    expect(appointmentsOfGroup(cancelled, 'past', MORNING, '4').map((a) => a.id)).toEqual([
+      '2',
+      '3',
+    ]);
+    const late = new Date(2026, 5, 11, 10);
+    expect(appointmentsOfGroup(cancelled, 'past', late, '4').map((a) => a.id)).toEqual([
+      '4',
+      '6',
+      '2',
+      '3',
+    ]);
   });
 });

@@ -1,9 +1,8 @@
-import { showsAsUpcoming } from './cancellation';
 import { addDays, formatDateBR } from './dates';
 import { NUTRITIONIST_ONE_NAME, NUTRITIONIST_THREE_NAME, NUTRITIONIST_TWO_NAME } from './directory';
 import { OWN_PATIENT_ID } from './patient-ownership';
-import { sortByStart, sortByStartLatestFirst } from './schedule-order';
-import type { Appointment, AppointmentStatus } from './types';
+import { hasStarted, sortByStart, sortByStartLatestFirst } from './schedule-order';
+import type { Appointment } from './types';
 
 /**
  * The six sample consultations the app starts with, dated relative to `today` (the day the app
@@ -112,23 +111,33 @@ export function hasAppointment(list: readonly Appointment[], id: string): boolea
   return list.some((a) => a.id === id);
 }
 
-/** The patient's two lists: still to come, or over (held or cancelled). Dates play no part. */
+/** The patient's two lists: still to come, or over (held, cancelled, or begun). */
 export type AppointmentGroup = 'upcoming' | 'past';
 
-export const appointmentGroupOf = (status: AppointmentStatus): AppointmentGroup =>
-  status === 'upcoming' ? 'upcoming' : 'past';
+/**
+ * Which of the patient's lists a consultation is in at `now`: an upcoming one whose start is still
+ * ahead (or cannot be read) is to come; a completed or cancelled one, or an upcoming one whose start
+ * has passed, is over.
+ */
+export const appointmentGroupOf = (
+  appointment: Pick<Appointment, 'status' | 'date' | 'time'>,
+  now: Date,
+): AppointmentGroup =>
+  appointment.status === 'upcoming' && !hasStarted(appointment, now) ? 'upcoming' : 'past';
 
 /**
- * The consultations of one of the patient's lists, in the order a person reads them: what is to
- * come from the soonest, what is over from the most recent. The group still comes from the status
- * alone (a consultation just cancelled and held in place, `heldId`, still shows as to come); the
- * dates only order it.
+ * The consultations of one of the patient's lists at `now`, in the order a person reads them: what
+ * is to come from the soonest, what is over from the most recent. A consultation just cancelled and
+ * held in place (`heldId`) stays among those to come while it was one of them.
  */
 export function appointmentsOfGroup(
   list: readonly Appointment[],
   group: AppointmentGroup,
+  now: Date,
   heldId: string | null = null,
 ): Appointment[] {
-  if (group === 'upcoming') return sortByStart(list.filter((a) => showsAsUpcoming(a, heldId)));
-  return sortByStartLatestFirst(list.filter((a) => appointmentGroupOf(a.status) === 'past'));
+  const isHeld = (a: Appointment) => a.id === heldId && !hasStarted(a, now);
+  const toCome = (a: Appointment) => isHeld(a) || appointmentGroupOf(a, now) === 'upcoming';
+  if (group === 'upcoming') return sortByStart(list.filter(toCome));
+  return sortByStartLatestFirst(list.filter((a) => !toCome(a)));
 }

@@ -11,9 +11,27 @@ import {
   describeMovedAppointment,
   isWeekend,
   lastBookableDay,
+  openSlots,
   rescheduleChanges,
 } from './booking-rules';
 import { toDateKey } from './dates';
+
+describe('the slots still on offer', () => {
+  const ALL = ['08:00', '09:00', '10:00', '11:00', '14:00', '15:00', '16:00', '17:00'];
+  it.each<[string, string, Date, string[]]>([
+    ['a day ahead', '2026-12-24', new Date(2026, 11, 23, 23, 30), ALL],
+    ['today before the first', '2026-12-23', new Date(2026, 11, 23, 7, 59, 59), ALL],
+    ['today at the first slot’s minute', '2026-12-23', new Date(2026, 11, 23, 8, 0), ALL.slice(1)],
+    ['today just after 11:00', '2026-12-23', new Date(2026, 11, 23, 11, 0, 1), ALL.slice(4)],
+    ['today at 16:59', '2026-12-23', new Date(2026, 11, 23, 16, 59), ['17:00']],
+    ['today at 17:00', '2026-12-23', new Date(2026, 11, 23, 17, 0), []],
+    ['today late at night', '2026-12-23', new Date(2026, 11, 23, 23, 30), []],
+    ['yesterday, after midnight', '2026-12-23', new Date(2026, 11, 24, 0, 1), []],
+    ['a day that cannot be read', '2026-02-30', new Date(2026, 0, 1), []],
+  ])('%s (%s at %s)', (_label, dateKey, now, expected) => {
+    expect(openSlots(dateKey, now)).toEqual(expected);
+  });
+});
 
 describe('booking calendar range', () => {
   it.each([

@@ -1,9 +1,10 @@
 import { trimBlanks } from './blank';
-import { getPortugueseDayOfWeek, type BookableNutritionist } from './booking-roster';
+import { getPortugueseDayOfWeek, TIME_SLOTS, type BookableNutritionist } from './booking-roster';
 import { dateKeyToBR, parseDateKey, toDateKey } from './dates';
 import { formatDateTime } from './format-date-time';
 import { newId } from './ids';
 import { OWN_PATIENT_ID } from './patient-ownership';
+import { nowKey, startKey } from './schedule-order';
 import type { Appointment } from './types';
 
 /** How many months ahead a consultation can be booked. */
@@ -35,6 +36,22 @@ export function availableNutritionists(
   weekday: string,
 ): BookableNutritionist[] {
   return roster.filter((entry) => entry.availableDays.some((day) => weekday.startsWith(day)));
+}
+
+/**
+ * The start times of `dateKey` still on offer at `now`: those that begin after the current minute,
+ * in slot order. Every slot of a day ahead; none of a day gone by or of an unreadable day.
+ */
+export function openSlots(
+  dateKey: string,
+  now: Date,
+  slots: readonly string[] = TIME_SLOTS,
+): string[] {
+  const current = nowKey(now);
+  return slots.filter((time) => {
+    const start = startKey({ date: dateKey, time });
+    return start !== undefined && start > current;
+  });
 }
 
 /** "2026-12-25" → "25/12/2026(Sexta)": the chosen day as the booking screen's band shows it. */

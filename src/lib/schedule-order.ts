@@ -63,6 +63,15 @@ export const nowKey = (now: Date): number =>
   );
 
 /**
+ * Whether a start has passed: it lies before the current minute of `now`. A start in the current
+ * minute has not (it is still to come, as home counts it); one that cannot be read never has.
+ */
+export function hasStarted(item: Pick<Appointment, 'date' | 'time'>, now: Date): boolean {
+  const start = startKey(item);
+  return start !== undefined && start < nowKey(now);
+}
+
+/**
  * The consultations sorted by start, earliest first, in a new list. Equal starts keep their order in
  * the given list; consultations whose date or time cannot be read come last, also in list order.
  */

@@ -8,7 +8,7 @@ import { CANCEL_HOLD_MS } from '@/lib/cancellation';
 import { contrastRatio } from '@/lib/contrast';
 import type { Appointment } from '@/lib/types';
 import { appointmentsStore, rescheduleAppointment } from '@/state/appointments';
-import { renderApp } from '@/testing/render-app';
+import { advanceTimers, renderApp } from '@/testing/render-app';
 
 const NOW = new Date(2026, 11, 23, 9);
 const seeds = seedAppointments(NOW);
@@ -97,14 +97,22 @@ describe('PatientAppointmentsScreen', () => {
     expect(seeds[5].date).toBe('23/12/2026');
   });
 
-  it('groups by status alone, whatever the date', async () => {
+  it('moves one whose start passes to "Anteriores", newest first, keeping its badge and controls', async () => {
     await renderScreen([
-      { ...booked, id: 'old', date: '01/01/2020', status: 'upcoming' },
+      { ...booked, id: 'old', date: '01/01/2020' },
+      { ...booked, id: 'soon', date: '2026-12-23', time: '09:01' },
       { ...booked, id: 'later', date: '2030-01-01', status: 'cancelled' },
     ]);
-    expect(cardIds()).toEqual(['old']);
+    expect(cardIds()).toEqual(['soon']);
+    await advanceTimers(2 * 60_000);
+    expect(cardIds()).toEqual([]);
+    expect(screen.getByText('Você não tem consultas agendadas')).toBeTruthy();
     fireEvent.press(screen.getByRole('tab', { name: 'Anteriores' }));
-    expect(cardIds()).toEqual(['later']);
+    expect(cardIds()).toEqual(['later', 'soon', 'old']);
+    expect(card('soon').getByText('Agendada')).toBeTruthy();
+    expect(card('soon').getByRole('button', { name: 'Reagendar' })).toBeTruthy();
+    expect(card('soon').getByRole('button', { name: 'Cancelar' })).toBeTruthy();
+    expect(card('later').queryByRole('button')).toBeNull();
   });
 
   it('cancels at once and holds the card in its place, without controls, for a while', async () => {

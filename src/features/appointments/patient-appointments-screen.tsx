@@ -6,6 +6,7 @@ import { Button } from '@/components/button';
 import { Chips } from '@/components/chips';
 import { Screen } from '@/components/screen';
 import { TabHeader } from '@/components/tab-header';
+import { useClock } from '@/hooks/use-clock';
 import { appointmentsOfGroup, type AppointmentGroup } from '@/lib/appointments';
 import { usePatientAppointments } from '@/state/appointments';
 import { layout, spacing } from '@/theme/tokens';
@@ -34,8 +35,10 @@ export function PatientAppointmentsScreen() {
   const heldId = held?.after.id ?? null;
   const handleAddToCalendar = useAddToCalendar();
 
+  // Read to the minute while on show: a consultation whose start passes moves to "Anteriores".
+  const now = useClock();
   // A consultation just cancelled stays under "Próximas", in its place, until its hold ends.
-  const shown = appointmentsOfGroup(appointments, group, heldId);
+  const shown = appointmentsOfGroup(appointments, group, now, heldId);
   const current = GROUPS.find((g) => g.key === group) ?? GROUPS[0];
 
   const handleReschedule = (id: string) =>

@@ -5,7 +5,7 @@ import { ROSTER_N4_NAME, TIME_SLOTS } from '@/lib/booking-roster';
 import { NUTRITIONIST_ONE_NAME, NUTRITIONIST_TWO_NAME } from '@/lib/directory';
 import { appointmentsStore } from '@/state/appointments';
 import { choose, pickSlot, pressDay } from '@/testing/booking';
-import { renderApp } from '@/testing/render-app';
+import { advanceTimers, renderApp } from '@/testing/render-app';
 import { christmasBookingWith } from '@/testing/samples';
 
 // What the store holds, for the assertions.
@@ -167,12 +167,14 @@ describe('ScheduleAppointmentScreen, new booking', () => {
     expect(screen.getByRole('radio', { name: '11:00' })).toBeChecked();
   });
 
-  it('offers today with all eight slots, up to the day two months ahead', async () => {
+  it('offers today, with no slot left this late, up to the day two months ahead', async () => {
     await renderScreen();
     pressDay('quarta-feira, 23 de dezembro de 2026, hoje');
     expect(screen.getByText('Data selecionada: 23/12/2026(Quarta)')).toBeTruthy();
     choose(/Esportiva/);
-    expect(screen.getAllByRole('radio')).toHaveLength(2 + 8);
+    expect(screen.getAllByRole('radio')).toHaveLength(2);
+    expect(screen.getByText('Nenhum horário disponível nesta data')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Agendar Consulta' })).toBeNull();
 
     pressDay('terça-feira, 22 de dezembro de 2026');
     expect(screen.getByText('Data selecionada: 23/12/2026(Quarta)')).toBeTruthy();
@@ -184,6 +186,21 @@ describe('ScheduleAppointmentScreen, new booking', () => {
     expect(screen.getByText('Data selecionada: 23/12/2026(Quarta)')).toBeTruthy();
     pressDay('terça-feira, 23 de fevereiro de 2027');
     expect(screen.getByText('Data selecionada: 23/02/2027(Terça)')).toBeTruthy();
+  });
+
+  it('offers today’s slots until they begin, and unchooses one that begins while chosen', async () => {
+    jest.setSystemTime(new Date(2026, 11, 23, 10, 59, 30));
+    await renderScreen();
+    pickSlot('quarta-feira, 23 de dezembro de 2026, hoje', /Esportiva/, '11:00');
+    expect(radioNames().slice(2)).toEqual(['11:00', '14:00', '15:00', '16:00', '17:00']);
+    expect(screen.getByRole('button', { name: 'Agendar Consulta' })).toBeTruthy();
+
+    await advanceTimers(30_000);
+    expect(radioNames().slice(2)).toEqual(['14:00', '15:00', '16:00', '17:00']);
+    expect(screen.queryByRole('button', { name: 'Agendar Consulta' })).toBeNull();
+    choose('14:00');
+    fireEvent.press(screen.getByRole('button', { name: 'Agendar Consulta' }));
+    expect(store.appointments.at(-1)).toMatchObject({ date: '2026-12-23', time: '14:00' });
   });
 
   it('leaves by the back control without booking anything', async () => {

@@ -7,6 +7,7 @@ import { Button } from '@/components/button';
 import { SecondaryScreen } from '@/components/secondary-screen';
 import { Section } from '@/components/settings-list';
 import { useBusyTask } from '@/hooks/use-busy-task';
+import { useClock } from '@/hooks/use-clock';
 import { hasAppointment } from '@/lib/appointments';
 import { bookingRoster, getPortugueseDayOfWeek } from '@/lib/booking-roster';
 import {
@@ -15,6 +16,7 @@ import {
   buildBooking,
   describeMovedAppointment,
   isWeekend,
+  openSlots,
   rescheduleChanges,
 } from '@/lib/booking-rules';
 import { parseDateKey } from '@/lib/dates';
@@ -52,13 +54,18 @@ export function ScheduleAppointmentScreen({ appointmentId }: ScheduleAppointment
 
   const [dateKey, setDateKey] = useState<string>();
   const [nutritionistId, setNutritionistId] = useState<string>();
-  const [time, setTime] = useState<string>();
+  const [chosenTime, setTime] = useState<string>();
   // A move starts from the consultation's own notes.
   const [notes, setNotes] = useState(() => moved?.notes ?? '');
   const booking = useBusyTask();
   const reveal = useReveal<'nutritionists' | 'times' | 'confirm'>();
 
-  const { minDate, maxDate } = bookingRange(new Date());
+  // Read to the minute while the screen shows: a slot is offered only until it begins, and a chosen
+  // slot that begins meanwhile is chosen no more.
+  const now = useClock();
+  const { minDate, maxDate } = bookingRange(now);
+  const slots = dateKey ? openSlots(dateKey, now) : [];
+  const time = chosenTime !== undefined && slots.includes(chosenTime) ? chosenTime : undefined;
   const chosenDay = dateKey ? parseDateKey(dateKey) : null;
   const available = chosenDay
     ? availableNutritionists(bookingRoster, getPortugueseDayOfWeek(chosenDay))
@@ -102,6 +109,11 @@ export function ScheduleAppointmentScreen({ appointmentId }: ScheduleAppointment
         title: 'Campos Obrigatórios',
         message: 'Por favor, preencha todos os campos obrigatórios!',
       });
+      return;
+    }
+    // The clock moves on by the minute: a slot that began since it last did is no longer offered.
+    if (!openSlots(dateKey, new Date()).includes(time)) {
+      setTime(undefined);
       return;
     }
     const nutritionist = bookingRoster.find((entry) => entry.id === nutritionistId);
@@ -170,7 +182,7 @@ export function ScheduleAppointmentScreen({ appointmentId }: ScheduleAppointment
       {dateKey && nutritionistId ? (
         <View onLayout={reveal.layoutOf('times')}>
           <Section variant="plain" title="Horários disponíveis">
-            <TimeSlotGrid chosen={time} onChoose={handleChooseTime} />
+            <TimeSlotGrid slots={slots} chosen={time} onChoose={handleChooseTime} />
           </Section>
         </View>
       ) : null}

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { saveDiaryEntry } from '@/state/diary';
+import { diaryEntries, saveDiaryEntry } from '@/state/diary';
 import { advanceTimers, renderApp } from '@/testing/render-app';
 
 /** 19 December 2026, a minute before midnight. */
@@ -154,6 +154,24 @@ describe('the food diary', () => {
     expect(screen).toHavePathname('/screens/diary');
     expect(row('4').getByText('Não registrada')).toBeTruthy();
   });
+
+  it.each([
+    ['today', '2026-12-19', 'Hoje', 'Ontem'],
+    ['the diary’s oldest day', '2026-11-19', '19/11/2026', '19/11/2026'],
+  ])(
+    'a form left open across midnight on %s names the day as it is then and saves on it',
+    async (_label, date, before, after) => {
+      await openAt(`/screens/diary/record?meal=2&date=${date}`);
+      expect(screen.getByText(`10:30 • ${before}`)).toBeTruthy();
+      await advanceTimers(2 * 60_000);
+      expect(screen.getByText(`10:30 • ${after}`)).toBeTruthy();
+      fireEvent.press(screen.getByRole('radio', { name: 'Parcialmente' }));
+      press('Salvar');
+      expect(diaryEntries()).toEqual([
+        expect.objectContaining({ date, mealId: '2', choice: 'partial' }),
+      ]);
+    },
+  );
 
   it('names an unknown meal', async () => {
     await openAt('/screens/diary/record?meal=9&date=2026-12-19');

@@ -8,6 +8,7 @@ import { Card } from '@/components/card';
 import { Input } from '@/components/input';
 import { FULL_SCREEN_EDGES, Screen } from '@/components/screen';
 import { ScreenHeader } from '@/components/screen-header';
+import { useClock } from '@/hooks/use-clock';
 import {
   checkRecord,
   dayName,
@@ -48,12 +49,10 @@ const NOTE_LINES = 4;
 function RecordForm({ meal, date, origin }: { meal: Meal; date?: string; origin: RecordOrigin }) {
   const router = useRouter();
   const { confirm } = useAlert();
-  // Fixed when the form opens: a record saved after midnight still belongs to the day it was for.
-  const [opened] = useState(() => {
-    const now = new Date();
-    return { now, day: diaryDayOf(date, now) };
-  });
-  const { day } = opened;
+  // Fixed when the form opens: a record saved after midnight still belongs to the day it was for,
+  // even the diary's oldest day, which the window then leaves. Its name follows the clock ("Ontem").
+  const [day] = useState(() => diaryDayOf(date, new Date()));
+  const today = useClock('day');
   const entry = useDiaryEntry(day, meal.id);
   const [draft, setDraft] = useState<RecordDraft>(() => draftOf(diaryEntryOf(day, meal.id)));
   const [errors, setErrors] = useState<RecordErrors>({});
@@ -136,7 +135,7 @@ function RecordForm({ meal, date, origin }: { meal: Meal; date?: string; origin:
       header={
         <ScreenHeader
           title={meal.name}
-          subtitle={`${meal.time} • ${dayName(day, opened.now)}`}
+          subtitle={`${meal.time} • ${dayName(day, today)}`}
           testID="record-header"
         />
       }

@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { RadioOption } from '@/components/radio-option';
-import { TIME_SLOTS, type BookableNutritionist } from '@/lib/booking-roster';
+import type { BookableNutritionist } from '@/lib/booking-roster';
 import { theme } from '@/theme/tokens';
 
 const SLOTS_PER_ROW = 4;
@@ -36,17 +36,29 @@ export function NutritionistOption({ nutritionist, isChosen, onChoose }: Nutriti
   );
 }
 
-/** The eight start times, four to a row, in order; the chosen one drawn like a chosen option. */
+/**
+ * The start times still on offer, four to a row, in order; the chosen one drawn like a chosen
+ * option. A day with none left says so.
+ */
 export function TimeSlotGrid({
+  slots,
   chosen,
   onChoose,
 }: {
+  slots: readonly string[];
   chosen?: string;
   onChoose: (slot: string) => void;
 }) {
+  if (slots.length === 0) {
+    return (
+      <Text style={styles.noSlots} testID="schedule-no-slots">
+        Nenhum horário disponível nesta data
+      </Text>
+    );
+  }
   const rows: string[][] = [];
-  for (let i = 0; i < TIME_SLOTS.length; i += SLOTS_PER_ROW)
-    rows.push(TIME_SLOTS.slice(i, i + SLOTS_PER_ROW));
+  for (let i = 0; i < slots.length; i += SLOTS_PER_ROW)
+    rows.push(slots.slice(i, i + SLOTS_PER_ROW));
   return (
     <View accessibilityRole="radiogroup" style={styles.grid}>
       {rows.map((row) => (
@@ -66,6 +78,10 @@ export function TimeSlotGrid({
               </RadioOption>
             );
           })}
+          {/* A short last row keeps the cells the width of the rows above. */}
+          {Array.from({ length: SLOTS_PER_ROW - row.length }, (_, i) => (
+            <View key={`gap-${i}`} style={styles.slotGap} />
+          ))}
         </View>
       ))}
     </View>
@@ -106,5 +122,13 @@ const styles = StyleSheet.create({
     borderColor: theme.colors.border,
     borderRadius: theme.borderRadius.md,
   },
+  slotGap: { flex: 1 },
   slotText: { ...theme.typography.body, color: theme.colors.text },
+  noSlots: {
+    ...theme.typography.body,
+    color: theme.colors.textLight,
+    backgroundColor: theme.colors.card,
+    borderRadius: theme.borderRadius.md,
+    padding: theme.spacing.md,
+  },
 });
