@@ -5,14 +5,13 @@ import { cancellationOf, undoCancellation } from './cancellation';
 import { pad2 } from './dates';
 import type { DiaryEntry } from './diary';
 import { planMeals, type Meal } from './meal-plan';
+import { NO_REMINDERS, type ReminderChoices } from './reminder-choices';
 import {
   dueReminders,
   isStillDue,
   newlyDue,
-  NO_REMINDERS,
   reminderHref,
   upcomingReminders,
-  type ReminderChoices,
   type ReminderInput,
 } from './reminders';
 

@@ -6,22 +6,9 @@
 import { addDays, pad2, toDateKey } from './dates';
 import { entryOf, type DiaryEntry } from './diary';
 import type { Meal } from './meal-plan';
+import type { ReminderChoices, ReminderKind } from './reminder-choices';
 import { readCalendarDate, readClockMinutes } from './schedule-order';
 import type { Appointment } from './types';
-
-export type ReminderKind = 'meals' | 'consultations' | 'diary';
-
-export const REMINDER_KINDS: readonly ReminderKind[] = ['meals', 'consultations', 'diary'];
-
-/** The patient's choices: the profile's "Notificações" switch over the three kinds. */
-export type ReminderChoices = { notifications: boolean } & Record<ReminderKind, boolean>;
-
-export const NO_REMINDERS: ReminderChoices = {
-  notifications: true,
-  meals: false,
-  consultations: false,
-  diary: false,
-};
 
 /** The place a reminder opens. */
 export type ReminderTarget =

@@ -1,9 +1,6 @@
-import {
-  NO_REMINDERS,
-  type Reminder,
-  type ReminderChoices,
-  type ReminderKind,
-} from '@/lib/reminders';
+import { NO_REMINDERS, type ReminderChoices, type ReminderKind } from '@/lib/reminder-choices';
+// Types only: the rule itself stays off the start path.
+import type { Reminder } from '@/lib/reminders';
 
 import { defineStore } from './registry';
 

@@ -6,7 +6,7 @@ import { Card } from '@/components/card';
 import { Rows, SwitchRow } from '@/components/settings-list';
 import { reminderDelivery } from '@/features/reminders/delivery';
 import { ensureReminderPermission } from '@/features/reminders/permission';
-import type { ReminderKind } from '@/lib/reminders';
+import type { ReminderKind } from '@/lib/reminder-choices';
 import { chooseReminder, remindersStore, useReminderChoices } from '@/state/reminders';
 import { colors, spacing, typography } from '@/theme/tokens';
 
