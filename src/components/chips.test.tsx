@@ -9,7 +9,6 @@ const OPTIONS = [
 
 describe('Chips', () => {
   it.each([
-    ['radio', 'radiogroup', { checked: true }],
     ['tab', 'tablist', { selected: true }],
     ['button', undefined, { selected: true }],
   ] as const)('as %s chips marks the chosen one', (role, rowRole, state) => {

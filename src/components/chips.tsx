@@ -27,10 +27,10 @@ type ChipsProps<K extends string> = {
    */
   layout?: ChipsLayout;
   /**
-   * "button" (the default) for a choice within a screen; "tab" where each chip shows another list;
-   * "radio" for one answer out of several in a form (read as a radio group).
+   * "button" (the default) for a choice within a screen; "tab" where each chip shows another list.
+   * One answer out of several in a form is a `RadioGroup`.
    */
-  role?: 'button' | 'tab' | 'radio';
+  role?: 'button' | 'tab';
   size?: 'regular' | 'small';
   /** "pill" (the default): framed chips, the chosen one filled; "underline": plain tabs over a line. */
   variant?: 'pill' | 'underline';
@@ -44,13 +44,12 @@ type ChipsProps<K extends string> = {
   contentContainerStyle?: StyleProp<ViewStyle>;
 };
 
-const ROW_ROLES = { button: undefined, tab: 'tablist', radio: 'radiogroup' } as const;
+const ROW_ROLES = { button: undefined, tab: 'tablist' } as const;
 
 /** How each role tells a screen reader which chip is the chosen one. */
 const CHOSEN_PROPS = {
   button: (isSelected: boolean) => ({ 'aria-pressed': isSelected }),
   tab: (isSelected: boolean) => ({ 'aria-selected': isSelected }),
-  radio: (isSelected: boolean) => ({ 'aria-checked': isSelected }),
 } as const;
 
 /** A row of chips of which one is chosen: the app's one filter and choice control. */
@@ -69,7 +68,7 @@ export function Chips<K extends string>({
   style,
   contentContainerStyle,
 }: ChipsProps<K>) {
-  // A row of tabs reads as a tab list, a row of radios as a radio group; `rowLabel` names the row.
+  // A row of tabs reads as a tab list; `rowLabel` names the row.
   const rowProps = {
     accessibilityRole: ROW_ROLES[role],
     accessibilityLabel: rowLabel,
@@ -81,10 +80,7 @@ export function Chips<K extends string>({
         key={option.key}
         accessibilityRole={role}
         accessibilityLabel={option.label}
-        accessibilityState={{
-          ...(role === 'radio' ? { checked: isSelected } : { selected: isSelected }),
-          disabled: option.disabled,
-        }}
+        accessibilityState={{ selected: isSelected, disabled: option.disabled }}
         // react-native-web reads the aria props, not accessibilityState.
         {...CHOSEN_PROPS[role](isSelected)}
         aria-disabled={option.disabled}

@@ -1,38 +1,53 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { RadioOption } from '@/components/radio-option';
+import { RadioGroup } from '@/components/radio-group';
 import type { BookableNutritionist } from '@/lib/booking-roster';
 import { theme } from '@/theme/tokens';
 
 const SLOTS_PER_ROW = 4;
 
-type NutritionistOptionProps = {
-  nutritionist: BookableNutritionist;
-  isChosen: boolean;
-  onChoose: () => void;
+type NutritionistChoicesProps = {
+  available: readonly BookableNutritionist[];
+  chosenId?: string;
+  onChoose: (id: string) => void;
 };
 
-/** A roster entry the patient can pick: name, specialty and the weekdays it works. */
-export function NutritionistOption({ nutritionist, isChosen, onChoose }: NutritionistOptionProps) {
+/** The roster entries the patient can pick: name, specialty and the weekdays each works. */
+export function NutritionistChoices({ available, chosenId, onChoose }: NutritionistChoicesProps) {
+  const options = available.map((entry) => ({
+    key: entry.id,
+    label: `${entry.name}, ${entry.specialty}`,
+    entry,
+  }));
   return (
-    <RadioOption
-      label={`${nutritionist.name}, ${nutritionist.specialty}`}
-      checked={isChosen}
-      onPress={onChoose}
-      style={styles.option}
+    <RadioGroup
+      options={options}
+      selected={chosenId}
+      onSelect={onChoose}
+      testID="schedule-nutritionist"
+      style={styles.options}
+      optionStyle={styles.option}
       checkedStyle={styles.chosen}
-      testID={`schedule-nutritionist-${nutritionist.id}`}
-    >
-      <View style={styles.optionText}>
-        <Text style={[styles.name, isChosen && styles.chosenName]}>{nutritionist.name}</Text>
-        <Text style={styles.specialty}>{nutritionist.specialty}</Text>
-        <Text style={styles.days}>{`Disponível: ${nutritionist.availableDays.join(', ')}`}</Text>
-      </View>
-      {isChosen ? (
-        <Ionicons name="checkmark-circle" size={theme.iconSizes.xl} color={theme.colors.primary} />
-      ) : null}
-    </RadioOption>
+      renderOption={({ entry }, isChosen) => {
+        return (
+          <>
+            <View style={styles.optionText}>
+              <Text style={[styles.name, isChosen && styles.chosenName]}>{entry.name}</Text>
+              <Text style={styles.specialty}>{entry.specialty}</Text>
+              <Text style={styles.days}>{`Disponível: ${entry.availableDays.join(', ')}`}</Text>
+            </View>
+            {isChosen ? (
+              <Ionicons
+                name="checkmark-circle"
+                size={theme.iconSizes.xl}
+                color={theme.colors.primary}
+              />
+            ) : null}
+          </>
+        );
+      }}
+    />
   );
 }
 
@@ -56,39 +71,27 @@ export function TimeSlotGrid({
       </Text>
     );
   }
-  const rows: string[][] = [];
-  for (let i = 0; i < slots.length; i += SLOTS_PER_ROW)
-    rows.push(slots.slice(i, i + SLOTS_PER_ROW));
   return (
-    <View accessibilityRole="radiogroup" style={styles.grid}>
-      {rows.map((row) => (
-        <View key={row[0]} style={styles.gridRow}>
-          {row.map((slot) => {
-            const isChosen = slot === chosen;
-            return (
-              <RadioOption
-                key={slot}
-                label={slot}
-                checked={isChosen}
-                onPress={() => onChoose(slot)}
-                style={styles.slot}
-                checkedStyle={styles.chosen}
-              >
-                <Text style={[styles.slotText, isChosen && styles.chosenName]}>{slot}</Text>
-              </RadioOption>
-            );
-          })}
-          {/* A short last row keeps the cells the width of the rows above. */}
-          {Array.from({ length: SLOTS_PER_ROW - row.length }, (_, i) => (
-            <View key={`gap-${i}`} style={styles.slotGap} />
-          ))}
-        </View>
-      ))}
-    </View>
+    <RadioGroup
+      options={slots.map((slot) => ({ key: slot, label: slot }))}
+      selected={chosen}
+      onSelect={onChoose}
+      columns={SLOTS_PER_ROW}
+      style={styles.grid}
+      rowStyle={styles.gridRow}
+      // A short last row keeps the cells the width of the rows above.
+      emptyCellStyle={styles.slotGap}
+      optionStyle={styles.slot}
+      checkedStyle={styles.chosen}
+      renderOption={({ label }, isChosen) => (
+        <Text style={[styles.slotText, isChosen && styles.chosenName]}>{label}</Text>
+      )}
+    />
   );
 }
 
 const styles = StyleSheet.create({
+  options: { gap: theme.spacing.sm },
   option: {
     flexDirection: 'row',
     alignItems: 'center',

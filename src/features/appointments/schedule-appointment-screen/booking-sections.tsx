@@ -7,7 +7,7 @@ import type { BookableNutritionist } from '@/lib/booking-roster';
 import { CLOSED_WEEKDAYS, describeChosenDay } from '@/lib/booking-rules';
 import { borderRadius, colors, spacing, tint, typography } from '@/theme/tokens';
 
-import { NutritionistOption } from './booking-choices';
+import { NutritionistChoices } from './booking-choices';
 
 type DaySectionProps = {
   minDate: string;
@@ -59,16 +59,7 @@ export function NutritionistSection({ available, chosenId, onChoose }: Nutrition
       }
     >
       {anyone ? (
-        <View accessibilityRole="radiogroup" style={styles.options}>
-          {available.map((entry) => (
-            <NutritionistOption
-              key={entry.id}
-              nutritionist={entry}
-              isChosen={entry.id === chosenId}
-              onChoose={() => onChoose(entry.id)}
-            />
-          ))}
-        </View>
+        <NutritionistChoices available={available} chosenId={chosenId} onChoose={onChoose} />
       ) : (
         <Text style={styles.noneAvailable}>
           Não há nutricionistas disponíveis nesta data. Por favor, selecione outra data.
@@ -115,7 +106,6 @@ const styles = StyleSheet.create({
     padding: spacing.md,
     marginTop: spacing.md,
   },
-  options: { gap: spacing.sm },
   noneAvailable: {
     ...typography.body,
     color: colors.error,

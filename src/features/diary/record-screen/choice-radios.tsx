@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { RadioOption } from '@/components/radio-option';
+import { RadioGroup } from '@/components/radio-group';
 import { DIARY_CHOICES, type DiaryChoice } from '@/lib/diary';
 import { theme } from '@/theme/tokens';
 
@@ -9,27 +9,24 @@ type ChoiceRadiosProps = { selected: DiaryChoice; onSelect: (choice: DiaryChoice
 /** How the meal went: one of four, read as a radio group. */
 export function ChoiceRadios({ selected, onSelect }: ChoiceRadiosProps) {
   return (
-    <View accessibilityRole="radiogroup" aria-label="Como foi a refeição" style={styles.group}>
-      {DIARY_CHOICES.map(({ key, label }) => {
-        const isChecked = key === selected;
-        return (
-          <RadioOption
-            key={key}
-            label={label}
-            checked={isChecked}
-            onPress={() => onSelect(key)}
-            style={styles.option}
-            checkedStyle={styles.checked}
-            testID={`record-choice-${key}`}
-          >
-            <View style={[styles.dot, isChecked && styles.dotChecked]}>
-              {isChecked ? <View style={styles.dotInner} /> : null}
-            </View>
-            <Text style={[styles.label, isChecked && styles.checkedLabel]}>{label}</Text>
-          </RadioOption>
-        );
-      })}
-    </View>
+    <RadioGroup
+      options={DIARY_CHOICES}
+      selected={selected}
+      onSelect={onSelect}
+      label="Como foi a refeição"
+      testID="record-choice"
+      style={styles.group}
+      optionStyle={styles.option}
+      checkedStyle={styles.checked}
+      renderOption={({ label }, isChecked) => (
+        <>
+          <View style={[styles.dot, isChecked && styles.dotChecked]}>
+            {isChecked ? <View style={styles.dotInner} /> : null}
+          </View>
+          <Text style={[styles.label, isChecked && styles.checkedLabel]}>{label}</Text>
+        </>
+      )}
+    />
   );
 }
 

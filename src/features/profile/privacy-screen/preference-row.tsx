@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { RadioOption } from '@/components/radio-option';
+import { RadioGroup } from '@/components/radio-group';
 import { theme } from '@/theme/tokens';
 
 export type Preference = { key: string; title: string; description: string };
@@ -12,57 +12,31 @@ type PreferenceRowProps = {
   onChoose: (isYes: boolean) => void;
 };
 
+const ANSWERS = [
+  { key: 'yes', label: 'Sim' },
+  { key: 'no', label: 'Não' },
+] as const;
+
 /** A privacy preference: its title, what it means, and a "Sim" | "Não" radio pair. */
 export function PreferenceRow({ preference, isYes, onChoose }: PreferenceRowProps) {
   return (
     <View style={styles.preference} testID={`privacy-${preference.key}`}>
       <Text style={styles.itemTitle}>{preference.title}</Text>
       <Text style={styles.description}>{preference.description}</Text>
-      <View
+      <RadioGroup
+        options={ANSWERS}
+        selected={isYes ? 'yes' : 'no'}
+        onSelect={(key) => onChoose(key === 'yes')}
+        label={preference.title}
+        testID={`privacy-${preference.key}`}
         style={styles.segments}
-        accessibilityRole="radiogroup"
-        accessibilityLabel={preference.title}
-      >
-        <Segment
-          label="Sim"
-          isSelected={isYes}
-          onPress={() => onChoose(true)}
-          testID={`privacy-${preference.key}-yes`}
-        />
-        <Segment
-          label="Não"
-          isSelected={!isYes}
-          onPress={() => onChoose(false)}
-          testID={`privacy-${preference.key}-no`}
-        />
-      </View>
+        optionStyle={styles.segment}
+        checkedStyle={styles.segmentSelected}
+        renderOption={({ label }, isChecked) => (
+          <Text style={isChecked ? styles.segmentTextSelected : styles.segmentText}>{label}</Text>
+        )}
+      />
     </View>
-  );
-}
-
-/** One half of a yes/no pair: a radio, highlighted when chosen. */
-function Segment({
-  label,
-  isSelected,
-  onPress,
-  testID,
-}: {
-  label: string;
-  isSelected: boolean;
-  onPress: () => void;
-  testID: string;
-}) {
-  return (
-    <RadioOption
-      label={label}
-      checked={isSelected}
-      onPress={onPress}
-      style={styles.segment}
-      checkedStyle={styles.segmentSelected}
-      testID={testID}
-    >
-      <Text style={isSelected ? styles.segmentTextSelected : styles.segmentText}>{label}</Text>
-    </RadioOption>
   );
 }
 
