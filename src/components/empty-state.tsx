@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import type { ComponentProps } from 'react';
+import type { ComponentProps, ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { colors, iconSizes, spacing, typography } from '@/theme/tokens';
@@ -11,21 +11,32 @@ type EmptyStateProps = {
   title: string;
   /** A line under the title: what to do, or what will come. */
   line?: string;
+  /** A control under the text (a way back); the title is then drawn as a heading. */
+  action?: ReactNode;
   /** In small type with little room around it, for an empty state inside a card. */
   isCompact?: boolean;
   testID?: string;
 };
 
 /** What a list shows when it has nothing to list: a glyph, a title and an optional line, centred. */
-export function EmptyState({ glyph, title, line, isCompact = false, testID }: EmptyStateProps) {
+export function EmptyState({
+  glyph,
+  title,
+  line,
+  action,
+  isCompact = false,
+  testID,
+}: EmptyStateProps) {
   const textStyle = isCompact ? styles.compactText : styles.text;
+  const isHeading = (line !== undefined || action !== undefined) && !isCompact;
   return (
     <View style={isCompact ? styles.compact : styles.roomy} testID={testID}>
       {glyph ? (
         <Ionicons aria-hidden name={glyph} size={iconSizes.empty} color={colors.textLight} />
       ) : null}
-      <Text style={line !== undefined && !isCompact ? styles.heading : textStyle}>{title}</Text>
+      <Text style={isHeading ? styles.heading : textStyle}>{title}</Text>
       {line !== undefined ? <Text style={textStyle}>{line}</Text> : null}
+      {action !== undefined ? <View style={styles.action}>{action}</View> : null}
     </View>
   );
 }
@@ -39,6 +50,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: spacing.xl,
     gap: spacing.sm,
   },
+  action: { marginTop: spacing.md },
   compact: { alignItems: 'center', paddingVertical: spacing.md, gap: spacing.xs },
   heading: { ...typography.h3, color: colors.text, textAlign: 'center' },
   text: { ...typography.body, color: colors.textLight, textAlign: 'center' },

@@ -4,8 +4,7 @@ import { useCallback, useEffect, useMemo } from 'react';
 import { FlatList, Pressable, StyleSheet, type ListRenderItem } from 'react-native';
 
 import { IconButton } from '@/components/icon-button';
-import { FULL_SCREEN_EDGES, Screen } from '@/components/screen';
-import { ScreenHeader } from '@/components/screen-header';
+import { SecondaryScreen } from '@/components/secondary-screen';
 import { chatHref } from '@/lib/addresses';
 import { DEFAULT_CHAT_ID, patientConversations, type ChatPartner } from '@/lib/chat';
 import {
@@ -17,6 +16,8 @@ import { useConversations } from '@/state/conversations';
 import { colors, iconSizes, onColor, pressedLook, shadows, spacing } from '@/theme/tokens';
 
 import { ConversationRow } from './conversation-row';
+
+const HOME_HREF = '/(tabs)/home';
 
 type Row = { id: string; partner: ChatPartner; row: ConversationRowView };
 
@@ -43,7 +44,7 @@ export function ConversationsScreen() {
 
   // Home is the tab bar beneath when home opened the list: back to it rather than a second bar.
   // Where the Chat tab put the list in the bar's place, the bar takes the list's place again.
-  const handleBack = useCallback(() => router.dismissTo('/(tabs)/home'), [router]);
+  const handleBack = useCallback(() => router.dismissTo(HOME_HREF), [router]);
 
   const renderConversationItem: ListRenderItem<Row> = useCallback(
     ({ item }) => (
@@ -64,16 +65,13 @@ export function ConversationsScreen() {
   );
 
   return (
-    <Screen
-      edges={FULL_SCREEN_EDGES}
-      header={
-        <ScreenHeader
-          title="Chat Nutri"
-          onBack={handleBack}
-          right={<IconButton icon="search" accessibilityLabel="Buscar" />}
-          testID="conversations-header"
-        />
-      }
+    <SecondaryScreen
+      title="Chat Nutri"
+      backTo={HOME_HREF}
+      onBack={handleBack}
+      right={<IconButton icon="search" accessibilityLabel="Buscar" />}
+      headerTestID="conversations-header"
+      preset="fixed"
       later={
         <FlatList
           data={rows}
@@ -92,7 +90,7 @@ export function ConversationsScreen() {
       >
         <Ionicons name="chatbubble-ellipses" size={iconSizes.xxl} color={onColor} />
       </Pressable>
-    </Screen>
+    </SecondaryScreen>
   );
 }
 

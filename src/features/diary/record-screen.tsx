@@ -1,14 +1,15 @@
-import { useRouter } from 'expo-router';
-import { useRef, useState } from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { useState } from 'react';
+import { StyleSheet } from 'react-native';
 
 import { useAlert } from '@/components/alert-host';
 import { Button } from '@/components/button';
 import { Card } from '@/components/card';
+import { EmptyState } from '@/components/empty-state';
 import { Input } from '@/components/input';
-import { FULL_SCREEN_EDGES, Screen } from '@/components/screen';
-import { ScreenHeader } from '@/components/screen-header';
+import { SecondaryScreen } from '@/components/secondary-screen';
 import { useClock } from '@/hooks/use-clock';
+import { useGoBack } from '@/hooks/use-go-back';
+import { useOnce } from '@/hooks/use-once';
 import {
   checkRecord,
   dayName,
@@ -19,9 +20,9 @@ import {
 } from '@/lib/diary';
 import { findPlanMeal, type Meal } from '@/lib/meal-plan';
 import { diaryEntryOf, removeDiaryEntry, saveDiaryEntry, useDiaryEntry } from '@/state/diary';
-import { colors, spacing, typography } from '@/theme/tokens';
+import { spacing, typography } from '@/theme/tokens';
 
-import { originHref, readOrigin, type RecordOrigin } from './diary-links';
+import { diaryHref, originHref, readOrigin, type RecordOrigin } from './diary-links';
 import { ChoiceRadios } from './record-screen/choice-radios';
 
 type RecordScreenProps = { mealId?: string; date?: string; from?: string };
@@ -31,14 +32,14 @@ export function RecordScreen({ mealId, date, from }: RecordScreenProps) {
   const meal = findPlanMeal(mealId);
   if (!meal) {
     return (
-      <Screen
-        edges={FULL_SCREEN_EDGES}
-        header={<ScreenHeader title="Diário Alimentar" testID="record-header" />}
+      <SecondaryScreen
+        title="Diário Alimentar"
+        backTo={diaryHref()}
+        headerTestID="record-header"
+        preset="fixed"
       >
-        <Text style={styles.notFound} testID="record-not-found">
-          Refeição não encontrada
-        </Text>
-      </Screen>
+        <EmptyState title="Refeição não encontrada" testID="record-not-found" />
+      </SecondaryScreen>
     );
   }
   return <RecordForm meal={meal} date={date} origin={readOrigin(from)} />;
@@ -47,7 +48,6 @@ export function RecordScreen({ mealId, date, from }: RecordScreenProps) {
 const NOTE_LINES = 4;
 
 function RecordForm({ meal, date, origin }: { meal: Meal; date?: string; origin: RecordOrigin }) {
-  const router = useRouter();
   const { confirm } = useAlert();
   // Fixed when the form opens: a record saved after midnight still belongs to the day it was for,
   // even the diary's oldest day, which the window then leaves. Its name follows the clock ("Ontem").
@@ -56,13 +56,10 @@ function RecordForm({ meal, date, origin }: { meal: Meal; date?: string; origin:
   const entry = useDiaryEntry(day, meal.id);
   const [draft, setDraft] = useState<RecordDraft>(() => draftOf(diaryEntryOf(day, meal.id)));
   const [errors, setErrors] = useState<RecordErrors>({});
+  const backTo = originHref(origin, day);
+  const leave = useGoBack(backTo);
   // One save or removal per form, however fast the presses come.
-  const finished = useRef(false);
-
-  const leave = () => {
-    if (router.canGoBack()) router.back();
-    else router.replace(originHref(origin, day));
-  };
+  const finishing = useOnce();
 
   const edit = (changes: Partial<RecordDraft>) => {
     setDraft((current) => ({ ...current, ...changes }));
@@ -74,29 +71,31 @@ function RecordForm({ meal, date, origin }: { meal: Meal; date?: string; origin:
   };
 
   const handleSave = () => {
-    if (finished.current) return;
+    if (finishing.isTaken()) return;
     const checked = checkRecord(draft);
     if (!checked.ok) {
       setErrors(checked.errors);
       return;
     }
-    finished.current = true;
-    saveDiaryEntry({ date: day, mealId: meal.id }, checked.fields);
-    leave();
+    finishing.once(() => {
+      saveDiaryEntry({ date: day, mealId: meal.id }, checked.fields);
+      leave();
+    });
   };
 
   const handleRemove = async () => {
-    if (!entry || finished.current) return;
+    if (!entry || finishing.isTaken()) return;
     const confirmed = await confirm({
       title: 'Remover registro',
       message: 'Deseja remover o registro desta refeição?',
       confirm: 'Remover',
       destructive: true,
     });
-    if (!confirmed || finished.current) return;
-    finished.current = true;
-    removeDiaryEntry(entry.id);
-    leave();
+    if (!confirmed) return;
+    finishing.once(() => {
+      removeDiaryEntry(entry.id);
+      leave();
+    });
   };
 
   // The note and the form's buttons, below the first screenful.
@@ -128,17 +127,12 @@ function RecordForm({ meal, date, origin }: { meal: Meal; date?: string; origin:
   );
 
   return (
-    <Screen
-      preset="scroll"
-      edges={FULL_SCREEN_EDGES}
+    <SecondaryScreen
+      title={meal.name}
+      subtitle={`${meal.time} • ${dayName(day, today)}`}
+      backTo={backTo}
+      headerTestID="record-header"
       avoidKeyboard
-      header={
-        <ScreenHeader
-          title={meal.name}
-          subtitle={`${meal.time} • ${dayName(day, today)}`}
-          testID="record-header"
-        />
-      }
       contentContainerStyle={styles.content}
     >
       <Card later={later}>
@@ -154,7 +148,7 @@ function RecordForm({ meal, date, origin }: { meal: Meal; date?: string; origin:
           />
         ) : null}
       </Card>
-    </Screen>
+    </SecondaryScreen>
   );
 }
 
@@ -164,10 +158,4 @@ const styles = StyleSheet.create({
   content: { padding: spacing.md, paddingBottom: spacing.xl },
   noteField: { height: NOTE_HEIGHT, paddingTop: spacing.sm, paddingBottom: spacing.sm },
   remove: { marginTop: spacing.sm },
-  notFound: {
-    ...typography.body,
-    color: colors.textLight,
-    textAlign: 'center',
-    padding: spacing.lg,
-  },
 });

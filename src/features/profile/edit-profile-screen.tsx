@@ -5,8 +5,7 @@ import { useAlert } from '@/components/alert-host';
 import { Button } from '@/components/button';
 import { useFieldChain } from '@/components/field-chain';
 import { FormField, type FormFieldProps } from '@/components/form-field';
-import { FULL_SCREEN_EDGES, Screen } from '@/components/screen';
-import { ScreenHeader } from '@/components/screen-header';
+import { SecondaryScreen } from '@/components/secondary-screen';
 import { useBusyTask } from '@/hooks/use-busy-task';
 import { useGoBack } from '@/hooks/use-go-back';
 import { numberFieldText, numberFromField } from '@/lib/profile';
@@ -72,11 +71,13 @@ const FIELDS: Record<ProfileField, FormFieldProps> = {
   goal: { label: 'Objetivo', placeholder: 'Seu objetivo', testID: 'edit-profile-goal' },
 };
 
+const PROFILE_HREF = '/(tabs)/profile';
+
 /** Edits a copy of the patient profile and writes the fields changed in it to the store after the save wait. */
 export function EditProfileScreen() {
   const { showAlert } = useAlert();
   const userData = useUserData();
-  const goBack = useGoBack('/(tabs)/profile');
+  const goBack = useGoBack(PROFILE_HREF);
 
   // The record as the editor found it: a save writes only what differs from it, so a save that ended
   // after this editor opened is not undone by the values it still shows.
@@ -147,10 +148,10 @@ export function EditProfileScreen() {
   );
 
   return (
-    <Screen
-      preset="scroll"
-      edges={FULL_SCREEN_EDGES}
-      header={<ScreenHeader title="Editar Perfil" onBack={goBack} testID="edit-profile-header" />}
+    <SecondaryScreen
+      title="Editar Perfil"
+      backTo={PROFILE_HREF}
+      headerTestID="edit-profile-header"
       avoidKeyboard
       contentContainerStyle={styles.form}
     >
@@ -170,7 +171,7 @@ export function EditProfileScreen() {
         style={styles.save}
         testID="edit-profile-save"
       />
-    </Screen>
+    </SecondaryScreen>
   );
 }
 

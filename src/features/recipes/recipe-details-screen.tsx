@@ -1,12 +1,12 @@
 import { useRouter } from 'expo-router';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { Button } from '@/components/button';
-import { FULL_SCREEN_EDGES, Screen } from '@/components/screen';
-import { ScreenHeader } from '@/components/screen-header';
+import { EmptyState } from '@/components/empty-state';
+import { SecondaryScreen } from '@/components/secondary-screen';
 import { useGoBack } from '@/hooks/use-go-back';
 import { findRecipe, recipeCatalogue } from '@/lib/recipes';
-import { colors, fontWeights, spacing, typography } from '@/theme/tokens';
+import { fontWeights } from '@/theme/tokens';
 
 import { RecipeDetailsView } from './recipe-details-view';
 
@@ -34,33 +34,28 @@ function RecipeNotFound({
   const handleBackToRecipes =
     variant === 'details' ? () => router.push('/screens/recipes') : onBack;
   return (
-    <Screen
-      edges={FULL_SCREEN_EDGES}
-      header={
-        <ScreenHeader title="Detalhes da Receita" onBack={onBack} testID="recipe-details-header" />
-      }
+    <SecondaryScreen
+      title="Detalhes da Receita"
+      backTo="/screens/recipes"
+      onBack={onBack}
+      headerTestID="recipe-details-header"
+      preset="fixed"
     >
-      <View style={styles.body}>
-        <Text style={styles.message}>Receita não encontrada</Text>
-        <Button
-          title="Voltar para Receitas"
-          onPress={handleBackToRecipes}
-          textStyle={styles.backToListText}
-          testID="recipe-details-back-to-list"
-        />
-      </View>
-    </Screen>
+      <EmptyState
+        title="Receita não encontrada"
+        action={
+          <Button
+            title="Voltar para Receitas"
+            onPress={handleBackToRecipes}
+            textStyle={styles.backToListText}
+            testID="recipe-details-back-to-list"
+          />
+        }
+      />
+    </SecondaryScreen>
   );
 }
 
 const styles = StyleSheet.create({
-  body: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: spacing.lg,
-    padding: spacing.lg,
-  },
-  message: { ...typography.h3, color: colors.text, textAlign: 'center' },
   backToListText: { fontWeight: fontWeights.bold },
 });
