@@ -1,7 +1,8 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
+import { Card } from '@/components/card';
 import { formatCalories, formatRating, type Recipe } from '@/lib/recipes';
 import { theme } from '@/theme/tokens';
 
@@ -14,12 +15,12 @@ export const RecipeCard = memo(function RecipeCard({ recipe, onPress }: RecipeCa
   const calories = formatCalories(recipe.calories);
   const rating = formatRating(recipe.rating);
   return (
-    <Pressable
-      accessibilityRole="button"
+    <Card
+      variant="elevated"
       accessibilityLabel={`${recipe.title}, ${recipe.prepTime}, ${calories}, avaliação ${rating}`}
       accessibilityHint="Abre a receita"
       onPress={() => onPress(recipe)}
-      style={({ pressed }) => [styles.card, pressed && theme.pressedLook]}
+      style={styles.card}
       testID={`recipes-card-${recipe.id}`}
     >
       <RecipePhoto uri={recipe.imageUrl} style={styles.photo}>
@@ -44,20 +45,15 @@ export const RecipeCard = memo(function RecipeCard({ recipe, onPress }: RecipeCa
           <Text style={styles.metaText}>{calories}</Text>
         </View>
       </View>
-    </Pressable>
+    </Card>
   );
 });
 
 const PHOTO_HEIGHT = 180;
 
 const styles = StyleSheet.create({
-  card: {
-    backgroundColor: theme.colors.card,
-    borderRadius: theme.borderRadius.lg,
-    overflow: 'hidden',
-    marginBottom: theme.spacing.md,
-    ...theme.shadows.md,
-  },
+  // The photo runs to the card's edges.
+  card: { padding: 0, overflow: 'hidden', marginBottom: theme.spacing.md },
   photo: { height: PHOTO_HEIGHT },
   badge: {
     position: 'absolute',
