@@ -26,7 +26,7 @@ async function openNewMeasurementFromHome(page: Page) {
   await signInOnPatientLogin(page);
   await expect(page).toHaveURL(/\/home$/);
   await page.getByTestId('home-action-measure').click();
-  await expect(page).toHaveURL(/\/measurements\?addNew=true&request=\d+$/);
+  await expect(page).toHaveURL(/\/measurements\?addNew=true$/);
 }
 
 test.describe('measurements', () => {

@@ -182,7 +182,7 @@ const homeTargets: [string, RegExp][] = [
   ['home-profile', /\/profile$/],
   ['home-action-chat', /\/screens\/chat\/conversations$/],
   ['home-action-schedule', /\/screens\/appointments\/schedule$/],
-  ['home-action-measure', /\/measurements\?addNew=true&request=\d+$/],
+  ['home-action-measure', /\/measurements\?addNew=true$/],
   ['home-action-recipes', /\/screens\/recipes$/],
 ];
 

@@ -155,7 +155,7 @@ describe('home dashboard', () => {
       expect(screen.getByLabelText('Peso (kg)')).toBeTruthy();
     };
     pressNewMeasurement();
-    expect(screen).toHaveSearchParams({ addNew: 'true', request: String(Date.now()) });
+    expect(screen).toHaveSearchParams({ addNew: 'true' });
     press('Cancelar');
     goHome();
     pressNewMeasurement();

@@ -2,9 +2,11 @@ import { seedMeasurements } from '@/lib/measurements';
 
 import {
   addMeasurement,
+  askForNewMeasurement,
   clearMeasurements,
   deleteMeasurement,
   measurementsStore,
+  takeNewFormAsk,
   updateMeasurement,
 } from './measurements';
 import { resetStores } from './registry';
@@ -65,5 +67,17 @@ describe('measurement store', () => {
     expect(list()).toEqual([expect.objectContaining({ id, weight: 70 })]);
     resetStores();
     expect(list()).toEqual(seedMeasurements);
+  });
+
+  it('holds an ask for the new-measurement form until the tab takes it, and drops it on reset', () => {
+    const isAsked = () => measurementsStore.getState().isNewFormAsked;
+    expect(isAsked()).toBe(false);
+    askForNewMeasurement();
+    expect(isAsked()).toBe(true);
+    takeNewFormAsk();
+    expect(isAsked()).toBe(false);
+    askForNewMeasurement();
+    resetStores();
+    expect(isAsked()).toBe(false);
   });
 });

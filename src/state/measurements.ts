@@ -13,8 +13,14 @@ import { defineStore, type StoreDeclaration } from './registry';
 
 export type { NewMeasurement };
 
-/** The patient's body measurements, newest first, seeded with two sample records. */
-const declaration: StoreDeclaration<{ measurements: readonly Measurement[] }> = {
+/**
+ * The patient's body measurements, newest first, seeded with two sample records; and whether a
+ * control elsewhere (the home's "Nova Medida") has asked the "Medidas" tab to open its form.
+ */
+const declaration: StoreDeclaration<{
+  measurements: readonly Measurement[];
+  isNewFormAsked: boolean;
+}> = {
   name: 'measurements',
   patientData: {
     export: { measurements: (s) => s.measurements },
@@ -24,9 +30,18 @@ const declaration: StoreDeclaration<{ measurements: readonly Measurement[] }> = 
 
 export const measurementsStore = defineStore(declaration, () => ({
   measurements: copyMeasurements(seedMeasurements) as readonly Measurement[],
+  isNewFormAsked: false,
 }));
 
 export const useMeasurements = () => measurementsStore.use((s) => s.measurements);
+
+/** Asks the "Medidas" tab to open its new-measurement form, each time anew. */
+export const askForNewMeasurement = () => measurementsStore.setState({ isNewFormAsked: true });
+
+export const useIsNewFormAsked = () => measurementsStore.use((s) => s.isNewFormAsked);
+
+/** The tab has opened its form for the ask: the next ask opens it again. */
+export const takeNewFormAsk = () => measurementsStore.setState({ isNewFormAsked: false });
 
 const change = (update: (list: readonly Measurement[]) => readonly Measurement[]) =>
   measurementsStore.setState((s) => ({ measurements: update(s.measurements) }));

@@ -6,9 +6,6 @@ import { patientTabs } from '@/navigation/screens';
 const MeasurementsScreen = patientTabs.screen('measurements');
 
 export default function MeasurementsRoute() {
-  const { addNew, request } = useLocalSearchParams<{
-    addNew?: string | string[];
-    request?: string | string[];
-  }>();
-  return <MeasurementsScreen addNew={firstParam(addNew)} request={firstParam(request)} />;
+  const { addNew } = useLocalSearchParams<{ addNew?: string | string[] }>();
+  return <MeasurementsScreen addNew={firstParam(addNew)} />;
 }

@@ -32,8 +32,10 @@ export function HomeScreen() {
   // Stable, so a change in one area redraws only its own card.
   const openOverview = useCallback((card: Overview) => router.push(card.href), [router]);
   const openAction = useCallback(
-    (action: QuickAction) =>
-      router.push(typeof action.href === 'function' ? action.href() : action.href),
+    (action: QuickAction) => {
+      action.ask?.();
+      router.push(action.href);
+    },
     [router],
   );
 

@@ -21,13 +21,13 @@ import { MeasurementForm } from './measurement-form';
 import { ProgressCard, type ProgressChoice } from './progress-card';
 import { useMeasurementForm } from './use-measurement-form';
 
-export type MeasurementsScreenProps = { addNew?: string; request?: string };
+export type MeasurementsScreenProps = { addNew?: string };
 
 /** The "Medidas" tab: the new-measurement form, or the latest measurement and the whole history. */
-export function MeasurementsScreen({ addNew, request }: MeasurementsScreenProps) {
+export function MeasurementsScreen({ addNew }: MeasurementsScreenProps) {
   const measurements = useMeasurements();
   const { confirm } = useAlert();
-  const form = useMeasurementForm(addNew, request);
+  const form = useMeasurementForm(addNew, true);
   const latest = measurements[0];
   const [progressChoice, setProgressChoice] = useState<ProgressChoice>({
     metric: DEFAULT_METRIC,

@@ -1,6 +1,7 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 
 import { useAlert } from '@/components/alert-host';
+import { useOnce } from '@/hooks/use-once';
 import {
   emptyFormTexts,
   fieldTextAfterChange,
@@ -12,7 +13,13 @@ import {
   type MeasurementFormTexts,
 } from '@/lib/measurements';
 import type { Measurement } from '@/lib/types';
-import { addMeasurement, measurementsStore, updateMeasurement } from '@/state/measurements';
+import {
+  addMeasurement,
+  measurementsStore,
+  takeNewFormAsk,
+  updateMeasurement,
+  useIsNewFormAsked,
+} from '@/state/measurements';
 
 /** The record the form corrects: its id and its date. */
 export type EditTarget = { id: string; date: string };
@@ -36,38 +43,42 @@ export type MeasurementFormState = {
 /**
  * The measurement form both screens share: open or closed, what each field shows, saving a new
  * record into the measurement store, and correcting one (the tab only). `addNew` = "true" opens the
- * new-measurement form on first show and whenever the parameter changes to it, or comes again with
- * a new `request` (each press of the home's "Nova Medida" sends one, so every press opens the form).
+ * new-measurement form on first show and whenever the parameter changes to it. With `opensOnAsk`
+ * (the tab), each ask of the measurement store (every press of the home's "Nova Medida") opens it.
  */
 export function useMeasurementForm(
   addNew: string | undefined,
-  request?: string,
+  opensOnAsk = false,
 ): MeasurementFormState {
   const { showAlert } = useAlert();
-  const [isOpen, setIsOpen] = useState(addNew === 'true');
+  const isAsked = useIsNewFormAsked() && opensOnAsk;
+  const [isOpen, setIsOpen] = useState(addNew === 'true' || isAsked);
   const [texts, setTexts] = useState(emptyFormTexts);
   // A correction has texts of its own, so the new record's typed values survive it.
   const [editing, setEditing] = useState<EditTarget>();
   const [editTexts, setEditTexts] = useState(emptyFormTexts);
 
-  // The parameter opens the form on first show (above) and whenever it or its request changes
-  // while it is "true"; it never closes it. Adjusted while rendering, so the form never shows
-  // closed for a frame.
-  const [seen, setSeen] = useState({ addNew, request });
-  if (addNew !== seen.addNew || request !== seen.request) {
-    setSeen({ addNew, request });
-    if (addNew === 'true') {
+  // The parameter opens the form on first show (above) and whenever it changes to "true", and so
+  // does an ask; neither closes it. Adjusted while rendering, so the form never shows closed for a
+  // frame.
+  const [seen, setSeen] = useState({ addNew, isAsked });
+  if (addNew !== seen.addNew || isAsked !== seen.isAsked) {
+    setSeen({ addNew, isAsked });
+    if ((addNew === 'true' && addNew !== seen.addNew) || (isAsked && !seen.isAsked)) {
       setIsOpen(true);
       setEditing(undefined);
     }
   }
-
-  // Follows `isOpen`, and turns false the moment a save succeeds, so a second tap on "Salvar"
-  // before the form redraws closed stores nothing.
-  const isOpenNow = useRef(isOpen);
+  // Taken once the form has opened for it, so the next ask opens the form again.
   useEffect(() => {
-    isOpenNow.current = isOpen;
-  }, [isOpen]);
+    if (isAsked) takeNewFormAsk();
+  }, [isAsked]);
+
+  // One save per opening, however fast the presses on "Salvar" come.
+  const saving = useOnce();
+  useEffect(() => {
+    if (isOpen) saving.again();
+  }, [isOpen, saving]);
 
   const handleToggle = useCallback(() => {
     setIsOpen((open) => !open);
@@ -95,38 +106,24 @@ export function useMeasurementForm(
   );
 
   const handleSave = useCallback(() => {
-    if (!isOpenNow.current) return;
-    const showMissing = () =>
+    if (saving.isTaken()) return;
+    const save = editing ? correctionOf(editing, editTexts) : additionOf(texts);
+    if (!save) {
       showAlert({
         title: 'Campos obrigatórios',
         message: 'Peso e altura são campos obrigatórios para registrar uma medida.',
         buttons: [{ text: 'OK' }],
       });
-    let title = 'Sucesso';
-    let message: string;
-    if (editing) {
-      const changes = formToChanges(editTexts);
-      if (!changes) return showMissing();
-      setEditing(undefined);
-      // The record may have been deleted meanwhile (on the other measurements screen).
-      if (measurementsStore.getState().measurements.some((m) => m.id === editing.id)) {
-        updateMeasurement(editing.id, changes);
-        message = 'Medida atualizada com sucesso!';
-      } else {
-        title = 'Erro';
-        message = 'Medida não encontrada!';
-      }
-    } else {
-      const record = formToMeasurement(texts);
-      if (!record) return showMissing();
-      addMeasurement(record);
-      setTexts(emptyFormTexts);
-      message = 'Medida adicionada com sucesso!';
+      return;
     }
-    isOpenNow.current = false;
-    showAlert({ title, message, buttons: [{ text: 'OK' }] });
-    setIsOpen(false);
-  }, [editing, editTexts, texts, showAlert]);
+    saving.once(() => {
+      const { title, message } = save();
+      if (editing) setEditing(undefined);
+      else setTexts(emptyFormTexts);
+      showAlert({ title, message, buttons: [{ text: 'OK' }] });
+      setIsOpen(false);
+    });
+  }, [editing, editTexts, texts, showAlert, saving]);
 
   return {
     isOpen,
@@ -136,5 +133,31 @@ export function useMeasurementForm(
     handleEdit,
     handleChangeField,
     handleSave,
+  };
+}
+
+type SaveOutcome = { title: string; message: string };
+
+/** Stores a correction and tells how it went; null when weight or height is missing. */
+function correctionOf(target: EditTarget, texts: MeasurementFormTexts) {
+  const changes = formToChanges(texts);
+  if (!changes) return null;
+  return (): SaveOutcome => {
+    // The record may have been deleted meanwhile (on the other measurements screen).
+    if (!measurementsStore.getState().measurements.some((m) => m.id === target.id)) {
+      return { title: 'Erro', message: 'Medida não encontrada!' };
+    }
+    updateMeasurement(target.id, changes);
+    return { title: 'Sucesso', message: 'Medida atualizada com sucesso!' };
+  };
+}
+
+/** Stores a new record and tells how it went; null when weight or height is missing. */
+function additionOf(texts: MeasurementFormTexts) {
+  const record = formToMeasurement(texts);
+  if (!record) return null;
+  return (): SaveOutcome => {
+    addMeasurement(record);
+    return { title: 'Sucesso', message: 'Medida adicionada com sucesso!' };
   };
 }

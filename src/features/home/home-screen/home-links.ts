@@ -2,6 +2,7 @@ import type Ionicons from '@expo/vector-icons/Ionicons';
 import type { Href } from 'expo-router';
 import type { ComponentProps } from 'react';
 
+import { askForNewMeasurement } from '@/state/measurements';
 import { colors } from '@/theme/tokens';
 
 export type Glyph = ComponentProps<typeof Ionicons>['name'];
@@ -15,8 +16,9 @@ export type QuickAction = {
   glyph: Glyph;
   color: string;
   label: string;
-  /** A function where each press builds its own address. */
-  href: Href | (() => Href);
+  href: Href;
+  /** Sent to a store before going, for a screen that acts on each press (opens its form). */
+  ask?: () => void;
 };
 
 // Paths name their group: "/appointments" and "/profile" also exist in the nutritionist area.
@@ -40,12 +42,9 @@ export const quickActions: readonly QuickAction[] = [
     glyph: 'add-circle',
     color: colors.accent,
     label: 'Nova Medida',
-    // A new request at each press: the tab opens its form whenever the request changes, so the
-    // form opens again after it was closed with "Cancelar" or a save.
-    href: () => ({
-      pathname: '/(tabs)/measurements',
-      params: { addNew: 'true', request: String(Date.now()) },
-    }),
+    // Each press asks again, so the form opens after it was closed with "Cancelar" or a save.
+    href: { pathname: '/(tabs)/measurements', params: { addNew: 'true' } },
+    ask: askForNewMeasurement,
   },
   {
     key: 'recipes',
