@@ -131,4 +131,12 @@ module.exports = defineConfig([
     ignores: ['**/*.test.tsx'],
     rules: { 'max-lines': ['warn', { max: 200, skipBlankLines: true, skipComments: true }] },
   },
+  {
+    // A function that grows past this is split, so growth is caught at review.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx', 'src/testing/**', 'src/__tests__/**'],
+    rules: {
+      'max-lines-per-function': ['warn', { max: 80, skipBlankLines: true, skipComments: true }],
+    },
+  },
 ]);

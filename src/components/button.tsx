@@ -23,7 +23,7 @@ export type ButtonLook = 'solid' | 'outline' | 'text' | 'tinted';
 /** "primary" for most actions, "danger" for signing out and cancelling, "info" for hints. */
 export type ButtonTone = 'primary' | 'danger' | 'info';
 
-export type ButtonSize = 'regular' | 'small';
+type ButtonSize = 'regular' | 'small';
 
 type Glyph = ComponentProps<typeof Ionicons>['name'];
 

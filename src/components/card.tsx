@@ -17,7 +17,7 @@ import { borderRadius, colors, pressedLook, shadows, spacing } from '@/theme/tok
  * sections, home tiles, figures); "elevated": a deeper shadow and wider padding (consultations,
  * measurements, meals); "outlined": a hairline frame and no shadow.
  */
-export type CardVariant = 'raised' | 'elevated' | 'outlined';
+type CardVariant = 'raised' | 'elevated' | 'outlined';
 
 type CommonProps = PropsWithChildren<{
   variant?: CardVariant;

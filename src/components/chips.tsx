@@ -11,9 +11,12 @@ import {
 
 import { theme } from '@/theme/tokens';
 
-export type ChipOption<K extends string> = { key: K; label: string; disabled?: boolean };
+type ChipOption<K extends string> = { key: K; label: string; disabled?: boolean };
 
 type ChipsLayout = 'wrap' | 'scroll' | 'fill';
+type ChipsRole = 'button' | 'tab';
+type ChipsSize = 'regular' | 'small';
+type ChipsVariant = 'pill' | 'underline';
 
 type ChipsProps<K extends string> = {
   options: readonly ChipOption<K>[];
@@ -30,10 +33,10 @@ type ChipsProps<K extends string> = {
    * "button" (the default) for a choice within a screen; "tab" where each chip shows another list.
    * One answer out of several in a form is a `RadioGroup`.
    */
-  role?: 'button' | 'tab';
-  size?: 'regular' | 'small';
+  role?: ChipsRole;
+  size?: ChipsSize;
   /** "pill" (the default): framed chips, the chosen one filled; "underline": plain tabs over a line. */
-  variant?: 'pill' | 'underline';
+  variant?: ChipsVariant;
   /** "scroll" only: the chips share the spare width when the line is wider than they need. */
   stretch?: boolean;
   /** Drawn after a chip's label (a count, a badge). */
@@ -73,46 +76,18 @@ export function Chips<K extends string>({
     accessibilityRole: ROW_ROLES[role],
     accessibilityLabel: rowLabel,
   };
-  const chips = options.map((option) => {
-    const isSelected = option.key === selected;
-    return (
-      <Pressable
-        key={option.key}
-        accessibilityRole={role}
-        accessibilityLabel={option.label}
-        accessibilityState={{ selected: isSelected, disabled: option.disabled }}
-        // react-native-web reads the aria props, not accessibilityState.
-        {...CHOSEN_PROPS[role](isSelected)}
-        aria-disabled={option.disabled}
-        disabled={option.disabled}
-        onPress={() => onSelect(option.key)}
-        style={({ pressed }) => [
-          variant === 'underline' ? styles.tab : styles.chip,
-          variant === 'pill' && size === 'small' && styles.smallChip,
-          (layout === 'fill' || stretch) && styles.fillChip,
-          isSelected && (variant === 'underline' ? styles.selectedTab : styles.selected),
-          option.disabled && styles.disabled,
-          pressed && theme.pressedLook,
-        ]}
-        testID={`${testID}-${option.key}`}
-      >
-        <Text
-          style={
-            variant === 'underline'
-              ? [styles.tabLabel, isSelected && styles.selectedTabLabel]
-              : [
-                  styles.label,
-                  size === 'small' && styles.smallLabel,
-                  isSelected && styles.selectedLabel,
-                ]
-          }
-        >
-          {option.label}
-        </Text>
-        {renderExtra?.(option.key, isSelected)}
-      </Pressable>
-    );
-  });
+  const chips = options.map((option) => (
+    <Chip
+      key={option.key}
+      option={option}
+      isSelected={option.key === selected}
+      onSelect={onSelect}
+      testID={testID}
+      role={role}
+      look={{ size, variant, isFilling: layout === 'fill' || stretch }}
+      renderExtra={renderExtra}
+    />
+  ));
 
   if (layout === 'scroll') {
     return (
@@ -139,6 +114,63 @@ export function Chips<K extends string>({
     >
       {chips}
     </View>
+  );
+}
+
+type ChipLook = { size: ChipsSize; variant: ChipsVariant; isFilling: boolean };
+
+type ChipProps<K extends string> = Pick<ChipsProps<K>, 'onSelect' | 'testID' | 'renderExtra'> & {
+  option: ChipOption<K>;
+  isSelected: boolean;
+  role: ChipsRole;
+  look: ChipLook;
+};
+
+/** One chip of the row, read with its role and whether it is the chosen one. */
+function Chip<K extends string>({
+  option,
+  isSelected,
+  onSelect,
+  testID,
+  role,
+  look: { size, variant, isFilling },
+  renderExtra,
+}: ChipProps<K>) {
+  return (
+    <Pressable
+      accessibilityRole={role}
+      accessibilityLabel={option.label}
+      accessibilityState={{ selected: isSelected, disabled: option.disabled }}
+      // react-native-web reads the aria props, not accessibilityState.
+      {...CHOSEN_PROPS[role](isSelected)}
+      aria-disabled={option.disabled}
+      disabled={option.disabled}
+      onPress={() => onSelect(option.key)}
+      style={({ pressed }) => [
+        variant === 'underline' ? styles.tab : styles.chip,
+        variant === 'pill' && size === 'small' && styles.smallChip,
+        isFilling && styles.fillChip,
+        isSelected && (variant === 'underline' ? styles.selectedTab : styles.selected),
+        option.disabled && styles.disabled,
+        pressed && theme.pressedLook,
+      ]}
+      testID={`${testID}-${option.key}`}
+    >
+      <Text
+        style={
+          variant === 'underline'
+            ? [styles.tabLabel, isSelected && styles.selectedTabLabel]
+            : [
+                styles.label,
+                size === 'small' && styles.smallLabel,
+                isSelected && styles.selectedLabel,
+              ]
+        }
+      >
+        {option.label}
+      </Text>
+      {renderExtra?.(option.key, isSelected)}
+    </Pressable>
   );
 }
 

@@ -12,7 +12,7 @@ import {
 
 /**
  * How a view gets out of the keyboard's way. iOS pads it by the keyboard; Android draws edge to
- * edge, so the window no longer shrinks for the keyboard and the view shrinks itself. A browser
+ * edge, so the window keeps its size under the keyboard and the view shrinks itself. A browser
  * moves its own viewport, so the web needs nothing.
  */
 const behavior = Platform.select<KeyboardAvoidingViewProps['behavior']>({

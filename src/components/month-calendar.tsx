@@ -12,7 +12,7 @@ import { theme } from '@/theme/tokens';
 /** A day cell is a whole finger target: seven of them fit the narrowest phone's row. */
 const DAY_SIZE = theme.touchTarget;
 
-export type MonthCalendarProps = {
+type MonthCalendarProps = {
   /** First selectable day, yyyy-MM-dd. */
   minDate: string;
   /** Last selectable day, yyyy-MM-dd. */

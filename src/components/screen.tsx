@@ -15,7 +15,7 @@ import { colors, layout } from '@/theme/tokens';
 import { KeyboardFrame, KeyboardScrollView } from './keyboard-frame';
 
 /** A screen under a tab bar: the bar keeps clear of the bottom edge itself. */
-export const TAB_SCREEN_EDGES: readonly Edge[] = ['top', 'left', 'right'];
+const TAB_SCREEN_EDGES: readonly Edge[] = ['top', 'left', 'right'];
 /** A screen of its own (no tab bar): it keeps clear of every edge. */
 export const FULL_SCREEN_EDGES: readonly Edge[] = ['top', 'left', 'right', 'bottom'];
 

@@ -104,7 +104,7 @@ type PressableRowProps = RowTextProps & {
 };
 
 /** A whole-row touch target: glyph, title (and description) and a trailing mark, with press feedback. */
-export function PressableRow({
+function PressableRow({
   glyph,
   glyphColor = colors.text,
   title,

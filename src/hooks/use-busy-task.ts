@@ -6,7 +6,7 @@ import { anySignal } from '@/lib/wait';
  * A signal that aborts when the screen (or store provider) that asked for it goes away. Call the
  * returned function from event handlers (they run after the component's effects).
  */
-export function useScreenSignal(): () => AbortSignal {
+function useScreenSignal(): () => AbortSignal {
   const controller = useRef<AbortController | null>(null);
   useEffect(() => {
     const current = new AbortController();

@@ -5,7 +5,7 @@ import { AppState } from 'react-native';
 import { addDays } from '@/lib/dates';
 
 /** What a clock follows: the time to the minute, or the day (at its midnight). */
-export type ClockUnit = 'minute' | 'day';
+type ClockUnit = 'minute' | 'day';
 
 /** The start of the minute or day that `now` falls in. */
 export function clockReading(now: Date, unit: ClockUnit): Date {

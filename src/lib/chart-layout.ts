@@ -10,9 +10,9 @@ export type ChartBox = {
   padding: { top: number; right: number; bottom: number; left: number };
 };
 
-export type ChartPoint = { x: number; y: number };
+type ChartPoint = { x: number; y: number };
 
-export type ChartTick = { value: number; y: number };
+type ChartTick = { value: number; y: number };
 
 export type ChartLayout = {
   points: ChartPoint[];
@@ -82,7 +82,7 @@ export function chartLayout(
   return { points, ticks, plot };
 }
 
-export type LineSegment = {
+type LineSegment = {
   /** Where the segment's box starts before it turns: its centre is the segment's midpoint. */
   left: number;
   top: number;

@@ -229,7 +229,7 @@ export const createReply = (sentAt: Date, firedAt: Date): ChatMessage => ({
 });
 
 /** One row of the patient's conversation list. */
-export type ConversationSummary = {
+type ConversationSummary = {
   id: string;
   nutritionist: ChatPartner;
   lastMessage: { text: string; time: string; isRead: boolean; isSentByMe: boolean };

@@ -11,7 +11,7 @@ export const nutritionistConversationKey = (nutritionistId: string, patientId: s
 export const isPatientConversationKey = (key: string) => key.startsWith('patient/');
 
 /** What a conversation's list row shows until the conversation gets a new message. */
-export type RowSeed = { text: string; time: string; isSentByMe: boolean };
+type RowSeed = { text: string; time: string; isSentByMe: boolean };
 
 export type Conversation = {
   /** Oldest first. */

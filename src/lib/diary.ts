@@ -41,12 +41,12 @@ const CHOICE_SCORES: Record<DiaryChoice, number> = {
 };
 
 /** The days before today that can still be recorded. */
-export const DIARY_WINDOW_DAYS = 30;
+const DIARY_WINDOW_DAYS = 30;
 /** The days the adherence strip shows, today included. */
-export const STRIP_DAYS = 7;
+const STRIP_DAYS = 7;
 
-export const REPLACEMENT_MAX_LENGTH = 200;
-export const NOTE_MAX_LENGTH = 500;
+const REPLACEMENT_MAX_LENGTH = 200;
+const NOTE_MAX_LENGTH = 500;
 
 /**
  * A day's adherence: the mean score of its records, rounded half up to a whole percent; null for a
@@ -59,11 +59,11 @@ export function adherenceOf(entries: readonly Pick<DiaryEntry, 'choice'>[]): num
 }
 
 /** "80%", or "—" for a day with nothing recorded. */
-export const formatAdherence = (adherence: number | null): string =>
+const formatAdherence = (adherence: number | null): string =>
   adherence === null ? '—' : `${adherence}%`;
 
 /** The records of one day for the meals of the plan, one per meal. */
-export function entriesOfDay(
+function entriesOfDay(
   entries: readonly DiaryEntry[],
   date: string,
   meals: readonly Meal[],
@@ -80,7 +80,7 @@ export const entryOf = (
 ): DiaryEntry | undefined =>
   entries.find((entry) => entry.date === date && entry.mealId === mealId);
 
-export type DaySummary = { recorded: number; total: number; adherence: number | null };
+type DaySummary = { recorded: number; total: number; adherence: number | null };
 
 export function summaryOfDay(
   entries: readonly DiaryEntry[],
@@ -148,7 +148,7 @@ export const stripDayLabel = (key: string, adherence: number | null): string =>
   `${shortDay(key)}: ${adherence === null ? 'sem registros' : formatAdherence(adherence)}`;
 
 /** Characters as a person counts them: an emoji or an accented letter outside the BMP is one. */
-export const codePointLength = (text: string): number => Array.from(text).length;
+const codePointLength = (text: string): number => Array.from(text).length;
 
 export type RecordDraft = { choice: DiaryChoice; replacement: string; note: string };
 
@@ -163,7 +163,7 @@ export const draftOf = (entry: RecordFields | undefined): RecordDraft => ({
 
 export type RecordErrors = { replacement?: string; note?: string };
 
-export const REPLACEMENT_REQUIRED = 'Conte o que você comeu no lugar.';
+const REPLACEMENT_REQUIRED = 'Conte o que você comeu no lugar.';
 export const tooLong = (max: number) => `O texto pode ter no máximo ${max} caracteres.`;
 
 /**

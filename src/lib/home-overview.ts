@@ -10,11 +10,11 @@ import { nowKey, readClockMinutes, startKey, upcomingByStart } from './schedule-
 import type { Appointment, Measurement } from './types';
 
 /** A card's info line and, when there is something to add, its sub-line. */
-export type OverviewLines = { info: string; sub?: string };
+type OverviewLines = { info: string; sub?: string };
 
-export const NO_CONSULTATION = 'Nenhuma consulta agendada';
-export const NO_MEASUREMENT = 'Nenhuma medida registrada';
-export const NO_MEAL = 'Nenhuma refeição no plano';
+const NO_CONSULTATION = 'Nenhuma consulta agendada';
+const NO_MEASUREMENT = 'Nenhuma medida registrada';
+const NO_MEAL = 'Nenhuma refeição no plano';
 
 /**
  * The earliest consultation still to come: status "upcoming" and a start (date in either stored
@@ -74,7 +74,7 @@ export function mealLines(meal: Meal | undefined): OverviewLines {
   return { info: `${meal.name} • ${meal.time}`, sub: `${formatNumber(meal.calories)} kcal` };
 }
 
-export const NO_DIARY_RECORD = 'Nenhuma refeição registrada hoje';
+const NO_DIARY_RECORD = 'Nenhuma refeição registrada hoje';
 
 /** "2 de 5 refeições registradas" today and the day's adherence, or that nothing is recorded yet. */
 export function diaryLines(
@@ -90,7 +90,7 @@ export function diaryLines(
 }
 
 /** What the home's overview cards read: the stores' lists and the day's meals. */
-export type OverviewSources = {
+type OverviewSources = {
   appointments: readonly Appointment[];
   measurements: readonly Measurement[];
   diary: readonly DiaryEntry[];

@@ -78,7 +78,7 @@ export const patchMeasurement = (
 // ---------------------------------------------------------------------------------------------
 // The new-measurement form
 
-export type CircumferenceKey = keyof BodyMeasurements;
+type CircumferenceKey = keyof BodyMeasurements;
 export type MeasurementFieldKey = 'weight' | 'height' | 'bodyFat' | CircumferenceKey;
 
 export type MeasurementField = {
@@ -187,7 +187,7 @@ export function withUnit(value: number | undefined, unit: string): string {
   return value === undefined ? NO_VALUE : `${formatNumber(value)}${unit}`;
 }
 
-export type LabelledValue = { key: string; label: string; value: string };
+type LabelledValue = { key: string; label: string; value: string };
 
 const circumferenceRows = (group: BodyMeasurements) =>
   circumferenceFields.map(({ key, label }) => ({ key, label, value: group[key] }));

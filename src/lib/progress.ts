@@ -104,7 +104,7 @@ export function filterByPeriod(
 }
 
 /** Decimal places of a number's shortest text ("75.5" → 1, "1e-7" → 7, "1e+21" → 0). */
-export function decimalPlaces(n: number): number {
+function decimalPlaces(n: number): number {
   const [mantissa, exponent = '0'] = String(Math.abs(n)).split('e');
   const fraction = mantissa.split('.')[1]?.length ?? 0;
   return Math.max(0, fraction - Number(exponent));
@@ -125,7 +125,7 @@ export function roundedDifference(a: number, b: number): number {
   return rounded === 0 ? 0 : rounded;
 }
 
-export type ProgressStats = {
+type ProgressStats = {
   latest?: number;
   /** Latest minus earliest; only with two points or more. */
   change?: number;
@@ -160,7 +160,7 @@ export function formatChange(value: number | undefined, metric: ProgressMetric):
   return `${sign}${formatNumber(value)}${metric.unit}`;
 }
 
-export type StatItem = { key: keyof ProgressStats; label: string; value: string };
+type StatItem = { key: keyof ProgressStats; label: string; value: string };
 
 /** The four statistics under the chart, in order. */
 export function statItems(stats: ProgressStats, metric: ProgressMetric): StatItem[] {
@@ -173,7 +173,7 @@ export function statItems(stats: ProgressStats, metric: ProgressMetric): StatIte
 }
 
 /** The day of a point under the chart, day first: "2024-03-20" → "20/03". */
-export const shortDate = (key: string): string => dateKeyToBR(key).slice(0, 5);
+const shortDate = (key: string): string => dateKeyToBR(key).slice(0, 5);
 
 /** Whether the points run over more than one calendar year: their labels then need the year. */
 export const spansYears = (points: readonly SeriesPoint[]): boolean =>

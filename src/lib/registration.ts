@@ -15,7 +15,7 @@ export const emptyRegistrationForm: Readonly<RegistrationForm> = {
   confirmPassword: '',
 };
 
-export const MIN_PASSWORD_LENGTH = 6;
+const MIN_PASSWORD_LENGTH = 6;
 
 export const registrationMessages = {
   emptyFields: 'Please fill in all fields',

@@ -1,8 +1,8 @@
 /** A stretch of a scrolling column, from its top, in the column's own coordinates. */
-export type Band = { top: number; height: number };
+type Band = { top: number; height: number };
 
 /** What a scroll view shows: how far it is scrolled and how tall it is. */
-export type ScrollWindow = { offset: number; height: number };
+type ScrollWindow = { offset: number; height: number };
 
 /**
  * Where to scroll so that a band just drawn (a section that a choice made appear) is in view, with

@@ -28,7 +28,7 @@ export function checkSignInForm({ login, password, consent }: SignInForm): strin
   return null;
 }
 
-export type PatientAccount = { user: string; password: string };
+type PatientAccount = { user: string; password: string };
 
 /** The patient login accepts only the configured account, compared exactly and case-sensitively. */
 export const isPatientAccount = (
@@ -53,7 +53,7 @@ export function patientSignInOutcome(
   return isAccountDeleted ? 'deleted' : 'signed-in';
 }
 
-export type NutritionistCredentials = {
+type NutritionistCredentials = {
   demoLogin: string;
   demoPassword: string;
   sharedPassword: string;

@@ -140,9 +140,9 @@ export const shadows = {
  * 31.4 %): "faint" behind notes, "light" behind tinted controls, "soft" behind badges and chosen
  * rows, "half" for a softened hairline.
  */
-export const tintAlphas = { faint: 0.063, light: 0.082, soft: 0.125, half: 0.314 } as const;
+const tintAlphas = { faint: 0.063, light: 0.082, soft: 0.125, half: 0.314 } as const;
 
-export type TintStrength = keyof typeof tintAlphas;
+type TintStrength = keyof typeof tintAlphas;
 
 const HEX6 = /^#([0-9a-f]{2})([0-9a-f]{2})([0-9a-f]{2})$/i;
 

@@ -121,7 +121,7 @@ describe('ScheduleAppointmentScreen, new booking', () => {
   it('refuses a weekend day that reaches it some other way with an alert, keeping every choice', async () => {
     await renderScreen();
     pickSlot('sexta-feira, 25 de dezembro de 2026', /Esportiva/, '10:00');
-    // The calendar itself no longer offers weekends; the screen still guards its own choice.
+    // The calendar offers no weekends; the screen guards its own choice all the same.
     const calendar = screen
       .UNSAFE_getAllByProps({ testID: 'booking-calendar' })
       .find((node) => typeof node.props.onSelectDay === 'function');

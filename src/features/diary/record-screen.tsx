@@ -1,7 +1,6 @@
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { useAlert } from '@/components/alert-host';
 import { Button } from '@/components/button';
 import { Card } from '@/components/card';
 import { EmptyState } from '@/components/empty-state';
@@ -9,21 +8,13 @@ import { Input } from '@/components/input';
 import { SecondaryScreen } from '@/components/secondary-screen';
 import { useClock } from '@/hooks/use-clock';
 import { useGoBack } from '@/hooks/use-go-back';
-import { useOnce } from '@/hooks/use-once';
-import {
-  checkRecord,
-  dayName,
-  diaryDayOf,
-  draftOf,
-  type RecordDraft,
-  type RecordErrors,
-} from '@/lib/diary';
+import { dayName, diaryDayOf } from '@/lib/diary';
 import { findPlanMeal, type Meal } from '@/lib/meal-plan';
-import { diaryEntryOf, removeDiaryEntry, saveDiaryEntry, useDiaryEntry } from '@/state/diary';
 import { spacing, typography } from '@/theme/tokens';
 
 import { diaryHref, originHref, readOrigin, type RecordOrigin } from './diary-links';
 import { ChoiceRadios } from './record-screen/choice-radios';
+import { useRecordForm } from './record-screen/use-record-form';
 
 type RecordScreenProps = { mealId?: string; date?: string; from?: string };
 
@@ -48,55 +39,16 @@ export function RecordScreen({ mealId, date, from }: RecordScreenProps) {
 const NOTE_LINES = 4;
 
 function RecordForm({ meal, date, origin }: { meal: Meal; date?: string; origin: RecordOrigin }) {
-  const { confirm } = useAlert();
   // Fixed when the form opens: a record saved after midnight still belongs to the day it was for,
   // even the diary's oldest day, which the window then leaves. Its name follows the clock ("Ontem").
   const [day] = useState(() => diaryDayOf(date, new Date()));
   const today = useClock('day');
-  const entry = useDiaryEntry(day, meal.id);
-  const [draft, setDraft] = useState<RecordDraft>(() => draftOf(diaryEntryOf(day, meal.id)));
-  const [errors, setErrors] = useState<RecordErrors>({});
   const backTo = originHref(origin, day);
-  const leave = useGoBack(backTo);
-  // One save or removal per form, however fast the presses come.
-  const finishing = useOnce();
-
-  const edit = (changes: Partial<RecordDraft>) => {
-    setDraft((current) => ({ ...current, ...changes }));
-    setErrors((current) => {
-      const next = { ...current };
-      for (const field of Object.keys(changes)) delete next[field as keyof RecordErrors];
-      return next;
-    });
-  };
-
-  const handleSave = () => {
-    if (finishing.isTaken()) return;
-    const checked = checkRecord(draft);
-    if (!checked.ok) {
-      setErrors(checked.errors);
-      return;
-    }
-    finishing.once(() => {
-      saveDiaryEntry({ date: day, mealId: meal.id }, checked.fields);
-      leave();
-    });
-  };
-
-  const handleRemove = async () => {
-    if (!entry || finishing.isTaken()) return;
-    const confirmed = await confirm({
-      title: 'Remover registro',
-      message: 'Deseja remover o registro desta refeição?',
-      confirm: 'Remover',
-      destructive: true,
-    });
-    if (!confirmed) return;
-    finishing.once(() => {
-      removeDiaryEntry(entry.id);
-      leave();
-    });
-  };
+  const { entry, draft, errors, edit, handleSave, handleRemove } = useRecordForm(
+    meal.id,
+    day,
+    useGoBack(backTo),
+  );
 
   // The note and the form's buttons, below the first screenful.
   const later = (

@@ -14,7 +14,7 @@ import {
 import { colors, fontWeights, spacing, typography } from '@/theme/tokens';
 
 /** "plain": borderless fields (the measurements tab); "outlined": fields on the card colour with a border. */
-export type MeasurementFormVariant = 'plain' | 'outlined';
+type MeasurementFormVariant = 'plain' | 'outlined';
 
 type MeasurementFormProps = {
   variant: MeasurementFormVariant;

@@ -29,7 +29,7 @@ const HIT_SIZE = touchTarget;
 
 const clampTop = (top: number) => Math.min(Math.max(0, top), CHART_HEIGHT - LABEL_LINE);
 
-export type ProgressChartProps = {
+type ProgressChartProps = {
   points: readonly SeriesPoint[];
   metric: ProgressMetric;
   /** Index of the point whose date and value are shown, if any. */

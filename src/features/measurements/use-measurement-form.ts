@@ -22,9 +22,9 @@ import {
 } from '@/state/measurements';
 
 /** The record the form corrects: its id and its date. */
-export type EditTarget = { id: string; date: string };
+type EditTarget = { id: string; date: string };
 
-export type MeasurementFormState = {
+type MeasurementFormState = {
   isOpen: boolean;
   texts: MeasurementFormTexts;
   /** Set while the form corrects an existing record instead of making a new one. */

@@ -7,7 +7,7 @@ import { colors } from '@/theme/tokens';
 
 export type Glyph = ComponentProps<typeof Ionicons>['name'];
 
-export type OverviewKey = 'appointment' | 'meal' | 'measurements' | 'diary';
+type OverviewKey = 'appointment' | 'meal' | 'measurements' | 'diary';
 
 export type Overview = { key: OverviewKey; glyph: Glyph; color: string; title: string; href: Href };
 
