@@ -75,7 +75,7 @@ export const describeMovedAppointment = (
  */
 export const cleanNotes = (notes: string): string => trimBlanks(notes);
 
-type BookingChoice = {
+export type BookingChoice = {
   /** yyyy-MM-dd */
   dateKey: string;
   time: string;

@@ -13,6 +13,7 @@ import { bookingRoster, getPortugueseDayOfWeek } from '@/lib/booking-roster';
 import {
   availableNutritionists,
   bookingRange,
+  type BookingChoice,
   buildBooking,
   describeMovedAppointment,
   isWeekend,
@@ -123,24 +124,7 @@ export function ScheduleAppointmentScreen({ appointmentId }: ScheduleAppointment
     }
     const choice = { dateKey, time, nutritionist, notes };
     void booking.run(async (signal) => {
-      if (!isReschedule) {
-        addAppointment(buildBooking(choice, new Date()));
-        showAlert({
-          title: 'Sucesso',
-          message: 'Consulta agendada com sucesso!',
-          keepAfterLeaving: true,
-        });
-      } else if (hasAppointment(patientAppointments(), appointmentId)) {
-        rescheduleAppointment(appointmentId, rescheduleChanges(choice));
-        showAlert({
-          title: 'Sucesso',
-          message: 'Consulta reagendada com sucesso!',
-          keepAfterLeaving: true,
-        });
-      } else {
-        // Nothing of hers to move: say so instead of reporting a success.
-        showAlert({ title: 'Erro', message: 'Consulta não encontrada!', keepAfterLeaving: true });
-      }
+      showAlert({ ...commitChoice(choice, appointmentId), keepAfterLeaving: true });
       leave();
       // Held until the screen has gone: a press while it is on its way out must not book twice.
       await untilGone(signal);
@@ -201,6 +185,20 @@ export function ScheduleAppointmentScreen({ appointmentId }: ScheduleAppointment
 }
 
 /** Settles once the screen has gone. */
+/** Books the consultation, or moves the one of `appointmentId`, and says how it went. */
+function commitChoice(choice: BookingChoice, appointmentId: string | undefined) {
+  if (appointmentId === undefined) {
+    addAppointment(buildBooking(choice, new Date()));
+    return { title: 'Sucesso', message: 'Consulta agendada com sucesso!' };
+  }
+  // Nothing of hers to move: say so instead of reporting a success.
+  if (!hasAppointment(patientAppointments(), appointmentId)) {
+    return { title: 'Erro', message: 'Consulta não encontrada!' };
+  }
+  rescheduleAppointment(appointmentId, rescheduleChanges(choice));
+  return { title: 'Sucesso', message: 'Consulta reagendada com sucesso!' };
+}
+
 function untilGone(signal: AbortSignal): Promise<void> {
   return new Promise((resolve) => {
     if (signal.aborted) resolve();
