@@ -79,31 +79,8 @@ export function EditProfileScreen() {
   const userData = useUserData();
   const goBack = useGoBack(PROFILE_HREF);
 
-  // The record as the editor found it: a save writes only what differs from it, so a save that ended
-  // after this editor opened is not undone by the values it still shows.
-  const [original] = useState<UserData>(() => ({ ...userData }));
-  const [draft, setDraft] = useState<UserData>(original);
-  // The texts typed into the number fields, so a decimal can be written digit by digit.
-  const [typed, setTyped] = useState<Partial<Record<NumberField, string>>>({});
+  const { original, draft, draftRef, typed, handleChange } = useProfileDraft(userData);
   const { busy, run } = useBusyTask();
-
-  // The timer reads the copy as it is when the wait ends, edits made during the wait included.
-  const draftRef = useRef(draft);
-
-  const setField = <K extends keyof UserData>(field: K, value: UserData[K]) => {
-    const next = { ...draftRef.current, [field]: value };
-    draftRef.current = next;
-    setDraft(next);
-  };
-
-  const handleChange = (field: ProfileField, text: string) => {
-    if (isNumberField(field)) {
-      setTyped((current) => ({ ...current, [field]: text }));
-      setField(field, numberFromField(text));
-    } else {
-      setField(field, text);
-    }
-  };
 
   const handleSave = () =>
     run(async (signal) => {
@@ -173,6 +150,35 @@ export function EditProfileScreen() {
       />
     </SecondaryScreen>
   );
+}
+
+/** The editor's copy of the profile, with what the number fields show while typed. */
+function useProfileDraft(userData: UserData) {
+  // The record as the editor found it: a save writes only what differs from it, so a save that ended
+  // after this editor opened is not undone by the values it still shows.
+  const [original] = useState<UserData>(() => ({ ...userData }));
+  const [draft, setDraft] = useState<UserData>(original);
+  // The texts typed into the number fields, so a decimal can be written digit by digit.
+  const [typed, setTyped] = useState<Partial<Record<NumberField, string>>>({});
+  // The timer reads the copy as it is when the wait ends, edits made during the wait included.
+  const draftRef = useRef(draft);
+
+  const setField = <K extends keyof UserData>(field: K, value: UserData[K]) => {
+    const next = { ...draftRef.current, [field]: value };
+    draftRef.current = next;
+    setDraft(next);
+  };
+
+  const handleChange = (field: ProfileField, text: string) => {
+    if (isNumberField(field)) {
+      setTyped((current) => ({ ...current, [field]: text }));
+      setField(field, numberFromField(text));
+    } else {
+      setField(field, text);
+    }
+  };
+
+  return { original, draft, draftRef, typed, handleChange };
 }
 
 const styles = StyleSheet.create({
