@@ -58,30 +58,7 @@ export function RecipeDetailsView({ recipe, onBack }: RecipeDetailsViewProps) {
           <Text style={styles.title} accessibilityRole="header">
             {recipe.title}
           </Text>
-          <View style={styles.meta}>
-            {(
-              [
-                { glyph: 'time-outline', color: theme.onColor, text: recipe.prepTime },
-                {
-                  glyph: 'flame-outline',
-                  color: theme.onColor,
-                  text: formatCalories(recipe.calories),
-                },
-                { glyph: 'star', color: theme.ratingGold, text: formatRating(recipe.rating) },
-              ] as const
-            ).map(({ glyph, color, text }, index) => (
-              <Fragment key={glyph}>
-                <Ionicons
-                  aria-hidden
-                  name={glyph}
-                  size={theme.iconSizes.sm}
-                  color={color}
-                  style={index > 0 ? styles.metaGap : undefined}
-                />
-                <Text style={styles.metaText}>{text}</Text>
-              </Fragment>
-            ))}
-          </View>
+          <RecipeMeta recipe={recipe} />
         </View>
       </RecipePhoto>
 
@@ -115,6 +92,36 @@ export function RecipeDetailsView({ recipe, onBack }: RecipeDetailsViewProps) {
         </Card>
       </View>
     </Screen>
+  );
+}
+
+/** Time, energy and rating on the photo's band. */
+function RecipeMeta({ recipe }: { recipe: Recipe }) {
+  return (
+    <View style={styles.meta}>
+      {(
+        [
+          { glyph: 'time-outline', color: theme.onColor, text: recipe.prepTime },
+          {
+            glyph: 'flame-outline',
+            color: theme.onColor,
+            text: formatCalories(recipe.calories),
+          },
+          { glyph: 'star', color: theme.ratingGold, text: formatRating(recipe.rating) },
+        ] as const
+      ).map(({ glyph, color, text }, index) => (
+        <Fragment key={glyph}>
+          <Ionicons
+            aria-hidden
+            name={glyph}
+            size={theme.iconSizes.sm}
+            color={color}
+            style={index > 0 ? styles.metaGap : undefined}
+          />
+          <Text style={styles.metaText}>{text}</Text>
+        </Fragment>
+      ))}
+    </View>
   );
 }
 
