@@ -28,6 +28,6 @@ export function choosePrivacy(key: PrivacyChoice, value: boolean): void {
 }
 
 /** Back to the choices a run starts with (the account's data are gone). */
-export function clearPrivacyChoices(): void {
+function clearPrivacyChoices(): void {
   privacyStore.setState(seed());
 }

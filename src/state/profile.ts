@@ -20,4 +20,4 @@ export const updateUserData = (changes: Partial<UserData>) =>
   profileStore.setState((s) => ({ userData: mergeUserData(s.userData, changes) }));
 
 /** Nothing of the patient is left in the profile: the account is gone. */
-export const clearUserData = () => profileStore.setState({ userData: { ...emptyUserData } });
+const clearUserData = () => profileStore.setState({ userData: { ...emptyUserData } });
