@@ -29,11 +29,26 @@ async function switchOn(page: Page, kind: string) {
 test('a meal’s banner comes at its time, and a meal recorded before its time has none', async ({
   page,
 }) => {
+  // Counts every request for the browser's notification permission: the banners need none.
+  await page.addInitScript(() => {
+    const asked = { count: 0 };
+    Object.assign(window, { permissionRequests: asked });
+    Notification.requestPermission = () => {
+      asked.count += 1;
+      return Promise.resolve('denied');
+    };
+  });
   await page.clock.install({ time: BEFORE_LUNCH });
   await openAsPatient(page, '/screens/profile/Reminders');
   await expect(page.getByRole('heading', { name: 'Lembretes' })).toBeVisible();
   await switchOn(page, 'Refeições');
   await expect(banners(page)).toHaveCount(0);
+  expect(
+    await page.evaluate(
+      () =>
+        (window as unknown as { permissionRequests: { count: number } }).permissionRequests.count,
+    ),
+  ).toBe(0);
 
   await moveClockTo(page, new Date('2027-01-05T12:30:00-03:00'));
   const lunch = banner(page, 'Almoço • 12:30');

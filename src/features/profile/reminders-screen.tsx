@@ -1,3 +1,4 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { useRef } from 'react';
 import { Linking, StyleSheet, Text } from 'react-native';
 
@@ -8,7 +9,7 @@ import { reminderDelivery } from '@/features/reminders/delivery';
 import { ensureReminderPermission } from '@/features/reminders/permission';
 import type { ReminderKind } from '@/lib/reminder-choices';
 import { chooseReminder, remindersStore, useReminderChoices } from '@/state/reminders';
-import { colors, spacing, typography } from '@/theme/tokens';
+import { colors, iconSizes, spacing, typography } from '@/theme/tokens';
 
 import { SettingsPage } from './settings-page';
 
@@ -69,9 +70,15 @@ export function RemindersScreen() {
   return (
     <SettingsPage title="Lembretes" headerTestID="reminders-header">
       {choices.notifications ? null : (
-        <Text style={styles.notice} testID="reminders-off-notice">
-          {NOTIFICATIONS_OFF_NOTICE}
-        </Text>
+        <Card style={styles.notice} testID="reminders-off-notice">
+          <Ionicons
+            aria-hidden
+            name="notifications-off-outline"
+            size={iconSizes.row}
+            color={colors.textLight}
+          />
+          <Text style={styles.noticeText}>{NOTIFICATIONS_OFF_NOTICE}</Text>
+        </Card>
       )}
       <Card>
         <Rows>
@@ -97,6 +104,7 @@ export function RemindersScreen() {
 }
 
 const styles = StyleSheet.create({
-  notice: { ...typography.body, color: colors.text },
+  notice: { flexDirection: 'row', alignItems: 'center', gap: spacing.md },
+  noticeText: { ...typography.body, color: colors.text, flex: 1 },
   note: { ...typography.caption, color: colors.textLight, marginTop: spacing.sm },
 });
