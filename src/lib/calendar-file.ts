@@ -8,7 +8,7 @@ import { consultationStart } from './reminders';
 import type { Appointment } from './types';
 
 /** How long a consultation lasts. */
-export const CONSULTATION_MINUTES = 50;
+const CONSULTATION_MINUTES = 50;
 
 /** The alarms before the start: a day, then an hour. */
 const ALARMS = ['-P1D', '-PT1H'] as const;
@@ -54,7 +54,7 @@ export function foldLine(line: string): string[] {
   return lines;
 }
 
-export type CalendarFile = { name: string; text: string };
+type CalendarFile = { name: string; text: string };
 
 /**
  * The calendar file of a consultation: named "consulta-yyyy-MM-dd.ics" after its day, lines ending

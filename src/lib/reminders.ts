@@ -11,7 +11,7 @@ import { readCalendarDate, readClockMinutes } from './schedule-order';
 import type { Appointment } from './types';
 
 /** The place a reminder opens. */
-export type ReminderTarget =
+type ReminderTarget =
   | { kind: 'meal'; mealId: string; date: string }
   | { kind: 'consultations' }
   | { kind: 'diary'; date: string };
@@ -38,10 +38,10 @@ export type ReminderInput = {
 };
 
 /** How far ahead phones are given their notifications. */
-export const REMINDER_HORIZON_MS = 48 * 60 * 60 * 1000;
+const REMINDER_HORIZON_MS = 48 * 60 * 60 * 1000;
 
 /** The diary's reminder, each evening. */
-export const DIARY_REMINDER_TIME = { hours: 21, minutes: 0 };
+const DIARY_REMINDER_TIME = { hours: 21, minutes: 0 };
 
 const HOUR_MS = 60 * 60 * 1000;
 
@@ -51,10 +51,10 @@ const CONSULTATION_LEADS: readonly { key: string; ms: number; title: string }[] 
   { key: '1h', ms: HOUR_MS, title: 'Consulta em 1 hora' },
 ];
 
-export const MEAL_REMINDER_TEXT = 'Como foi sua refeição? Registre no diário.';
+const MEAL_REMINDER_TEXT = 'Como foi sua refeição? Registre no diário.';
 
 /** "Falta 1 refeição para registrar." / "Faltam 3 refeições para registrar." */
-export const missingMealsText = (missing: number): string =>
+const missingMealsText = (missing: number): string =>
   missing === 1
     ? 'Falta 1 refeição para registrar.'
     : `Faltam ${missing} refeições para registrar.`;
@@ -177,7 +177,7 @@ export const isStillDue = (reminder: Reminder, input: ReminderInput): boolean =>
  * How late an in-app banner may still come: a reminder whose time passed longer ago than this (the
  * clock moved forward, the app was in the background) is let go instead of shown late.
  */
-export const BANNER_GRACE_MS = HOUR_MS;
+const BANNER_GRACE_MS = HOUR_MS;
 
 /**
  * The reminders that came due since the last look (`since`) up to `now`, for the in-app banners.

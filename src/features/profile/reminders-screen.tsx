@@ -31,8 +31,8 @@ const KINDS: readonly { kind: ReminderKind; title: string; description: string }
   },
 ];
 
-export const NOTIFICATIONS_OFF_NOTICE = 'As notificações estão desativadas no seu perfil.';
-export const EXPO_GO_NOTICE =
+const NOTIFICATIONS_OFF_NOTICE = 'As notificações estão desativadas no seu perfil.';
+const EXPO_GO_NOTICE =
   'No Expo Go para Android, os lembretes aparecem enquanto o Pomarela está aberto.';
 
 /** "Lembretes": which reminders the patient wants, for this run; the phone is asked first. */

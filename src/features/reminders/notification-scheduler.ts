@@ -8,7 +8,7 @@ import { reminderHref, type Reminder } from '@/lib/reminders';
 type Notifications = typeof import('expo-notifications');
 
 /** The Android channel the reminders go to. */
-export const REMINDER_CHANNEL = { id: 'lembretes', name: 'Lembretes' } as const;
+const REMINDER_CHANNEL = { id: 'lembretes', name: 'Lembretes' } as const;
 
 let loading: Promise<Notifications> | undefined;
 
