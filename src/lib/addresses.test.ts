@@ -8,6 +8,7 @@ import {
   forwardOf,
   nutritionistRefusalTarget,
   patientTabOfSharedAddress,
+  tabBarPlaceOf,
 } from './addresses';
 import { packReturnPath } from './return-path';
 
@@ -24,6 +25,18 @@ it.each([
 ] as const)('the forwarding route %s with %j leads to %j', (route, params, target) => {
   expect(forwardOf(route, params as Record<string, string | string[]>)).toEqual(target);
 });
+
+eachGives('a press on %j goes straight to %j', tabBarPlaceOf, [
+  ['/(tabs)/chat', '/screens/chat/conversations'],
+  ['/(tabs)/appointments/schedule/', { pathname: '/screens/appointments/schedule', params: {} }],
+  [
+    { pathname: '/(tabs)/appointments/schedule', params: { appointmentId: '4' } },
+    { pathname: '/screens/appointments/schedule', params: { appointmentId: '4' } },
+  ],
+  ['/(tabs)/appointments', null],
+  ['/screens/chat/conversations', null],
+  [{ pathname: '/(tabs)/home', params: {} }, null],
+]);
 
 eachGives('the page opened at %j shows %j before anything is drawn', forwardedStartAddress, [
   ['/', '/login'],

@@ -61,6 +61,27 @@ export function forwardedStartAddress(pathname: string): string | null {
 export type ForwardingRoute =
   'index' | '(nutritionist)/index' | '(tabs)/chat' | '(tabs)/appointments/schedule';
 
+/** The forwarding routes whose screen takes the patient tab bar's place, by the address pushed. */
+const TAB_BAR_PLACE_ROUTES = {
+  '/(tabs)/chat': '(tabs)/chat',
+  '/(tabs)/appointments/schedule': '(tabs)/appointments/schedule',
+} as const satisfies Record<string, ForwardingRoute>;
+
+type Address = string | { pathname: string; params?: Params };
+
+/**
+ * Where an address leads when it names a forwarding route whose screen takes the patient tab bar's
+ * place (the conversation list, the booking screen), with the parameters it carries; null for any
+ * other address. A press inside the app goes there straight, without drawing the route on the way.
+ */
+export function tabBarPlaceOf(address: Address) {
+  const { pathname, params } =
+    typeof address === 'string' ? { pathname: address, params: {} } : address;
+  const bare = withoutTrailingSlashes(pathname);
+  if (!(bare in TAB_BAR_PLACE_ROUTES)) return null;
+  return forwardOf(TAB_BAR_PLACE_ROUTES[bare as keyof typeof TAB_BAR_PLACE_ROUTES], params);
+}
+
 const withoutTrailingSlashes = (pathname: string) => pathname.replace(/\/+$/, '') || '/';
 
 /**

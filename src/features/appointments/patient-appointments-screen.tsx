@@ -1,4 +1,3 @@
-import { useRouter } from 'expo-router';
 import { useState } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
 
@@ -8,6 +7,7 @@ import { Screen } from '@/components/screen';
 import { TabHeader } from '@/components/tab-header';
 import { useClock } from '@/hooks/use-clock';
 import { appointmentsOfGroup, type AppointmentGroup } from '@/lib/appointments';
+import { useOpenAddress } from '@/navigation/addresses/open-address';
 import { usePatientAppointments } from '@/state/appointments';
 import { layout, spacing } from '@/theme/tokens';
 
@@ -28,7 +28,7 @@ const SCHEDULE_PATH = '/(tabs)/appointments/schedule';
 
 /** The patient's consultations, upcoming or past, with booking, rescheduling and cancelling. */
 export function PatientAppointmentsScreen() {
-  const router = useRouter();
+  const open = useOpenAddress();
   const appointments = usePatientAppointments();
   const [group, setGroup] = useState<AppointmentGroup>('upcoming');
   const { held, cancel: handleCancel, undo: handleUndo } = useCancellationHold();
@@ -42,7 +42,7 @@ export function PatientAppointmentsScreen() {
   const current = GROUPS.find((g) => g.key === group) ?? GROUPS[0];
 
   const handleReschedule = (id: string) =>
-    router.push({ pathname: SCHEDULE_PATH, params: { appointmentId: id } });
+    open({ pathname: SCHEDULE_PATH, params: { appointmentId: id } });
 
   return (
     <Screen>
@@ -52,7 +52,7 @@ export function PatientAppointmentsScreen() {
         right={
           <Button
             title="Nova Consulta"
-            onPress={() => router.push(SCHEDULE_PATH)}
+            onPress={() => open(SCHEDULE_PATH)}
             testID="appointments-new"
           />
         }

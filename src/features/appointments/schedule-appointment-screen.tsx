@@ -72,7 +72,8 @@ export function ScheduleAppointmentScreen({ appointmentId }: ScheduleAppointment
     ? availableNutritionists(bookingRoster, getPortugueseDayOfWeek(chosenDay))
     : [];
 
-  const leave = () => router.replace('/(tabs)/appointments');
+  // Back to the tab bar beneath, where the web keeps it, or in this screen's place.
+  const leave = () => router.dismissTo('/(tabs)/appointments');
 
   const handleDateSelect = useCallback(
     (key: string) => {

@@ -7,6 +7,7 @@ import { Screen } from '@/components/screen';
 import { useClock } from '@/hooks/use-clock';
 import { homeOverview } from '@/lib/home-overview';
 import { planMeals } from '@/lib/meal-plan';
+import { useOpenAddress } from '@/navigation/addresses/open-address';
 import { usePatientAppointments } from '@/state/appointments';
 import { useDiaryEntries } from '@/state/diary';
 import { useMeasurements } from '@/state/measurements';
@@ -31,12 +32,13 @@ export function HomeScreen() {
   );
   // Stable, so a change in one area redraws only its own card.
   const openOverview = useCallback((card: Overview) => router.push(card.href), [router]);
+  const open = useOpenAddress();
   const openAction = useCallback(
     (action: QuickAction) => {
       action.ask?.();
-      router.push(action.href);
+      open(action.href);
     },
-    [router],
+    [open],
   );
 
   return (

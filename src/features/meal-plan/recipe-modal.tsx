@@ -1,21 +1,23 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { Modal, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { IconButton } from '@/components/icon-button';
 import { NumberedSteps } from '@/components/numbered-steps';
 import { FULL_SCREEN_EDGES, Screen } from '@/components/screen';
+import { useSheetHistory } from '@/hooks/use-sheet-history';
 import type { MealRecipe } from '@/lib/meal-plan';
 import { theme } from '@/theme/tokens';
 
 type RecipeModalProps = {
   recipe: MealRecipe;
   visible: boolean;
-  /** The close control and the system back both call this. */
+  /** The close control, the dimmed area and the system back (the browser's Back) call this. */
   onClose: () => void;
 };
 
 /** A meal's recipe in a panel that slides up from the bottom over the dimmed screen. */
 export function RecipeModal({ recipe, visible, onClose }: RecipeModalProps) {
+  useSheetHistory(visible, onClose);
   return (
     <Modal
       visible={visible}
@@ -26,6 +28,17 @@ export function RecipeModal({ recipe, visible, onClose }: RecipeModalProps) {
     >
       {/* The modal covers the whole screen: the panel keeps clear of the system bars and cut-outs. */}
       <Screen edges={FULL_SCREEN_EDGES} style={styles.backdrop} testID="meal-plan-recipe-backdrop">
+        {/* The dimmed area closes the panel for a pointer or a finger; keyboards and screen
+            readers have "Fechar", so this twin stays out of their way. */}
+        <Pressable
+          style={StyleSheet.absoluteFill}
+          onPress={onClose}
+          accessibilityRole="button"
+          accessibilityLabel="Fechar receita"
+          aria-hidden
+          tabIndex={-1}
+          testID="meal-plan-recipe-dimmed"
+        />
         <View style={styles.centre}>
           <View style={styles.panel} accessibilityViewIsModal testID="meal-plan-recipe">
             <IconButton
@@ -89,7 +102,8 @@ export function RecipeModal({ recipe, visible, onClose }: RecipeModalProps) {
 const styles = StyleSheet.create({
   // The screen dimmed behind the panel.
   backdrop: { backgroundColor: theme.scrims.sheet },
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  // Presses beside the panel reach the dimmed area beneath.
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', pointerEvents: 'box-none' },
   panel: {
     width: '90%',
     maxHeight: '80%',

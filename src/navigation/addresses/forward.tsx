@@ -3,6 +3,8 @@ import { View } from 'react-native';
 
 import { forwardOf, type ForwardingRoute } from '@/lib/addresses';
 
+import { openInTabBarPlace } from './open-address';
+
 /** A forwarding route: draws an empty view and replaces itself with where its address leads. */
 export function Forward({ route }: { route: ForwardingRoute }) {
   const params = useLocalSearchParams();
@@ -14,15 +16,16 @@ export function Forward({ route }: { route: ForwardingRoute }) {
 }
 
 /**
- * The listeners of a tab whose route forwards: its press goes straight to where the route leads,
- * with the same replace the route would make once drawn, so the tab's own screen is neither
- * mounted nor drawn on the way. The route still forwards when an address names it.
+ * The listeners of a tab whose route puts its screen in the tab bar's place: its press goes
+ * straight to where the route leads, so the tab's own screen is neither mounted nor drawn on the
+ * way (on the web the bar stays beneath, one Back away). The route still forwards when an address
+ * names it.
  */
 export function forwardOnTabPress(route: ForwardingRoute) {
   return {
     tabPress: (event: { preventDefault(): void }) => {
       event.preventDefault();
-      router.replace(forwardOf(route));
+      openInTabBarPlace(router, forwardOf(route));
     },
   };
 }
