@@ -109,7 +109,12 @@ test('the recovery screen reports the link as sent and goes back to its login', 
   await page.getByRole('link', { name: 'Esqueceu a senha?' }).click();
   await page.getByTestId('forgot-password-email').fill('qualquer coisa');
   await page.getByRole('button', { name: 'Send Reset Link' }).click();
+  await expect(page.getByText('Please enter a valid email address.')).toBeVisible();
+  await page.getByTestId('forgot-password-email').fill('ana@exemplo.com.br');
+  await page.getByRole('button', { name: 'Send Reset Link' }).click();
   await expect(page.getByText('Check your email for password reset instructions')).toBeVisible();
+  // One way back once sent.
+  await expect(page.getByRole('link', { name: 'Back to Login' })).toHaveCount(0);
   await page.getByRole('button', { name: 'Back to Login' }).click();
   await expect(page).toHaveURL(/\/nutritionist-login$/);
 });

@@ -6,7 +6,13 @@ import { openAsPatient, submitNutritionistLogin, submitPatientLogin } from './se
 import { chooseFirstBookableSlot, expectNothingInjected, refuseDialogs } from './sweep-support';
 import { settings } from '../src/config/settings';
 import { formToMeasurement, type MeasurementFormTexts } from '../src/lib/measurements';
-import { recoveryMessages, validateRegistration } from '../src/lib/registration';
+import {
+  emailFieldError,
+  INVALID_EMAIL,
+  recoveryMessages,
+  registrationMessages,
+  validateRegistration,
+} from '../src/lib/registration';
 import { checkSignInForm, signInMessages } from '../src/lib/sign-in';
 
 /**
@@ -159,7 +165,13 @@ test('registration: odd texts are refused with the first failing check, or sign 
       form[field] = await typeInto(page.getByTestId(testIds[field]), sample[field]);
     await page.getByTestId('register-submit').click();
     const problem = validateRegistration(form);
-    if (problem) {
+    const emailError =
+      problem === registrationMessages.emptyFields ? null : emailFieldError(form.email);
+    if (emailError) {
+      await expect(page.getByText(emailError)).toBeVisible();
+      await expect(page.getByTestId('register-error')).toHaveCount(0);
+      await expect(page).toHaveURL(/\/register(\?|$)/);
+    } else if (problem) {
       await expect(page.getByTestId('register-error')).toHaveText(problem);
       await expect(page).toHaveURL(/\/register(\?|$)/);
     } else {
@@ -171,7 +183,9 @@ test('registration: odd texts are refused with the first failing check, or sign 
   expect(dialogs).toEqual([]);
 });
 
-test('password recovery: an empty address is refused, any other text is sent', async ({ page }) => {
+test('password recovery: an empty text or one that is no address is refused, an address is sent', async ({
+  page,
+}) => {
   const dialogs = refuseDialogs(page);
   const runs = [{ email: '' }, ...samples(['email'] as const, 5)];
   await page.goto('/forgot-password');
@@ -182,6 +196,9 @@ test('password recovery: an empty address is refused, any other text is sent', a
       await expect(page.getByTestId('forgot-password-error')).toHaveText(
         recoveryMessages.emptyEmail,
       );
+    } else if (emailFieldError(email)) {
+      await expect(page.getByText(INVALID_EMAIL)).toBeVisible();
+      await expect(page.getByTestId('forgot-password-done')).toHaveCount(0);
     } else {
       await expect(page.getByTestId('forgot-password-done')).toBeVisible();
       await expectNothingInjected(page);

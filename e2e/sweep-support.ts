@@ -79,18 +79,27 @@ export async function showNextDay(
     .filter({ has: page.getByText(String(target.day), { exact: true }) });
 }
 
-/** On the booking screen: the first weekday on show with a nutritionist, its first nutritionist and time. */
+/** On the booking screen: the first weekday on show whose first nutritionist still offers 09:00, chosen. */
 export async function chooseFirstBookableSlot(page: Page) {
   const calendar = page.getByTestId('booking-calendar');
   await expect(calendar).toBeVisible();
   const days = calendar.getByRole('button', { disabled: false }).filter({ hasText: /^\d{1,2}$/ });
   const total = await days.count();
+  // Today's 09:00 is not offered once it has begun: the first day that still offers it.
   for (let i = 0; i < total; i += 1) {
     await days.nth(i).click();
-    if (await page.getByRole('radio').first().isVisible()) break;
-    if (await alertDialog(page).isVisible())
+    if (await alertDialog(page).isVisible()) {
       await alertDialog(page).getByRole('button', { name: 'OK' }).click();
+      continue;
+    }
+    const nutritionist = page.getByRole('radio').first();
+    if (!(await nutritionist.isVisible())) continue;
+    await nutritionist.click();
+    const slot = page.getByRole('radio', { name: '09:00' });
+    if (await slot.isVisible()) {
+      await slot.click();
+      return;
+    }
   }
-  await page.getByRole('radio').first().click();
-  await page.getByRole('radio', { name: '09:00' }).click();
+  throw new Error('no day on show offers 09:00');
 }

@@ -19,6 +19,20 @@ async function openRegistration() {
 }
 
 describe('registration', () => {
+  it.each(['Ana Souza', '@', 'ana@exemplo'])(
+    'refuses %j as an e-mail address under its field, registering nothing',
+    async (email) => {
+      await openRegistration();
+      fill('segredo1');
+      typeInto('register-email', email);
+      fireEvent.press(screen.getByRole('button', { name: 'Sign Up' }));
+      expect(screen.getByText('Please enter a valid email address.')).toBeTruthy();
+      expect(screen.queryByTestId('register-error')).toBeNull();
+      await advanceTimers(1000);
+      expect(screen).toHavePathname('/register');
+    },
+  );
+
   it('shows its five fields with their entry kinds', async () => {
     await openRegistration();
     expect(screen.getByText('Create Account')).toBeTruthy();
@@ -120,17 +134,31 @@ describe('password recovery', () => {
     expect(screen.getByText('Please enter your email address')).toBeTruthy();
   });
 
-  it('reports any text as sent after the wait, with two "Back to Login" controls', async () => {
+  it.each(['Ana Souza', '@', 'ana@exemplo', 'ana@', ' não é um endereço '])(
+    'refuses %j under the field, sending nothing, until it is changed',
+    async (text) => {
+      await openRecovery('patient');
+      typeInto('forgot-password-email', text);
+      fireEvent.press(screen.getByRole('button', { name: 'Send Reset Link' }));
+      expect(screen.getByText('Please enter a valid email address.')).toBeTruthy();
+      expect(screen.queryByTestId('forgot-password-error')).toBeNull();
+      expect(screen.queryByTestId('forgot-password-submit-spinner')).toBeNull();
+      typeInto('forgot-password-email', 'ana@exemplo.com.br');
+      expect(screen.queryByText('Please enter a valid email address.')).toBeNull();
+    },
+  );
+
+  it('reports an address as sent after the wait, with one way back', async () => {
     await openRecovery('nutritionist');
     expect(screen.getByText('Enter your email to reset your password')).toBeTruthy();
-    typeInto('forgot-password-email', ' não é um endereço ');
+    typeInto('forgot-password-email', 'ana@exemplo.com.br');
     fireEvent.press(screen.getByRole('button', { name: 'Send Reset Link' }));
     expect(screen.getByTestId('forgot-password-submit-spinner')).toBeTruthy();
     await advanceTimers(1000);
     expect(screen.getByText('Check your email for password reset instructions')).toBeTruthy();
     expect(screen.queryByTestId('forgot-password-email')).toBeNull();
-    expect(screen.getByRole('button', { name: 'Back to Login' })).toBeTruthy();
-    fireEvent.press(screen.getByRole('link', { name: 'Back to Login' }));
+    expect(screen.queryByRole('link', { name: 'Back to Login' })).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Back to Login' }));
     expect(screen).toHavePathname('/nutritionist-login');
   });
 

@@ -21,6 +21,10 @@ describe('MonthCalendar', () => {
       />,
     );
     expect(screen.getByText('Dezembro de 2026')).toBeTruthy();
+    // Nothing before the first selectable day's month: no paging back to it.
+    expect(screen.getByRole('button', { name: 'Mês anterior' })).toBeDisabled();
+    fireEvent.press(screen.getByRole('button', { name: 'Mês anterior' }));
+    expect(screen.getByText('Dezembro de 2026')).toBeTruthy();
     fireEvent.press(day('quarta-feira, 30 de dezembro de 2026, hoje'));
     fireEvent.press(day('sábado, 26 de dezembro de 2026'));
     fireEvent.press(day('quinta-feira, 31 de dezembro de 2026'));
@@ -33,6 +37,7 @@ describe('MonthCalendar', () => {
     expect(screen.getByText('Março de 2027')).toBeTruthy();
     fireEvent.press(day('terça-feira, 2 de março de 2027'));
     fireEvent.press(day('quarta-feira, 3 de março de 2027'));
+    expect(screen.getByRole('button', { name: 'Mês anterior' })).toBeEnabled();
     fireEvent.press(screen.getByRole('button', { name: 'Mês anterior' }));
     expect(screen.getByText('Fevereiro de 2027')).toBeTruthy();
 

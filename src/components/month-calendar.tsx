@@ -94,11 +94,23 @@ type MonthHeaderProps = {
   addMonth: (count: number) => void;
 };
 
+/** Months counted from year 0, so that two months compare as numbers. */
+const monthIndex = (year: number, month: number) => year * 12 + month;
+
 function MonthHeader({ month, addMonth }: MonthHeaderProps) {
+  // Nothing before the first selectable day's month can be chosen, so there is no paging back to it.
+  const { minDate } = useContext(DayRange);
+  const first = monthIndex(Number(minDate.slice(0, 4)), Number(minDate.slice(5, 7)) - 1);
+  const atFirst = monthIndex(month.getFullYear(), month.getMonth()) <= first;
   return (
     <View>
       <View style={styles.headerRow}>
-        <MonthArrow glyph="chevron-back" label="Mês anterior" onPress={() => addMonth(-1)} />
+        <MonthArrow
+          glyph="chevron-back"
+          label="Mês anterior"
+          disabled={atFirst}
+          onPress={() => addMonth(-1)}
+        />
         <Text style={styles.monthTitle} accessibilityRole="header" accessibilityLiveRegion="polite">
           {`${capitalise(MONTH_NAMES[month.getMonth()])} de ${month.getFullYear()}`}
         </Text>
@@ -118,20 +130,28 @@ function MonthHeader({ month, addMonth }: MonthHeaderProps) {
 function MonthArrow({
   glyph,
   label,
+  disabled = false,
   onPress,
 }: {
   glyph: 'chevron-back' | 'chevron-forward';
   label: string;
+  disabled?: boolean;
   onPress: () => void;
 }) {
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={label}
+      accessibilityState={{ disabled }}
+      disabled={disabled}
       onPress={onPress}
       style={({ pressed }) => [styles.arrow, pressed && theme.pressedLook]}
     >
-      <Ionicons name={glyph} size={theme.iconSizes.xl} color={theme.colors.primary} />
+      <Ionicons
+        name={glyph}
+        size={theme.iconSizes.xl}
+        color={disabled ? theme.colors.border : theme.colors.primary}
+      />
     </Pressable>
   );
 }

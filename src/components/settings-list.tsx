@@ -194,26 +194,45 @@ type InfoRowProps = {
   value: string;
   /** Set on the value's text. */
   valueTestID?: string;
+  /** Makes the row a link that hands its value on (an e-mail to the mail app); said as `linkLabel`. */
+  onOpen?: () => void;
+  linkLabel?: string;
 };
 
-/** Plain text, not a control: a glyph, a caption label and the value below it. */
+/**
+ * A glyph, a caption label and the value below it: plain text, or with `onOpen` a link whose whole
+ * row is the touch target.
+ */
 export function InfoRow({
   glyph,
   glyphColor = colors.textLight,
   label,
   value,
   valueTestID,
+  onOpen,
+  linkLabel,
 }: InfoRowProps) {
-  return (
-    <View style={styles.row}>
+  const content = (
+    <>
       <Ionicons aria-hidden name={glyph} size={GLYPH_SIZE} color={glyphColor} />
       <View style={styles.infoText}>
         <Text style={styles.label}>{label}</Text>
-        <Text style={styles.value} testID={valueTestID}>
+        <Text style={[styles.value, onOpen && styles.linkValue]} testID={valueTestID}>
           {value}
         </Text>
       </View>
-    </View>
+    </>
+  );
+  if (!onOpen) return <View style={styles.row}>{content}</View>;
+  return (
+    <Pressable
+      accessibilityRole="link"
+      accessibilityLabel={linkLabel ?? `${label}: ${value}`}
+      onPress={onOpen}
+      style={({ pressed }) => [styles.row, styles.linkRow, pressed && pressedLook]}
+    >
+      {content}
+    </Pressable>
   );
 }
 
@@ -239,6 +258,8 @@ const styles = StyleSheet.create({
   pressableRow: { paddingVertical: spacing.md },
   text: { flex: 1, gap: spacing.xs },
   infoText: { flex: 1 },
+  linkRow: { minHeight: 44 },
+  linkValue: { color: colors.primary },
   title: { ...typography.body, color: colors.text },
   heading: { fontWeight: fontWeights.semibold },
   danger: { color: colors.error },

@@ -1,5 +1,5 @@
-import { dueSoonLook, statusLooks } from '@/theme/status-look';
-import { chatColors, colors, onAccent, onColor, tint } from '@/theme/tokens';
+import { diaryChoiceLooks, dueSoonLook, statusLooks } from '@/theme/status-look';
+import { chatColors, colors, onAccent, onColor, scrims, tint } from '@/theme/tokens';
 
 import { contrastRatio } from './contrast';
 
@@ -38,8 +38,17 @@ describe('status texts and marks reach 4.5:1', () => {
     ['sent and delivered ticks', chatColors.tick, colors.primary],
     ['read ticks', chatColors.readTick, colors.primary],
     ['"Editar Informações"', onAccent, colors.accent],
+    ...Object.entries(diaryChoiceLooks).map(([choice, look]) => [
+      `the diary's "${choice}" on a card`,
+      look.ink,
+      colors.card,
+    ]),
   ])('%s', (_what, foreground, background) => {
     expect(contrastRatio(foreground, background)).toBeGreaterThanOrEqual(4.5);
+  });
+
+  it('the recipe details back glyph reaches 3:1 on its scrim over the photo’s placeholder', () => {
+    expect(contrastRatio(onColor, scrims.photoBack, colors.border)).toBeGreaterThanOrEqual(3);
   });
 });
 

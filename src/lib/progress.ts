@@ -215,3 +215,9 @@ export function chartDescription(points: readonly SeriesPoint[], metric: Progres
 }
 
 export const FEW_POINTS_MESSAGE = 'Registre mais uma medida para ver sua evolução.';
+
+export const NO_POINTS_MESSAGE = 'Nenhuma medida neste período';
+
+/** What the card says instead of a chart: nothing in the period, or one point only. */
+export const missingChartMessage = (pointCount: number): string =>
+  pointCount === 0 ? NO_POINTS_MESSAGE : FEW_POINTS_MESSAGE;

@@ -2,6 +2,9 @@ import { eachGives } from '@/testing/each-gives';
 
 import {
   checkRecoveryEmail,
+  emailFieldError,
+  INVALID_EMAIL,
+  isEmailAddress,
   recoveryMessages,
   registrationMessages,
   validateRegistration,
@@ -59,4 +62,35 @@ describe('checkRecoveryEmail', () => {
     ['qualquer coisa', null],
     ['ana@example.com', null],
   ]);
+});
+
+describe('e-mail addresses', () => {
+  it.each([
+    ['ana@exemplo.com', true],
+    ['ana.souza+dieta@exemplo.com.br', true],
+    [' ana@exemplo.com ', true],
+    ['joão@café.com.br', true],
+    ['Ana Souza', false],
+    ['@', false],
+    ['ana@', false],
+    ['@exemplo.com', false],
+    ['ana@exemplo', false],
+    ['ana@exemplo.', false],
+    ['ana@.com', false],
+    ['ana@exemplo..com', false],
+    ['ana@@exemplo.com', false],
+    ['ana souza@exemplo.com', false],
+    ['ana@exemplo.c', false],
+    ['', false],
+  ])('%j is an address: %s', (text, expected) => {
+    expect(isEmailAddress(text)).toBe(expected);
+  });
+
+  it.each([
+    ['', null],
+    ['ana@exemplo.com', null],
+    ['Ana', INVALID_EMAIL],
+  ])('the field %j says %j', (text, expected) => {
+    expect(emailFieldError(text)).toBe(expected);
+  });
 });

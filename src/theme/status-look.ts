@@ -1,6 +1,7 @@
 import type Ionicons from '@expo/vector-icons/Ionicons';
 import type { ComponentProps } from 'react';
 
+import type { DiaryChoice } from '@/lib/diary';
 import type { AppointmentStatus } from '@/lib/types';
 
 import { colors, statusText } from './tokens';
@@ -52,6 +53,14 @@ export const statusLooks: Record<
     },
     cancelled,
   },
+};
+
+/** How the diary marks each choice of a recorded meal: a glyph and a readable shade of its status. */
+export const diaryChoiceLooks: Record<DiaryChoice, Omit<StatusLook, 'label'>> = {
+  planned: { glyph: 'checkmark-circle', hue: colors.success, ink: statusText.success },
+  partial: { glyph: 'remove-circle', hue: colors.warning, ink: statusText.warning },
+  replaced: { glyph: 'swap-horizontal', hue: colors.info, ink: statusText.info },
+  skipped: { glyph: 'close-circle', hue: colors.error, ink: statusText.error },
 };
 
 /** The nutritionist's mark on an upcoming consultation that takes place within the next days. */

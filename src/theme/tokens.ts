@@ -32,6 +32,7 @@ export const statusText = {
   success: '#1C7D45',
   warning: '#856C08',
   error: '#B32415',
+  info: '#1D6FA5',
 } as const;
 
 /** Text on the `accent` fill: a dark shade of the same orange, since white reads at only 2:1 there. */
@@ -58,7 +59,7 @@ export const scrims = {
   sheet: 'rgba(0, 0, 0, 0.5)',
   photoBadge: 'rgba(0, 0, 0, 0.7)',
   photoBand: 'rgba(0, 0, 0, 0.5)',
-  photoBack: 'rgba(0, 0, 0, 0.3)',
+  photoBack: 'rgba(0, 0, 0, 0.45)',
 } as const;
 
 /** How a pressable looks while pressed: the one press feedback of the app's controls. */

@@ -1,10 +1,13 @@
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { colors, spacing, typography } from '@/theme/tokens';
 
-/** The error line above a form's main button: nothing at all while there is no message. */
+/**
+ * The error line above a form's main button. Its line is kept while there is no message, so that a
+ * message that appears does not push the button down under a finger on its way to it.
+ */
 export function ErrorLine({ message, testID }: { message: string; testID?: string }) {
-  if (message === '') return null;
+  if (message === '') return <View style={styles.kept} aria-hidden />;
   return (
     <Text
       style={styles.error}
@@ -19,4 +22,5 @@ export function ErrorLine({ message, testID }: { message: string; testID?: strin
 
 const styles = StyleSheet.create({
   error: { ...typography.caption, color: colors.error, marginBottom: spacing.md },
+  kept: { height: typography.caption.lineHeight, marginBottom: spacing.md },
 });

@@ -5,7 +5,7 @@ import { Button } from '@/components/button';
 import { EmailInput } from '@/components/email-input';
 import { TextLink } from '@/components/text-link';
 import { useGoBack } from '@/hooks/use-go-back';
-import { checkRecoveryEmail, recoveryMessages } from '@/lib/registration';
+import { checkRecoveryEmail, emailFieldError, recoveryMessages } from '@/lib/registration';
 import { SIGN_IN_WAIT_MS } from '@/lib/sign-in';
 import { wait } from '@/lib/wait';
 import { spacing } from '@/theme/tokens';
@@ -19,12 +19,17 @@ import { useFormSubmit } from './use-form-submit';
 export function ForgotPasswordScreen() {
   const backToLogin = useGoBack('/(auth)/login');
   const [email, setEmail] = useState('');
+  const [emailError, setEmailError] = useState<string | null>(null);
   const [sent, setSent] = useState(false);
   const { busy, error, submit } = useFormSubmit(recoveryMessages.failed);
 
   const handleResetPassword = () =>
     submit(
-      () => checkRecoveryEmail(email),
+      () => {
+        const fieldError = emailFieldError(email);
+        setEmailError(fieldError);
+        return fieldError === null ? checkRecoveryEmail(email) : '';
+      },
       async (signal) => {
         await wait(SIGN_IN_WAIT_MS, signal);
         setSent(true);
@@ -51,7 +56,11 @@ export function ForgotPasswordScreen() {
             label="Email"
             placeholder="Enter your email"
             value={email}
-            onChangeText={setEmail}
+            onChangeText={(text) => {
+              setEmail(text);
+              setEmailError(null);
+            }}
+            error={emailError ?? undefined}
             autoComplete="email"
             textContentType="emailAddress"
             returnKeyType="send"
@@ -68,13 +77,16 @@ export function ForgotPasswordScreen() {
         </>
       )}
 
-      <TextLink
-        title="Back to Login"
-        onPress={backToLogin}
-        containerStyle={styles.backBox}
-        style={styles.back}
-        testID="forgot-password-back"
-      />
+      {/* Once sent, the button above is the one way back. */}
+      {sent ? null : (
+        <TextLink
+          title="Back to Login"
+          onPress={backToLogin}
+          containerStyle={styles.backBox}
+          style={styles.back}
+          testID="forgot-password-back"
+        />
+      )}
     </AuthFrame>
   );
 }

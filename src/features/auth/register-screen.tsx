@@ -7,6 +7,7 @@ import { FormField, type FormFieldProps } from '@/components/form-field';
 import { useGoBack } from '@/hooks/use-go-back';
 import { afterPatientSignIn } from '@/lib/addresses';
 import {
+  emailFieldError,
   emptyRegistrationForm,
   registrationMessages,
   validateRegistration,
@@ -77,15 +78,24 @@ export function RegisterScreen({ next }: RegisterScreenProps) {
   const router = useRouter();
   const backToLogin = useGoBack('/(auth)/login');
   const [form, setForm] = useState<RegistrationForm>(emptyRegistrationForm);
+  const [emailError, setEmailError] = useState<string | null>(null);
   const { busy, error, submit } = useFormSubmit(registrationMessages.failed);
   const destination = afterPatientSignIn(next);
 
-  const handleChange = (field: keyof RegistrationForm) => (text: string) =>
+  const handleChange = (field: keyof RegistrationForm) => (text: string) => {
+    if (field === 'email') setEmailError(null);
     setForm((current) => ({ ...current, [field]: text }));
+  };
 
   const handleRegister = () =>
     submit(
-      () => validateRegistration(form),
+      () => {
+        const problem = validateRegistration(form);
+        const fieldError =
+          problem === registrationMessages.emptyFields ? null : emailFieldError(form.email);
+        setEmailError(fieldError);
+        return fieldError === null ? problem : '';
+      },
       async (signal) => {
         await wait(SIGN_IN_WAIT_MS, signal);
         // Registration signs in the one sample patient, whose account is gone for this run.
@@ -108,6 +118,7 @@ export function RegisterScreen({ next }: RegisterScreenProps) {
           {...props}
           value={form[name]}
           onChangeText={handleChange(name)}
+          error={name === 'email' ? (emailError ?? undefined) : undefined}
           {...field(index)}
         />
       ))}

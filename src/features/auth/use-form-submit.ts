@@ -7,7 +7,7 @@ type Outcome = string | undefined | void;
 
 /**
  * The main button of a sign-in form, on the app's busy task. `submit(check, work)` shows the form's
- * own check at once when it fails; otherwise clears the error line and stays busy while `work` runs,
+ * own check at once when it fails (an empty message refuses with the error line cleared); otherwise clears the error line and stays busy while `work` runs,
  * ignoring further presses. When the screen goes, or `abandon` is called (the person turned to
  * another way in), `work`'s signal aborts and nothing is shown afterwards; any other failure shows
  * `failedMessage`.
@@ -22,7 +22,8 @@ export function useFormSubmit(failedMessage: string) {
   ) => {
     if (isRunning()) return;
     const problem = check();
-    if (problem) {
+    // Empty text refuses too, with the reason told elsewhere (under a field).
+    if (problem !== null && problem !== undefined) {
       setError(problem);
       return;
     }

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { diaryEntries, saveDiaryEntry } from '@/state/diary';
 import { advanceTimers, renderApp } from '@/testing/render-app';
+import { statusText } from '@/theme/tokens';
 
 /** 19 December 2026, a minute before midnight. */
 const NOW = new Date(2026, 11, 19, 23, 59);
@@ -39,6 +40,10 @@ describe('the food diary', () => {
     expect(row('3').getByText('Substituída')).toBeTruthy();
     expect(row('3').getByText('Sopa de legumes')).toBeTruthy();
     expect(row('5').getByText('Não registrada')).toBeTruthy();
+    expect(screen.getByText('Conta só as refeições registradas')).toBeTruthy();
+    // Each choice in its own status shade.
+    expect(screen.getByTestId('diary-meal-1-record')).toHaveStyle({ color: statusText.success });
+    expect(screen.getByTestId('diary-meal-3-record')).toHaveStyle({ color: statusText.info });
     expect(screen.getByRole('button', { name: 'Próximo dia' })).toBeDisabled();
     expect(stripLabels()).toEqual([
       '13/12: sem registros',

@@ -95,6 +95,7 @@ export function DiaryScreen({ date }: { date?: string }) {
         <Text style={styles.adherence} testID="diary-adherence">
           {adherenceLine(summary)}
         </Text>
+        <Text style={styles.adherenceNote}>Conta só as refeições registradas</Text>
       </Card>
     </SecondaryScreen>
   );
@@ -104,6 +105,7 @@ const styles = StyleSheet.create({
   content: { padding: spacing.md, paddingBottom: spacing.xl, gap: spacing.md },
   summary: { ...typography.body, fontWeight: fontWeights.semibold, color: colors.text },
   adherence: { ...typography.body, color: colors.text },
+  adherenceNote: { ...typography.caption, color: colors.textLight },
   section: {
     ...typography.body,
     fontWeight: fontWeights.semibold,

@@ -3,10 +3,16 @@ import { StyleSheet } from 'react-native';
 
 import { TextLink } from '@/components/text-link';
 import { settings } from '@/config/settings';
+import { useOpenLink } from '@/features/profile/open-link';
+import { mailtoUrl } from '@/lib/contact-links';
 
 import { LegalDocument, type LegalSection } from './legal-document';
 
-type TermsSection = LegalSection & { linksPolicy?: boolean };
+type TermsSection = LegalSection & {
+  linksPolicy?: boolean;
+  /** Ends with the support's address, which opens the mail app. */
+  mailsSupport?: boolean;
+};
 
 const INTRODUCTION =
   'Estes Termos de Uso regem o uso do aplicativo Pomarela. Ao criar uma conta ou usar o ' +
@@ -68,12 +74,14 @@ const SECTIONS: readonly TermsSection[] = [
     paragraphs: [
       `Dúvidas sobre estes termos podem ser enviadas para o e-mail: ${settings.supportEmail}`,
     ],
+    mailsSupport: true,
   },
 ];
 
 /** The app's terms of use, a static text dated by the day they last changed. */
 export function TermsScreen() {
   const router = useRouter();
+  const open = useOpenLink();
   return (
     <LegalDocument
       title="Termos de Uso"
@@ -82,16 +90,27 @@ export function TermsScreen() {
       testIDPrefix="terms"
       introduction={INTRODUCTION}
       sections={SECTIONS}
-      sectionEnd={(section) =>
-        section.linksPolicy ? (
-          <TextLink
-            title="Política de Privacidade"
-            onPress={() => router.push('/screens/legal/privacy-policy')}
-            containerStyle={styles.link}
-            testID="terms-privacy-policy"
-          />
-        ) : null
-      }
+      sectionEnd={(section) => {
+        if (section.linksPolicy)
+          return (
+            <TextLink
+              title="Política de Privacidade"
+              onPress={() => router.push('/screens/legal/privacy-policy')}
+              containerStyle={styles.link}
+              testID="terms-privacy-policy"
+            />
+          );
+        if (section.mailsSupport)
+          return (
+            <TextLink
+              title={settings.supportEmail}
+              onPress={() => open(mailtoUrl(settings.supportEmail))}
+              containerStyle={styles.link}
+              testID="terms-support-email"
+            />
+          );
+        return null;
+      }}
     />
   );
 }

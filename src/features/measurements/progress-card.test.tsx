@@ -72,6 +72,15 @@ describe('the "Evolução" card', () => {
     expect(stats()[1]).toBe('-0.7 kg');
   });
 
+  it('says when the period holds no measurement at all', async () => {
+    jest.useFakeTimers({ now: new Date(2025, 3, 17, 9) });
+    await openTab();
+    fireEvent.press(chip('30 dias'));
+    expect(card().getByText('Nenhuma medida neste período')).toBeTruthy();
+    expect(card().queryByText('Registre mais uma medida para ver sua evolução.')).toBeNull();
+    expect(card().queryByRole('image')).toBeNull();
+  });
+
   it('shows the date and value of a tapped point and draws at the width it is given', async () => {
     await openTab();
     act(() =>

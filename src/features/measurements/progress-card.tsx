@@ -4,11 +4,11 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Card } from '@/components/card';
 import { Chips } from '@/components/chips';
 import {
-  FEW_POINTS_MESSAGE,
   filterByPeriod,
   hasMetric,
   metricByKey,
   metricSeries,
+  missingChartMessage,
   pointText,
   progressMetrics,
   progressPeriods,
@@ -80,7 +80,7 @@ export function ProgressCard({ measurements, choice, onChangeChoice, today }: Pr
         />
       ) : (
         <View style={styles.fewPoints}>
-          <Text style={styles.fewPointsText}>{FEW_POINTS_MESSAGE}</Text>
+          <Text style={styles.fewPointsText}>{missingChartMessage(points.length)}</Text>
         </View>
       )}
       {selectedPoint ? (

@@ -1,7 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import * as Linking from 'expo-linking';
 
 import { settings } from '@/config/settings';
 import { renderApp } from '@/testing/render-app';
+
+jest.mock('expo-linking', () => ({ ...jest.requireActual('expo-linking'), openURL: jest.fn() }));
 
 const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
 const field = (label: string) => screen.getByLabelText(label);
@@ -88,5 +91,15 @@ describe('SupportScreen', () => {
     await wait(1500);
     expect(screen.queryByTestId('alert')).toBeNull();
     expect(screen).toHavePathname('/profile');
+  });
+
+  it.each([
+    [`Enviar e-mail para ${settings.supportEmail}`, `mailto:${settings.supportEmail}`],
+    [`Ligar para ${settings.supportPhone}`, 'tel:1140028922'],
+  ])('"%s" hands %s to the system', async (name, url) => {
+    const openURL = jest.mocked(Linking.openURL).mockResolvedValue(true);
+    await renderApp('/screens/profile/Support', { patient: true });
+    fireEvent.press(screen.getByRole('link', { name }));
+    expect(openURL).toHaveBeenCalledWith(url);
   });
 });

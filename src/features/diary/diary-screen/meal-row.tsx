@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { choiceLabel, type DiaryEntry } from '@/lib/diary';
 import type { Meal } from '@/lib/meal-plan';
 import { listRow } from '@/theme/fragments';
+import { diaryChoiceLooks } from '@/theme/status-look';
 import { colors, fontWeights, iconSizes, pressedLook, typography } from '@/theme/tokens';
 
 const NOT_RECORDED = 'Não registrada';
@@ -18,6 +19,7 @@ type MealRowProps = {
 /** One meal of the plan and what was recorded of it on the day on show; opens its record form. */
 export const MealRow = memo(function MealRow({ meal, entry, onOpen }: MealRowProps) {
   const record = entry ? choiceLabel(entry.choice) : NOT_RECORDED;
+  const look = entry ? diaryChoiceLooks[entry.choice] : undefined;
   const spoken = [meal.name, meal.time, record, entry?.replacement].filter(Boolean).join(', ');
   return (
     <Pressable
@@ -32,12 +34,17 @@ export const MealRow = memo(function MealRow({ meal, entry, onOpen }: MealRowPro
         <Text style={styles.time}>{meal.time}</Text>
       </View>
       <View style={[styles.text, styles.record]}>
-        <Text
-          style={[styles.choice, !entry && styles.missing]}
-          testID={`diary-meal-${meal.id}-record`}
-        >
-          {record}
-        </Text>
+        <View style={styles.choiceLine}>
+          {look ? (
+            <Ionicons aria-hidden name={look.glyph} size={iconSizes.xs} color={look.ink} />
+          ) : null}
+          <Text
+            style={[styles.choice, look ? { color: look.ink } : styles.missing]}
+            testID={`diary-meal-${meal.id}-record`}
+          >
+            {record}
+          </Text>
+        </View>
         {entry?.replacement ? (
           <Text style={styles.replacement} numberOfLines={2}>
             {entry.replacement}
@@ -55,12 +62,8 @@ const styles = StyleSheet.create({
   record: { alignItems: 'flex-end' },
   name: { ...typography.body, fontWeight: fontWeights.semibold, color: colors.text },
   time: { ...typography.caption, color: colors.textLight },
-  choice: {
-    ...typography.caption,
-    fontWeight: fontWeights.semibold,
-    color: colors.primary,
-    textAlign: 'right',
-  },
+  choiceLine: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  choice: { ...typography.caption, fontWeight: fontWeights.semibold, textAlign: 'right' },
   missing: { color: colors.textLight, fontWeight: fontWeights.regular },
   replacement: { ...typography.caption, color: colors.text, textAlign: 'right' },
 });

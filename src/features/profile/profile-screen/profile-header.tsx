@@ -8,6 +8,8 @@ import { theme } from '@/theme/tokens';
 
 const AVATAR_SIZE = 100;
 const CAMERA_SIZE = theme.touchTarget;
+/** How far the camera badge reaches over the avatar's edge. */
+const CAMERA_OVERLAP = 10;
 
 /** Avatar with its camera button, name, plan badge and the plan's last day. */
 export function ProfileHeader({ userData }: { userData: UserData }) {
@@ -39,9 +41,10 @@ export function ProfileHeader({ userData }: { userData: UserData }) {
 
 const styles = StyleSheet.create({
   header: { alignItems: 'center', paddingVertical: theme.spacing.lg, gap: theme.spacing.sm },
+  // Over the circle's right edge, low down: clear of the initials in its middle.
   camera: {
     position: 'absolute',
-    right: 0,
+    right: -(CAMERA_SIZE - CAMERA_OVERLAP),
     bottom: 0,
     width: CAMERA_SIZE,
     height: CAMERA_SIZE,
