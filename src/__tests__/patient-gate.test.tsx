@@ -76,7 +76,7 @@ describe('patient-only screens', () => {
     fireEvent.press(screen.getByRole('link', { name: 'Cadastre-se' }));
     const values = {
       name: 'Ana',
-      email: 'a@b.c',
+      email: 'ana@exemplo.com',
       phone: '1',
       password: 'abcdef',
       confirmPassword: 'abcdef',
