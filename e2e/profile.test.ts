@@ -19,7 +19,8 @@ test('an edited name and weight show on the profile and survive a sign-out and a
 }) => {
   await openAsPatient(page);
   await openProfile(page);
-  await expect(page.getByTestId('profile-index')).toHaveText('25');
+  await expect(page.getByTestId('profile-index-value')).toHaveText('24.9');
+  await expect(page.getByTestId('profile-index-class')).toHaveText('Peso adequado');
 
   await page.getByRole('button', { name: 'Editar Informações' }).click();
   await expect(page).toHaveURL(/\/screens\/profile\/EditProfile$/);
@@ -37,7 +38,9 @@ test('an edited name and weight show on the profile and survive a sign-out and a
   await expect(profile('name')).toHaveText('Ana Lima');
   await expect(profile('avatar')).toHaveText('AL');
   await expect(profile('weight')).toHaveText('90.5 kg');
-  await expect(profile('index')).toHaveText('30'); // 90.5 / 1.75² = 29.55…
+  // 90.5 / 1.75² = 29.55…
+  await expect(profile('index-value')).toHaveText('29.6');
+  await expect(profile('index-class')).toHaveText('Sobrepeso');
 
   await page.getByRole('button', { name: 'Sair da conta' }).click();
   await expect(alertDialog(page)).toContainText('Tem certeza que deseja sair da sua conta?');
@@ -51,7 +54,7 @@ test('an edited name and weight show on the profile and survive a sign-out and a
   await openProfile(page);
   await expect(profile('name')).toHaveText('Ana Lima');
   await expect(profile('weight')).toHaveText('90.5 kg');
-  await expect(profile('index')).toHaveText('30');
+  await expect(profile('index-value')).toHaveText('29.6');
 });
 
 test('the privacy policy opens from the login screen, dated today, and back returns to the login', async ({

@@ -22,7 +22,7 @@ describe('patient profile in the app', () => {
     press('Salvar alterações');
     await advance(1000);
     press('OK');
-    expect(screen.getByTestId('profile-index')).toHaveTextContent('29');
+    expect(screen.getByTestId('profile-index-value')).toHaveTextContent('29.4');
 
     press('Sair da conta');
     // The answer to a confirmation arrives through a promise.
@@ -34,7 +34,7 @@ describe('patient profile in the app', () => {
     fireEvent.press(screen.getByTestId('tab-profile'));
     expect(screen.getByTestId('profile-name')).toHaveTextContent('Ana Lima');
     expect(screen.getByTestId('profile-weight')).toHaveTextContent('90 kg');
-    expect(screen.getByTestId('profile-index')).toHaveTextContent('29');
+    expect(screen.getByTestId('profile-index-value')).toHaveTextContent('29.4');
   });
 });
 

@@ -1,7 +1,6 @@
 import { eachGives } from '@/testing/each-gives';
 
 import {
-  bmiOneDecimal,
   bodyFatNote,
   compactSummaryItems,
   createMeasurement,
@@ -209,6 +208,7 @@ describe('what the screens show', () => {
     expect(pairs(latestSummaryRows(latest))).toEqual([
       ['Peso', '75.5 kg'],
       ['Altura', '175 cm'],
+      ['IMC', '24.7'],
       ['Gordura Corporal', '18%'],
       ['Peito', '95 cm'],
       ['Cintura', '80 cm'],
@@ -222,13 +222,32 @@ describe('what the screens show', () => {
     expect(pairs(latestSummaryRows(bare))).toEqual([
       ['Peso', '80 kg'],
       ['Altura', '200 cm'],
+      ['IMC', '20.0'],
       ['Gordura Corporal', '—'],
+    ]);
+  });
+
+  it('carries the index with its class, and leaves it out where the height gives none', () => {
+    expect(latestSummaryRows(latest).find((r) => r.key === 'bmi')?.reading).toEqual({
+      value: '24.7',
+      class: { label: 'Peso adequado', tone: 'success' },
+    });
+    expect(latestSummaryRows({ ...bare, height: 0 }).map((r) => r.label)).toEqual([
+      'Peso',
+      'Altura',
+      'Gordura Corporal',
     ]);
   });
 
   it('shows a circumference row only when present', () => {
     const rows = latestSummaryRows({ ...bare, measurements: { hips: 99.5 } });
-    expect(rows.map((r) => r.label)).toEqual(['Peso', 'Altura', 'Gordura Corporal', 'Quadril']);
+    expect(rows.map((r) => r.label)).toEqual([
+      'Peso',
+      'Altura',
+      'IMC',
+      'Gordura Corporal',
+      'Quadril',
+    ]);
   });
 
   it('always shows seven history tiles, absent values as "—" under their label', () => {
@@ -273,7 +292,8 @@ describe('what the screens show', () => {
     [{ weight: 1e308, height: 1e-10 }, '—'],
     [{ weight: 75, height: 0 }, '—'],
   ])('the compact summary shows the index of %j as %j', (values, shown) => {
-    expect(bmiOneDecimal({ ...bare, ...values })).toBe(shown);
+    const index = compactSummaryItems({ ...bare, ...values }).find((i) => i.key === 'bmi');
+    expect(index?.value).toBe(shown);
   });
 
   it('lists "Gordura" in the compact summary only when present', () => {

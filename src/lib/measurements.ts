@@ -4,14 +4,8 @@
  */
 import { dateKeyToBR, toDateKey } from './dates';
 import { newId } from './ids';
-import {
-  bmi,
-  formatBmiOneDecimal,
-  formatNumber,
-  isDecimalInProgress,
-  NO_VALUE,
-  readNumber,
-} from './numbers';
+import { bmiReading, type IndicatorReading } from './indicators';
+import { formatNumber, isDecimalInProgress, NO_VALUE, readNumber } from './numbers';
 import type { BodyMeasurements, Measurement } from './types';
 
 /** A record as a screen hands it over; any `id` or `date` in it is replaced by the store's own. */
@@ -187,16 +181,33 @@ export function withUnit(value: number | undefined, unit: string): string {
   return value === undefined ? NO_VALUE : `${formatNumber(value)}${unit}`;
 }
 
-type LabelledValue = { key: string; label: string; value: string };
+/** A value under its label; an indicator also carries its reading, drawn with its class. */
+type LabelledValue = {
+  key: string;
+  label: string;
+  value: string;
+  reading?: IndicatorReading;
+};
+
+/** The record's body-mass index as an item: one decimal, with its class. */
+function bmiItem(m: Measurement): LabelledValue {
+  const reading = bmiReading(m.weight, m.height);
+  return { key: 'bmi', label: 'IMC', value: reading.value, reading };
+}
 
 const circumferenceRows = (group: BodyMeasurements) =>
   circumferenceFields.map(({ key, label }) => ({ key, label, value: group[key] }));
 
-/** Rows of the measurements tab's latest-measurement card; circumferences only when present. */
+/**
+ * Rows of the measurements tab's latest-measurement card: the index when the height gives one,
+ * circumferences only when present.
+ */
 export function latestSummaryRows(m: Measurement): LabelledValue[] {
+  const index = bmiItem(m);
   return [
     { key: 'weight', label: 'Peso', value: withUnit(m.weight, ' kg') },
     { key: 'height', label: 'Altura', value: withUnit(m.height, ' cm') },
+    ...(index.value === NO_VALUE ? [] : [index]),
     { key: 'bodyFat', label: 'Gordura Corporal', value: withUnit(m.bodyFat, '%') },
     ...circumferenceRows(m.measurements)
       .filter((row) => row.value !== undefined)
@@ -219,18 +230,12 @@ export function historyTiles(m: Measurement): LabelledValue[] {
 /** The stored calendar day written day first ("2024-03-20" → "20/03/2024"), whatever the time zone. */
 export const measurementDate = (m: Measurement): string => dateKeyToBR(m.date);
 
-/** The body-mass index with exactly one decimal ("24.7", "20.0"); `NO_VALUE` when there is none. */
-export function bmiOneDecimal(m: Measurement): string {
-  const value = bmi(m.weight, m.height);
-  return value === undefined ? NO_VALUE : formatBmiOneDecimal(value);
-}
-
 /** Items of the secondary screen's latest-measurement card after "Data"; "Gordura" only when present. */
 export function compactSummaryItems(m: Measurement): LabelledValue[] {
   const items: LabelledValue[] = [
     { key: 'weight', label: 'Peso', value: withUnit(m.weight, ' kg') },
     { key: 'height', label: 'Altura', value: withUnit(m.height, ' cm') },
-    { key: 'bmi', label: 'IMC', value: bmiOneDecimal(m) },
+    bmiItem(m),
   ];
   if (m.bodyFat !== undefined)
     items.push({ key: 'bodyFat', label: 'Gordura', value: withUnit(m.bodyFat, '%') });

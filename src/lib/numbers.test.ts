@@ -2,14 +2,7 @@ import * as fc from 'fast-check';
 
 import { eachGives } from '@/testing/each-gives';
 
-import {
-  bmi,
-  formatBmiOneDecimal,
-  formatBmiWhole,
-  formatNumber,
-  isDecimalInProgress,
-  readNumber,
-} from './numbers';
+import { bmi, formatBmiOneDecimal, formatNumber, isDecimalInProgress, readNumber } from './numbers';
 
 describe('readNumber', () => {
   eachGives<string, number | undefined>('%j reads as %p', readNumber, [
@@ -161,17 +154,5 @@ describe('formatBmiOneDecimal', () => {
     [0.05, '0.1'],
     [1e21, '1000000000000000000000.0'],
     [-2e21, '-2000000000000000000000.0'],
-  ]);
-});
-
-describe('formatBmiWhole', () => {
-  eachGives<number, string>('%p shows as %j', formatBmiWhole, [
-    [bmi(76.2, 175)!, '25'],
-    [bmi(98, 200)!, '25'],
-    [bmi(81, 180)!, '25'],
-    [24.49, '24'],
-    [-24.5, '-24'],
-    [-0.4, '0'],
-    [1e21, '1000000000000000000000'],
   ]);
 });

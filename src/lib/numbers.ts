@@ -87,12 +87,6 @@ function tenthsText(tenths: bigint): string {
   return `${sign}${magnitude / 10n}.${magnitude % 10n}`;
 }
 
-/** The nearest whole number, a value exactly halfway going up (24.5 → "25", -24.5 → "-24"). */
-export function formatBmiWhole(value: number): string {
-  if (Math.abs(value) >= PLAIN_LIMIT) return integerText(value);
-  return integerText(Math.round(value));
-}
-
 /**
  * A decimal still being typed ("75.", "75,", "75.0", "75,5", "."): a field keeps such text as typed,
  * so the next digit can follow. Shown as its shortest text at once, "75." would become "75" and the

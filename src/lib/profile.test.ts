@@ -9,24 +9,8 @@ import {
   mergeUserData,
   numberFieldText,
   numberFromField,
-  profileIndexText,
 } from './profile';
 import { seedUserData } from './profile-seed';
-
-describe('profileIndexText', () => {
-  it.each([
-    [76.2, 175, '25'],
-    [98, 200, '25'], // exactly 24.5: halves go up
-    [81, 180, '25'],
-    [70, 180, '22'],
-    [76.2, 0, '—'],
-    [0, 0, '—'],
-    [1e308, 1e-3, '—'],
-    [0, 175, '0'],
-  ])('weight %p and height %p show %p', (weight, height, shown) => {
-    expect(profileIndexText(weight, height)).toBe(shown);
-  });
-});
 
 describe('initialsOf', () => {
   eachGives('%p gives %p', initialsOf, [

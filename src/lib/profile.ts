@@ -1,12 +1,5 @@
 import { isBlank } from './blank';
-import {
-  bmi,
-  formatBmiWhole,
-  formatNumber,
-  isDecimalInProgress,
-  NO_VALUE,
-  readNumber,
-} from './numbers';
+import { formatNumber, isDecimalInProgress, readNumber } from './numbers';
 import type { UserData } from './types';
 
 /** How many initials an avatar shows. */
@@ -21,15 +14,6 @@ export function mergeUserData(current: Readonly<UserData>, changes: Partial<User
     ([key, value]) => value !== undefined && key in current,
   );
   return { ...current, ...(Object.fromEntries(given) as Partial<UserData>) };
-}
-
-/**
- * The body-mass index as the profile shows it: a whole number, halves up; `NO_VALUE` when there is
- * none (a height of 0).
- */
-export function profileIndexText(weightKg: number, heightCm: number): string {
-  const value = bmi(weightKg, heightCm);
-  return value === undefined ? NO_VALUE : formatBmiWhole(value);
 }
 
 type Segmenter = { segment: (text: string) => Iterable<{ segment: string }> };

@@ -2,6 +2,7 @@ import type Ionicons from '@expo/vector-icons/Ionicons';
 import type { ComponentProps } from 'react';
 
 import type { DiaryChoice } from '@/lib/diary';
+import type { IndicatorTone } from '@/lib/indicators';
 import type { AppointmentStatus } from '@/lib/types';
 
 import { colors, statusText } from './tokens';
@@ -69,3 +70,10 @@ export const dueSoonLook = {
   hue: colors.primary,
   ink: statusText.primary,
 } as const satisfies Omit<StatusLook, 'glyph'>;
+
+/** How an indicator's class or band shows (the body-mass index, the waist-to-height ratio). */
+export const toneLooks: Record<IndicatorTone, Pick<StatusLook, 'hue' | 'ink'>> = {
+  success: { hue: colors.success, ink: statusText.success },
+  warning: { hue: colors.warning, ink: statusText.warning },
+  error: { hue: colors.error, ink: statusText.error },
+};

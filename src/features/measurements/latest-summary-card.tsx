@@ -2,13 +2,17 @@ import { Fragment } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Card } from '@/components/card';
+import { IndicatorValue, WaistRatioAndNote } from '@/features/indicators/indicator-value';
 import { latestSummaryRows } from '@/lib/measurements';
 import type { Measurement } from '@/lib/types';
 import { colors, fontWeights, spacing, typography } from '@/theme/tokens';
 
 import { cardStyles } from './card-styles';
 
-/** "Última Medição" on the tab: every value of the latest record, one to a row. */
+/**
+ * "Última Medição" on the tab: every value of the latest record, one to a row, the index with its
+ * class, then the waist-to-height ratio and the screening note.
+ */
 export function LatestSummaryCard({ latest }: { latest: Measurement }) {
   return (
     <Card variant="elevated" style={cardStyles.card} testID="measurements-summary">
@@ -20,10 +24,24 @@ export function LatestSummaryCard({ latest }: { latest: Measurement }) {
           {index > 0 ? <View style={styles.divider} /> : null}
           <View style={styles.row}>
             <Text style={styles.label}>{row.label}</Text>
-            <Text style={styles.value}>{row.value}</Text>
+            {row.reading ? (
+              <IndicatorValue
+                reading={row.reading}
+                textStyle={styles.value}
+                testID="measurements-summary-bmi"
+              />
+            ) : (
+              <Text style={styles.value}>{row.value}</Text>
+            )}
           </View>
         </Fragment>
       ))}
+      <View style={styles.divider} />
+      <WaistRatioAndNote
+        waist={latest.measurements.waist}
+        height={latest.height}
+        testID="measurements-summary"
+      />
     </Card>
   );
 }

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { router } from 'expo-router';
 
 import { dateKeyToBR, toDateKey } from '@/lib/dates';
+import { SCREENING_NOTE } from '@/lib/indicators';
 import { latestSummaryRows, seedMeasurements } from '@/lib/measurements';
 import type { Measurement } from '@/lib/types';
 import { renderApp } from '@/testing/render-app';
@@ -126,11 +127,19 @@ describe('MeasurementsScreen', () => {
     const summary = within(screen.getByTestId('measurements-summary'));
     // The rows' texts are pinned in the unit tests; here every one of them must be drawn.
     const rows = latestSummaryRows(seedMeasurements[0]);
-    expect(rows).toHaveLength(8);
+    expect(rows).toHaveLength(9);
     for (const { label, value } of rows) {
       expect(summary.getByText(label)).toBeTruthy();
       expect(summary.getByText(value)).toBeTruthy();
     }
+    expect(screen.getByTestId('measurements-summary-bmi')).toHaveTextContent(
+      '24.7 · Peso adequado',
+    );
+    // Waist 80 cm over height 175 cm.
+    expect(screen.getByTestId('measurements-summary-ratio')).toHaveTextContent(
+      'Relação cintura-estatura: 0.46 · adequada',
+    );
+    expect(summary.getAllByText(SCREENING_NOTE)).toHaveLength(1);
     const entries = screen.getAllByTestId('measurements-history-entry');
     expect(entries).toHaveLength(2);
     expect(within(entries[0]).getByText('20/03/2024')).toBeTruthy();
@@ -178,8 +187,12 @@ describe('SecondaryMeasurementsScreen', () => {
       '175 cm',
       'IMC',
       '24.7',
+      'Peso adequado',
       'Gordura',
       '18%',
+      'Relação cintura-estatura: 0.46',
+      'adequada',
+      SCREENING_NOTE,
     ]) {
       expect(summary.getByText(text)).toBeTruthy();
     }
@@ -194,7 +207,12 @@ describe('SecondaryMeasurementsScreen', () => {
     await open(SECONDARY, [
       { id: '7', date: '2024-05-01', weight: 80, height: 200, measurements: {} },
     ]);
-    expect(screen.getByText('20.0')).toBeTruthy();
+    expect(screen.getByTestId('secondary-measurements-bmi')).toHaveTextContent(
+      '20.0 · Peso adequado',
+    );
+    // No waist, no ratio; the note still says what the index is.
+    expect(screen.queryByTestId('secondary-measurements-ratio')).toBeNull();
+    expect(screen.getByText(SCREENING_NOTE)).toBeTruthy();
     expect(screen.queryByText('Gordura')).toBeNull();
     expect(screen.getByText('Histórico')).toBeTruthy();
     expect(screen.queryAllByTestId('secondary-measurements-history-row')).toHaveLength(0);

@@ -2,6 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { Card } from '@/components/card';
 import { SecondaryScreen } from '@/components/secondary-screen';
+import { IndicatorValue, WaistRatioAndNote } from '@/features/indicators/indicator-value';
 import { bodyFatNote, compactSummaryItems, measurementDate, withUnit } from '@/lib/measurements';
 import type { Measurement } from '@/lib/types';
 import { useMeasurements } from '@/state/measurements';
@@ -57,12 +58,28 @@ export function SecondaryMeasurementsScreen({ addNew }: SecondaryMeasurementsScr
             </View>
             <View style={styles.items}>
               {compactSummaryItems(latest).map((item) => (
-                <View key={item.key} style={[styles.item, styles.wrappedItem]}>
+                <View
+                  key={item.key}
+                  style={[styles.item, item.reading ? styles.wideItem : styles.wrappedItem]}
+                >
                   <Text style={styles.itemLabel}>{item.label}</Text>
-                  <Text style={styles.itemValue}>{item.value}</Text>
+                  {item.reading ? (
+                    <IndicatorValue
+                      reading={item.reading}
+                      textStyle={styles.itemValue}
+                      testID="secondary-measurements-bmi"
+                    />
+                  ) : (
+                    <Text style={styles.itemValue}>{item.value}</Text>
+                  )}
                 </View>
               ))}
             </View>
+            <WaistRatioAndNote
+              waist={latest.measurements.waist}
+              height={latest.height}
+              testID="secondary-measurements"
+            />
           </Card>
           <Card variant="elevated" style={cardStyles.card} testID="secondary-measurements-history">
             <Text style={cardStyles.title} accessibilityRole="header">
@@ -99,6 +116,8 @@ const styles = StyleSheet.create({
   items: { flexDirection: 'row', flexWrap: 'wrap', rowGap: spacing.md },
   item: { gap: spacing.xs },
   wrappedItem: { minWidth: '50%', paddingRight: spacing.md },
+  // The index with its class needs the whole line.
+  wideItem: { minWidth: '100%' },
   itemLabel: { ...typography.caption, color: colors.textLight },
   itemValue: { ...typography.h3, color: colors.primary },
   historyRow: {

@@ -70,7 +70,7 @@ describe('EditProfileScreen', () => {
     expect(screen.getByTestId('profile-email')).toHaveTextContent(' ana@x ');
     expect(screen.getByTestId('profile-weight')).toHaveTextContent('76.5 kg');
     expect(screen.getByTestId('profile-height')).toHaveTextContent('180 cm');
-    expect(screen.getByTestId('profile-index')).toHaveTextContent('24');
+    expect(screen.getByTestId('profile-index-value')).toHaveTextContent('23.6');
     expect(screen.getByText('Professor')).toBeTruthy();
     expect(screen.getByText('Válido até 31/12/2025')).toBeTruthy();
     expect(screen.getByTestId('profile-nutritionist')).toHaveTextContent(

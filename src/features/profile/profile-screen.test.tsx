@@ -5,7 +5,7 @@ import { renderApp } from '@/testing/render-app';
 const press = (name: string | RegExp) => fireEvent.press(screen.getByRole('button', { name }));
 
 describe('ProfileScreen', () => {
-  it('shows the seed profile with its body figures and whole-number index', async () => {
+  it('shows the seed profile with its body figures and its index with one decimal and its class', async () => {
     await renderApp('/(tabs)/profile', { patient: true });
     expect(screen.getByTestId('profile-name')).toHaveTextContent('Mariana Oliveira');
     expect(screen.getByText('MO')).toBeTruthy();
@@ -13,7 +13,10 @@ describe('ProfileScreen', () => {
     expect(screen.getByText('Válido até 31/12/2025')).toBeTruthy();
     expect(screen.getByTestId('profile-weight')).toHaveTextContent('76.2 kg');
     expect(screen.getByTestId('profile-height')).toHaveTextContent('175 cm');
-    expect(screen.getByTestId('profile-index')).toHaveTextContent('25');
+    // 76.2 kg over 1.75 m squared is 24.88: "24.9", so its class is "Peso adequado", never "25".
+    expect(screen.getByTestId('profile-index-value')).toHaveTextContent('24.9');
+    expect(screen.getByTestId('profile-index-class')).toHaveTextContent('Peso adequado');
+    expect(screen.getByText('Calculado com o peso do seu perfil')).toBeTruthy();
     expect(screen.getByTestId('profile-nutritionist')).toHaveTextContent(
       'Dra. Helena Vasconcelos • Dr. Thiago Ribeiro',
     );
@@ -89,5 +92,6 @@ describe('ProfileScreen', () => {
     expect(screen.getByText('AL')).toBeTruthy();
     expect(screen.getByTestId('profile-height')).toHaveTextContent('0 cm');
     expect(screen.getByTestId('profile-index')).toHaveTextContent('—');
+    expect(screen.queryByTestId('profile-index-class')).toBeNull();
   });
 });
