@@ -28,6 +28,18 @@ const recorded: DataExportInput = {
   appointments: seedAppointments(new Date(2030, 6, 9)),
   chat: [{ partnerId: 'n1', partnerName: 'Dra. Ana', messages: [message('1', 'Olá')] }],
   diary: [{ id: 'd1', date: '2030-07-09', meal: 'breakfast', note: 'pão' }],
+  goals: [
+    {
+      id: 'g1',
+      kind: 'weight',
+      target: 70,
+      deadline: '2030-09-30',
+      startWeight: 75.5,
+      setBy: { role: 'nutritionist', id: '1' },
+      setAt: '2030-07-09T13:00:00.000Z',
+    },
+  ],
+  water: [{ id: 'w1', date: '2030-07-09', amount: 300, addedAt: '2030-07-09T13:05:00.000Z' }],
 };
 
 const nothing: DataExportInput = {
@@ -37,6 +49,8 @@ const nothing: DataExportInput = {
   appointments: [],
   chat: [],
   diary: [],
+  goals: [],
+  water: [],
 };
 
 /** The document as another program reads it back from the file. */
@@ -78,6 +92,8 @@ describe('buildDataExport', () => {
       'appointments',
       'chat',
       'diary',
+      'goals',
+      'water',
     ]);
     expect(data.version).toBe(1);
     expect(data.exportedAt).toBe(now.toISOString());
@@ -99,6 +115,8 @@ describe('buildDataExport', () => {
     ]);
     expect(data.chat).toEqual(recorded.chat);
     expect(data.diary).toEqual(recorded.diary);
+    expect(data.goals).toEqual(recorded.goals);
+    expect(data.water).toEqual(recorded.water);
   });
 
   it('still makes a valid file with empty lists when nothing is recorded', () => {
@@ -107,6 +125,8 @@ describe('buildDataExport', () => {
       appointments: [],
       chat: [],
       diary: [],
+      goals: [],
+      water: [],
     });
   });
 
@@ -155,6 +175,16 @@ describe('buildDataExport', () => {
       (input) => ({ ...input, diary: [{ id: 'new-d' }] }),
       (data) => data.diary[0].id,
     ],
+    [
+      'a goal',
+      (input) => ({ ...input, goals: [{ ...recorded.goals[0], id: 'new-g' }] }),
+      (data) => data.goals[0].id,
+    ],
+    [
+      'a glass of water',
+      (input) => ({ ...input, water: [{ ...recorded.water[0], id: 'new-w' }] }),
+      (data) => data.water[0].id,
+    ],
   ])('%s added to its store appears in the file', (_, add, read) => {
     expect(read(readBack(add(nothing)))).toMatch(/^new-/);
   });
@@ -164,5 +194,7 @@ describe('buildDataExport', () => {
     expect(data.measurements[0]).not.toBe(recorded.measurements[0]);
     expect(data.measurements[0].measurements).not.toBe(recorded.measurements[0].measurements);
     expect(data.chat[0].messages[0]).not.toBe(recorded.chat[0].messages[0]);
+    expect(data.goals[0].setBy).not.toBe(recorded.goals[0].setBy);
+    expect(data.water[0]).not.toBe(recorded.water[0]);
   });
 });

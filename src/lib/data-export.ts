@@ -5,8 +5,10 @@
  */
 import type { ChatMessage } from './chat';
 import { toDateKey } from './dates';
+import type { Goal } from './goals';
 import type { PrivacyChoices } from './privacy';
 import type { Appointment, Measurement, UserData } from './types';
+import type { WaterAddition } from './water';
 
 export const DATA_EXPORT_VERSION = 1;
 
@@ -28,6 +30,10 @@ export type DataExportInput = {
   appointments: readonly Appointment[];
   chat: readonly ExportedConversation[];
   diary: readonly ExportedDiaryEntry[];
+  /** Every goal set, oldest first, each with who set it and when. */
+  goals: readonly Goal[];
+  /** Every water addition, in the order it was counted. */
+  water: readonly WaterAddition[];
 };
 
 export type DataExport = {
@@ -53,7 +59,7 @@ export function brDateToKey(text: string): string {
 
 /** The document, built from plain copies: nothing in it is shared with a store. */
 export function buildDataExport(input: DataExportInput, now: Date): DataExport {
-  const { profile, privacy, measurements, appointments, chat, diary } = input;
+  const { profile, privacy, measurements, appointments, chat, diary, goals, water } = input;
   return {
     version: DATA_EXPORT_VERSION,
     exportedAt: now.toISOString(),
@@ -67,6 +73,8 @@ export function buildDataExport(input: DataExportInput, now: Date): DataExport {
     appointments: appointments.map((a) => ({ ...a, date: brDateToKey(a.date) })),
     chat: chat.map((c) => ({ ...c, messages: c.messages.map((m) => ({ ...m })) })),
     diary: diary.map((entry) => ({ ...entry })),
+    goals: goals.map((goal) => ({ ...goal, setBy: { ...goal.setBy } })),
+    water: water.map((addition) => ({ ...addition })),
   };
 }
 

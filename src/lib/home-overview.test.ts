@@ -193,7 +193,24 @@ describe('diaryLines', () => {
       { info: '1 de 5 refeições registradas', sub: 'Adesão ao plano: 0%' },
     ],
   ])("today's records %j read %j", (entries, lines) => {
-    expect(diaryLines(entries, mealPlan[0].meals, june10(23, 59))).toEqual(lines);
+    const sources = { diary: entries, meals: mealPlan[0].meals, water: [] };
+    expect(diaryLines(sources, june10(23, 59))).toEqual({ ...lines, more: 'Água: 0 mL' });
+  });
+
+  const sip = (amount: number, date = '2026-06-10') => ({
+    id: `w-${amount}-${date}`,
+    date,
+    amount,
+    addedAt: '2026-06-10T12:00:00.000Z',
+  });
+
+  it.each<[number | undefined, string]>([
+    [undefined, 'Água: 1200 mL'],
+    [2000, 'Água: 1200 de 2000 mL'],
+  ])("adds today's water, against a goal of %p: %j", (waterGoal, line) => {
+    const water = [sip(1000), sip(200), sip(500, '2026-06-09')];
+    const sources = { diary: [], meals: mealPlan[0].meals, water, waterGoal };
+    expect(diaryLines(sources, june10(23, 59)).more).toBe(line);
   });
 });
 
@@ -202,18 +219,18 @@ describe('homeOverview', () => {
     const now = june10(9);
     const appointments = seedAppointments(now);
     const meals = mealPlan[0].meals;
-    const sources = { appointments, measurements: seedMeasurements, diary: [], meals };
+    const sources = { appointments, measurements: seedMeasurements, diary: [], meals, water: [] };
     expect(homeOverview(sources, now)).toEqual({
       appointment: consultationLines(nextConsultation(appointments, now)),
       meal: mealLines(nextMeal(meals, now)),
       measurements: measurementLines(seedMeasurements[0]),
-      diary: diaryLines([], meals, now),
+      diary: diaryLines(sources, now),
     });
   });
 
   it('says there is nothing for empty lists', () => {
     const lines = homeOverview(
-      { appointments: [], measurements: [], diary: [], meals: [] },
+      { appointments: [], measurements: [], diary: [], meals: [], water: [] },
       june10(9),
     );
     expect([lines.appointment.sub, lines.meal.sub, lines.measurements.sub]).toEqual([

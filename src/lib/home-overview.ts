@@ -8,9 +8,10 @@ import type { Meal } from './meal-plan';
 import { formatNumber } from './numbers';
 import { nowKey, readClockMinutes, startKey, upcomingByStart } from './schedule-order';
 import type { Appointment, Measurement } from './types';
+import { homeWaterLine, waterTotalOf, type WaterAddition } from './water';
 
-/** A card's info line and, when there is something to add, its sub-line. */
-type OverviewLines = { info: string; sub?: string };
+/** A card's info line and, when there is something to add, its sub-line and a line under them. */
+type OverviewLines = { info: string; sub?: string; more?: string };
 
 const NO_CONSULTATION = 'Nenhuma consulta agendada';
 const NO_MEASUREMENT = 'Nenhuma medida registrada';
@@ -76,16 +77,25 @@ export function mealLines(meal: Meal | undefined): OverviewLines {
 
 const NO_DIARY_RECORD = 'Nenhuma refeição registrada hoje';
 
-/** "2 de 5 refeições registradas" today and the day's adherence, or that nothing is recorded yet. */
+/**
+ * "2 de 5 refeições registradas" today and the day's adherence, or that nothing is recorded yet,
+ * and under them the day's water ("Água: 1200 mL", against the goal when there is one).
+ */
 export function diaryLines(
-  entries: readonly DiaryEntry[],
-  meals: readonly Meal[],
+  {
+    diary,
+    meals,
+    water,
+    waterGoal,
+  }: Pick<OverviewSources, 'diary' | 'meals' | 'water' | 'waterGoal'>,
   now: Date,
 ): OverviewLines {
-  const summary = summaryOfDay(entries, toDateKey(now), meals);
+  const today = toDateKey(now);
+  const summary = summaryOfDay(diary, today, meals);
   return {
     info: recordedLine(summary),
     sub: summary.recorded === 0 ? NO_DIARY_RECORD : adherenceLine(summary),
+    more: homeWaterLine(waterTotalOf(water, today), waterGoal),
   };
 }
 
@@ -95,17 +105,20 @@ type OverviewSources = {
   measurements: readonly Measurement[];
   diary: readonly DiaryEntry[];
   meals: readonly Meal[];
+  water: readonly WaterAddition[];
+  /** The daily water goal in mL, when one is set. */
+  waterGoal?: number;
 };
 
 /** The four overview cards of the home, as of `now`. */
 export function homeOverview(
-  { appointments, measurements, diary, meals }: OverviewSources,
+  sources: OverviewSources,
   now: Date,
 ): Record<'appointment' | 'meal' | 'measurements' | 'diary', OverviewLines> {
   return {
-    appointment: consultationLines(nextConsultation(appointments, now)),
-    meal: mealLines(nextMeal(meals, now)),
-    measurements: measurementLines(latestMeasurement(measurements)),
-    diary: diaryLines(diary, meals, now),
+    appointment: consultationLines(nextConsultation(sources.appointments, now)),
+    meal: mealLines(nextMeal(sources.meals, now)),
+    measurements: measurementLines(latestMeasurement(sources.measurements)),
+    diary: diaryLines(sources, now),
   };
 }

@@ -14,6 +14,7 @@ import {
 } from './appointments';
 import { sendMessage, conversationsStore } from './conversations';
 import { diaryEntries, saveDiaryEntry } from './diary';
+import { goalsList, setGoals } from './goals';
 import { addMeasurement, measurementsStore } from './measurements';
 import { deletePatientAccount, readPatientData } from './patient-data';
 import { choosePrivacy, privacyStore } from './privacy';
@@ -21,6 +22,7 @@ import { profileStore, updateUserData } from './profile';
 import { resetStores, type RegisteredStore } from './registry';
 import { chooseReminder, remindersStore } from './reminders';
 import { accountSignal, isAccountDeleted, sessionStore, signInPatient } from './session';
+import { addWater, waterAdditions } from './water';
 
 const NOW = new Date(2030, 6, 9, 10);
 
@@ -51,6 +53,9 @@ function recordEverywhere() {
   sendMessage(PATIENT_CHAT, 'Posso trocar o jantar?', undefined, NOW);
   sendMessage(NUTRITIONIST_CHAT, 'Como foi a semana?', undefined, NOW);
   saveDiaryEntry({ date: '2030-07-09', mealId: 'm1' }, { choice: 'replaced', replacement: 'Pão' });
+  setGoals([{ kind: 'weight', target: 68, startWeight: 70.4 }], { role: 'patient', id: 'p1' });
+  setGoals([{ kind: 'water', target: 2000 }], { role: 'nutritionist', id: '1' });
+  addWater('2030-07-09', 300);
   return seeded;
 }
 
@@ -82,6 +87,11 @@ describe('the patient’s data across the stores', () => {
     // The nutritionist's own conversation is not the patient's.
     expect(JSON.stringify(data.chat)).not.toContain('Como foi a semana?');
     expect(data.diary).toEqual([expect.objectContaining({ mealId: 'm1', replacement: 'Pão' })]);
+    expect(data.goals).toEqual([
+      expect.objectContaining({ kind: 'weight', target: 68, setBy: { role: 'patient', id: 'p1' } }),
+      expect.objectContaining({ kind: 'water', target: 2000 }),
+    ]);
+    expect(data.water).toEqual([expect.objectContaining({ date: '2030-07-09', amount: 300 })]);
   });
 
   it('a deletion leaves nothing of the patient in any store and keeps the nutritionists’ records', async () => {
@@ -107,6 +117,8 @@ describe('the patient’s data across the stores', () => {
     expect(measurementsStore.getState().measurements).toEqual([]);
     expect(diaryEntries()).toEqual([]);
     expect(remindersStore.getState().choices.meals).toBe(false);
+    expect(goalsList()).toEqual([]);
+    expect(waterAdditions()).toEqual([]);
     expect(patientAppointments()).toEqual([]);
     // The nutritionists keep every seeded consultation as it stood, the rescheduled one included.
     const kept = appointmentsStore.getState().appointments;
@@ -133,6 +145,8 @@ describe('the patient’s data across the stores', () => {
         expect.objectContaining({ partnerId, messages: [] }),
       ),
       diary: [],
+      goals: [],
+      water: [],
     });
   });
 
@@ -179,12 +193,14 @@ describe('what each store holds of the patient', () => {
       appointments: ['appointments'],
       conversations: ['chat'],
       diary: ['diary'],
+      goals: ['goals'],
       measurements: ['measurements'],
       nutritionists: 'none',
       privacy: ['privacy'],
       profile: ['profile'],
       reminders: [],
       session: 'none',
+      water: ['water'],
     });
   });
 

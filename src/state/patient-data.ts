@@ -8,11 +8,13 @@ import { markAccountDeleted } from './session';
 import './appointments';
 import './conversations';
 import './diary';
+import './goals';
 import './measurements';
 import './nutritionists';
 import './privacy';
 import './profile';
 import './reminders';
+import './water';
 
 /** The stores that declare patient data (see `defineStore`), in the order their modules ran. */
 const patientStores = () =>
@@ -21,8 +23,8 @@ const patientStores = () =>
 /**
  * Everything the app holds about the signed-in patient, read from every store that declares patient
  * data at the moment of the call: the profile, the privacy choices, the measurements, the
- * consultations the patient's tab lists, the patient's conversations with every message, and the
- * diary.
+ * consultations the patient's tab lists, the patient's conversations with every message, the
+ * diary, the goals and the water.
  */
 export function readPatientData(): DataExportInput {
   return Object.assign({}, ...patientStores().map((store) => store.read())) as DataExportInput;

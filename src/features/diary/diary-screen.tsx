@@ -26,10 +26,11 @@ import { recordHref } from './diary-links';
 import { AdherenceStrip } from './diary-screen/adherence-strip';
 import { DayBar } from './diary-screen/day-bar';
 import { MealRow } from './diary-screen/meal-row';
+import { WaterSection } from './diary-screen/water-section';
 
 /**
- * The food diary: one day at a time against the plan, from 30 days ago to today, with the last
- * week's adherence as a strip. The day on show stays the same day when the clock passes midnight.
+ * The food diary: one day at a time against the plan, from 30 days ago to today, with the day's
+ * water and the last week's adherence as a strip. The day on show stays the same day when the clock passes midnight.
  */
 export function DiaryScreen({ date }: { date?: string }) {
   const router = useRouter();
@@ -45,7 +46,7 @@ export function DiaryScreen({ date }: { date?: string }) {
   );
   const strip = useMemo(() => adherenceStrip(entries, today, planMeals), [entries, today]);
 
-  // The day's meals and the last seven days, below the first screenful.
+  // The day's meals, its water and the last seven days, below the first screenful.
   const later = (
     <>
       <Card>
@@ -60,6 +61,8 @@ export function DiaryScreen({ date }: { date?: string }) {
           ))}
         </Rows>
       </Card>
+
+      <WaterSection day={day} />
 
       <Card>
         <Text style={styles.section} accessibilityRole="header">

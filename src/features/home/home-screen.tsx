@@ -10,7 +10,9 @@ import { planMeals } from '@/lib/meal-plan';
 import { useOpenAddress } from '@/navigation/addresses/open-address';
 import { usePatientAppointments } from '@/state/appointments';
 import { useDiaryEntries } from '@/state/diary';
+import { useWaterGoal } from '@/state/goals';
 import { useMeasurements } from '@/state/measurements';
+import { useWaterAdditions } from '@/state/water';
 import { colors, spacing, typography } from '@/theme/tokens';
 
 import { HomeHeader } from './home-screen/home-header';
@@ -24,11 +26,14 @@ export function HomeScreen() {
   const appointments = usePatientAppointments();
   const measurements = useMeasurements();
   const diary = useDiaryEntries();
+  const water = useWaterAdditions();
+  const waterGoal = useWaterGoal()?.target;
   // What comes next follows the clock while home is on show.
   const now = useClock();
   const lines = useMemo(
-    () => homeOverview({ appointments, measurements, diary, meals: planMeals }, now),
-    [appointments, measurements, diary, now],
+    () =>
+      homeOverview({ appointments, measurements, diary, meals: planMeals, water, waterGoal }, now),
+    [appointments, measurements, diary, water, waterGoal, now],
   );
   // Stable, so a change in one area redraws only its own card.
   const openOverview = useCallback((card: Overview) => router.push(card.href), [router]);
@@ -57,6 +62,7 @@ export function HomeScreen() {
           card={card}
           info={lines[card.key].info}
           sub={lines[card.key].sub}
+          more={lines[card.key].more}
           spaced={index > 0}
           onOpen={openOverview}
         />

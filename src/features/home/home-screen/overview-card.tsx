@@ -11,6 +11,8 @@ type OverviewCardProps = {
   card: Overview;
   info: string;
   sub?: string;
+  /** A line under the others. */
+  more?: string;
   /** Every card but the first stands apart from the one above. */
   spaced: boolean;
   onOpen: (card: Overview) => void;
@@ -21,12 +23,13 @@ export const OverviewCard = memo(function OverviewCard({
   card,
   info,
   sub,
+  more,
   spaced,
   onOpen,
 }: OverviewCardProps) {
   return (
     <Card
-      accessibilityLabel={`${card.title}: ${sub ? `${info}, ${sub}` : info}`}
+      accessibilityLabel={`${card.title}: ${[info, sub, more].filter(Boolean).join(', ')}`}
       onPress={() => onOpen(card)}
       style={[styles.card, spaced && styles.spaced]}
       testID={`home-card-${card.key}`}
@@ -38,6 +41,7 @@ export const OverviewCard = memo(function OverviewCard({
         <Text style={styles.title}>{card.title}</Text>
         <Text style={styles.info}>{info}</Text>
         {sub ? <Text style={styles.sub}>{sub}</Text> : null}
+        {more ? <Text style={styles.sub}>{more}</Text> : null}
       </View>
       <Ionicons name="chevron-forward" size={theme.iconSizes.lg} color={theme.colors.textLight} />
     </Card>
