@@ -37,3 +37,7 @@ export const nutritionistDirectory: readonly Nutritionist[] = [
     bio: 'Conta de demonstração para acesso rápido à plataforma.',
   },
 ];
+
+/** The name of the directory nutritionist with this id; undefined for an id it does not hold. */
+export const directoryNameOf = (id: string): string | undefined =>
+  nutritionistDirectory.find((n) => n.id === id)?.name;

@@ -11,6 +11,9 @@ import { formatNumber, readNumber } from './numbers';
 /** Who set a goal: the patient herself, or a nutritionist of the directory, by their ids. */
 export type GoalAuthor = { role: 'patient' | 'nutritionist'; id: string };
 
+/** The app's one patient, setting a goal of her own. */
+export const PATIENT_AUTHOR: GoalAuthor = { role: 'patient', id: 'p1' };
+
 type GoalBase = {
   id: string;
   setBy: GoalAuthor;

@@ -6,6 +6,7 @@ import { Card } from '@/components/card';
 import { EmptyState } from '@/components/empty-state';
 import { Screen } from '@/components/screen';
 import { TabHeader } from '@/components/tab-header';
+import { GoalCard } from '@/features/goals/goal-card';
 import { dateKeyToBR } from '@/lib/dates';
 import { measurementDate } from '@/lib/measurements';
 import { DEFAULT_METRIC, DEFAULT_PERIOD } from '@/lib/progress';
@@ -23,7 +24,10 @@ import { useMeasurementForm } from './use-measurement-form';
 
 export type MeasurementsScreenProps = { addNew?: string };
 
-/** The "Medidas" tab: the new-measurement form, or the latest measurement and the whole history. */
+/**
+ * The "Medidas" tab: the new-measurement form, or the latest measurement, the weight goal, the
+ * progress chart and the whole history.
+ */
 export function MeasurementsScreen({ addNew }: MeasurementsScreenProps) {
   const measurements = useMeasurements();
   const { confirm } = useAlert();
@@ -51,9 +55,10 @@ export function MeasurementsScreen({ addNew }: MeasurementsScreenProps) {
     scrollRef.current?.scrollTo({ y: 0, animated: false });
   };
 
-  // The progress and the history, below the first screenful; the form, open, replaces them.
+  // The goal, the progress and the history, below the first screenful; the form, open, replaces them.
   const later = form.isOpen ? undefined : (
     <>
+      <GoalCard style={cardStyles.card} />
       {latest ? (
         <ProgressCard
           measurements={measurements}

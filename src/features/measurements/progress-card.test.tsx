@@ -21,6 +21,7 @@ describe('the "Evolução" card', () => {
     expect(screen.getAllByRole('header').map((h) => h.props.children)).toEqual([
       'Medidas',
       'Última Medição',
+      'Meta',
       'Evolução',
       'Histórico de Medidas',
     ]);
