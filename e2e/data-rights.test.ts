@@ -89,6 +89,8 @@ test('"Solicitar Meus Dados" downloads one JSON file of what the screens show', 
     'n4',
   ]);
   expect(data.diary).toEqual([]);
+  expect(data.goals).toEqual([]);
+  expect(data.water).toEqual([]);
 });
 
 test('the terms open from the privacy screen and from About, dated, and Back returns', async ({

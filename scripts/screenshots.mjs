@@ -151,6 +151,38 @@ const SHOTS = [
       await (await need(page.getByTestId('progress-point').first(), 'a point')).click();
     },
   },
+  {
+    name: 'measurements-goal',
+    as: 'patient',
+    path: '/(tabs)/measurements',
+    gallery: true,
+    // The patient's own goal, due in two months, with its progress from the latest weight.
+    steps: async (page) => {
+      const card = await need(
+        page.getByTestId('goal-card').locator('visible=true'),
+        'the goal card',
+      );
+      await card.evaluate((el) => el.scrollIntoView({ block: 'center' }));
+      await (
+        await need(card.getByRole('button', { name: 'Definir meta' }), '"Definir meta"')
+      ).click();
+      await (await need(card.getByLabel('Meta de peso'), 'the weight goal field')).fill('70');
+      const due = new Date();
+      due.setDate(due.getDate() + 60);
+      const dueText = [due.getDate(), due.getMonth() + 1]
+        .map((n) => String(n).padStart(2, '0'))
+        .concat(String(due.getFullYear()))
+        .join('/');
+      await (
+        await need(card.getByLabel('Data da meta (opcional)'), 'the date field')
+      ).fill(dueText);
+      await (
+        await need(card.getByRole('button', { name: 'Salvar meta' }), '"Salvar meta"')
+      ).click();
+      await need(card.getByText(/^Faltam/), 'the progress');
+      await card.evaluate((el) => el.scrollIntoView({ block: 'center' }));
+    },
+  },
   { name: 'measurements-new', as: 'patient', path: '/(tabs)/measurements?addNew=true' },
   { name: 'appointments', as: 'patient', path: '/(tabs)/appointments', gallery: true },
   { name: 'profile', as: 'patient', path: '/(tabs)/profile', gallery: true },
@@ -211,6 +243,23 @@ const SHOTS = [
         await (await need(page.getByTestId('record-save'), 'the "Salvar" button')).click();
         await need(page.getByTestId('diary-day-name'), 'the diary');
       }
+    },
+  },
+  {
+    name: 'diary-water',
+    as: 'patient',
+    path: '/screens/diary',
+    gallery: true,
+    // Two big glasses and a small one: 1200 mL.
+    steps: async (page) => {
+      for (const amount of [500, 500, 200]) {
+        await (
+          await need(page.getByTestId(`diary-water-add-${amount}`), `"+${amount} mL"`)
+        ).click();
+      }
+      const section = await need(page.getByTestId('diary-water'), 'the water section');
+      await need(section.getByText('1200 mL'), 'the total');
+      await section.evaluate((el) => el.scrollIntoView({ block: 'center' }));
     },
   },
   {
