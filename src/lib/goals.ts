@@ -7,12 +7,13 @@
 import { isBlank, trimBlanks } from './blank';
 import { formatDateBR, parseDateKey, toDateKey } from './dates';
 import { formatNumber, readNumber } from './numbers';
+import { OWN_PATIENT_ID } from './patient-ownership';
 
 /** Who set a goal: the patient herself, or a nutritionist of the directory, by their ids. */
 export type GoalAuthor = { role: 'patient' | 'nutritionist'; id: string };
 
-/** The app's one patient, setting a goal of her own. */
-export const PATIENT_AUTHOR: GoalAuthor = { role: 'patient', id: 'p1' };
+/** The patient of this device, setting a goal of her own. */
+export const PATIENT_AUTHOR: GoalAuthor = { role: 'patient', id: OWN_PATIENT_ID };
 
 type GoalBase = {
   id: string;

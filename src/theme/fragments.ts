@@ -36,3 +36,11 @@ export const spreadRow = {
   justifyContent: 'space-between',
   gap: theme.spacing.sm,
 } as const satisfies ViewStyle;
+
+/** The heading of a section inside a card: a line of body text in semibold, a little above what follows. */
+export const sectionTitle = {
+  ...theme.typography.body,
+  fontWeight: theme.fontWeights.semibold,
+  color: theme.colors.text,
+  marginBottom: theme.spacing.sm,
+} as const satisfies TextStyle;

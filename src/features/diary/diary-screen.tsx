@@ -20,6 +20,7 @@ import {
 } from '@/lib/diary';
 import { planMeals, type Meal } from '@/lib/meal-plan';
 import { useDiaryEntries } from '@/state/diary';
+import { sectionTitle } from '@/theme/fragments';
 import { colors, fontWeights, spacing, typography } from '@/theme/tokens';
 
 import { recordHref } from './diary-links';
@@ -109,10 +110,5 @@ const styles = StyleSheet.create({
   summary: { ...typography.body, fontWeight: fontWeights.semibold, color: colors.text },
   adherence: { ...typography.body, color: colors.text },
   adherenceNote: { ...typography.caption, color: colors.textLight },
-  section: {
-    ...typography.body,
-    fontWeight: fontWeights.semibold,
-    color: colors.text,
-    marginBottom: spacing.sm,
-  },
+  section: sectionTitle,
 });

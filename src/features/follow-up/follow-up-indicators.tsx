@@ -14,6 +14,7 @@ import {
 } from '@/lib/water';
 import { useWaterGoal } from '@/state/goals';
 import { useWaterAdditions } from '@/state/water';
+import { spreadRow } from '@/theme/fragments';
 import { colors, spacing, typography } from '@/theme/tokens';
 
 /**
@@ -69,12 +70,7 @@ export function FollowUpWater({ day, today }: { day: string; today: Date }) {
 
 const styles = StyleSheet.create({
   block: { gap: spacing.sm },
-  row: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    alignItems: 'center',
-    gap: spacing.md,
-  },
+  row: spreadRow,
   label: { ...typography.body, color: colors.text },
   value: { ...typography.body, color: colors.primary },
   line: { ...typography.body, color: colors.text },

@@ -5,6 +5,7 @@ import { Card } from '@/components/card';
 import { directoryNameOf } from '@/lib/directory';
 import { goalsNewestFirst, setByLine, waterGoalLine, weightGoalLine, type Goal } from '@/lib/goals';
 import { useGoals, useWaterGoal, useWeightGoal } from '@/state/goals';
+import { sectionTitle } from '@/theme/fragments';
 import { colors, fontWeights, spacing, typography } from '@/theme/tokens';
 
 import { GoalFields } from './goal-fields';
@@ -97,12 +98,7 @@ function GoalHistory({ goals }: { goals: readonly Goal[] }) {
 }
 
 const styles = StyleSheet.create({
-  title: {
-    ...typography.body,
-    fontWeight: fontWeights.semibold,
-    color: colors.text,
-    marginBottom: spacing.sm,
-  },
+  title: sectionTitle,
   current: { gap: spacing.sm, marginBottom: spacing.md },
   subtitle: { ...typography.caption, fontWeight: fontWeights.semibold, color: colors.text },
   history: { marginTop: spacing.lg, gap: spacing.sm },

@@ -13,7 +13,8 @@ import {
 } from '@/lib/water';
 import { useWaterGoal } from '@/state/goals';
 import { addWater, undoWater, useHasWaterToUndo, useWaterTotal } from '@/state/water';
-import { colors, fontWeights, spacing, statusText, typography } from '@/theme/tokens';
+import { sectionTitle } from '@/theme/fragments';
+import { colors, spacing, statusText, typography } from '@/theme/tokens';
 
 /**
  * "Água" for the day on show: one press of an amount counts it once, "Desfazer" takes back the
@@ -97,12 +98,7 @@ function LimitLine() {
 }
 
 const styles = StyleSheet.create({
-  title: {
-    ...typography.body,
-    fontWeight: fontWeights.semibold,
-    color: colors.text,
-    marginBottom: spacing.sm,
-  },
+  title: sectionTitle,
   total: { ...typography.h3, color: colors.primary, marginBottom: spacing.sm },
   buttons: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.sm, marginTop: spacing.md },
   button: { flexGrow: 1 },
