@@ -32,7 +32,7 @@ export type WeightGoal = GoalBase & {
   startWeight?: number;
 };
 
-export type WaterGoal = GoalBase & {
+type WaterGoal = GoalBase & {
   kind: 'water';
   /** Millilitres a day. */
   target: number;
@@ -60,8 +60,8 @@ export const goalsNewestFirst = (list: readonly Goal[]): Goal[] => [...list].rev
 // ---------------------------------------------------------------------------------------------
 // The goal forms
 
-export const WEIGHT_GOAL_RANGE = { min: 20, max: 400 } as const;
-export const WATER_GOAL_RANGE = { min: 500, max: 6000 } as const;
+const WEIGHT_GOAL_RANGE = { min: 20, max: 400 } as const;
+const WATER_GOAL_RANGE = { min: 500, max: 6000 } as const;
 
 export const WEIGHT_GOAL_ERROR = 'Informe um peso entre 20 e 400 kg.';
 export const WATER_GOAL_ERROR = 'Informe uma meta entre 500 e 6000 mL.';
@@ -75,7 +75,7 @@ export const emptyGoalsDraft: GoalsDraft = { weight: '', deadline: '', water: ''
 export type GoalsErrors = Partial<Record<keyof GoalsDraft, string>>;
 
 /** The goals a form describes: each one only when its field was filled. */
-export type GoalsChange = {
+type GoalsChange = {
   weight?: { target: number; deadline?: string };
   water?: { target: number };
 };
@@ -146,7 +146,7 @@ export function goalsOfChange(change: GoalsChange, latestWeight: number | undefi
 // ---------------------------------------------------------------------------------------------
 // Progress toward the weight goal
 
-export type WeightProgress = {
+type WeightProgress = {
   /** Reached once the latest weight gets to the target in the goal's direction. */
   isReached: boolean;
   /** Kilograms still to go, one decimal, never below 0.1 while not reached; 0 once reached. */

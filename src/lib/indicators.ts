@@ -27,7 +27,7 @@ const BMI_CLASSES: readonly { fromTenths: number; class: IndicatorClass }[] = [
 const inSteps = (shown: string): number => Number(shown.replace('.', ''));
 
 /** The class of an index as shown with one decimal ("18.5" → "Peso adequado"). */
-export function bmiClassOf(shown: string): IndicatorClass {
+function bmiClassOf(shown: string): IndicatorClass {
   const tenths = inSteps(shown);
   return BMI_CLASSES.find((entry) => tenths >= entry.fromTenths)!.class;
 }
@@ -52,7 +52,7 @@ const RATIO_BANDS: readonly { fromHundredths: number; class: IndicatorClass }[] 
 ];
 
 /** The band of a ratio as shown with two decimals ("0.50" → "atenção"). */
-export function ratioBandOf(shown: string): IndicatorClass {
+function ratioBandOf(shown: string): IndicatorClass {
   const hundredths = inSteps(shown);
   return RATIO_BANDS.find((entry) => hundredths >= entry.fromHundredths)!.class;
 }

@@ -19,10 +19,10 @@ export type WaterAddition = {
 export const WATER_AMOUNTS = [200, 300, 500] as const;
 
 /** No day counts more than this, in millilitres: a press that would go above adds nothing. */
-export const WATER_DAY_MAX = 10_000;
+const WATER_DAY_MAX = 10_000;
 
 /** The days the follow-up's mean covers, today included. */
-export const WATER_MEAN_DAYS = 7;
+const WATER_MEAN_DAYS = 7;
 
 export const WATER_LIMIT_REACHED = 'Limite diário de água atingido.';
 

@@ -12,7 +12,7 @@ import { toneLooks } from '@/theme/status-look';
 import { colors, spacing, typography } from '@/theme/tokens';
 
 /** A class or band as a status word on its tint: the word says it, the hue only repeats it. */
-export function ClassBadge({ value, testID }: { value: IndicatorClass; testID?: string }) {
+function ClassBadge({ value, testID }: { value: IndicatorClass; testID?: string }) {
   return <StatusBadge look={{ label: value.label, ...toneLooks[value.tone] }} testID={testID} />;
 }
 
