@@ -11,19 +11,13 @@ beforeEach(() => jest.useFakeTimers({ now: NOW }));
 afterEach(() => jest.useRealTimers());
 
 const showSection = (shares: { measurements: boolean }) =>
-  render(
-    <GoalsSection
-      nutritionistId="1"
-      sharesMeasurements={shares.measurements}
-      sharedLatestWeight={shares.measurements ? 75.5 : undefined}
-      today={NOW}
-    />,
-  );
+  render(<GoalsSection nutritionistId="1" sharesMeasurements={shares.measurements} today={NOW} />);
 const type = (key: string, text: string) =>
   fireEvent.changeText(screen.getByTestId(`follow-up-goals-field-${key}`), text);
 const save = () => fireEvent.press(screen.getByRole('button', { name: 'Salvar metas' }));
 
 describe('the follow-up\'s "Metas"', () => {
+  // The seeded latest measurement weighs 75.5 kg.
   it('saves both goals as the nutritionist, each from the latest weight, and lists them newest first', () => {
     showSection({ measurements: true });
     type('weight', '70');

@@ -5,7 +5,7 @@ import { Card } from '@/components/card';
 import { directoryNameOf } from '@/lib/directory';
 import { goalsNewestFirst, setByLine, waterGoalLine, weightGoalLine, type Goal } from '@/lib/goals';
 import { useGoals, useWaterGoal, useWeightGoal } from '@/state/goals';
-import { sectionTitle } from '@/theme/fragments';
+import { useMeasurements } from '@/state/measurements';
 import { colors, fontWeights, spacing, typography } from '@/theme/tokens';
 
 import { GoalFields } from './goal-fields';
@@ -15,40 +15,31 @@ import { WeightGoalSummary } from './weight-goal-summary';
 type GoalsSectionProps = {
   /** The signed-in nutritionist, recorded as the author of what she saves. */
   nutritionistId: string;
-  /** The latest measurement's weight when the patient shares "Medidas"; undefined otherwise. */
-  sharedLatestWeight: number | undefined;
   /** Whether the patient shares "Medidas": the weight progress shows only then. */
   sharesMeasurements: boolean;
   today: Date;
 };
 
 /**
- * "Metas" on the nutritionist's follow-up: the current goals, the fields to set new ones ("Meta de
+ * What the follow-up's section "Metas" holds, under the section's title: the current goals, the fields to set new ones ("Meta de
  * peso" with an optional date, "Meta de água"), and every goal set so far, newest first. She may
  * set goals whatever the patient shares; the weight progress shows only with "Medidas" shared.
  */
-export function GoalsSection({
-  nutritionistId,
-  sharedLatestWeight,
-  sharesMeasurements,
-  today,
-}: GoalsSectionProps) {
+export function GoalsSection({ nutritionistId, sharesMeasurements, today }: GoalsSectionProps) {
   const weightGoal = useWeightGoal();
   const waterGoal = useWaterGoal();
   const goals = useGoals();
+  const latestWeight = useMeasurements()[0]?.weight;
   const form = useGoalsForm({ role: 'nutritionist', id: nutritionistId });
 
   return (
     <Card testID="follow-up-goals">
-      <Text style={styles.title} accessibilityRole="header">
-        Metas
-      </Text>
       <View style={styles.current}>
         {weightGoal ? (
           sharesMeasurements ? (
             <WeightGoalSummary
               goal={weightGoal}
-              latestWeight={sharedLatestWeight}
+              latestWeight={latestWeight}
               today={today}
               viewer="nutritionist"
               testID="follow-up-goals-weight"
@@ -98,7 +89,6 @@ function GoalHistory({ goals }: { goals: readonly Goal[] }) {
 }
 
 const styles = StyleSheet.create({
-  title: sectionTitle,
   current: { gap: spacing.sm, marginBottom: spacing.md },
   subtitle: { ...typography.caption, fontWeight: fontWeights.semibold, color: colors.text },
   history: { marginTop: spacing.lg, gap: spacing.sm },
