@@ -17,17 +17,40 @@ async function isShownInList(page: Page, bubble: ReturnType<Page['getByTestId']>
 
 const scrollTop = (page: Page) => messages(page).evaluate((list) => list.scrollTop);
 
+/**
+ * Opens the chat with "n4", whose partner still answers each message, and makes its conversation
+ * longer than the list: three messages and their replies, then away and back so that it opens
+ * afresh on a full conversation.
+ */
+async function openLongConversation(page: Page) {
+  await page.clock.install();
+  await openAsPatient(page, '/screens/chat/n4');
+  const bubbles = page.getByTestId(/^chat-message-/);
+  await expect(bubbles).toHaveCount(3);
+  for (const text of [
+    'Bom dia!',
+    'Tenho uma dúvida sobre o lanche da tarde.',
+    'E sobre o jantar.',
+  ]) {
+    await page.getByLabel('Mensagem').fill(text);
+    await page.getByRole('button', { name: 'Enviar' }).click();
+  }
+  await page.clock.runFor(2000);
+  await expect(bubbles).toHaveCount(9);
+  await page.getByRole('button', { name: 'Voltar' }).click();
+  await page.getByTestId('conversations-row-n4').click();
+  await expect(bubbles).toHaveCount(9);
+  return bubbles;
+}
+
 test.describe('the conversation shows what was sent', () => {
-  // Short enough that the seeded conversation overflows the list.
+  // Short enough that the conversation overflows the list.
   test.use({ viewport: { width: 360, height: 560 } });
 
   test('it opens at the newest message, and a sent message and its reply are brought into view', async ({
     page,
   }) => {
-    await page.clock.install();
-    await openAsPatient(page, '/screens/chat/n1');
-    const bubbles = page.getByTestId(/^chat-message-/);
-    await expect(bubbles).toHaveCount(7);
+    const bubbles = await openLongConversation(page);
     expect(await messages(page).evaluate((list) => list.scrollHeight > list.clientHeight)).toBe(
       true,
     );
@@ -36,7 +59,7 @@ test.describe('the conversation shows what was sent', () => {
 
     await page.getByLabel('Mensagem').fill('Posso trocar o jantar também?');
     await page.getByRole('button', { name: 'Enviar' }).click();
-    await expect(bubbles).toHaveCount(8);
+    await expect(bubbles).toHaveCount(10);
     await expect.poll(() => isShownInList(page, mine(page).last())).toBe(true);
 
     await page.clock.runFor(2000);
@@ -45,9 +68,7 @@ test.describe('the conversation shows what was sent', () => {
   });
 
   test('a reader who scrolled up keeps the position when the reply arrives', async ({ page }) => {
-    await page.clock.install();
-    await openAsPatient(page, '/screens/chat/n1');
-    const bubbles = page.getByTestId(/^chat-message-/);
+    const bubbles = await openLongConversation(page);
     await expect.poll(() => isShownInList(page, bubbles.last())).toBe(true);
     await page.getByLabel('Mensagem').fill('Obrigado!');
     await page.getByRole('button', { name: 'Enviar' }).click();

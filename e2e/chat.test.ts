@@ -7,6 +7,7 @@ import {
   signInAsNutritionist,
   signInOnPatientLogin,
 } from './session';
+import { ROSTER_N4_NAME } from '../src/lib/booking-roster';
 import { NUTRITIONIST_ONE_NAME, NUTRITIONIST_TWO_NAME } from '../src/lib/directory';
 
 const REPLY = 'Obrigado por sua mensagem! Vou analisar e responder em breve.';
@@ -20,15 +21,15 @@ async function openChatsOfNutritionistOne(page: Page) {
   await page.getByTestId('nutritionist-tab-chat').click();
 }
 
-test('the chat with n2 shows the partner offline with four messages, and answers a message two seconds later', async ({
+test('the chat with n4, who has no account, shows the partner offline with three messages, and answers a message two seconds later', async ({
   page,
 }) => {
   await page.clock.install({ time: new Date('2026-05-20T14:59:10-03:00') });
-  await openAsPatient(page, '/screens/chat/n2');
+  await openAsPatient(page, '/screens/chat/n4');
 
-  await expect(page.getByTestId('chat-partner-name')).toHaveText(NUTRITIONIST_TWO_NAME);
+  await expect(page.getByTestId('chat-partner-name')).toHaveText(ROSTER_N4_NAME);
   await expect(page.getByText('Offline', { exact: true })).toBeVisible();
-  await expect(mine(page)).toHaveCount(2);
+  await expect(mine(page)).toHaveCount(1);
   await expect(theirs(page)).toHaveCount(2);
 
   const send = page.getByRole('button', { name: 'Enviar' });
@@ -40,7 +41,7 @@ test('the chat with n2 shows the partner offline with four messages, and answers
   await page.clock.pauseAt(new Date('2026-05-20T14:59:40-03:00'));
   await field.fill('  Bom dia, doutor!  ');
   await send.click();
-  await expect(mine(page)).toHaveCount(3);
+  await expect(mine(page)).toHaveCount(2);
   await expect(mine(page).last()).toContainText('Bom dia, doutor!');
   await expect(mine(page).last()).toContainText('14:59');
   await expect(mine(page).last().getByTestId('chat-status-sent')).toBeVisible();
@@ -54,9 +55,25 @@ test('the chat with n2 shows the partner offline with four messages, and answers
   await expect(theirs(page).last()).toContainText('15:00');
 });
 
+test('the chat with n2, who has an account, sends without an acknowledgement: the grey tick stays', async ({
+  page,
+}) => {
+  await page.clock.install({ time: new Date('2026-05-20T09:00:00-03:00') });
+  await openAsPatient(page, '/screens/chat/n2');
+  await expect(mine(page)).toHaveCount(2);
+  await expect(theirs(page)).toHaveCount(2);
+  await page.getByLabel('Mensagem').fill('Bom dia!');
+  await page.getByRole('button', { name: 'Enviar' }).click();
+  await expect(mine(page)).toHaveCount(3);
+  await page.clock.runFor(5000);
+  await expect(page.getByText(REPLY)).toHaveCount(0);
+  await expect(theirs(page)).toHaveCount(2);
+  await expect(mine(page).last().getByTestId('chat-status-sent')).toBeVisible();
+});
+
 test('several quick messages each get their reply, in order', async ({ page }) => {
   await page.clock.install({ time: new Date('2026-05-20T09:05:00-03:00') });
-  await openAsPatient(page, '/screens/chat/n3');
+  await openAsPatient(page, '/screens/chat/n4');
   await expect(theirs(page)).toHaveCount(2);
   await page.clock.pauseAt(new Date('2026-05-20T09:05:20-03:00'));
   const field = page.getByLabel('Mensagem');
@@ -80,29 +97,21 @@ test('several quick messages each get their reply, in order', async ({ page }) =
   await expect(theirs(page).last()).toContainText('9:06');
 });
 
+// Any id but a partner's is the nutritionist's side: it asks for a nutritionist's sign-in.
 for (const [label, path] of [
   ['script-like text', '/screens/chat/%3Cimg%20src%3Dx%20onerror%3Dalert(1)%3E%20100%25'],
   ['a slash', '/screens/chat/%3Cscript%3Ealert(1)%3C%2Fscript%3E'],
+  ['a patient id and a name', `/screens/chat/p9?name=${encodeURIComponent('<b>Ana</b> 100%')}`],
 ]) {
-  test(`a chat id with ${label} shows the default partner and never breaks the page`, async ({
+  test(`a chat id with ${label} meets the nutritionist login and never breaks the page`, async ({
     page,
   }) => {
-    await openAsPatient(page, path);
-    await expect(page.getByTestId('chat-partner-name')).toHaveText(NUTRITIONIST_ONE_NAME);
-    await expect(page.getByText('Online', { exact: true })).toBeVisible();
+    await page.goto(path);
+    await expect(page).toHaveURL(/\/nutritionist-login/);
+    await expect(page.getByTestId('nutritionist-login-submit')).toBeVisible();
     await expect(page.getByTestId(/^chat-message-/)).toHaveCount(0);
   });
 }
-
-test('a patient the partner table lacks is shown by the name passed, as plain text', async ({
-  page,
-}) => {
-  const name = '<b onclick="alert(1)">Ana</b> & "100%" Souza';
-  await openAsPatient(page, `/screens/chat/p9?name=${encodeURIComponent(name)}`);
-  await expect(page.getByTestId('chat-partner-name')).toHaveText(name);
-  await expect(page.getByText('Offline', { exact: true })).toBeVisible();
-  await expect(page.getByTestId(/^chat-message-/)).toHaveCount(0);
-});
 
 test('the patient list opens a chat, whose back control leads to the list again', async ({
   page,
@@ -165,17 +174,17 @@ test('a message and its reply stay through leaving, other tabs and signing out a
   page,
 }) => {
   await openAsPatient(page, '/screens/chat/conversations');
-  await page.getByTestId('conversations-row-n1').click();
+  await page.getByTestId('conversations-row-n4').click();
   await page.getByLabel('Mensagem').fill('Posso comer ovos no jantar?');
   await page.getByRole('button', { name: 'Enviar' }).click();
   // Away before the reply is due.
   await page.getByRole('button', { name: 'Voltar' }).click();
-  await expect(page.getByTestId('conversations-row-n1-badge')).toHaveCount(0);
-  await expect(page.getByTestId('conversations-row-n1-message')).toHaveText(
+  await expect(page.getByTestId('conversations-row-n4-badge')).toHaveCount(0);
+  await expect(page.getByTestId('conversations-row-n4-message')).toHaveText(
     'Você: Posso comer ovos no jantar?',
   );
-  await expect(page.getByTestId('conversations-row-n1-message')).toHaveText(REPLY);
-  await expect(page.getByTestId('conversations-row-n1-badge')).toHaveText('1');
+  await expect(page.getByTestId('conversations-row-n4-message')).toHaveText(REPLY);
+  await expect(page.getByTestId('conversations-row-n4-badge')).toHaveText('1');
 
   await page.getByRole('button', { name: 'Voltar' }).click();
   await expect(page).toHaveURL(/\/home$/);
@@ -185,28 +194,31 @@ test('a message and its reply stay through leaving, other tabs and signing out a
   await expect(page).toHaveURL(/\/login$/);
   await signInOnPatientLogin(page);
   await page.getByRole('tab', { name: /Chat/ }).click();
-  await page.getByTestId('conversations-row-n1').click();
+  await page.getByTestId('conversations-row-n4').click();
   await expect(mine(page).filter({ hasText: 'Posso comer ovos no jantar?' })).toHaveCount(1);
   await expect(theirs(page).last()).toContainText(REPLY);
 });
 
-test('a nutritionist’s row opens the conversation it quotes, which keeps what is sent; the patient never sees it', async ({
+test('a nutritionist’s row of another patient opens the conversation it quotes, which keeps what is sent; the patient never sees it', async ({
   page,
 }) => {
   await openChatsOfNutritionistOne(page);
-  const quoted = await page.getByTestId('nutritionist-chat-row-p1-message').innerText();
-  await page.getByTestId('nutritionist-chat-row-p1').click();
-  await expect(theirs(page).last()).toContainText(quoted);
+  const quoted = await page.getByTestId('nutritionist-chat-row-p4-message').innerText();
+  await page.getByTestId('nutritionist-chat-row-p4').click();
+  await expect(mine(page).last()).toContainText(quoted.replace(/^Você: /, ''));
   await page.getByLabel('Mensagem').fill('Como foi a semana?');
   await page.getByRole('button', { name: 'Enviar' }).click();
   await page.getByRole('button', { name: 'Voltar' }).click();
-  await expect(page.getByTestId('nutritionist-chat-row-p1-message')).toHaveText(
+  await expect(page.getByTestId('nutritionist-chat-row-p4-message')).toHaveText(
     'Você: Como foi a semana?',
   );
-  await expect(page.getByTestId('nutritionist-chat-row-p1-badge')).toHaveCount(0);
 
-  // The same address for the patient is an empty conversation of the patient's own.
-  await openAsPatient(page, '/screens/chat/p1');
-  await expect(page).toHaveURL(/\/screens\/chat\/p1/);
-  await expect(page.getByTestId(/^chat-message-/)).toHaveCount(0);
+  // The patient's own conversation with her is the first row, under the patient's profile name.
+  await expect(page.getByTestId(/^nutritionist-chat-row-p\d+$/).first()).toHaveAttribute(
+    'data-testid',
+    'nutritionist-chat-row-p1',
+  );
+  await expect(page.getByTestId('nutritionist-chat-row-p1-message')).toHaveText(
+    'Você: Não se esqueça de registrar as suas refeições de hoje!',
+  );
 });

@@ -110,7 +110,7 @@ it.each<[string, string[], typeof nobody, GateDecision['kind']]>([
   ['(tabs)', ['(tabs)', 'home'], nutritionist, 'patient-login'],
   ['(tabs)', ['(tabs)', 'home'], patient, 'open'],
   ['screens', ['screens', 'chat', '[id]'], nobody, 'patient-login'],
-  ['screens', ['screens', 'chat', '[id]'], nutritionist, 'open'],
+  ['screens', ['screens', 'chat', '[id]'], patient, 'open'],
   ['screens', ['screens', 'legal', 'privacy-policy'], nobody, 'open'],
   ['screens', ['screens', 'elsewhere'], patient, 'not-found'],
   ['(nutritionist)', ['(nutritionist)', 'scheduled'], nobody, 'nutritionist-login'],
@@ -126,4 +126,24 @@ it.each<[string, string[], typeof nobody, GateDecision['kind']]>([
   ['screens', ['(auth)', 'login'], nobody, 'hidden'],
 ])('the %s gate, on %j for %j: %s', (group, segments, signedIn, kind) => {
   expect(gateDecision(group, segments, signedIn).kind).toBe(kind);
+});
+
+const both = { patient: true, nutritionist: true };
+const chat = ['screens', 'chat', '[id]'];
+
+// The chat's id decides whose side opens, whoever else is signed in.
+it.each<[Record<string, string | string[] | undefined>, typeof nobody, GateDecision['kind']]>([
+  [{ id: 'n1' }, patient, 'open'],
+  [{ id: 'n4' }, both, 'open'],
+  [{ id: 'n1' }, nutritionist, 'patient-login'],
+  [{ id: 'n1' }, nobody, 'patient-login'],
+  [{}, nutritionist, 'patient-login'],
+  [{ id: ['p1', 'p1'] }, nutritionist, 'patient-login'],
+  [{ id: 'p1' }, nutritionist, 'open'],
+  [{ id: 'p1' }, both, 'open'],
+  [{ id: 'p1' }, patient, 'nutritionist-login'],
+  [{ id: '' }, patient, 'nutritionist-login'],
+  [{ id: 'N1' }, nobody, 'nutritionist-login'],
+])('the chat with %j for %j: %s', (params, signedIn, kind) => {
+  expect(gateDecision('screens', chat, signedIn, params).kind).toBe(kind);
 });

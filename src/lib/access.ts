@@ -8,6 +8,8 @@
  * - signed-in: either of them (a chat opens for the patient's partners and for a nutritionist's
  *   patients alike); a visitor meets the patient login, which then opens the route.
  */
+import { chatIdFromParam, isPartnerChatId } from './chat';
+
 export type Access = 'public' | 'patient' | 'nutritionist' | 'signed-in';
 
 /**
@@ -31,6 +33,18 @@ export const ACCESS_TABLE: readonly (readonly [path: string, access: Access])[] 
   ['/screens/recipes/*', 'patient'],
 ];
 
+export type RouteParams = Readonly<Record<string, string | string[] | undefined>>;
+
+/**
+ * Routes whose visitor their parameters decide, over what the table says. The chat's id says who
+ * speaks: a partner's id ("n1" to "n4", or none) opens the patient's side and needs her signed in;
+ * a patient's id opens the nutritionist's side and needs a nutritionist, whoever else is signed in.
+ */
+const PARAM_ACCESS: Readonly<Record<string, (params: RouteParams) => Access>> = {
+  '/screens/chat/[id]': ({ id }) =>
+    isPartnerChatId(chatIdFromParam(id)) ? 'patient' : 'nutritionist',
+};
+
 const PREFIX_MARK = '/*';
 
 /** How specific `entry` is for `path`: -1 when it does not name it. */
@@ -40,9 +54,14 @@ function specificity(entry: string, path: string): number {
   return path === prefix || path.startsWith(`${prefix}/`) ? prefix.length : -1;
 }
 
-/** Who may open the route of these file segments ("screens", "chat", "[id]"); null: nobody. */
-export function accessOf(segments: readonly string[]): Access | null {
+/**
+ * Who may open the route of these file segments ("screens", "chat", "[id]") with these
+ * parameters; null: nobody.
+ */
+export function accessOf(segments: readonly string[], params?: RouteParams): Access | null {
   const path = `/${segments.join('/')}`;
+  const byParams = Object.hasOwn(PARAM_ACCESS, path) ? PARAM_ACCESS[path] : undefined;
+  if (byParams && params) return byParams(params);
   let best: Access | null = null;
   let bestScore = -1;
   for (const [entry, access] of ACCESS_TABLE) {
@@ -105,11 +124,12 @@ export function gateDecision(
   group: string,
   segments: readonly string[],
   signedIn: SignedIn,
+  params: RouteParams = {},
 ): GateDecision {
   if (segments[0] !== group) {
     return mayOpen(GROUP_ACCESS[group] ?? null, signedIn) ? { kind: 'open' } : { kind: 'hidden' };
   }
-  const access = accessOf(segments);
+  const access = accessOf(segments, params);
   if (mayOpen(access, signedIn)) return { kind: 'open' };
   switch (access) {
     case 'nutritionist':

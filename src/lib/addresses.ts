@@ -166,3 +166,7 @@ export const chatHref = (id: string, name?: string) =>
     pathname: '/screens/chat/[id]',
     params: name === undefined ? { id } : { id, name },
   }) as const;
+
+/** The nutritionist's follow-up of one of her patients. */
+export const followUpHref = (patientId: string) =>
+  ({ pathname: '/screens/patients/[id]', params: { id: patientId } }) as const;

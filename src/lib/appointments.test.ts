@@ -152,15 +152,18 @@ describe('store operations', () => {
   });
 
   it.each([
-    ['1', ['1', '4']],
+    ['1', ['1', '4', '1767000000000']],
     ['2', ['2', '5']],
     ['3', ['3', '6']],
     ['4', []],
-    ['n1', ['1767000000000']],
-  ])('selects the consultations of nutritionist %s in list order', (nutritionistId, ids) => {
-    const list = addAppointment(seeds, booked);
-    expect(selectNutritionistAppointments(list, nutritionistId).map((a) => a.id)).toEqual(ids);
-  });
+    ['n1', []],
+  ])(
+    'selects the consultations of directory nutritionist %j in list order',
+    (nutritionistId, ids) => {
+      const list = addAppointment(seeds, booked);
+      expect(selectNutritionistAppointments(list, nutritionistId).map((a) => a.id)).toEqual(ids);
+    },
+  );
 
   it.each([
     ['6', true],

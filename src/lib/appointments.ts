@@ -1,5 +1,6 @@
 import { addDays, formatDateBR } from './dates';
 import { NUTRITIONIST_ONE_NAME, NUTRITIONIST_THREE_NAME, NUTRITIONIST_TWO_NAME } from './directory';
+import { directoryIdOf } from './nutritionist-ids';
 import { OWN_PATIENT_ID } from './patient-ownership';
 import { hasStarted, sortByStart, sortByStartLatestFirst } from './schedule-order';
 import type { Appointment } from './types';
@@ -98,12 +99,15 @@ export function rescheduleAppointment(
   return list.map((a) => (a.id === id ? { ...a, ...changes, status: 'upcoming' } : a));
 }
 
-/** The records of one nutritionist, in list order, whatever their status. */
+/**
+ * The records of one directory nutritionist, in list order, whatever their status: those made with
+ * the directory's id and those booked with the roster's id for the same person.
+ */
 export function selectNutritionistAppointments<T extends Appointment>(
   list: readonly T[],
   nutritionistId: string,
 ): T[] {
-  return list.filter((a) => a.nutritionistId === nutritionistId);
+  return list.filter((a) => directoryIdOf(a.nutritionistId) === nutritionistId);
 }
 
 /** Whether any record has this id (exact, case-sensitive). */

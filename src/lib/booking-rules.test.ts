@@ -13,8 +13,10 @@ import {
   lastBookableDay,
   openSlots,
   rescheduleChanges,
+  takenSlots,
 } from './booking-rules';
 import { toDateKey } from './dates';
+import type { Appointment } from './types';
 
 describe('the slots still on offer', () => {
   const ALL = ['08:00', '09:00', '10:00', '11:00', '14:00', '15:00', '16:00', '17:00'];
@@ -134,12 +136,53 @@ describe('building the store changes', () => {
     expect(booking).toEqual(christmasBookingWith('Trazer exames'));
   });
 
-  it('moves a consultation by day, time, name and notes only', () => {
+  it('moves a consultation by day, time, nutritionist (id with name) and notes', () => {
     expect(rescheduleChanges(choice)).toEqual({
       date: '2026-12-25',
       time: '16:00',
       nutritionist: ROSTER_N4_NAME,
+      nutritionistId: 'n4',
       notes: 'Trazer exames',
     });
+  });
+});
+
+describe('takenSlots', () => {
+  const held = (
+    id: string,
+    nutritionistId: string,
+    date: string,
+    time: string,
+    status: Appointment['status'] = 'upcoming',
+  ): Appointment => ({
+    id,
+    date,
+    time,
+    nutritionist: '',
+    nutritionistId,
+    patientName: '',
+    status,
+  });
+  const list = [
+    held('a', '1', '25/12/2026', '10:00'),
+    held('b', 'n1', '2026-12-25', '14:00'),
+    held('c', '1', '25/12/2026', '15:00', 'cancelled'),
+    held('d', '1', '25/12/2026', '16:00', 'completed'),
+    held('e', '2', '25/12/2026', '08:00'),
+    held('f', '1', '26/12/2026', '09:00'),
+    held('g', 'n4', '2026-12-25', '11:00'),
+  ];
+
+  it.each([
+    ['n1', '2026-12-25', undefined, ['10:00', '14:00']],
+    ['1', '2026-12-25', undefined, ['10:00', '14:00']],
+    ['n1', '2026-12-25', 'a', ['14:00']],
+    ['n2', '2026-12-25', undefined, ['08:00']],
+    ['n3', '2026-12-25', undefined, []],
+    ['n4', '2026-12-25', undefined, ['11:00']],
+    ['n1', '2026-12-26', undefined, ['09:00']],
+    ['n1', 'amanhã', undefined, []],
+  ])('for %j on %j (moving %j): %j', (nutritionistId, dateKey, movingId, expected) => {
+    expect([...takenSlots(list, nutritionistId, dateKey, movingId)].sort()).toEqual(expected);
   });
 });

@@ -3,8 +3,9 @@ import { getPortugueseDayOfWeek, TIME_SLOTS, type BookableNutritionist } from '.
 import { dateKeyToBR, parseDateKey, toDateKey } from './dates';
 import { formatDateTime } from './format-date-time';
 import { newId } from './ids';
+import { isSameNutritionist } from './nutritionist-ids';
 import { OWN_PATIENT_ID } from './patient-ownership';
-import { nowKey, startKey } from './schedule-order';
+import { nowKey, readCalendarDate, startKey } from './schedule-order';
 import type { Appointment } from './types';
 
 /** How many months ahead a consultation can be booked. */
@@ -98,14 +99,39 @@ export function buildBooking(choice: BookingChoice, now: Date): Appointment {
 }
 
 /**
- * What a reschedule changes: day, time, the nutritionist's display name and the notes. The
- * nutritionist id and the patient stay as they were.
+ * What a reschedule changes: day, time, the nutritionist (the roster's id together with the name,
+ * as a booking holds them) and the notes. The patient stays as they were.
  */
 export function rescheduleChanges(choice: BookingChoice): Partial<Appointment> {
   return {
     date: choice.dateKey,
     time: choice.time,
     nutritionist: choice.nutritionist.name,
+    nutritionistId: choice.nutritionist.id,
     notes: cleanNotes(choice.notes),
   };
+}
+
+/**
+ * The start times on `dateKey` (yyyy-MM-dd) that an upcoming consultation of the same person as
+ * `nutritionistId` already holds, whichever id it was made with; the consultation being moved
+ * (`movingId`) holds none.
+ */
+export function takenSlots(
+  list: readonly Appointment[],
+  nutritionistId: string,
+  dateKey: string,
+  movingId?: string,
+): Set<string> {
+  const day = readCalendarDate(dateKey);
+  const taken = new Set<string>();
+  if (!day) return taken;
+  for (const a of list) {
+    if (a.status !== 'upcoming' || a.id === movingId) continue;
+    if (!isSameNutritionist(a.nutritionistId, nutritionistId)) continue;
+    const held = readCalendarDate(a.date);
+    if (held && held.year === day.year && held.month === day.month && held.day === day.day)
+      taken.add(a.time);
+  }
+  return taken;
 }

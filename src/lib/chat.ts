@@ -145,6 +145,9 @@ const partnersById: ReadonlyMap<string, ChatPartner> = new Map(chatPartners.map(
 /** The partner table's entry for a chat id, compared as exact text; undefined when it has none. */
 const findChatPartner = (chatId: string): ChatPartner | undefined => partnersById.get(chatId);
 
+/** Whether a chat id is one of the patient's partners ("n1" to "n4"): the patient's side speaks. */
+export const isPartnerChatId = (chatId: string): boolean => partnersById.has(chatId);
+
 /** A fresh copy of the seeded conversation of a chat id, oldest first; empty when it has none. */
 const seededConversation = (chatId: string): ChatMessage[] => [
   ...(seededConversations.get(chatId) ?? []),

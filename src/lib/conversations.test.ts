@@ -1,5 +1,17 @@
-import { createReply, createSentMessage } from './chat';
-import { conversationRow, rowTime, withMessage, type Conversation } from './conversations';
+import { createReply, createSentMessage, type ChatMessage } from './chat';
+import {
+  conversationRow,
+  isSharedConversationKey,
+  messagesSeenBy,
+  openedBy,
+  patientConversationKey,
+  rowTime,
+  sharedConversationKey,
+  sharedConversationRow,
+  withMessage,
+  type ChatSide,
+  type Conversation,
+} from './conversations';
 
 const now = new Date(2026, 11, 25, 18, 0);
 
@@ -55,6 +67,80 @@ describe('a conversation’s row', () => {
 
   it('an emptied conversation has an empty row', () => {
     expect(conversationRow({ messages: [], unread: 0, seedRow: null }, now)).toEqual({
+      text: '',
+      time: '',
+      isSentByMe: false,
+      unreadCount: 0,
+    });
+  });
+});
+
+describe('the conversation both sides read', () => {
+  const message = (
+    id: string,
+    isSentByMe: boolean,
+    status: ChatMessage['status'] = 'sent',
+  ): ChatMessage => ({ id, text: `m${id}`, isSentByMe, timestamp: `9:0${id}`, status });
+  const shared = patientConversationKey('n1');
+  const conversation: Conversation = {
+    messages: [message('1', false, 'delivered'), message('2', true), message('3', true, 'read')],
+    unread: 2,
+    seedRow: null,
+  };
+
+  it.each([
+    ['1', 'p1', 'patient/n1'],
+    ['3', 'p1', 'patient/n3'],
+    ['4', 'p1', null],
+    ['1', 'p4', null],
+    ['n1', 'p1', null],
+    ['1', '', null],
+  ])('nutritionist %j with patient %j: %j', (nutritionistId, patientId, expected) => {
+    expect(sharedConversationKey(nutritionistId, patientId)).toBe(expected);
+  });
+
+  it.each([
+    ['patient/n1', true],
+    ['patient/n3', true],
+    ['patient/n4', false],
+    ['nutritionist/1/p1', false],
+  ])('%j is shared: %j', (key, expected) => {
+    expect(isSharedConversationKey(key)).toBe(expected);
+  });
+
+  it('reads from the nutritionist’s side with each author turned', () => {
+    expect(messagesSeenBy(conversation.messages, shared, 'patient')).toBe(conversation.messages);
+    expect(
+      messagesSeenBy(conversation.messages, shared, 'nutritionist').map((m) => m.isSentByMe),
+    ).toEqual([true, false, false]);
+  });
+
+  it.each<[ChatSide, string[], number]>([
+    ['patient', ['read', 'sent', 'read'], 0],
+    ['nutritionist', ['delivered', 'read', 'read'], 2],
+  ])('opened by the %s: statuses %j, badge %j', (side, statuses, unread) => {
+    const opened = openedBy(conversation, shared, side);
+    expect(opened.messages.map((m) => m.status)).toEqual(statuses);
+    expect(opened.unread).toBe(unread);
+  });
+
+  it('opening a conversation with nothing new keeps it as it is; an unshared one keeps its ticks', () => {
+    const read = openedBy(conversation, shared, 'nutritionist');
+    expect(openedBy(read, shared, 'nutritionist')).toBe(read);
+    const n4 = patientConversationKey('n4');
+    expect(openedBy(conversation, n4, 'patient').messages).toBe(conversation.messages);
+  });
+
+  it('gives the nutritionist’s row: the latest message as she reads it, the time the chat shows', () => {
+    expect(sharedConversationRow(conversation)).toEqual({
+      text: 'm3',
+      time: '9:03',
+      isSentByMe: false,
+      unreadCount: 1,
+    });
+    const hers = withMessage(conversation, message('4', false), true);
+    expect(sharedConversationRow(hers)).toMatchObject({ text: 'm4', isSentByMe: true });
+    expect(sharedConversationRow({ messages: [], unread: 0, seedRow: null })).toEqual({
       text: '',
       time: '',
       isSentByMe: false,

@@ -92,7 +92,8 @@ describe('appointment store', () => {
       'c upcoming 09:00',
     ]);
     expect(initial[0].status).toBe('upcoming');
-    expect(selectNutritionistAppointments(list(), '1').map((a) => a.id)).toEqual(['a', 'c']);
+    // "n1" is the roster's id for the same person.
+    expect(selectNutritionistAppointments(list(), '1').map((a) => a.id)).toEqual(['a', 'b', 'c']);
   });
 
   it('undoes a cancellation unless the record changed since', () => {

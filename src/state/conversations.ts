@@ -8,9 +8,13 @@ import {
 } from '@/lib/chat';
 import {
   isPatientConversationKey,
+  isSharedConversationKey,
   nutritionistConversationKey,
+  openedBy,
+  ownerSideOf,
   patientConversationKey,
   withMessage,
+  type ChatSide,
   type Conversation,
 } from '@/lib/conversations';
 import { startPatientConversation, type RandomSource } from '@/lib/nutritionist-conversations';
@@ -19,9 +23,11 @@ import { defineStore, registerStore, type StoreDeclaration } from './registry';
 
 type ConversationsState = {
   conversations: Readonly<Record<string, Conversation>>;
-  /** How many chat screens show each conversation right now. */
+  /** How many chat screens show each conversation to each side right now, by `viewKey`. */
   open: Readonly<Record<string, number>>;
 };
+
+const viewKey = (key: string, side: ChatSide) => `${side}:${key}`;
 
 /** The patient's four conversations as the run starts, with their sample rows and badges. */
 function seededConversations(): Record<string, Conversation> {
@@ -89,37 +95,65 @@ const current = (key: string, fallback: Conversation) => getState().conversation
 const put = (key: string, conversation: Conversation) =>
   setState((state) => ({ conversations: { ...state.conversations, [key]: conversation } }));
 
+const isOpenTo = (key: string, side: ChatSide) => getState().open[viewKey(key, side)] > 0;
+
+/**
+ * Adds a message written as the conversation's owner sees it. The owner's badge counts what the
+ * other side writes while the owner does not show it; in a shared conversation, a message that
+ * lands while the other side shows it is read at once.
+ */
 function append(key: string, message: Parameters<typeof withMessage>[1], fallback: Conversation) {
-  const unseen = !message.isSentByMe && !(getState().open[key] > 0);
-  put(key, withMessage(current(key, fallback), message, unseen));
+  const owner = ownerSideOf(key);
+  const other: ChatSide = owner === 'patient' ? 'nutritionist' : 'patient';
+  const reader = message.isSentByMe ? other : owner;
+  const unseen = !message.isSentByMe && !isOpenTo(key, owner);
+  const seen =
+    isSharedConversationKey(key) && message.status === 'sent' && isOpenTo(key, reader)
+      ? { ...message, status: 'read' as const }
+      : message;
+  put(key, withMessage(current(key, fallback), seen, unseen));
 }
 
 /**
- * A chat screen shows the conversation: its badge clears, and replies that land while it stays
- * open count as read. Returns the call that ends the showing.
+ * A chat screen shows the conversation to `side` (by default, the side it is kept for): the
+ * owner's badge clears, what the other side wrote in a shared conversation is read, and messages
+ * that land while it stays open count as read. Returns the call that ends the showing.
  */
-export function openConversation(key: string, fallback: Conversation = EMPTY): () => void {
+export function openConversation(
+  key: string,
+  fallback: Conversation = EMPTY,
+  side: ChatSide = ownerSideOf(key),
+): () => void {
+  const view = viewKey(key, side);
   setState((state) => ({
-    open: { ...state.open, [key]: (state.open[key] ?? 0) + 1 },
-    conversations: { ...state.conversations, [key]: { ...current(key, fallback), unread: 0 } },
+    open: { ...state.open, [view]: (state.open[view] ?? 0) + 1 },
+    conversations: {
+      ...state.conversations,
+      [key]: openedBy(current(key, fallback), key, side),
+    },
   }));
   return () =>
     setState((state) => ({
-      open: { ...state.open, [key]: Math.max(0, (state.open[key] ?? 1) - 1) },
+      open: { ...state.open, [view]: Math.max(0, (state.open[view] ?? 1) - 1) },
     }));
 }
 
 /**
- * Adds the person's message and sets the partner's acknowledgement on its way. The reply lands
- * after its delay wherever the person is by then, in the conversation as it then stands.
+ * Adds the message `side` writes. In a conversation both sides read, that is all: the other side
+ * answers for itself. Elsewhere the partner's acknowledgement is set on its way, and lands after
+ * its delay wherever the person is by then, in the conversation as it then stands.
  */
 export function sendMessage(
   key: string,
   text: string,
   fallback: Conversation = EMPTY,
   now: Date = new Date(),
+  side: ChatSide = ownerSideOf(key),
 ) {
-  append(key, createSentMessage(text, now), fallback);
+  const sent = createSentMessage(text, now);
+  const isOwner = side === ownerSideOf(key);
+  append(key, isOwner ? sent : { ...sent, isSentByMe: false }, fallback);
+  if (isSharedConversationKey(key)) return;
   const timer = setTimeout(() => {
     pendingReplies.delete(timer);
     append(key, createReply(now, new Date()), fallback);

@@ -2,7 +2,11 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { ROSTER_N4_NAME, TIME_SLOTS } from '@/lib/booking-roster';
-import { NUTRITIONIST_ONE_NAME, NUTRITIONIST_TWO_NAME } from '@/lib/directory';
+import {
+  NUTRITIONIST_ONE_NAME,
+  NUTRITIONIST_THREE_NAME,
+  NUTRITIONIST_TWO_NAME,
+} from '@/lib/directory';
 import { appointmentsStore } from '@/state/appointments';
 import { choose, pickSlot, pressDay } from '@/testing/booking';
 import { advanceTimers, renderApp } from '@/testing/render-app';
@@ -213,7 +217,7 @@ describe('ScheduleAppointmentScreen, new booking', () => {
 });
 
 describe('ScheduleAppointmentScreen, reschedule', () => {
-  it('opens with nothing chosen and moves the consultation, keeping its nutritionist id and patient', async () => {
+  it('opens with nothing chosen and moves the consultation to the chosen nutritionist, keeping its patient', async () => {
     await renderScreen('1');
     expect(screen.getByText('Reagendar Consulta')).toBeTruthy();
     expect(screen.queryByText(/Data selecionada/)).toBeNull();
@@ -232,7 +236,7 @@ describe('ScheduleAppointmentScreen, reschedule', () => {
       date: '2026-12-29',
       time: '11:00',
       nutritionist: NUTRITIONIST_TWO_NAME,
-      nutritionistId: '1',
+      nutritionistId: 'n2',
       notes: '',
       status: 'upcoming',
     });
@@ -258,8 +262,49 @@ describe('ScheduleAppointmentScreen, reschedule', () => {
       id: '3',
       status: 'upcoming',
       date: '2026-12-31',
-      nutritionistId: '3',
+      nutritionistId: 'n4',
     });
+  });
+
+  it('no longer offers a time the nutritionist holds, except the one being moved', async () => {
+    // Consultation "1", hers, is with nutritionist "1" on 30/12/2026 at 10:00.
+    await renderScreen();
+    pressDay('quarta-feira, 30 de dezembro de 2026');
+    choose(/Esportiva/);
+    expect(radioNames().slice(2)).toEqual(TIME_SLOTS.filter((slot) => slot !== '10:00'));
+    choose('14:00');
+    // The same person under another id, and someone else on the same day.
+    choose(/Funcional/);
+    expect(radioNames().slice(2)).toEqual(TIME_SLOTS);
+    await renderScreen('1');
+    pressDay('quarta-feira, 30 de dezembro de 2026');
+    choose(/Esportiva/);
+    expect(radioNames().slice(2)).toEqual(TIME_SLOTS);
+  });
+
+  it('drops a chosen time that the next nutritionist chosen already holds', async () => {
+    await renderApp(SCHEDULE, {
+      patient: true,
+      appointments: [
+        {
+          id: 'x',
+          date: '2026-12-30',
+          time: '09:00',
+          nutritionist: NUTRITIONIST_THREE_NAME,
+          nutritionistId: 'n3',
+          patientName: 'Outra',
+          patientId: 'p9',
+          status: 'upcoming',
+        },
+      ],
+    });
+    pressDay('quarta-feira, 30 de dezembro de 2026');
+    choose(/Esportiva/);
+    choose('09:00');
+    expect(screen.getByRole('button', { name: 'Agendar Consulta' })).toBeTruthy();
+    choose(/Funcional/);
+    expect(radioNames()).not.toContain('09:00');
+    expect(screen.queryByRole('button', { name: 'Agendar Consulta' })).toBeNull();
   });
 
   it.each(['', '999', '1 ', '4'])(

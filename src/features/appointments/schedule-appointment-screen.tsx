@@ -7,7 +7,6 @@ import { Button } from '@/components/button';
 import { SecondaryScreen } from '@/components/secondary-screen';
 import { Section } from '@/components/settings-list';
 import { useBusyTask } from '@/hooks/use-busy-task';
-import { useClock } from '@/hooks/use-clock';
 import { hasAppointment } from '@/lib/appointments';
 import { bookingRoster, getPortugueseDayOfWeek } from '@/lib/booking-roster';
 import {
@@ -35,6 +34,7 @@ import {
   NotesSection,
   NutritionistSection,
 } from './schedule-appointment-screen/booking-sections';
+import { useOfferedSlots } from './schedule-appointment-screen/use-offered-slots';
 import { useReveal } from './schedule-appointment-screen/use-reveal';
 
 type ScheduleAppointmentScreenProps = {
@@ -61,11 +61,9 @@ export function ScheduleAppointmentScreen({ appointmentId }: ScheduleAppointment
   const booking = useBusyTask();
   const reveal = useReveal<'nutritionists' | 'times' | 'confirm'>();
 
-  // Read to the minute while the screen shows: a slot is offered only until it begins, and a chosen
-  // slot that begins meanwhile is chosen no more.
-  const now = useClock();
+  const { now, slots } = useOfferedSlots(dateKey, nutritionistId, moved?.id);
   const { minDate, maxDate } = bookingRange(now);
-  const slots = dateKey ? openSlots(dateKey, now) : [];
+  // A time kept from another nutritionist, or taken or begun meanwhile, is no choice now.
   const time = chosenTime !== undefined && slots.includes(chosenTime) ? chosenTime : undefined;
   const chosenDay = dateKey ? parseDateKey(dateKey) : null;
   const available = chosenDay

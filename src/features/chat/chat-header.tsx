@@ -13,10 +13,18 @@ const CALL_CONTROLS = [
   { icon: 'videocam-outline', label: 'Chamada de vídeo' },
 ] as const;
 
-type ChatHeaderProps = { partner: ReturnType<typeof openChat>['partner']; onBack: () => void };
+type ChatHeaderProps = {
+  partner: ReturnType<typeof openChat>['partner'];
+  onBack: () => void;
+  /** Opens the patient's follow-up; only a nutritionist's chat with her own patient has it. */
+  onFollowUp?: () => void;
+};
 
-/** The chat's top row: back, the partner's portrait, name and presence, and the call controls. */
-export function ChatHeader({ partner, onBack }: ChatHeaderProps) {
+/**
+ * The chat's top row: back, the partner's portrait, name and presence, the follow-up control on
+ * the nutritionist's side, and the call controls.
+ */
+export function ChatHeader({ partner, onBack, onFollowUp }: ChatHeaderProps) {
   return (
     <View style={styles.header}>
       <IconButton
@@ -45,6 +53,17 @@ export function ChatHeader({ partner, onBack }: ChatHeaderProps) {
           </View>
         </View>
       </View>
+      {onFollowUp ? (
+        <IconButton
+          icon="clipboard-outline"
+          accessibilityLabel="Acompanhamento"
+          color={theme.colors.primary}
+          size={theme.iconSizes.lg}
+          style={styles.round}
+          onPress={onFollowUp}
+          testID="chat-follow-up"
+        />
+      ) : null}
       {CALL_CONTROLS.map(({ icon, label }) => (
         <IconButton
           key={icon}

@@ -50,21 +50,33 @@ describe('the chat screen', () => {
     expect(screen.getAllByLabelText('Lida')).toHaveLength(2);
   });
 
-  it.each([
+  const ids = [
     ['a patient id', '/screens/chat/p1'],
     ['script-like text', '/screens/chat/%3Cscript%3Ealert(1)%3C%2Fscript%3E'],
     ['a slash', '/screens/chat/a%2Fb'],
     ['percent signs and spaces', '/screens/chat/100%25%20off'],
     ['a very long id', `/screens/chat/${'x'.repeat(3000)}`],
-  ])('shows the default partner, online, with no messages for %s', async (_label, url) => {
+  ];
+
+  // The chat's id decides who speaks: any id but a partner's is the nutritionist's side.
+  it.each(ids)('sends a patient alone to the nutritionist login for %s', async (_label, url) => {
     await openChatAt(url);
-    expect(screen.getByText(NUTRITIONIST_ONE_NAME)).toBeTruthy();
-    expect(screen.getByText('Online')).toBeTruthy();
+    expect(screen).toHavePathname('/nutritionist-login');
     expect(bubbles()).toHaveLength(0);
   });
 
+  it.each(ids.slice(1))(
+    'shows a nutritionist the default partner, online, with no messages for %s',
+    async (_label, url) => {
+      await renderApp(url, { patient: true, nutritionist: '4' });
+      expect(screen.getByText(NUTRITIONIST_ONE_NAME)).toBeTruthy();
+      expect(screen.getByText('Online')).toBeTruthy();
+      expect(bubbles()).toHaveLength(0);
+    },
+  );
+
   it('shows the name of a patient the table lacks, offline, with initials and no messages', async () => {
-    await openChatAt('/screens/chat/p1?name=Ana%20Paula%20Souza');
+    await renderApp('/screens/chat/p9?name=Ana%20Paula%20Souza', { nutritionist: '1' });
     expect(screen.getByText('Ana Paula Souza')).toBeTruthy();
     // The first letters of the first two words, as on every initials avatar of the app.
     expect(screen.getByText('AP', { includeHiddenElements: true })).toBeTruthy();
@@ -75,7 +87,7 @@ describe('the chat screen', () => {
 
   it('shows a script-like name as plain text', async () => {
     const name = '<img src=x onerror=alert(1)> 100%';
-    await openChatAt(`/screens/chat/p9?name=${encodeURIComponent(name)}`);
+    await renderApp(`/screens/chat/p9?name=${encodeURIComponent(name)}`, { nutritionist: '1' });
     expect(screen.getByText(name)).toBeTruthy();
   });
 
@@ -103,7 +115,7 @@ describe('the chat screen', () => {
   ])(
     'a message sent at %i:%i shows %s and its reply %s two seconds later',
     async (h, m, sent, reply) => {
-      await openChatAt('/screens/chat/n1');
+      await openChatAt('/screens/chat/n4');
       jest.setSystemTime(new Date(2026, 4, 20, h, m, 58, 500));
       send('Olá');
       expect(screen.getByText(sent)).toBeTruthy();
@@ -120,7 +132,7 @@ describe('the chat screen', () => {
 
   it('gives each of many quick messages its own reply, in order, after the conversation as it stands', async () => {
     const errors = jest.spyOn(console, 'error').mockImplementation(() => {});
-    await openChatAt('/screens/chat/p5');
+    await renderApp('/screens/chat/p5', { nutritionist: '2' });
     jest.setSystemTime(new Date(2026, 4, 20, 10, 0, 0, 0));
     send('um');
     await advance(500);
@@ -149,24 +161,24 @@ describe('the chat screen', () => {
 
   it('keeps keys unique when a reply has the id of another message', async () => {
     const errors = jest.spyOn(console, 'error').mockImplementation(() => {});
-    await openChatAt('/screens/chat/n2');
+    await openChatAt('/screens/chat/n4');
     jest.setSystemTime(new Date(2026, 4, 20, 10, 0, 0, 0));
     send('primeira');
     await advance(2000); // reply id = now + 1
     await advance(1);
     send('segunda'); // sent at that same millisecond: the same id
-    expect(bubbles()).toHaveLength(7);
+    expect(bubbles()).toHaveLength(6);
     expect(errors).not.toHaveBeenCalled();
     errors.mockRestore();
   });
 
   it('a reply due after the person left still lands, and counts as unread on the list', async () => {
-    const { unmount } = await openChatAt('/screens/chat/n3');
+    const { unmount } = await openChatAt('/screens/chat/n4');
     send('até logo');
     fireEvent.press(screen.getByRole('button', { name: 'Voltar' }));
     expect(screen).toHavePathname('/screens/chat/conversations');
     await advance(REPLY_DELAY_MS);
-    const row = within(screen.getByTestId('conversations-row-n3'));
+    const row = within(screen.getByTestId('conversations-row-n4'));
     expect(row.getByText(REPLY_TEXT)).toBeTruthy();
     expect(row.getByText('1')).toBeTruthy();
     unmount();
@@ -238,11 +250,17 @@ describe('the chat screen', () => {
     expect(screen).toHaveSegments(['(nutritionist)', 'chat']);
   });
 
-  it('opened straight from an address with a name and nothing to go back to, back opens the list', async () => {
-    await openChatAt('/screens/chat/p1?name=Ana');
-    fireEvent.press(screen.getByRole('button', { name: 'Voltar' }));
-    expect(screen).toHavePathname('/screens/chat/conversations');
-  });
+  it.each([
+    ['/screens/chat/n2', { patient: true }, '/screens/chat/conversations'],
+    ['/screens/chat/p9?name=Ana', { nutritionist: '1' }, '/chat'],
+  ] as const)(
+    'opened straight from %s with nothing to go back to, back opens that side’s list',
+    async (url, seed, list) => {
+      await renderApp(url, seed);
+      fireEvent.press(screen.getByRole('button', { name: 'Voltar' }));
+      expect(screen).toHavePathname(list);
+    },
+  );
 
   it('labels every control', async () => {
     await openChatAt('/screens/chat/n1');

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
 import {
   FlatList,
   StyleSheet,
@@ -10,6 +10,7 @@ import {
 import { FULL_SCREEN_EDGES, Screen } from '@/components/screen';
 import { useGoBack } from '@/hooks/use-go-back';
 import { canSend, type ChatMessage } from '@/lib/chat';
+import { messagesSeenBy } from '@/lib/conversations';
 import { openConversation, sendMessage, useConversation } from '@/state/conversations';
 import { spacing } from '@/theme/tokens';
 
@@ -33,8 +34,9 @@ const FOLLOW_SLACK = 48;
 const renderMessage: ListRenderItem<ChatMessage> = ({ item }) => <MessageBubble message={item} />;
 
 export function ChatScreen({ id, name }: ChatScreenProps) {
-  const { partner, key, start } = useChatConversation(id, name);
-  const { messages } = useConversation(key, start);
+  const { partner, key, start, side } = useChatConversation(id, name);
+  const kept = useConversation(key, start).messages;
+  const messages = useMemo(() => messagesSeenBy(kept, key, side), [kept, key, side]);
   const draft = useDraft();
   const list = useRef<FlatList<ChatMessage>>(null);
   // Whether the list shows its end: it opens there, and stays there as messages arrive, until the
@@ -46,19 +48,22 @@ export function ChatScreen({ id, name }: ChatScreenProps) {
   // the list would stop following just as the message arrives.
   const contentHeight = useRef(0);
   // Back to where the chat was opened from (a conversation list, a consultation), so that no visit
-  // leaves a new list behind. Opened by its address, with nothing beneath, it opens the patient list.
-  const handleBack = useGoBack('/screens/chat/conversations');
+  // leaves a new list behind. Opened by its address, with nothing beneath, it opens the list of
+  // the side that speaks.
+  const handleBack = useGoBack(
+    side === 'patient' ? '/screens/chat/conversations' : '/(nutritionist)/chat',
+  );
 
   // While the screen shows the conversation its badge stays clear.
-  useEffect(() => openConversation(key, start), [key, start]);
+  useEffect(() => openConversation(key, start, side), [key, start, side]);
 
   const handleSendMessage = useCallback(() => {
     const text = draft.take(canSend);
     if (text === null) return;
     following.current = true;
     // The conversation is kept for the run: its reply lands even if the person leaves meanwhile.
-    sendMessage(key, text, start);
-  }, [draft, key, start]);
+    sendMessage(key, text, start, new Date(), side);
+  }, [draft, key, start, side]);
 
   const handleScroll = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const { contentOffset, layoutMeasurement } = event.nativeEvent;

@@ -8,9 +8,13 @@ import { TabHeader } from '@/components/tab-header';
 import { useSignedInNutritionist } from '@/features/nutritionist/use-signed-in-nutritionist';
 import { chatHref } from '@/lib/addresses';
 import { selectNutritionistAppointments } from '@/lib/appointments';
+import { isPatientOf, PATIENT_ID } from '@/lib/care-team';
 import {
   conversationRow,
   nutritionistConversationKey,
+  sharedConversationKey,
+  sharedConversationRow,
+  type Conversation,
   type ConversationRowView,
 } from '@/lib/conversations';
 import {
@@ -18,11 +22,15 @@ import {
   type ConversationPatient,
 } from '@/lib/nutritionist-conversations';
 import { useAppointments } from '@/state/appointments';
+import { conversesWith } from '@/state/care-team';
 import { nutritionistConversationStart, useConversations } from '@/state/conversations';
+import { useUserData } from '@/state/profile';
 
 import { ConversationRow } from './conversation-row';
 
 type Row = ConversationPatient & { row: ConversationRowView };
+
+const EMPTY: Conversation = { messages: [], unread: 0, seedRow: null };
 
 /** The signed-in nutritionist's conversations, one per patient of their consultations. */
 export function NutritionistChatScreen() {
@@ -31,19 +39,38 @@ export function NutritionistChatScreen() {
   const appointments = useAppointments();
   const conversations = useConversations();
 
-  // One row per patient; a conversation the run has not touched shows how it started, which is
-  // drawn once per run, so rows keep their times and badges from visit to visit.
+  const patientName = useUserData().name;
+
+  // One row per patient. The device's patient comes first, with the conversation she writes in
+  // herself. For the others, a conversation the run has not touched shows how it started, which
+  // is drawn once per run, so rows keep their times and badges from visit to visit.
   const rows = useMemo<Row[]>(() => {
     const now = new Date();
-    return patientsOfConsultations(
+    const shared = sharedConversationKey(nutritionistId, PATIENT_ID);
+    const own: Row[] =
+      shared !== null &&
+      isPatientOf(appointments, nutritionistId, PATIENT_ID, conversesWith(conversations))
+        ? [
+            {
+              id: PATIENT_ID,
+              name: patientName,
+              avatar: '',
+              row: sharedConversationRow(conversations[shared] ?? EMPTY),
+            },
+          ]
+        : [];
+    const others = patientsOfConsultations(
       selectNutritionistAppointments(appointments, nutritionistId),
-    ).map((patient) => {
-      const conversation =
-        conversations[nutritionistConversationKey(nutritionistId, patient.id)] ??
-        nutritionistConversationStart(nutritionistId, patient.id);
-      return { ...patient, row: conversationRow(conversation, now) };
-    });
-  }, [appointments, conversations, nutritionistId]);
+    )
+      .filter((patient) => shared === null || patient.id !== PATIENT_ID)
+      .map((patient) => {
+        const conversation =
+          conversations[nutritionistConversationKey(nutritionistId, patient.id)] ??
+          nutritionistConversationStart(nutritionistId, patient.id);
+        return { ...patient, row: conversationRow(conversation, now) };
+      });
+    return [...own, ...others];
+  }, [appointments, conversations, nutritionistId, patientName]);
 
   const handleOpenChat = useCallback(
     (patient: ConversationPatient) => router.push(chatHref(patient.id, patient.name)),

@@ -59,7 +59,7 @@ export function RouteGate({ group, children }: RouteGateProps) {
   // Read as the group is first drawn, before the router writes the address of its own choice.
   const [openedAt] = useState(pageAddress);
 
-  const decision = gateDecision(group, segments, signedIn);
+  const decision = gateDecision(group, segments, signedIn, params);
   switch (decision.kind) {
     case 'open':
       return <>{children}</>;
