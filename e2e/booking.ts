@@ -1,11 +1,10 @@
 import type { Page } from '@playwright/test';
 
 import { alertDialog, expect } from './fixtures';
-import { TIME_SLOTS } from '../src/lib/booking-roster';
 
 /**
  * Books `count` consultations of the patient's own from the appointments tab on show, as a person
- * would: each on the first weekday after today, with its first nutritionist, from 08:00 on. Ends
+ * would: each on the first weekday after today, with its first nutritionist, at its first free time. Ends
  * back on the tab.
  */
 export async function bookFromAppointments(page: Page, count: number) {
@@ -20,7 +19,12 @@ export async function bookFromAppointments(page: Page, count: number) {
     if (afterToday === 0) await calendar.getByRole('button', { name: 'Próximo mês' }).click();
     await open.nth(afterToday === 0 ? 0 : 1).click();
     await page.getByRole('radio', { name: /, / }).first().click();
-    await page.getByRole('radio', { name: TIME_SLOTS[i] }).click();
+    // The first time still free: each booking takes one, and a time the nutritionist already
+    // holds is not offered.
+    await page
+      .getByRole('radio', { name: /^\d{2}:\d{2}$/ })
+      .first()
+      .click();
     await page.getByRole('button', { name: 'Agendar Consulta' }).click();
     await alertDialog(page).getByRole('button', { name: 'OK' }).click();
     await expect(alertDialog(page)).toHaveCount(0);

@@ -69,7 +69,13 @@ test('"Solicitar Meus Dados" downloads one JSON file of what the screens show', 
   expect(data.version).toBe(1);
   expect(Number.isNaN(Date.parse(data.exportedAt))).toBe(false);
   expect(data.profile.name).toBe(shownName);
-  expect(data.privacy).toEqual({ shareWithNutritionist: true, usageData: true, location: true });
+  expect(data.privacy).toEqual({
+    shareWithNutritionist: false,
+    shareDiary: true,
+    shareMeasurements: true,
+    usageData: true,
+    location: true,
+  });
   expect(data.measurements.length).toBeGreaterThan(0);
   expect(data.appointments.filter((a: { status: string }) => a.status === 'upcoming')).toHaveLength(
     upcomingCards,
@@ -82,15 +88,18 @@ test('"Solicitar Meus Dados" downloads one JSON file of what the screens show', 
     expect(text).not.toContain(other.patientName);
     expect(text).not.toContain(`"${other.patientId}"`);
   }
-  expect(data.chat.map((c: { partnerId: string }) => c.partnerId)).toEqual([
-    'n1',
-    'n2',
-    'n3',
-    'n4',
+  expect(
+    data.chat.map((c: { partnerId: string; shared: boolean }) => [c.partnerId, c.shared]),
+  ).toEqual([
+    ['n1', true],
+    ['n2', true],
+    ['n3', true],
+    ['n4', false],
   ]);
   expect(data.diary).toEqual([]);
   expect(data.goals).toEqual([]);
   expect(data.water).toEqual([]);
+  expect(data.accessLog).toEqual([]);
 });
 
 test('the terms open from the privacy screen and from About, dated, and Back returns', async ({

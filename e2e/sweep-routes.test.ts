@@ -41,7 +41,6 @@ const PATIENT_PARAM_ROUTES: readonly Route[] = [
     path: '/screens/recipes/details?id={}',
     ready: by('recipe-details-header', 'recipe-details-back'),
   },
-  { path: '/screens/chat/{}', ready: by('chat-partner', 'conversations-header') },
   { path: '/screens/chat/n1?name={}', ready: by('chat-partner') },
   { path: '/appointments/schedule?appointmentId={}', ready: by('schedule-header') },
   { path: '/screens/appointments/schedule?appointmentId={}', ready: by('schedule-header') },
@@ -170,6 +169,26 @@ test.describe('open routes with odd parameters', () => {
       expect(dialogs).toEqual([]);
     });
   }
+});
+
+// A chat id that is no partner's is the nutritionist's side: by address, with no sign-in kept across
+// the page load, it meets the nutritionist login (the empty id is the patient's list, at her login).
+test('odd chat ids by address meet a login or the not-found screen, never the chat', async ({
+  page,
+}) => {
+  const dialogs = refuseDialogs(page);
+  for (const odd of [...ODD_VALUES, { name: 'repeated', text: `1?${repeated('id')}` }]) {
+    await page.goto(`/screens/chat/${odd.text}`);
+    await expect(
+      shown(page, 'nutritionist-login-submit')
+        .or(shown(page, 'login-submit'))
+        .or(notFound(page))
+        .first(),
+    ).toBeVisible();
+    await expect(page.getByTestId('chat-partner')).toHaveCount(0);
+    await expectNothingInjected(page);
+  }
+  expect(dialogs).toEqual([]);
 });
 
 test('unknown and odd paths show the not-found screen, and the two that name a screen show it', async ({

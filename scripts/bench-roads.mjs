@@ -1,7 +1,7 @@
 // The main roads the bench times, press by press. Each road starts in a fresh page, gets where it needs
 // to be through the app's own controls, and times its presses with `kit.press(label, target, until)`.
 // `kit.need(locator, what)` waits for a control and skips the road when the screen does not have it.
-import { demoAccounts } from './web-harness.mjs';
+import { demoAccounts, firstNutritionist } from './web-harness.mjs';
 
 const { patient } = demoAccounts();
 
@@ -214,6 +214,57 @@ export const roads = [
       );
       const before = await kit.need(page.getByTestId('diary-previous-day'), '"Dia anterior"');
       await kit.press('change day ("Dia anterior")', before, () =>
+        page.getByTestId('diary-day-name').getByText('Ontem').waitFor({
+          state: 'visible',
+          timeout: 10_000,
+        }),
+      );
+    },
+  },
+  {
+    name: 'follow-up',
+    async run(kit, { Skip }) {
+      const { page } = kit;
+      const nutritionist = firstNutritionist();
+      if (!nutritionist) throw new Skip('no nutritionist e-mail in src/lib/directory.ts');
+      await signIn(kit);
+      // The patient shares her data, then signs out and her nutritionist signs in on the same page.
+      await (await kit.need(tabButton(page, 'profile'), 'the "Perfil" tab')).click();
+      await (
+        await kit.need(page.getByText('Privacidade', { exact: true }), 'the privacy row')
+      ).click();
+      await (await kit.need(page.getByTestId('privacy-share-yes'), 'the sharing "Sim"')).click();
+      await (await kit.need(page.getByTestId('privacy-header-back'), 'the back control')).click();
+      await (
+        await kit.need(page.getByRole('button', { name: 'Sair da conta' }), '"Sair da conta"')
+      ).click();
+      await (
+        await kit.need(page.getByRole('button', { name: 'Sair', exact: true }), '"Sair"')
+      ).click();
+      await (await kit.need(page.getByTestId('login-nutritionist'), '"Sou nutricionista"')).click();
+      await (
+        await kit.need(page.getByTestId('nutritionist-login-email'), 'the e-mail field')
+      ).fill(nutritionist.user);
+      await (
+        await kit.need(page.getByTestId('nutritionist-login-password'), 'the password field')
+      ).fill(nutritionist.password);
+      await (
+        await kit.need(page.getByTestId('nutritionist-login-consent'), 'the consent box')
+      ).click();
+      await (
+        await kit.need(page.getByTestId('nutritionist-login-submit'), 'the login button')
+      ).click();
+      await onPath(page, '/appointments')();
+      // Opened from "Consultas", as the nutritionist opens it.
+      const open = await kit.need(
+        page.locator('[data-testid^="nutritionist-appointments-follow-up-"]'),
+        'an "Acompanhamento" control',
+      );
+      await kit.press('open the follow-up ("Acompanhamento")', open, () =>
+        page.getByTestId('diary-day-name').waitFor({ state: 'visible', timeout: 10_000 }),
+      );
+      const before = await kit.need(page.getByTestId('diary-previous-day'), '"Dia anterior"');
+      await kit.press('change its day ("Dia anterior")', before, () =>
         page.getByTestId('diary-day-name').getByText('Ontem').waitFor({
           state: 'visible',
           timeout: 10_000,

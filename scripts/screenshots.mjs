@@ -9,12 +9,13 @@
 // Options: --reuse (serve the dist/ that is there instead of exporting again) · --only <text> (pictures
 // whose name contains it) · --gallery (also copy the main screens into docs/gallery/, which is committed).
 // Port: SCREENSHOTS_PORT (4318).
-import { copyFileSync, mkdirSync, readdirSync, readFileSync, rmSync } from 'node:fs';
+import { copyFileSync, mkdirSync, readdirSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
 
 import {
   demoAccounts,
   exportWeb,
+  firstNutritionist,
   launchChromium,
   phoneContext,
   readArgs,
@@ -66,16 +67,6 @@ async function openAsPatient(page, path) {
     });
 }
 
-/**
- * The first nutritionist of the directory, who has consultations (the demo one has none): the e-mail
- * from src/lib/directory.ts and the password every nutritionist shares.
- */
-function firstNutritionist() {
-  const directory = readFileSync(join(repoRoot, 'src/lib/directory.ts'), 'utf8');
-  const email = /email: '([^']+)'/.exec(directory)?.[1];
-  return email ? { user: email, password: accounts.sharedNutritionistPassword } : null;
-}
-
 async function signInNutritionist(page, account = accounts.nutritionist) {
   await page.goto('/(auth)/nutritionist-login');
   const email = await need(
@@ -96,6 +87,68 @@ async function signInNutritionist(page, account = accounts.nutritionist) {
   await page.waitForURL(/\/appointments$/, { timeout: 10_000 }).catch(() => {
     throw new Skip('the nutritionist sign-in did not reach the appointments tab');
   });
+}
+
+/**
+ * From the patient's side to the first nutritionist's, on the same page, by the sign-in screens (the
+ * patient signs out; what she recorded stays in memory). Ends on the nutritionist's "Consultas".
+ */
+async function patientToNutritionist(page) {
+  const account = firstNutritionist();
+  if (!account) throw new Skip('no nutritionist e-mail in src/lib/directory.ts');
+  await (await need(page.getByRole('tab', { name: /Perfil/ }), 'the "Perfil" tab')).click();
+  await (
+    await need(page.getByRole('button', { name: 'Sair da conta' }), '"Sair da conta"')
+  ).click();
+  await (await need(page.getByRole('button', { name: 'Sair', exact: true }), '"Sair"')).click();
+  await (await need(page.getByTestId('login-nutritionist'), '"Sou nutricionista"')).click();
+  await (
+    await need(page.getByTestId('nutritionist-login-email'), 'the e-mail field')
+  ).fill(account.user);
+  await (
+    await need(page.getByTestId('nutritionist-login-password'), 'the password field')
+  ).fill(account.password);
+  await (await need(page.getByTestId('nutritionist-login-consent'), 'the consent box')).click();
+  await (await need(page.getByTestId('nutritionist-login-submit'), 'the login button')).click();
+  await page.waitForURL(/\/appointments$/, { timeout: 10_000 }).catch(() => {
+    throw new Skip('the nutritionist sign-in did not reach the appointments tab');
+  });
+}
+
+/** Back from the nutritionist's side to the patient's home, by the sign-in screens. */
+async function nutritionistToPatient(page) {
+  await (
+    await need(page.getByTestId('nutritionist-tab-appointments'), 'the "Consultas" tab')
+  ).click();
+  await (await need(page.getByTestId('nutritionist-appointments-logout'), 'the sign-out')).click();
+  await (
+    await need(page.getByTestId('nutritionist-login-patient'), 'the patient login link')
+  ).click();
+  // The login the patient signed out to may still lie beneath the one on show.
+  const onShow = (id) => page.locator(`[data-testid="${id}"]:visible`);
+  await (await need(onShow('login-user'), 'the login user field')).fill(accounts.patient.user);
+  await (
+    await need(onShow('login-password'), 'the password field')
+  ).fill(accounts.patient.password);
+  await (await need(onShow('login-consent'), 'the consent box')).click();
+  await (await need(onShow('login-submit'), 'the login button')).click();
+  await page.waitForURL(/\/home$/, { timeout: 10_000 }).catch(() => {
+    throw new Skip('the patient sign-in did not reach home');
+  });
+}
+
+/** On the privacy screen: shares with the nutritionists, then leaves it. */
+async function shareWithNutritionists(page) {
+  await (await need(page.getByTestId('privacy-share-yes'), 'the sharing "Sim"')).click();
+  await need(page.getByTestId('privacy-sharing'), 'the sharing choices');
+  await (await need(page.getByTestId('privacy-header-back'), 'the back control')).click();
+}
+
+/** On the nutritionist's "Consultas": opens the follow-up of the patient of the first card. */
+async function openFirstFollowUp(page) {
+  const control = page.locator('[data-testid^="nutritionist-appointments-follow-up-"]');
+  await (await need(control, 'an "Acompanhamento" control')).click();
+  await need(page.getByTestId('follow-up-header'), 'the follow-up');
 }
 
 /**
@@ -353,6 +406,55 @@ const SHOTS = [
     account: 'first',
     tab: 'scheduled',
     gallery: true,
+  },
+  // Both sides on one device: the patient's consent decides what the follow-up shows.
+  {
+    name: 'follow-up-not-shared',
+    as: 'nutritionist',
+    account: 'first',
+    gallery: true,
+    steps: openFirstFollowUp,
+  },
+  {
+    name: 'follow-up-shared',
+    as: 'patient',
+    path: '/screens/diary',
+    gallery: true,
+    // Two meals of today recorded, then shared, then seen by the nutritionist.
+    steps: async (page) => {
+      for (const [mealId, choice] of [
+        ['1', 'Como planejado'],
+        ['3', 'Parcialmente'],
+      ]) {
+        await (await need(page.getByTestId(`diary-meal-${mealId}`), 'a meal row')).click();
+        await (await need(page.getByRole('radio', { name: choice }), `"${choice}"`)).click();
+        await (await need(page.getByTestId('record-save'), 'the "Salvar" button')).click();
+        await need(page.getByTestId('diary-day-name'), 'the diary');
+      }
+      await (await need(page.getByTestId('diary-header-back'), 'the back control')).click();
+      await (await need(page.getByRole('tab', { name: /Perfil/ }), 'the "Perfil" tab')).click();
+      await (await need(page.getByText('Privacidade', { exact: true }), 'the privacy row')).click();
+      await shareWithNutritionists(page);
+      await patientToNutritionist(page);
+      await openFirstFollowUp(page);
+    },
+  },
+  {
+    name: 'privacy-access-log',
+    as: 'patient',
+    path: '/screens/profile/Privacy',
+    gallery: true,
+    steps: async (page) => {
+      await shareWithNutritionists(page);
+      await patientToNutritionist(page);
+      await openFirstFollowUp(page);
+      await (await need(page.getByTestId('follow-up-header-back'), 'the back control')).click();
+      await nutritionistToPatient(page);
+      await (await need(page.getByRole('tab', { name: /Perfil/ }), 'the "Perfil" tab')).click();
+      await (await need(page.getByText('Privacidade', { exact: true }), 'the privacy row')).click();
+      await need(page.getByTestId('privacy-access-entry'), 'a line of the access log');
+      await page.getByTestId('privacy-access-log').scrollIntoViewIfNeeded();
+    },
   },
   {
     name: 'alert-nutritionist-cancel',

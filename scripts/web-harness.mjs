@@ -149,6 +149,17 @@ export function demoAccounts() {
 }
 
 /**
+ * The first nutritionist of the directory, whose patient the demo patient is (the demo nutritionist
+ * has none): the e-mail from src/lib/directory.ts and the password every nutritionist shares; null
+ * when the directory holds no e-mail.
+ */
+export function firstNutritionist() {
+  const directory = readFileSync(join(repoRoot, 'src/lib/directory.ts'), 'utf8');
+  const email = /email: '([^']+)'/.exec(directory)?.[1];
+  return email ? { user: email, password: demoAccounts().sharedNutritionistPassword } : null;
+}
+
+/**
  * Moves the single-page app to `path` without loading the page again (a load would reset the
  * in-memory sign-in): the router follows the browser's history as it does for the back button.
  */

@@ -29,6 +29,7 @@ export const ACCESS_TABLE: readonly (readonly [path: string, access: Access])[] 
   ['/screens/diary/*', 'patient'],
   ['/screens/legal/*', 'public'],
   ['/screens/measurements/*', 'patient'],
+  ['/screens/patients/*', 'nutritionist'],
   ['/screens/profile/*', 'patient'],
   ['/screens/recipes/*', 'patient'],
 ];

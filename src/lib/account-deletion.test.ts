@@ -25,16 +25,11 @@ describe('appointmentsAfterAccountDeletion', () => {
     expect(isPatientBooking(booked('x', nutritionistId))).toBe(expected);
   });
 
-  it('removes the bookings and keeps every seeded record, in order, hers under the name she had', () => {
+  it('removes every consultation of hers, seeded or booked, and keeps the other patients’ in order', () => {
     const rescheduled = { ...seeded[0], date: '2030-07-20', status: 'upcoming' as const };
     const list = [booked('b1', 'n1'), rescheduled, ...seeded.slice(1), booked('b2', 'n3')];
-    const named = (a: (typeof seeded)[number]) => ({ ...a, patientName: 'Mariana Souza' });
-    expect(appointmentsAfterAccountDeletion(list, 'Mariana Souza')).toEqual([
-      named(rescheduled),
-      named(seeded[1]),
-      named(seeded[2]),
-      ...seeded.slice(3),
-    ]);
-    expect(appointmentsAfterAccountDeletion([], 'Mariana Souza')).toEqual([]);
+    expect(appointmentsAfterAccountDeletion(list).map((a) => a.id)).toEqual(['4', '5', '6']);
+    expect(appointmentsAfterAccountDeletion(list)).toEqual(seeded.slice(3));
+    expect(appointmentsAfterAccountDeletion([])).toEqual([]);
   });
 });

@@ -13,20 +13,11 @@ export const isPatientBooking = (appointment: Appointment): boolean =>
   rosterIds.has(appointment.nutritionistId);
 
 /**
- * What a deleted account leaves of the consultations: the nutritionists' own records, as they are,
- * except that hers keep the name she had (`ownName`), since her profile no longer holds it.
+ * What a deleted account leaves of the consultations: the nutritionists' records of their other
+ * patients, as they are. Every one of hers goes, seeded or booked, off their lists too.
  */
-export const appointmentsAfterAccountDeletion = (
-  list: readonly Appointment[],
-  ownName: string,
-): Appointment[] =>
-  list
-    .filter((appointment) => !isPatientBooking(appointment))
-    .map((appointment) =>
-      isOwnAppointment(appointment) && appointment.patientName === undefined
-        ? { ...appointment, patientName: ownName }
-        : appointment,
-    );
+export const appointmentsAfterAccountDeletion = (list: readonly Appointment[]): Appointment[] =>
+  list.filter((appointment) => !isOwnAppointment(appointment) && !isPatientBooking(appointment));
 
 /**
  * The consultations the patient's side lists: her own, except those withdrawn from it when the

@@ -1,10 +1,8 @@
 import { selectNutritionistAppointments } from './appointments';
 import { nutritionistDirectory } from './directory';
 import { partnerIdOf } from './nutritionist-ids';
+import { OWN_PATIENT_ID } from './patient-ownership';
 import type { Appointment } from './types';
-
-/** The patient who uses this device: her bookings, conversations and records carry this id. */
-export const PATIENT_ID = 'p1';
 
 /**
  * Whether the patient has a conversation with a directory nutritionist, given who holds messages:
@@ -26,7 +24,7 @@ export function isPatientOf(
   const consulted = selectNutritionistAppointments(appointments, nutritionistId).some(
     (a) => a.patientId === patientId,
   );
-  if (consulted || patientId !== PATIENT_ID) return consulted;
+  if (consulted || patientId !== OWN_PATIENT_ID) return consulted;
   const partnerId = partnerIdOf(nutritionistId);
   return partnerId !== null && hasMessages(partnerId);
 }
@@ -40,6 +38,6 @@ export function patientNutritionists(
   hasMessages: HasMessages,
 ): { id: string; name: string }[] {
   return nutritionistDirectory
-    .filter(({ id }) => isPatientOf(appointments, id, PATIENT_ID, hasMessages))
+    .filter(({ id }) => isPatientOf(appointments, id, OWN_PATIENT_ID, hasMessages))
     .map(({ id, name }) => ({ id, name }));
 }

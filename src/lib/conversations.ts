@@ -1,7 +1,7 @@
-import { PATIENT_ID } from './care-team';
 import { formatClock, type ChatMessage } from './chat';
 import { addDays, pad2, toDateKey } from './dates';
 import { hasAccount, partnerIdOf } from './nutritionist-ids';
+import { OWN_PATIENT_ID } from './patient-ownership';
 
 /**
  * Conversations are kept for the whole run, one per pair of people: the patient's with each of
@@ -32,7 +32,9 @@ export const isSharedConversationKey = (key: string): boolean =>
  */
 export function sharedConversationKey(nutritionistId: string, patientId: string): string | null {
   const partnerId = partnerIdOf(nutritionistId);
-  return partnerId !== null && patientId === PATIENT_ID ? patientConversationKey(partnerId) : null;
+  return partnerId !== null && patientId === OWN_PATIENT_ID
+    ? patientConversationKey(partnerId)
+    : null;
 }
 
 /** What a conversation's list row shows until the conversation gets a new message. */

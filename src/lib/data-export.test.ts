@@ -26,7 +26,9 @@ const recorded: DataExportInput = {
   privacy: defaultPrivacyChoices,
   measurements: seedMeasurements,
   appointments: seedAppointments(new Date(2030, 6, 9)),
-  chat: [{ partnerId: 'n1', partnerName: 'Dra. Ana', messages: [message('1', 'Olá')] }],
+  chat: [
+    { partnerId: 'n1', partnerName: 'Dra. Ana', shared: true, messages: [message('1', 'Olá')] },
+  ],
   diary: [{ id: 'd1', date: '2030-07-09', meal: 'breakfast', note: 'pão' }],
   goals: [
     {
@@ -40,6 +42,15 @@ const recorded: DataExportInput = {
     },
   ],
   water: [{ id: 'w1', date: '2030-07-09', amount: 300, addedAt: '2030-07-09T13:05:00.000Z' }],
+  accessLog: [
+    {
+      id: 'acc1',
+      nutritionistId: '1',
+      nutritionistName: 'Dra. Ana',
+      category: 'diary',
+      at: '2030-07-09T13:32:00.000Z',
+    },
+  ],
 };
 
 const nothing: DataExportInput = {
@@ -51,6 +62,7 @@ const nothing: DataExportInput = {
   diary: [],
   goals: [],
   water: [],
+  accessLog: [],
 };
 
 /** The document as another program reads it back from the file. */
@@ -94,6 +106,7 @@ describe('buildDataExport', () => {
       'diary',
       'goals',
       'water',
+      'accessLog',
     ]);
     expect(data.version).toBe(1);
     expect(data.exportedAt).toBe(now.toISOString());
@@ -103,7 +116,13 @@ describe('buildDataExport', () => {
       planEndDate: '2025-12-31',
     });
     expect(data.profile.weight).toBe(76.2);
-    expect(data.privacy).toEqual({ shareWithNutritionist: true, usageData: true, location: false });
+    expect(data.privacy).toEqual({
+      shareWithNutritionist: false,
+      shareDiary: true,
+      shareMeasurements: true,
+      usageData: true,
+      location: false,
+    });
     expect(data.measurements).toEqual(seedMeasurements);
     expect(data.appointments.map((a: { date: string }) => a.date)).toEqual([
       '2030-07-16',
@@ -117,6 +136,7 @@ describe('buildDataExport', () => {
     expect(data.diary).toEqual(recorded.diary);
     expect(data.goals).toEqual(recorded.goals);
     expect(data.water).toEqual(recorded.water);
+    expect(data.accessLog).toEqual(recorded.accessLog);
   });
 
   it('still makes a valid file with empty lists when nothing is recorded', () => {
@@ -127,6 +147,7 @@ describe('buildDataExport', () => {
       diary: [],
       goals: [],
       water: [],
+      accessLog: [],
     });
   });
 
@@ -140,7 +161,14 @@ describe('buildDataExport', () => {
     const data = readBack({
       ...nothing,
       profile: { ...seedUserData, goal: text },
-      chat: [{ partnerId: 'n2', partnerName: 'Dr. Rafael', messages: [message('9', text)] }],
+      chat: [
+        {
+          partnerId: 'n2',
+          partnerName: 'Dr. Rafael',
+          shared: true,
+          messages: [message('9', text)],
+        },
+      ],
       diary: [{ id: 'd9', note: text }],
     });
     expect(data.profile.goal).toBe(text);

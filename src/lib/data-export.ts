@@ -3,6 +3,7 @@
  * patient. Values are the store records as held, with two normalisations so that another service
  * can read them: calendar dates held as dd/MM/yyyy become yyyy-MM-dd, and instants are ISO times.
  */
+import type { AccessLogEntry } from './access-log';
 import type { ChatMessage } from './chat';
 import { toDateKey } from './dates';
 import type { Goal } from './goals';
@@ -16,6 +17,8 @@ export const DATA_EXPORT_VERSION = 1;
 export type ExportedConversation = {
   partnerId: string;
   partnerName: string;
+  /** The nutritionist reads and writes this conversation too: it holds both sides' messages. */
+  shared: boolean;
   messages: readonly ChatMessage[];
 };
 
@@ -34,6 +37,8 @@ export type DataExportInput = {
   goals: readonly Goal[];
   /** Every water addition, in the order it was counted. */
   water: readonly WaterAddition[];
+  /** Who looked at the patient's shared data, and when. */
+  accessLog: readonly AccessLogEntry[];
 };
 
 export type DataExport = {
@@ -59,7 +64,8 @@ export function brDateToKey(text: string): string {
 
 /** The document, built from plain copies: nothing in it is shared with a store. */
 export function buildDataExport(input: DataExportInput, now: Date): DataExport {
-  const { profile, privacy, measurements, appointments, chat, diary, goals, water } = input;
+  const { profile, privacy, measurements, appointments, chat, diary, goals, water, accessLog } =
+    input;
   return {
     version: DATA_EXPORT_VERSION,
     exportedAt: now.toISOString(),
@@ -75,6 +81,7 @@ export function buildDataExport(input: DataExportInput, now: Date): DataExport {
     diary: diary.map((entry) => ({ ...entry })),
     goals: goals.map((goal) => ({ ...goal, setBy: { ...goal.setBy } })),
     water: water.map((addition) => ({ ...addition })),
+    accessLog: accessLog.map((entry) => ({ ...entry })),
   };
 }
 

@@ -40,6 +40,13 @@ const CHOICE_SCORES: Record<DiaryChoice, number> = {
   skipped: 0,
 };
 
+/** How much of the plan a record followed, in percent. */
+export const choiceScore = (choice: DiaryChoice): number => CHOICE_SCORES[choice];
+
+/** The mean of whole numbers, rounded half up to a whole number, in whole-number arithmetic. */
+export const roundedMean = (sum: number, count: number): number =>
+  Math.floor((2 * sum + count) / (2 * count));
+
 /** The days before today that can still be recorded. */
 const DIARY_WINDOW_DAYS = 30;
 /** The days the adherence strip shows, today included. */
@@ -55,11 +62,11 @@ const NOTE_MAX_LENGTH = 500;
 export function adherenceOf(entries: readonly Pick<DiaryEntry, 'choice'>[]): number | null {
   if (entries.length === 0) return null;
   const sum = entries.reduce((total, entry) => total + CHOICE_SCORES[entry.choice], 0);
-  return Math.floor((2 * sum + entries.length) / (2 * entries.length));
+  return roundedMean(sum, entries.length);
 }
 
 /** "80%", or "—" for a day with nothing recorded. */
-const formatAdherence = (adherence: number | null): string =>
+export const formatAdherence = (adherence: number | null): string =>
   adherence === null ? '—' : `${adherence}%`;
 
 /** The records of one day for the meals of the plan, one per meal. */
@@ -80,7 +87,7 @@ export const entryOf = (
 ): DiaryEntry | undefined =>
   entries.find((entry) => entry.date === date && entry.mealId === mealId);
 
-type DaySummary = { recorded: number; total: number; adherence: number | null };
+export type DaySummary = { recorded: number; total: number; adherence: number | null };
 
 export function summaryOfDay(
   entries: readonly DiaryEntry[],

@@ -89,15 +89,11 @@ export const rescheduleAppointment = (id: string, changes: Partial<Appointment>)
   change((list) => rescheduleInList(list, id, changes));
 
 /**
- * The account is gone: its own bookings go, and the seeded consultations, which stay as the
- * nutritionists' records (hers under the name her profile holds until it is cleared), leave the
- * patient's side.
+ * The account is gone: every consultation of hers goes, off the nutritionists' lists too; theirs
+ * with other patients stay as they are.
  */
 export const withdrawPatientAppointments = () =>
   appointmentsStore.setState((s) => {
-    const kept = appointmentsAfterAccountDeletion(
-      s.appointments,
-      profileStore.getState().userData.name,
-    );
+    const kept = appointmentsAfterAccountDeletion(s.appointments);
     return { appointments: kept, withdrawnFromPatient: kept.map((a) => a.id) };
   });

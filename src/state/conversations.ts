@@ -49,15 +49,19 @@ const EMPTY: Conversation = { messages: [], unread: 0, seedRow: null };
 const declaration: StoreDeclaration<ConversationsState> = {
   name: 'conversations',
   patientData: {
-    // Every partner's conversation with the patient, with every message; the nutritionists' own
-    // conversations are theirs.
+    // Every partner's conversation with the patient, with every message (both sides' in those the
+    // nutritionist shares); the nutritionists' conversations with their other patients are theirs.
     export: {
       chat: (s) =>
-        chatPartners.map((partner) => ({
-          partnerId: partner.id,
-          partnerName: partner.name,
-          messages: s.conversations[patientConversationKey(partner.id)]?.messages ?? [],
-        })),
+        chatPartners.map((partner) => {
+          const key = patientConversationKey(partner.id);
+          return {
+            partnerId: partner.id,
+            partnerName: partner.name,
+            shared: isSharedConversationKey(key),
+            messages: s.conversations[key]?.messages ?? [],
+          };
+        }),
     },
     clear: () => wipePatientConversations(),
   },

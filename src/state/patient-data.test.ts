@@ -3,9 +3,11 @@ import { readdirSync } from 'fs';
 import { REPLY_DELAY_MS } from '@/lib/chat';
 import { nutritionistConversationKey, patientConversationKey } from '@/lib/conversations';
 import { buildDataExport } from '@/lib/data-export';
+import { defaultPrivacyChoices } from '@/lib/privacy';
 import { emptyUserData, seedUserData } from '@/lib/profile-seed';
 import type { Appointment } from '@/lib/types';
 
+import { accessLogStore, logAccess } from './access-log';
 import {
   addAppointment,
   appointmentsStore,
@@ -38,7 +40,7 @@ const booking: Appointment = {
 };
 
 const PATIENT_CHAT = patientConversationKey('n2');
-const NUTRITIONIST_CHAT = nutritionistConversationKey('1', 'p1');
+const NUTRITIONIST_CHAT = nutritionistConversationKey('1', 'p4');
 
 /** A record of the patient's in every store, and one of a nutritionist's own. */
 function recordEverywhere() {
@@ -52,10 +54,13 @@ function recordEverywhere() {
   rescheduleAppointment(seeded.id, { date: '2030-07-20' });
   sendMessage(PATIENT_CHAT, 'Posso trocar o jantar?', undefined, NOW);
   sendMessage(NUTRITIONIST_CHAT, 'Como foi a semana?', undefined, NOW);
+  // Her nutritionist writes in the conversation they share.
+  sendMessage(PATIENT_CHAT, 'Pode trocar, sim.', undefined, NOW, 'nutritionist');
   saveDiaryEntry({ date: '2030-07-09', mealId: 'm1' }, { choice: 'replaced', replacement: 'Pão' });
   setGoals([{ kind: 'weight', target: 68, startWeight: 70.4 }], { role: 'patient', id: 'p1' });
   setGoals([{ kind: 'water', target: 2000 }], { role: 'nutritionist', id: '1' });
   addWater('2030-07-09', 300);
+  logAccess({ id: '1', name: 'Dra. Helena Vasconcelos' }, { diary: true, measurements: true });
   return seeded;
 }
 
@@ -81,9 +86,13 @@ describe('the patient’s data across the stores', () => {
     expect(data.appointments.map((a) => a.id)).toEqual(['1', '2', '3', 'b1']);
     for (const other of appointmentsStore.getState().appointments.slice(3, 6))
       expect(JSON.stringify(data)).not.toContain(other.patientName);
-    expect(data.chat.find((c) => c.partnerId === 'n2')?.messages.at(-1)?.text).toBe(
-      'Posso trocar o jantar?',
-    );
+    const shared = data.chat.find((c) => c.partnerId === 'n2');
+    expect(shared?.shared).toBe(true);
+    expect(shared?.messages.slice(-2).map((m) => [m.text, m.isSentByMe])).toEqual([
+      ['Posso trocar o jantar?', true],
+      ['Pode trocar, sim.', false],
+    ]);
+    expect(data.chat.find((c) => c.partnerId === 'n4')?.shared).toBe(false);
     // The nutritionist's own conversation is not the patient's.
     expect(JSON.stringify(data.chat)).not.toContain('Como foi a semana?');
     expect(data.diary).toEqual([expect.objectContaining({ mealId: 'm1', replacement: 'Pão' })]);
@@ -92,13 +101,14 @@ describe('the patient’s data across the stores', () => {
       expect.objectContaining({ kind: 'water', target: 2000 }),
     ]);
     expect(data.water).toEqual([expect.objectContaining({ date: '2030-07-09', amount: 300 })]);
+    expect(data.accessLog.map((entry) => entry.category)).toEqual(['diary', 'measurements']);
   });
 
-  it('a deletion leaves nothing of the patient in any store and keeps the nutritionists’ records', async () => {
-    const seeded = recordEverywhere();
-    const seededIds = appointmentsStore
+  it('a deletion leaves nothing of the patient in any store and keeps the nutritionists’ other records', async () => {
+    recordEverywhere();
+    const othersIds = appointmentsStore
       .getState()
-      .appointments.filter((a) => a.id !== booking.id)
+      .appointments.filter((a) => a.patientId !== 'p1')
       .map((a) => a.id);
 
     deletePatientAccount();
@@ -109,25 +119,19 @@ describe('the patient’s data across the stores', () => {
       isDeletedNoticeShown: true,
     });
     expect(profileStore.getState().userData).toEqual(emptyUserData);
-    expect(privacyStore.getState().choices).toEqual({
-      shareWithNutritionist: true,
-      usageData: true,
-      location: false,
-    });
+    expect(privacyStore.getState().choices).toEqual(defaultPrivacyChoices);
+    expect(accessLogStore.getState().entries).toEqual([]);
     expect(measurementsStore.getState().measurements).toEqual([]);
     expect(diaryEntries()).toEqual([]);
     expect(remindersStore.getState().choices.meals).toBe(false);
     expect(goalsList()).toEqual([]);
     expect(waterAdditions()).toEqual([]);
     expect(patientAppointments()).toEqual([]);
-    // The nutritionists keep every seeded consultation as it stood, the rescheduled one included.
+    // Every consultation of hers is off the nutritionists' lists, the rescheduled seed included;
+    // their other patients' stay.
     const kept = appointmentsStore.getState().appointments;
-    expect(kept.map((a) => a.id)).toEqual(seededIds);
-    expect(kept.find((a) => a.id === seeded.id)?.date).toBe('2030-07-20');
-    // Hers keep the name she had, which her profile no longer holds.
-    expect(kept.slice(0, 3).map((a) => a.patientName)).toEqual(
-      Array(3).fill('Mariana </script> Souza'),
-    );
+    expect(kept.map((a) => a.id)).toEqual(othersIds);
+    expect(othersIds).toEqual(['4', '5', '6']);
 
     await jest.advanceTimersByTimeAsync(REPLY_DELAY_MS);
     for (const partnerId of ['n1', 'n2', 'n3', 'n4'])
@@ -147,6 +151,7 @@ describe('the patient’s data across the stores', () => {
       diary: [],
       goals: [],
       water: [],
+      accessLog: [],
     });
   });
 
@@ -190,6 +195,7 @@ describe('what each store holds of the patient', () => {
       ]),
     );
     expect(declared).toEqual({
+      'access-log': ['accessLog'],
       appointments: ['appointments'],
       conversations: ['chat'],
       diary: ['diary'],

@@ -5,6 +5,7 @@ import { markAccountDeleted } from './session';
 
 // Every store module, so that each store has declared what it holds before the first export or
 // deletion runs (a test checks that none is missing).
+import './access-log';
 import './appointments';
 import './conversations';
 import './diary';

@@ -2,11 +2,15 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { renderRouter } from 'expo-router/testing-library';
 
 import { settings } from '@/config/settings';
+import type { DiaryEntry } from '@/lib/diary';
 import { nutritionistDirectory } from '@/lib/directory';
+import type { PrivacyChoices } from '@/lib/privacy';
 import type { Appointment, Measurement, Nutritionist, UserData } from '@/lib/types';
 import { appointmentsStore } from '@/state/appointments';
+import { diaryStore } from '@/state/diary';
 import { measurementsStore } from '@/state/measurements';
 import { nutritionistsStore } from '@/state/nutritionists';
+import { privacyStore } from '@/state/privacy';
 import { profileStore } from '@/state/profile';
 import { resetStores } from '@/state/registry';
 import { signInPatient } from '@/state/session';
@@ -23,6 +27,9 @@ export type AppSeed = {
   measurements?: readonly Measurement[];
   /** Fields that differ from the seeded profile. */
   profile?: Partial<UserData>;
+  diary?: readonly DiaryEntry[];
+  /** Privacy choices that differ from those a run starts with. */
+  privacy?: Partial<PrivacyChoices>;
 };
 
 /** Puts every store back to its seed, then applies `seed` directly, as no sign-in screen would. */
@@ -40,6 +47,11 @@ export function seedStores({ patient, nutritionist, now, ...records }: AppSeed =
   }
   if (records.appointments) appointmentsStore.setState({ appointments: records.appointments });
   if (records.measurements) measurementsStore.setState({ measurements: records.measurements });
+  if (records.diary) diaryStore.setState({ entries: records.diary });
+  if (records.privacy) {
+    const choices = { ...privacyStore.getState().choices, ...records.privacy };
+    privacyStore.setState({ choices });
+  }
   if (records.profile) {
     const userData = { ...profileStore.getState().userData, ...records.profile };
     profileStore.setState({ userData });

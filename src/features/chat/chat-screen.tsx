@@ -1,3 +1,4 @@
+import { useRouter } from 'expo-router';
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 import {
   FlatList,
@@ -9,6 +10,7 @@ import {
 
 import { FULL_SCREEN_EDGES, Screen } from '@/components/screen';
 import { useGoBack } from '@/hooks/use-go-back';
+import { followUpHref } from '@/lib/addresses';
 import { canSend, type ChatMessage } from '@/lib/chat';
 import { messagesSeenBy } from '@/lib/conversations';
 import { openConversation, sendMessage, useConversation } from '@/state/conversations';
@@ -34,7 +36,8 @@ const FOLLOW_SLACK = 48;
 const renderMessage: ListRenderItem<ChatMessage> = ({ item }) => <MessageBubble message={item} />;
 
 export function ChatScreen({ id, name }: ChatScreenProps) {
-  const { partner, key, start, side } = useChatConversation(id, name);
+  const router = useRouter();
+  const { partner, key, start, side, patientId } = useChatConversation(id, name);
   const kept = useConversation(key, start).messages;
   const messages = useMemo(() => messagesSeenBy(kept, key, side), [kept, key, side]);
   const draft = useDraft();
@@ -65,6 +68,11 @@ export function ChatScreen({ id, name }: ChatScreenProps) {
     sendMessage(key, text, start, new Date(), side);
   }, [draft, key, start, side]);
 
+  const handleFollowUp = useMemo(
+    () => (patientId === null ? undefined : () => router.push(followUpHref(patientId))),
+    [patientId, router],
+  );
+
   const handleScroll = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const { contentOffset, layoutMeasurement } = event.nativeEvent;
     const hidden = contentHeight.current - contentOffset.y - layoutMeasurement.height;
@@ -86,7 +94,7 @@ export function ChatScreen({ id, name }: ChatScreenProps) {
   return (
     <Screen
       edges={FULL_SCREEN_EDGES}
-      header={<ChatHeader partner={partner} onBack={handleBack} />}
+      header={<ChatHeader partner={partner} onBack={handleBack} onFollowUp={handleFollowUp} />}
       avoidKeyboard
     >
       <FlatList

@@ -8,7 +8,7 @@ import { TabHeader } from '@/components/tab-header';
 import { useSignedInNutritionist } from '@/features/nutritionist/use-signed-in-nutritionist';
 import { chatHref } from '@/lib/addresses';
 import { selectNutritionistAppointments } from '@/lib/appointments';
-import { isPatientOf, PATIENT_ID } from '@/lib/care-team';
+import { isPatientOf } from '@/lib/care-team';
 import {
   conversationRow,
   nutritionistConversationKey,
@@ -21,6 +21,7 @@ import {
   patientsOfConsultations,
   type ConversationPatient,
 } from '@/lib/nutritionist-conversations';
+import { OWN_PATIENT_ID } from '@/lib/patient-ownership';
 import { useAppointments } from '@/state/appointments';
 import { conversesWith } from '@/state/care-team';
 import { nutritionistConversationStart, useConversations } from '@/state/conversations';
@@ -46,13 +47,13 @@ export function NutritionistChatScreen() {
   // is drawn once per run, so rows keep their times and badges from visit to visit.
   const rows = useMemo<Row[]>(() => {
     const now = new Date();
-    const shared = sharedConversationKey(nutritionistId, PATIENT_ID);
+    const shared = sharedConversationKey(nutritionistId, OWN_PATIENT_ID);
     const own: Row[] =
       shared !== null &&
-      isPatientOf(appointments, nutritionistId, PATIENT_ID, conversesWith(conversations))
+      isPatientOf(appointments, nutritionistId, OWN_PATIENT_ID, conversesWith(conversations))
         ? [
             {
-              id: PATIENT_ID,
+              id: OWN_PATIENT_ID,
               name: patientName,
               avatar: '',
               row: sharedConversationRow(conversations[shared] ?? EMPTY),
@@ -62,7 +63,7 @@ export function NutritionistChatScreen() {
     const others = patientsOfConsultations(
       selectNutritionistAppointments(appointments, nutritionistId),
     )
-      .filter((patient) => shared === null || patient.id !== PATIENT_ID)
+      .filter((patient) => shared === null || patient.id !== OWN_PATIENT_ID)
       .map((patient) => {
         const conversation =
           conversations[nutritionistConversationKey(nutritionistId, patient.id)] ??

@@ -28,10 +28,13 @@ describe('one conversation, two sides', () => {
     expect(screen.queryAllByTestId('chat-message-theirs')).toHaveLength(3);
     // Her seeded reminder was delivered and not yet opened by the patient.
     expect(screen.getByLabelText('Entregue')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Acompanhamento' }));
+    expect(screen).toHavePathname('/screens/patients/p1');
   });
 
   it('what the patient sends stays grey until the nutritionist opens it, gets no acknowledgement, and reaches her', async () => {
     await renderApp('/screens/chat/n1', bothSides);
+    expect(screen.queryByRole('button', { name: 'Acompanhamento' })).toBeNull();
     send('Posso jantar mais tarde?');
     await act(async () => {
       jest.advanceTimersByTime(REPLY_DELAY_MS * 2);

@@ -1,6 +1,5 @@
 import { useMemo } from 'react';
 
-import { PATIENT_ID } from '@/lib/care-team';
 import { chatIdFromParam, isPartnerChatId, openChat, type ChatPartner } from '@/lib/chat';
 import {
   nutritionistConversationKey,
@@ -9,6 +8,7 @@ import {
   type ChatSide,
   type Conversation,
 } from '@/lib/conversations';
+import { OWN_PATIENT_ID } from '@/lib/patient-ownership';
 import { useIsPatientOf } from '@/state/care-team';
 import { nutritionistConversationStart } from '@/state/conversations';
 import { useCurrentNutritionist } from '@/state/nutritionists';
@@ -55,7 +55,7 @@ export function useChatConversation(
       };
     }
     const shared = ownPatient ? sharedConversationKey(nutritionistId, chatId) : null;
-    const displayName = chatId === PATIENT_ID && ownPatient ? profileName : name;
+    const displayName = chatId === OWN_PATIENT_ID && ownPatient ? profileName : name;
     const { partner } = openChat(chatId, displayName);
     if (shared) {
       return { partner, key: shared, start: EMPTY, side: 'nutritionist', patientId: chatId };

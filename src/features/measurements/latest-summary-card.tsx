@@ -3,23 +3,33 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { Card } from '@/components/card';
 import { IndicatorValue, WaistRatioAndNote } from '@/features/indicators/indicator-value';
-import { latestSummaryRows } from '@/lib/measurements';
+import { latestSummaryRows, measurementDate } from '@/lib/measurements';
 import type { Measurement } from '@/lib/types';
 import { colors, fontWeights, spacing, typography } from '@/theme/tokens';
 
 import { cardStyles } from './card-styles';
 
+type LatestSummaryCardProps = {
+  latest: Measurement;
+  /** Begins with the record's date, for a reader who does not see the history under it. */
+  dated?: boolean;
+};
+
 /**
- * "Última Medição" on the tab: every value of the latest record, one to a row, the index with its
+ * "Última Medição": every value of the latest record, one to a row, the index with its
  * class, then the waist-to-height ratio and the screening note.
  */
-export function LatestSummaryCard({ latest }: { latest: Measurement }) {
+export function LatestSummaryCard({ latest, dated = false }: LatestSummaryCardProps) {
+  const rows = latestSummaryRows(latest);
+  const shown = dated
+    ? [{ key: 'date', label: 'Data', value: measurementDate(latest) }, ...rows]
+    : rows;
   return (
     <Card variant="elevated" style={cardStyles.card} testID="measurements-summary">
       <Text style={[cardStyles.title, styles.title]} accessibilityRole="header">
         Última Medição
       </Text>
-      {latestSummaryRows(latest).map((row, index) => (
+      {shown.map((row, index) => (
         <Fragment key={row.key}>
           {index > 0 ? <View style={styles.divider} /> : null}
           <View style={styles.row}>

@@ -41,6 +41,8 @@ describe('NutritionistAppointmentsScreen', () => {
     expect(first.getByText('Ana Souza')).toBeTruthy();
     expect(first.getByRole('button', { name: 'Chat com Ana Souza' })).toBeTruthy();
     expect(first.getByRole('button', { name: 'Cancelar consulta de Ana Souza' })).toBeTruthy();
+    fireEvent.press(first.getByRole('button', { name: 'Acompanhamento de Ana Souza' }));
+    expect(screen).toHavePathname('/screens/patients/p1');
   });
 
   it('shows the empty text of the filter, and the greeting says there is nothing', async () => {
@@ -85,7 +87,10 @@ describe('NutritionistAppointmentsScreen', () => {
     expect(card.getByTestId('icon-checkmark-circle', { includeHiddenElements: true })).toBeTruthy();
     expect(card.getByText('Notas:')).toBeTruthy();
     expect(card.getByText('Paciente relatou melhora após seguir o plano alimentar.')).toBeTruthy();
-    expect(card.queryByRole('button')).toBeNull();
+    // Only the way to the patient's follow-up, which every card has.
+    expect(card.getAllByRole('button').map((b) => b.props.accessibilityLabel)).toEqual([
+      expect.stringMatching(/^Acompanhamento de /),
+    ]);
   });
 
   it('shows no notes box for empty notes', async () => {
@@ -111,7 +116,10 @@ describe('NutritionistAppointmentsScreen', () => {
     expect(
       cancelled.getByTestId('icon-close-circle', { includeHiddenElements: true }),
     ).toBeTruthy();
-    expect(cancelled.queryByRole('button')).toBeNull();
+    // Listed under "Canceladas": no chat or cancel, only the way to the patient's follow-up.
+    expect(cancelled.getAllByRole('button').map((b) => b.props.accessibilityLabel)).toEqual([
+      expect.stringMatching(/^Acompanhamento de /),
+    ]);
     selectFilter('Todas');
     expect(shownIds()).toEqual(['1', '4']);
   });

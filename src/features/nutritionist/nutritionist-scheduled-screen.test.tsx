@@ -150,6 +150,12 @@ describe('NutritionistScheduledScreen', () => {
     expectChatOpensWith('Mensagem para Ana Souza', { id: 'p1', name: 'Ana Souza' });
   });
 
+  it('opens the follow-up of the patient of a card', async () => {
+    await open('1');
+    fireEvent.press(screen.getByRole('button', { name: 'Acompanhamento de Diego Alves' }));
+    expect(screen).toHavePathname('/screens/patients/p4');
+  });
+
   it('sends a visitor who is not signed in to the nutritionist login', async () => {
     await open(undefined);
     await expectNutritionistLoginAfterTimers();

@@ -1,6 +1,8 @@
+import { useRouter } from 'expo-router';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Button, type ButtonProps } from '@/components/button';
+import { followUpHref } from '@/lib/addresses';
 import type { NamedAppointment } from '@/lib/patient-ownership';
 import { theme } from '@/theme/tokens';
 
@@ -43,24 +45,43 @@ type PatientCardBodyProps = {
   appointment: NamedAppointment;
   /** Draws the message and cancel controls below the notes. */
   withActions: boolean;
+  /** Draws the way to the patient's follow-up under the name (a card held in place has none). */
+  withFollowUp?: boolean;
   onMessage: (appointment: NamedAppointment) => void;
   onCancel: (appointment: NamedAppointment) => void;
 };
 
-/** The patient's name, the consultation's notes when it has some, and message and cancel. */
+/**
+ * The patient's name with the way to their follow-up, the consultation's notes when it has some,
+ * and message and cancel.
+ */
 export function PatientCardBody({
   list,
   appointment,
   withActions,
+  withFollowUp = true,
   onMessage,
   onCancel,
 }: PatientCardBodyProps) {
-  const { id, patientName, notes } = appointment;
+  const router = useRouter();
+  const { id, patientId, patientName, notes } = appointment;
   const body = BODY_LOOKS[list];
   const styles = bodyStyles[list];
   return (
     <>
       <Text style={styles.patientName}>{patientName}</Text>
+      {withFollowUp && patientId ? (
+        <Button
+          title="Acompanhamento"
+          look="text"
+          size="small"
+          icon="clipboard-outline"
+          accessibilityLabel={`Acompanhamento de ${patientName}`}
+          onPress={() => router.push(followUpHref(patientId))}
+          style={sharedStyles.followUp}
+          testID={`${body.testPrefix}-follow-up-${id}`}
+        />
+      ) : null}
       {notes ? (
         <View style={styles.notes}>
           <Text style={styles.notesLabel}>{body.notesLabel}</Text>
@@ -97,6 +118,10 @@ export function PatientCardBody({
 }
 
 const { colors, spacing, typography, fontWeights, borderRadius } = theme;
+
+const sharedStyles = StyleSheet.create({
+  followUp: { alignSelf: 'flex-start', minHeight: theme.touchTarget },
+});
 
 const bodyStyles = {
   appointments: StyleSheet.create({

@@ -2,7 +2,10 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { shareAsync } from 'expo-sharing';
 
 import { settings } from '@/config/settings';
+import { patientConversationKey } from '@/lib/conversations';
 import { seedUserData } from '@/lib/profile-seed';
+import { logAccess } from '@/state/access-log';
+import { sendMessage, wipePatientConversations } from '@/state/conversations';
 import { writtenFiles as mockWritten } from '@/testing/fake-file-system';
 import { renderApp } from '@/testing/render-app';
 
@@ -28,20 +31,91 @@ describe('PrivacyScreen', () => {
 
   it('holds the chosen preferences across leaving and re-entering the screen', async () => {
     await renderApp('/screens/profile/Privacy', { patient: true });
-    expect(allSelected()).toEqual([['Sim'], ['Sim'], ['Não']]);
+    // Health data are shared only on the patient's yes.
+    expect(allSelected()).toEqual([['Não'], ['Sim'], ['Não']]);
+    expect(screen.queryByTestId('privacy-sharing')).toBeNull();
     expect(
       screen.getByText('Suas escolhas valem enquanto o aplicativo estiver aberto.'),
     ).toBeTruthy();
 
-    fireEvent.press(screen.getByTestId('privacy-share-no'));
+    fireEvent.press(screen.getByTestId('privacy-share-yes'));
     fireEvent.press(screen.getByTestId('privacy-location-yes'));
     fireEvent.press(screen.getByTestId('privacy-location-yes'));
-    expect(allSelected()).toEqual([['Não'], ['Sim'], ['Sim']]);
+    expect(allSelected()).toEqual([['Sim'], ['Sim'], ['Sim']]);
 
     press('Voltar');
     expect(screen).toHavePathname('/profile');
     press('Privacidade');
-    expect(allSelected()).toEqual([['Não'], ['Sim'], ['Sim']]);
+    expect(allSelected()).toEqual([['Sim'], ['Sim'], ['Sim']]);
+  });
+
+  it('under a yes to sharing, asks for each category and names who can see it', async () => {
+    await renderApp('/screens/profile/Privacy', { patient: true });
+    fireEvent.press(screen.getByTestId('privacy-share-yes'));
+    expect([selected('share-diary'), selected('share-measurements')]).toEqual([['Sim'], ['Sim']]);
+    expect(
+      within(screen.getByTestId('privacy-share-diary')).getByText('Diário alimentar'),
+    ).toBeTruthy();
+    expect(
+      within(screen.getByTestId('privacy-share-measurements')).getByText('Medidas'),
+    ).toBeTruthy();
+    // Her nutritionists in directory order; never the demonstration account.
+    expect(screen.getByTestId('privacy-sharing-who')).toHaveTextContent(
+      'Podem ver: Dra. Helena Vasconcelos, Dr. Rafael Monteiro, Dra. Beatriz Andrade',
+    );
+
+    fireEvent.press(screen.getByTestId('privacy-share-diary-no'));
+    expect(selected('share-diary')).toEqual(['Não']);
+    fireEvent.press(screen.getByTestId('privacy-share-no'));
+    expect(screen.queryByTestId('privacy-sharing')).toBeNull();
+    // From "Não" to "Sim" again: both categories start at "Sim".
+    fireEvent.press(screen.getByTestId('privacy-share-yes'));
+    expect([selected('share-diary'), selected('share-measurements')]).toEqual([['Sim'], ['Sim']]);
+  });
+
+  it('names only the nutritionists she has a consultation or a conversation with', async () => {
+    await renderApp('/screens/profile/Privacy', {
+      patient: true,
+      privacy: { shareWithNutritionist: true },
+      appointments: [],
+    });
+    act(() => wipePatientConversations());
+    expect(screen.queryByTestId('privacy-sharing-who')).toBeNull();
+    act(() => sendMessage(patientConversationKey('n3'), 'Oi!'));
+    expect(screen.getByTestId('privacy-sharing-who')).toHaveTextContent(
+      'Podem ver: Dra. Beatriz Andrade',
+    );
+  });
+
+  it('lists who looked at her data, newest first, and says so when nobody has', async () => {
+    await renderApp('/screens/profile/Privacy', { patient: true });
+    expect(screen.getByText('Acessos aos seus dados')).toBeTruthy();
+    expect(screen.getByText('Nenhum acesso aos seus dados até agora.')).toBeTruthy();
+    act(() => {
+      logAccess(
+        { id: '1', name: 'Dra. Helena Vasconcelos' },
+        { diary: true, measurements: true },
+        new Date(2027, 0, 5, 10, 32),
+      );
+      logAccess(
+        { id: '2', name: 'Dr. Rafael Monteiro' },
+        { diary: false, measurements: true },
+        new Date(2027, 0, 6, 8, 5),
+      );
+    });
+    expect(screen.queryByText('Nenhum acesso aos seus dados até agora.')).toBeNull();
+    const entries = screen.getAllByTestId('privacy-access-entry');
+    expect(
+      entries.map((entry) =>
+        within(entry)
+          .getAllByText(/.+/)
+          .map((t) => t.props.children),
+      ),
+    ).toEqual([
+      ['Dr. Rafael Monteiro viu suas medidas', '06/01/2027 às 08:05'],
+      ['Dra. Helena Vasconcelos viu seu diário alimentar', '05/01/2027 às 10:32'],
+      ['Dra. Helena Vasconcelos viu suas medidas', '05/01/2027 às 10:32'],
+    ]);
   });
 
   it('opens the terms, dated by their setting, and back returns', async () => {
@@ -85,7 +159,7 @@ describe('PrivacyScreen', () => {
       version: 1,
       exportedAt: new Date(2030, 6, 9, 10).toISOString(),
       profile: { name: seedUserData.name, birthDate: '1990-05-15' },
-      privacy: { shareWithNutritionist: true, usageData: true, location: true },
+      privacy: { shareWithNutritionist: false, usageData: true, location: true },
     });
     expect(data.measurements).toHaveLength(2);
     expect(data.chat.map((c: { partnerId: string }) => c.partnerId)).toEqual([

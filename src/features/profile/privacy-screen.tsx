@@ -1,6 +1,6 @@
 import type Ionicons from '@expo/vector-icons/Ionicons';
 import { useRouter } from 'expo-router';
-import type { ComponentProps } from 'react';
+import { Fragment, type ComponentProps } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import { useAlert } from '@/components/alert-host';
@@ -11,7 +11,9 @@ import { deletePatientAccount } from '@/state/patient-data';
 import { choosePrivacy, usePrivacyChoices } from '@/state/privacy';
 import { colors, spacing, typography } from '@/theme/tokens';
 
+import { AccessLogSection } from './privacy-screen/access-log-section';
 import { PreferenceRow, type Preference } from './privacy-screen/preference-row';
+import { SharingChoices } from './privacy-screen/sharing-choices';
 import { useExportMyData } from './privacy-screen/use-export-my-data';
 import { SettingsPage } from './settings-page';
 
@@ -81,7 +83,10 @@ const LINKS: readonly PrivacyLink[] = [
 export const DELETE_ACCOUNT_MESSAGE =
   'Todos os seus dados — perfil, medidas, consultas, conversas e diário — serão apagados. Esta ação não pode ser desfeita.';
 
-/** The patient's privacy choices (kept for the run) and what the patient can do with their data. */
+/**
+ * The patient's privacy choices (kept for the run), who has looked at what she shares, and what she
+ * can do with her data.
+ */
 export function PrivacyScreen() {
   const router = useRouter();
   const choices = usePrivacyChoices();
@@ -112,19 +117,25 @@ export function PrivacyScreen() {
       <Section title="Configurações de Privacidade">
         <Rows>
           {PREFERENCES.map(({ choice, ...preference }) => (
-            <PreferenceRow
-              key={preference.key}
-              preference={preference}
-              isYes={choices[choice]}
-              onChoose={(isYes) => choosePrivacy(choice, isYes)}
-            />
+            <Fragment key={preference.key}>
+              <PreferenceRow
+                preference={preference}
+                isYes={choices[choice]}
+                onChoose={(isYes) => choosePrivacy(choice, isYes)}
+              />
+              {choice === 'shareWithNutritionist' && choices.shareWithNutritionist ? (
+                <SharingChoices choices={choices} />
+              ) : null}
+            </Fragment>
           ))}
         </Rows>
-        {/* Nothing in the app shares data, reports usage or reads the location. */}
+        {/* Sharing is what the nutritionists' follow-up reads; usage data and location go nowhere. */}
         <Text style={styles.note} testID="privacy-note">
           Suas escolhas valem enquanto o aplicativo estiver aberto.
         </Text>
       </Section>
+
+      <AccessLogSection />
 
       <Section title="Links de Privacidade">
         <Rows>

@@ -21,6 +21,7 @@ import { MealPlanScreen } from '@/features/meal-plan/meal-plan-screen';
 import { MeasurementsScreen } from '@/features/measurements/measurements-screen';
 import { SecondaryMeasurementsScreen } from '@/features/measurements/secondary-measurements-screen';
 import { NotFoundScreen } from '@/features/not-found-screen';
+import { FollowUpScreen } from '@/features/nutritionist/follow-up-screen';
 import { NutritionistAppointmentsScreen } from '@/features/nutritionist/nutritionist-appointments-screen';
 import { NutritionistScheduledScreen } from '@/features/nutritionist/nutritionist-scheduled-screen';
 import { AboutScreen } from '@/features/profile/about-screen';
@@ -59,6 +60,7 @@ export const STACK_SCREENS = {
   'diary-record': drawn(() => RecordScreen),
   conversations: drawn(() => ConversationsScreen),
   chat: drawn(() => ChatScreen),
+  'follow-up': drawn(() => FollowUpScreen),
   schedule: drawn(() => ScheduleAppointmentScreen),
   measurements: drawn(() => SecondaryMeasurementsScreen),
   'edit-profile': drawn(() => EditProfileScreen),

@@ -69,6 +69,9 @@ export const STACK_SCREENS: typeof phone.STACK_SCREENS = {
     import('@/features/chat/conversations-screen').then((m) => m.ConversationsScreen),
   ),
   chat: lazyScreen(() => import('@/features/chat/chat-screen').then((m) => m.ChatScreen)),
+  'follow-up': lazyScreen(() =>
+    import('@/features/nutritionist/follow-up-screen').then((m) => m.FollowUpScreen),
+  ),
   schedule: lazyScreen(() =>
     import('@/features/appointments/schedule-appointment-screen').then(
       (m) => m.ScheduleAppointmentScreen,

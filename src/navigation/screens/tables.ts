@@ -56,6 +56,7 @@ const STACK_SCREENS = {
   'diary-record': { module: 'diary/record-screen' },
   conversations: { module: 'chat/conversations-screen' },
   chat: { module: 'chat/chat-screen' },
+  'follow-up': { module: 'nutritionist/follow-up-screen' },
   schedule: { module: 'appointments/schedule-appointment-screen' },
   measurements: { module: 'measurements/secondary-measurements-screen' },
   'edit-profile': { module: 'profile/edit-profile-screen' },
@@ -129,6 +130,7 @@ export const IDLE_FETCH: Readonly<
     '(nutritionist)/chat',
     '(nutritionist)/profile',
     'screens/chat',
+    'screens/follow-up',
     'screens/privacy-policy',
   ],
 };

@@ -13,22 +13,20 @@ const NOT_RECORDED = 'Não registrada';
 type MealRowProps = {
   meal: Meal;
   entry: DiaryEntry | undefined;
-  onOpen: (meal: Meal) => void;
+  /** Opens the meal's record form; without it the row is read only and shows the note too. */
+  onOpen?: (meal: Meal) => void;
 };
 
-/** One meal of the plan and what was recorded of it on the day on show; opens its record form. */
+/** One meal of the plan and what was recorded of it on the day on show. */
 export const MealRow = memo(function MealRow({ meal, entry, onOpen }: MealRowProps) {
   const record = entry ? choiceLabel(entry.choice) : NOT_RECORDED;
   const look = entry ? diaryChoiceLooks[entry.choice] : undefined;
-  const spoken = [meal.name, meal.time, record, entry?.replacement].filter(Boolean).join(', ');
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={spoken}
-      onPress={() => onOpen(meal)}
-      style={({ pressed }) => [styles.row, pressed && pressedLook]}
-      testID={`diary-meal-${meal.id}`}
-    >
+  const note = onOpen ? undefined : entry?.note;
+  const spoken = [meal.name, meal.time, record, entry?.replacement, note]
+    .filter(Boolean)
+    .join(', ');
+  const content = (
+    <>
       <View style={styles.text}>
         <Text style={styles.name}>{meal.name}</Text>
         <Text style={styles.time}>{meal.time}</Text>
@@ -50,7 +48,35 @@ export const MealRow = memo(function MealRow({ meal, entry, onOpen }: MealRowPro
             {entry.replacement}
           </Text>
         ) : null}
+        {note ? (
+          <Text style={styles.note} testID={`diary-meal-${meal.id}-note`}>
+            {note}
+          </Text>
+        ) : null}
       </View>
+    </>
+  );
+  if (!onOpen) {
+    return (
+      <View
+        accessible
+        accessibilityLabel={spoken}
+        style={styles.row}
+        testID={`diary-meal-${meal.id}`}
+      >
+        {content}
+      </View>
+    );
+  }
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={spoken}
+      onPress={() => onOpen(meal)}
+      style={({ pressed }) => [styles.row, pressed && pressedLook]}
+      testID={`diary-meal-${meal.id}`}
+    >
+      {content}
       <Ionicons name="chevron-forward" size={iconSizes.lg} color={colors.textLight} />
     </Pressable>
   );
@@ -66,4 +92,5 @@ const styles = StyleSheet.create({
   choice: { ...typography.caption, fontWeight: fontWeights.semibold, textAlign: 'right' },
   missing: { color: colors.textLight, fontWeight: fontWeights.regular },
   replacement: { ...typography.caption, color: colors.text, textAlign: 'right' },
+  note: { ...typography.caption, color: colors.textLight, textAlign: 'right', fontStyle: 'italic' },
 });

@@ -52,6 +52,7 @@ export function AppointmentCard({
         list="appointments"
         appointment={appointment}
         withActions={appointment.status === 'upcoming'}
+        withFollowUp={!held}
         onMessage={onChat}
         onCancel={onCancel}
       />

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { RadioGroup } from '@/components/radio-group';
 import { theme } from '@/theme/tokens';
 
-export type Preference = { key: string; title: string; description: string };
+export type Preference = { key: string; title: string; description?: string };
 
 type PreferenceRowProps = {
   preference: Preference;
@@ -22,7 +22,9 @@ export function PreferenceRow({ preference, isYes, onChoose }: PreferenceRowProp
   return (
     <View style={styles.preference} testID={`privacy-${preference.key}`}>
       <Text style={styles.itemTitle}>{preference.title}</Text>
-      <Text style={styles.description}>{preference.description}</Text>
+      {preference.description !== undefined ? (
+        <Text style={styles.description}>{preference.description}</Text>
+      ) : null}
       <RadioGroup
         options={ANSWERS}
         selected={isYes ? 'yes' : 'no'}
