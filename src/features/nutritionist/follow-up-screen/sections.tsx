@@ -98,18 +98,17 @@ type SummarySectionProps = { nutritionistId: string; patientId: string; shared: 
  * since her latest consultation with this nutritionist.
  */
 export function SummarySection({ nutritionistId, patientId, shared }: SummarySectionProps) {
-  const today = useClock('day');
+  // To the minute: the period turns on a consultation's start, and ends today.
+  const now = useClock('minute');
   const appointments = useAppointments();
   const entries = useDiaryEntries();
   const measurements = useMeasurements();
   const lines = useMemo(() => {
-    const period = summaryPeriod(appointments, nutritionistId, patientId, new Date());
+    const period = summaryPeriod(appointments, nutritionistId, patientId, now);
     return summaryLines(followUpSummary(period, entries, measurements, planMeals)).filter(
       (line) => shared[line.needs],
     );
-    // The period ends today: read again when the day changes.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [appointments, entries, measurements, nutritionistId, patientId, shared, today]);
+  }, [appointments, entries, measurements, now, nutritionistId, patientId, shared]);
   if (lines.length === 0) return <NotShared testID="follow-up-summary-not-shared" />;
   return (
     <Card>
