@@ -273,6 +273,59 @@ export const roads = [
     },
   },
   {
+    name: 'reminders',
+    async run(kit) {
+      const { page } = kit;
+      await signIn(kit);
+      await (await kit.need(tabButton(page, 'profile'), 'the "Perfil" tab')).click();
+      const row = await kit.need(page.getByTestId('profile-reminders'), 'the "Lembretes" row');
+      const meals = page.getByTestId('reminders-meals');
+      await kit.press('open "Lembretes"', row, () =>
+        meals.waitFor({ state: 'visible', timeout: 10_000 }),
+      );
+      await kit.press('switch "Refeições" on', meals, () =>
+        page
+          .locator('[data-testid="reminders-meals"][aria-checked="true"]')
+          .waitFor({ state: 'visible', timeout: 10_000 }),
+      );
+    },
+  },
+  {
+    name: 'water',
+    async run(kit) {
+      const { page } = kit;
+      await signIn(kit);
+      await (await kit.need(page.getByTestId('home-card-diary'), '"Diário de Hoje"')).click();
+      const add = await kit.need(page.getByTestId('diary-water-add-200'), 'the "+200 mL" button');
+      await kit.press('add water ("+200 mL")', add, () =>
+        page
+          .getByTestId('diary-water-total')
+          .filter({ hasText: /^200 mL/ })
+          .waitFor({ state: 'visible', timeout: 10_000 }),
+      );
+    },
+  },
+  {
+    name: 'goal',
+    async run(kit) {
+      const { page } = kit;
+      await signIn(kit);
+      await (await kit.need(tabButton(page, 'measurements'), 'the "Medidas" tab')).click();
+      // Inactive tabs stay in the page, hidden: the card on show is the measurements tab's.
+      const card = page.getByTestId('goal-card').locator('visible=true').first();
+      const set = await kit.need(card.getByTestId('goal-card-set'), '"Definir meta"');
+      const weight = card.getByLabel('Meta de peso');
+      await kit.press('open "Definir meta"', set, () =>
+        weight.waitFor({ state: 'visible', timeout: 10_000 }),
+      );
+      await weight.fill('70');
+      const save = await kit.need(card.getByTestId('goal-form-save'), '"Salvar meta"');
+      await kit.press('save a goal ("Salvar meta")', save, () =>
+        card.getByTestId('goal-card-target').waitFor({ state: 'visible', timeout: 10_000 }),
+      );
+    },
+  },
+  {
     name: 'data export',
     async run(kit, { Skip }) {
       const { page } = kit;

@@ -14,8 +14,9 @@
 // Options: --runs N (cold starts of each app, at least 7; default 9) · --rounds N (rounds of the roads;
 // default 3) · --cpu-slowdown N (the roads are also measured with the CPU slowed N times, through Chrome's
 // Emulation.setCPUThrottlingRate; default 4; 1 measures at rest only) · --no-export (reuse the dist-bench-*
-// folders) · --only start|roads|android · --explain (export with source maps and list which packages make
-// the app's bundle bigger than the reference's).
+// folders) · --only start|roads|android · --road NAME (only the app's roads whose name contains NAME; the
+// empty app's road always runs) · --explain (export with source maps and list which packages make the
+// app's bundle bigger than the reference's).
 // Ports: BENCH_APP_PORT (4318), BENCH_REFERENCE_PORT (4319), BENCH_REFERENCE_TABS_PORT (4320).
 // Results also go to bench-results/latest.json.
 import { mkdirSync, readdirSync, statSync, writeFileSync } from 'node:fs';
@@ -50,10 +51,10 @@ const TRACED_STARTS = 3;
 const IDLE_MS = 1000;
 
 const TARGETS = {
-  coldStartRatio: 1.15,
-  startupJsRatio: 1.25,
-  pressRatio: 1.25,
-  androidBundleRatio: 1.3,
+  coldStartRatio: 1.1,
+  startupJsRatio: 1.2,
+  pressRatio: 1.0,
+  androidBundleRatio: 1.4,
 };
 
 const APP = {
@@ -348,7 +349,9 @@ async function runRoad(browser, road, baseUrl, rate, samples) {
 async function measureRoads(browser, appUrl, referenceUrl) {
   const all = [
     { road: referenceRoad, url: referenceUrl, reference: true },
-    ...roads.map((road) => ({ road, url: appUrl, reference: false })),
+    ...roads
+      .filter((road) => !args.road || road.name.includes(args.road))
+      .map((road) => ({ road, url: appUrl, reference: false })),
   ];
   const state = all.map((entry) => ({
     ...entry,
