@@ -1,6 +1,6 @@
 // node scripts/heap-walk.mjs — whether the app's JavaScript heap comes back down after a long use.
 //
-// Exports the app (into dist-bench-app/, as the bench does), serves it on BENCH_HEAP_PORT (4322), signs
+// Exports the app (into dist-bench-heap/), serves it on BENCH_HEAP_PORT (4322), signs
 // the demo patient in on a phone-sized Chromium page and reads the heap after a full garbage
 // collection (CDP HeapProfiler.collectGarbage, then Runtime.getHeapUsage): once as home shows, once
 // after it has sat idle for SETTLE_MS (home's idle work: screens fetched, tabs drawn ahead). It then
@@ -31,7 +31,7 @@ const args = readArgs();
 const minutes = Math.max(0.5, Number(args.minutes ?? 10));
 const seed = Number(args.seed ?? 1) >>> 0;
 const slowdown = Math.max(1, Number(args['cpu-slowdown'] ?? 1));
-const DIST = 'dist-bench-app';
+const DIST = 'dist-bench-heap';
 const PORT = Number(process.env.BENCH_HEAP_PORT ?? 4322);
 const TARGET_RATIO = 1.5;
 /** How long home sits after sign-in before the settled heap is read. */
