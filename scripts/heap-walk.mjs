@@ -1,24 +1,26 @@
 // node scripts/heap-walk.mjs — whether the app's JavaScript heap comes back down after a long use.
 //
-// Exports the app (into dist-bench-heap/), serves it on BENCH_HEAP_PORT (4322), signs
-// the demo patient in on a phone-sized Chromium page and reads the heap after a full garbage
-// collection (CDP HeapProfiler.collectGarbage, then Runtime.getHeapUsage): once as home shows, once
-// after it has sat idle for SETTLE_MS (home's idle work: screens fetched, tabs drawn ahead). It then
-// walks the app at random for --minutes (10 by default) with a seeded generator (--seed, 1 by
-// default): tabs, screens and back (the screen's own control or the browser's), the diary's record,
-// water and a measurement saved, a goal set or cancelled, a consultation cancelled and undone, a
-// reminder switched, chat messages sent, and from time to time a sign-out into the other side's login
-// (the first nutritionist of the directory, who has consultations and conversations) and back. All on
-// one page, never reloaded: a load would empty the app's memory. Controls a build does not have are
-// passed over. At the end it collects garbage again and prints the three heaps and the ratio of the
-// last to the first (target ≤ 1.5×), a line a minute on the way, and writes
-// bench-results/heap-walk.json. Options: --minutes N · --seed N · --no-export · --cpu-slowdown N.
-import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+// Exports the app (into dist-bench-heap/), serves it on BENCH_HEAP_PORT (4322), signs the demo
+// patient in on a phone-sized Chromium page and reads the heap after a full garbage collection (CDP
+// HeapProfiler.collectGarbage, then Runtime.getHeapUsage): once as home shows, once after it has sat
+// idle for SETTLE_MS (home's idle work: screens fetched, tabs drawn ahead). It then walks the app at
+// random for --minutes (10 by default) with a seeded generator (--seed, 1 by default): tabs, screens
+// and back (the screen's own control or the browser's), the diary's record, water and a measurement
+// saved, a goal set or cancelled, a consultation cancelled and undone, a reminder switched, the data
+// sharing answered, chat messages sent, the follow-up opened, and from time to time a sign-out into
+// the other side's login (the first nutritionist of the directory, who has consultations and
+// conversations) and back. All on one page, never reloaded: a load would empty the app's memory.
+// Controls a build does not have are passed over. At the end it collects garbage again and prints the
+// three heaps and the ratio of the last to the first (target ≤ 1.5×), a line a minute on the way, and
+// writes bench-results/heap-walk.json. Options: --minutes N · --seed N · --no-export ·
+// --cpu-slowdown N.
+import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import {
   demoAccounts,
   exportWeb,
+  firstNutritionist,
   launchChromium,
   LOCAL_ONLY,
   phoneContext,
@@ -42,15 +44,7 @@ const STEP_TIMEOUT = 6000;
 const MAX_FAILURES_IN_A_ROW = 12;
 
 const accounts = demoAccounts();
-const nutritionistEmail = /email: '([^']+)'/.exec(
-  readFileSync(join(repoRoot, 'src/lib/directory.ts'), 'utf8'),
-)?.[1];
-const nutritionist = {
-  user: nutritionistEmail ?? accounts.nutritionist.user,
-  password: nutritionistEmail
-    ? accounts.sharedNutritionistPassword
-    : accounts.nutritionist.password,
-};
+const nutritionist = firstNutritionist() ?? accounts.nutritionist;
 
 /** A small seeded generator (mulberry32): the same seed walks the same way. */
 function generator(start) {
@@ -262,6 +256,17 @@ const STEPS = {
         await c.tapId('tab-profile');
         await c.tapId('profile-reminders');
         await c.tapId(`reminders-${random.pick(['meals', 'consultations', 'diary'])}`);
+        await c.back();
+      },
+    },
+    {
+      name: 'sharing',
+      weight: 1,
+      async run(c) {
+        // Mostly "Sim": the nutritionist's follow-up shows only what the patient shares.
+        await c.tapId('tab-profile');
+        await c.tap(c.shown(c.page.getByText('Privacidade', { exact: true })), 'the privacy row');
+        await c.tapId(`privacy-share-${random.chance(0.8) ? 'yes' : 'no'}`);
         await c.back();
       },
     },
