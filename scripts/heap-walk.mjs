@@ -261,7 +261,7 @@ const STEPS = {
     },
     {
       name: 'sharing',
-      weight: 1,
+      weight: 2,
       async run(c) {
         // Mostly "Sim": the nutritionist's follow-up shows only what the patient shares.
         await c.tapId('tab-profile');
@@ -336,8 +336,10 @@ const STEPS = {
           await c.oneOf('nutritionist-appointments-follow-up-', '"Acompanhamento"'),
           '"Acompanhamento"',
         );
-        await c.need(c.byId('diary-day-name'), 'the follow-up');
-        if (random.chance(0.5)) await c.tapId('diary-previous-day');
+        await c.need(c.byId('follow-up-header'), 'the follow-up');
+        // The day's diary shows only while the patient shares it.
+        if ((await c.byId('diary-previous-day').isVisible()) && random.chance(0.5))
+          await c.tapId('diary-previous-day');
         await c.back();
       },
     },
