@@ -33,7 +33,7 @@ export function GoalsSection({ nutritionistId, sharesMeasurements, today }: Goal
   const form = useGoalsForm({ role: 'nutritionist', id: nutritionistId });
 
   return (
-    <Card testID="follow-up-goals">
+    <Card testID="follow-up-goals-card">
       <View style={styles.current}>
         {weightGoal ? (
           sharesMeasurements ? (

@@ -2,6 +2,8 @@ import { StyleSheet } from 'react-native';
 
 import { EmptyState } from '@/components/empty-state';
 import { SecondaryScreen } from '@/components/secondary-screen';
+import { GoalsSection } from '@/features/goals/goals-section';
+import { useClock } from '@/hooks/use-clock';
 import { spacing } from '@/theme/tokens';
 
 import {
@@ -29,6 +31,7 @@ export function FollowUpScreen({ id }: FollowUpScreenProps) {
   const nutritionist = useSignedInNutritionist();
   const patient = useFollowUpPatient(nutritionist, id);
   useAccessLogging(nutritionist, patient);
+  const today = useClock('day');
 
   if (patient.kind === 'not-found') {
     return (
@@ -72,6 +75,14 @@ export function FollowUpScreen({ id }: FollowUpScreenProps) {
               nutritionistId={nutritionist.id}
               patientId={id ?? ''}
               shared={patient.shared}
+            />
+          </FollowUpSection>
+          {/* Goals are set whatever the patient shares; their weight progress needs "Medidas". */}
+          <FollowUpSection title="Metas" testID="follow-up-goals">
+            <GoalsSection
+              nutritionistId={nutritionist.id}
+              sharesMeasurements={patient.shared.measurements}
+              today={today}
             />
           </FollowUpSection>
         </>

@@ -11,6 +11,7 @@ import {
   DiaryDayBar,
   StripCard,
 } from '@/features/diary/diary-screen/day-cards';
+import { FollowUpWater } from '@/features/follow-up/follow-up-water';
 import { LatestSummaryCard } from '@/features/measurements/latest-summary-card';
 import { ProgressCard, type ProgressChoice } from '@/features/measurements/progress-card';
 import { useClock } from '@/hooks/use-clock';
@@ -52,7 +53,7 @@ export function NotShared({ testID }: { testID: string }) {
 
 /**
  * The patient's diary, read only: the diary's day bar (its window and names), the day's summary
- * and records, and the last seven days' strip, which picks the day on show.
+ * and records, its water, and the last seven days' strip, which picks the day on show.
  */
 export function DiarySection() {
   const today = useClock('day');
@@ -64,6 +65,7 @@ export function DiarySection() {
       <DiaryDayBar day={day} today={today} onChange={setDay} />
       <DaySummaryCard summary={summaryOfDay(entries, day, planMeals)} />
       <DayMealsCard entries={entries} day={day} />
+      <FollowUpWater day={day} today={today} />
       <StripCard days={strip} selected={day} onSelect={setDay} />
     </>
   );
