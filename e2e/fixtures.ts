@@ -21,6 +21,12 @@ export const test = base.extend<{ page: Page }>({
       if (message.text().startsWith('Failed to load resource') && !APP_ORIGIN.test(from)) return;
       problems.push(`console: ${message.text()}`);
     });
+    // After a control closes its screen or sheet the app takes no press for a moment (a double
+    // tap must not act on what the close uncovered): a test's next action waits it out, as a
+    // person's next deliberate tap would. Raw `page.mouse` taps do not wait, as a double tap.
+    await page.addLocatorHandler(page.locator('html[data-press-pause]'), async () => {}, {
+      noWaitAfter: false,
+    });
     await provide(page);
     if (testInfo.status === testInfo.expectedStatus) {
       expect(problems, 'the page logged errors').toEqual([]);

@@ -12,6 +12,7 @@ import {
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { pausePresses } from '@/hooks/press-pause';
 import { theme } from '@/theme/tokens';
 
 type AlertButton = {
@@ -124,7 +125,9 @@ export function AlertProvider({ children }: PropsWithChildren) {
 
   const close = useCallback(
     (button?: AlertButton) => {
-      // Close first, then act: the handler may open the next alert or navigate.
+      // Close first, then act: the handler may open the next alert or navigate. Presses wait for
+      // what the alert uncovers.
+      pausePresses();
       update(queueRef.current.slice(1));
       button?.onPress?.();
     },

@@ -12,6 +12,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { closingPress } from '@/hooks/press-pause';
 import { theme } from '@/theme/tokens';
 
 /**
@@ -45,6 +46,8 @@ export type ButtonProps = Omit<PressableProps, 'style' | 'children' | 'disabled'
   style?: StyleProp<ViewStyle>;
   /** Merged over the title's look. */
   textStyle?: StyleProp<TextStyle>;
+  /** Pressing it closes its screen or sheet: presses then wait for the screen beneath. */
+  closes?: boolean;
 };
 
 type LookColours = {
@@ -108,6 +111,7 @@ export function Button({
   style,
   textStyle,
   accessibilityLabel,
+  closes = false,
   ...rest
 }: ButtonProps) {
   const palette = looks[look](toneColours[tone]);
@@ -123,7 +127,7 @@ export function Button({
       aria-busy={loading}
       {...rest}
       disabled={inactive}
-      onPress={inactive ? undefined : onPress}
+      onPress={inactive ? undefined : closes ? closingPress(onPress) : onPress}
       style={({ pressed }) => [
         styles.base,
         size === 'small' && styles.small,

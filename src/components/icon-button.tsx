@@ -8,6 +8,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { closingPress } from '@/hooks/press-pause';
 import { colors, iconSizes, pressedLook, touchTarget } from '@/theme/tokens';
 
 type IconButtonProps = Omit<PressableProps, 'style' | 'children'> & {
@@ -17,6 +18,8 @@ type IconButtonProps = Omit<PressableProps, 'style' | 'children'> & {
   color?: string;
   size?: number;
   style?: StyleProp<ViewStyle>;
+  /** Pressing it closes its screen or sheet: presses then wait for the screen beneath. */
+  closes?: boolean;
 };
 
 /** A pressable glyph with no text of its own. */
@@ -25,12 +28,15 @@ export function IconButton({
   color = colors.text,
   size = iconSizes.xl,
   style,
+  closes = false,
+  onPress,
   ...rest
 }: IconButtonProps) {
   return (
     <Pressable
       accessibilityRole="button"
       {...rest}
+      onPress={closes ? closingPress(onPress) : onPress}
       style={({ pressed }) => [styles.base, pressed && pressedLook, style]}
     >
       <Ionicons name={icon} size={size} color={color} />

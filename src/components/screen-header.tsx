@@ -3,6 +3,7 @@ import { useRouter } from 'expo-router';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { closingPress } from '@/hooks/press-pause';
 import { colors, iconSizes, spacing, touchTarget, typography } from '@/theme/tokens';
 
 const BACK_SIZE = touchTarget;
@@ -27,7 +28,7 @@ export function ScreenHeader({ title, subtitle, onBack, right, style, testID }: 
       <Pressable
         accessibilityRole="button"
         accessibilityLabel="Voltar"
-        onPress={onBack ?? (() => router.back())}
+        onPress={closingPress(onBack ?? (() => router.back()))}
         style={styles.side}
         testID={testID ? `${testID}-back` : undefined}
       >

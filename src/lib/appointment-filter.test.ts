@@ -27,18 +27,19 @@ const list = [
 ];
 
 describe('filterByStatus', () => {
-  it.each<[StatusFilter, string | null, string[]]>([
-    ['all', null, ['1', '2', '3', '4']],
-    ['upcoming', null, ['1', '4']],
-    ['completed', null, ['2']],
-    ['cancelled', null, ['3']],
-    // A consultation just cancelled keeps its place among the upcoming ones while held.
-    ['upcoming', '3', ['1', '3', '4']],
-    ['cancelled', '3', ['3']],
-    ['completed', '3', ['2']],
-    ['upcoming', 'gone', ['1', '4']],
-  ])('%s, holding %s, keeps %j in list order', (filter, heldId, expected) => {
-    expect(filterByStatus(list, filter, heldId).map((a) => a.id)).toEqual(expected);
+  it.each<[StatusFilter, string[], string[]]>([
+    ['all', [], ['1', '2', '3', '4']],
+    ['upcoming', [], ['1', '4']],
+    ['completed', [], ['2']],
+    ['cancelled', [], ['3']],
+    // Consultations just cancelled keep their places among the upcoming ones while held.
+    ['upcoming', ['3'], ['1', '3', '4']],
+    ['upcoming', ['4', '3', '1'], ['1', '3', '4']],
+    ['cancelled', ['3'], ['3']],
+    ['completed', ['3'], ['2']],
+    ['upcoming', ['gone'], ['1', '4']],
+  ])('%s, holding %j, keeps %j in list order', (filter, heldIds, expected) => {
+    expect(filterByStatus(list, filter, heldIds).map((a) => a.id)).toEqual(expected);
   });
 
   it('returns a new list even when it keeps everything', () => {

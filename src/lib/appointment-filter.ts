@@ -17,16 +17,16 @@ export const STATUS_FILTERS: readonly FilterOption[] = [
 export const INITIAL_STATUS_FILTER: StatusFilter = 'upcoming';
 
 /**
- * The consultations that the filter keeps, in list order. A consultation just cancelled (`heldId`)
- * keeps its place among the upcoming ones until its hold ends.
+ * The consultations that the filter keeps, in list order. A consultation just cancelled (one of
+ * `heldIds`) keeps its place among the upcoming ones until its hold ends.
  */
 export function filterByStatus<T extends Appointment>(
   list: readonly T[],
   filter: StatusFilter,
-  heldId: string | null = null,
+  heldIds: readonly string[] = [],
 ): T[] {
   if (filter === 'all') return [...list];
-  if (filter === 'upcoming') return list.filter((a) => showsAsUpcoming(a, heldId));
+  if (filter === 'upcoming') return list.filter((a) => showsAsUpcoming(a, heldIds));
   return list.filter((appointment) => appointment.status === filter);
 }
 

@@ -254,18 +254,18 @@ describe('appointmentsOfGroup', () => {
 
   it('keeps a consultation just cancelled among those to come while it is held, unless begun', () => {
     const cancelled = cancelAppointment(seeds, '4');
-    expect(appointmentsOfGroup(cancelled, 'upcoming', MORNING, '4').map((a) => a.id)).toEqual([
+    expect(appointmentsOfGroup(cancelled, 'upcoming', MORNING, ['4']).map((a) => a.id)).toEqual([
       '6',
       '4',
       '5',
       '1',
     ]);
-    expect(appointmentsOfGroup(cancelled, 'past', MORNING, '4').map((a) => a.id)).toEqual([
+    expect(appointmentsOfGroup(cancelled, 'past', MORNING, ['4']).map((a) => a.id)).toEqual([
       '2',
       '3',
     ]);
     const late = new Date(2026, 5, 11, 10);
-    expect(appointmentsOfGroup(cancelled, 'past', late, '4').map((a) => a.id)).toEqual([
+    expect(appointmentsOfGroup(cancelled, 'past', late, ['4']).map((a) => a.id)).toEqual([
       '4',
       '6',
       '2',

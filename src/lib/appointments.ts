@@ -132,15 +132,15 @@ export const appointmentGroupOf = (
 /**
  * The consultations of one of the patient's lists at `now`, in the order a person reads them: what
  * is to come from the soonest, what is over from the most recent. A consultation just cancelled and
- * held in place (`heldId`) stays among those to come while it was one of them.
+ * held in place (one of `heldIds`) stays among those to come while it was one of them.
  */
 export function appointmentsOfGroup(
   list: readonly Appointment[],
   group: AppointmentGroup,
   now: Date,
-  heldId: string | null = null,
+  heldIds: readonly string[] = [],
 ): Appointment[] {
-  const isHeld = (a: Appointment) => a.id === heldId && !hasStarted(a, now);
+  const isHeld = (a: Appointment) => heldIds.includes(a.id) && !hasStarted(a, now);
   const toCome = (a: Appointment) => isHeld(a) || appointmentGroupOf(a, now) === 'upcoming';
   if (group === 'upcoming') return sortByStart(list.filter(toCome));
   return sortByStartLatestFirst(list.filter((a) => !toCome(a)));

@@ -56,13 +56,14 @@ describe('undoing a cancellation', () => {
 });
 
 describe('what "Próximas" shows', () => {
-  it.each<[Appointment, string | null, boolean]>([
-    [booked, null, true],
-    [cancelled, null, false],
-    [cancelled, 'a1', true],
-    [{ ...cancelled, id: 'a9' }, 'a1', false],
-    [{ ...booked, status: 'completed' }, null, false],
-  ])('%o held %s: %s', (appointment, heldId, expected) => {
-    expect(showsAsUpcoming(appointment, heldId)).toBe(expected);
+  it.each<[Appointment, string[], boolean]>([
+    [booked, [], true],
+    [cancelled, [], false],
+    [cancelled, ['a1'], true],
+    [cancelled, ['a0', 'a1'], true],
+    [{ ...cancelled, id: 'a9' }, ['a1'], false],
+    [{ ...booked, status: 'completed' }, [], false],
+  ])('%o held %j: %s', (appointment, heldIds, expected) => {
+    expect(showsAsUpcoming(appointment, heldIds)).toBe(expected);
   });
 });

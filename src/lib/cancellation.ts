@@ -46,5 +46,5 @@ export function undoCancellation(
  * Whether a consultation belongs in a list of upcoming ones ("Próximas", "Agendadas"): an upcoming
  * one, or one just cancelled that stays in its place until its hold ends.
  */
-export const showsAsUpcoming = (appointment: Appointment, heldId: string | null): boolean =>
-  appointment.status === 'upcoming' || appointment.id === heldId;
+export const showsAsUpcoming = (appointment: Appointment, heldIds: readonly string[]): boolean =>
+  appointment.status === 'upcoming' || heldIds.includes(appointment.id);

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { FlatList, StyleSheet } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
 import { Button } from '@/components/button';
 import { Chips } from '@/components/chips';
@@ -31,14 +31,19 @@ export function PatientAppointmentsScreen() {
   const open = useOpenAddress();
   const appointments = usePatientAppointments();
   const [group, setGroup] = useState<AppointmentGroup>('upcoming');
-  const { held, cancel: handleCancel, undo: handleUndo } = useCancellationHold();
-  const heldId = held?.after.id ?? null;
+  const {
+    heldIds,
+    undoable,
+    cancel: handleCancel,
+    undo: handleUndo,
+    listTouch,
+  } = useCancellationHold();
   const handleAddToCalendar = useAddToCalendar();
 
   // Read to the minute while on show: a consultation whose start passes moves to "Anteriores".
   const now = useClock();
-  // A consultation just cancelled stays under "Próximas", in its place, until its hold ends.
-  const shown = appointmentsOfGroup(appointments, group, now, heldId);
+  // Consultations just cancelled stay under "Próximas", in their places, until their hold ends.
+  const shown = appointmentsOfGroup(appointments, group, now, heldIds);
   const current = GROUPS.find((g) => g.key === group) ?? GROUPS[0];
 
   const handleReschedule = (id: string) =>
@@ -69,27 +74,30 @@ export function PatientAppointmentsScreen() {
         testID="appointments-tab"
       />
 
-      <FlatList
-        data={shown}
-        keyExtractor={(item) => item.id}
-        renderItem={({ item }) => (
-          <PatientAppointmentCard
-            appointment={item}
-            onReschedule={handleReschedule}
-            onCancel={handleCancel}
-            onAddToCalendar={(appointment) => void handleAddToCalendar(appointment)}
-            held={item.id === heldId}
-          />
-        )}
-        contentContainerStyle={styles.list}
-        ListEmptyComponent={<PatientAppointmentsEmpty text={current.empty} />}
-      />
-      {held ? <UndoBar key={held.after.id} onUndo={handleUndo} /> : null}
+      <View style={styles.listArea} {...listTouch}>
+        <FlatList
+          data={shown}
+          keyExtractor={(item) => item.id}
+          renderItem={({ item }) => (
+            <PatientAppointmentCard
+              appointment={item}
+              onReschedule={handleReschedule}
+              onCancel={handleCancel}
+              onAddToCalendar={(appointment) => void handleAddToCalendar(appointment)}
+              held={heldIds.includes(item.id)}
+            />
+          )}
+          contentContainerStyle={styles.list}
+          ListEmptyComponent={<PatientAppointmentsEmpty text={current.empty} />}
+        />
+      </View>
+      {undoable ? <UndoBar key={undoable.after.id} onUndo={handleUndo} /> : null}
     </Screen>
   );
 }
 
 const styles = StyleSheet.create({
   tabs: { paddingHorizontal: layout.screenPadding },
+  listArea: { flex: 1 },
   list: { padding: layout.screenPadding, gap: spacing.md },
 });

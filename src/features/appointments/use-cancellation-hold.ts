@@ -1,61 +1,89 @@
 import { useFocusEffect } from 'expo-router';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { useHeldRows } from '@/hooks/use-held-rows';
 import { CANCEL_HOLD_MS, type HeldCancellation } from '@/lib/cancellation';
 import { cancelAppointment, restoreAppointment } from '@/state/appointments';
 
 type CancellationHold = {
-  /** The consultation just cancelled, kept in its place without controls; null when none. */
-  held: HeldCancellation | null;
-  /** Cancels at once and holds the card; ends the hold of an earlier one. Presses on the held card are ignored. */
+  /** The consultations just cancelled, kept in their places without controls. */
+  heldIds: readonly string[];
+  /** The latest cancellation while it can still be undone; null when none. */
+  undoable: HeldCancellation | null;
+  /** Cancels at once and holds the card. Presses on a held card are ignored. */
   cancel: (id: string) => void;
-  /** Brings the held consultation back as it was (unless it changed since) and ends the hold. */
+  /** Brings the latest cancellation back as it was (unless it changed since). */
   undo: () => void;
+  /** Spread on the list's container: its taps keep the held cards in place. */
+  listTouch: ReturnType<typeof useHeldRows>['listTouch'];
 };
 
 /**
- * A cancelled consultation stays on show in its place for a while, so that the second tap of a
- * double tap lands on it (it has no controls) rather than on the next card, which would otherwise
- * slide under the finger. The hold ends after `CANCEL_HOLD_MS`, or as soon as the screen loses
- * focus (tab screens stay mounted while hidden), and its timer never outlives the screen.
+ * A cancelled consultation stays on show in its place (as one of the kit's held rows) for
+ * `CANCEL_HOLD_MS`, and then until the list has had no tap for a while, so that the second tap of a
+ * double tap lands on it (it has no controls) rather than on a card that slid under the finger. The
+ * latest cancellation can be undone during its `CANCEL_HOLD_MS`. Everything ends as soon as the
+ * screen loses focus (tab screens stay mounted while hidden), and no timer outlives the screen.
  */
 export function useCancellationHold(): CancellationHold {
-  const [held, setHeld] = useState<HeldCancellation | null>(null);
-  // Read by the handlers, so two presses within one frame still see the first hold.
-  const heldRef = useRef<HeldCancellation | null>(null);
+  const rows = useHeldRows();
+  const [undoable, setUndoable] = useState<HeldCancellation | null>(null);
+  // Read by the handlers, so two presses within one frame still see the first cancellation.
+  const undoableRef = useRef<HeldCancellation | null>(null);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
-  const hold = useCallback((next: HeldCancellation | null) => {
+  const offerUndo = useCallback((next: HeldCancellation | null) => {
     if (timer.current) clearTimeout(timer.current);
     timer.current = null;
-    heldRef.current = next;
-    setHeld(next);
+    undoableRef.current = next;
+    setUndoable(next);
     if (!next) return;
     timer.current = setTimeout(() => {
       timer.current = null;
-      heldRef.current = null;
-      setHeld(null);
+      undoableRef.current = null;
+      setUndoable(null);
     }, CANCEL_HOLD_MS);
   }, []);
 
+  const { hold, drop, isHeld, releaseAll } = rows;
+
   const cancel = useCallback(
     (id: string) => {
-      if (heldRef.current?.after.id === id) return;
+      if (isHeld(id)) return;
       // A cancel that changed nothing (already cancelled) keeps the current hold.
       const made = cancelAppointment(id);
-      if (made) hold(made);
+      if (!made) return;
+      hold(id, CANCEL_HOLD_MS);
+      offerUndo(made);
     },
-    [hold],
+    [hold, isHeld, offerUndo],
   );
 
   const undo = useCallback(() => {
-    const current = heldRef.current;
-    if (current) restoreAppointment(current);
-    hold(null);
-  }, [hold]);
+    const current = undoableRef.current;
+    if (current) {
+      restoreAppointment(current);
+      drop(current.after.id);
+    }
+    offerUndo(null);
+  }, [drop, offerUndo]);
 
-  // Leaving the screen (or unmounting it) ends the hold and its timer.
-  useFocusEffect(useCallback(() => () => hold(null), [hold]));
+  // Leaving the screen (or unmounting it) ends every hold and its timer.
+  useFocusEffect(
+    useCallback(
+      () => () => {
+        releaseAll();
+        offerUndo(null);
+      },
+      [offerUndo, releaseAll],
+    ),
+  );
+  useEffect(
+    () => () => {
+      if (timer.current) clearTimeout(timer.current);
+    },
+    [],
+  );
 
-  return { held, cancel, undo };
+  return { heldIds: rows.heldIds, undoable, cancel, undo, listTouch: rows.listTouch };
 }

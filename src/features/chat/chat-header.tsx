@@ -31,6 +31,7 @@ export function ChatHeader({ partner, onBack, onFollowUp }: ChatHeaderProps) {
         icon="arrow-back"
         accessibilityLabel="Voltar"
         onPress={onBack}
+        closes
         testID="chat-back"
       />
       <View style={styles.partner} testID="chat-partner">

@@ -4,6 +4,7 @@ import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 import { IconButton } from '@/components/icon-button';
 import { NumberedSteps } from '@/components/numbered-steps';
 import { FULL_SCREEN_EDGES, Screen } from '@/components/screen';
+import { closingPress } from '@/hooks/press-pause';
 import { useSheetHistory } from '@/hooks/use-sheet-history';
 import type { MealRecipe } from '@/lib/meal-plan';
 import { theme } from '@/theme/tokens';
@@ -32,7 +33,7 @@ export function RecipeModal({ recipe, visible, onClose }: RecipeModalProps) {
             readers have "Fechar", so this twin stays out of their way. */}
         <Pressable
           style={StyleSheet.absoluteFill}
-          onPress={onClose}
+          onPress={closingPress(onClose)}
           accessibilityRole="button"
           accessibilityLabel="Fechar receita"
           aria-hidden
@@ -45,6 +46,7 @@ export function RecipeModal({ recipe, visible, onClose }: RecipeModalProps) {
               icon="close"
               accessibilityLabel="Fechar"
               onPress={onClose}
+              closes
               style={styles.close}
               testID="meal-plan-recipe-close"
             />

@@ -74,8 +74,8 @@ export function useMeasurementForm(
     if (isAsked) takeNewFormAsk();
   }, [isAsked]);
 
-  // One save per opening, however fast the presses on "Salvar" come.
-  const saving = useOnce();
+  // One save per opening, however fast the presses on "Salvar" come; the save closes the form.
+  const saving = useOnce({ closes: true });
   useEffect(() => {
     if (isOpen) saving.again();
   }, [isOpen, saving]);

@@ -35,16 +35,15 @@ export function NutritionistAppointmentsScreen() {
   const [filter, setFilter] = useState<StatusFilter>(INITIAL_STATUS_FILTER);
   // No undo here: the hold only keeps a cancelled card in its place, without controls, so that a
   // double tap cannot land on the next card's "Cancelar".
-  const { held, cancel } = useCancellationHold();
-  const heldId = held?.after.id ?? null;
+  const { heldIds, cancel, listTouch } = useCancellationHold();
   const shown = useMemo(
     () =>
       filterByStatus(
         selectNutritionistAppointments(appointments, currentNutritionist.id),
         filter,
-        heldId,
+        heldIds,
       ),
-    [appointments, currentNutritionist.id, filter, heldId],
+    [appointments, currentNutritionist.id, filter, heldIds],
   );
 
   const handleStartChat = (appointment: NamedAppointment) => {
@@ -76,26 +75,28 @@ export function NutritionistAppointmentsScreen() {
         contentContainerStyle={styles.filters}
         testID="nutritionist-appointments-filter"
       />
-      <FlatList
-        data={shown}
-        keyExtractor={(item) => item.id}
-        renderItem={({ item }) => (
-          <AppointmentCard
-            appointment={item}
-            onChat={handleStartChat}
-            onCancel={(appointment) => cancel(appointment.id)}
-            held={item.id === heldId}
-          />
-        )}
-        contentContainerStyle={styles.list}
-        ListEmptyComponent={
-          <EmptyState
-            glyph="calendar-outline"
-            title={emptyFilterText(filter)}
-            testID="nutritionist-appointments-empty"
-          />
-        }
-      />
+      <View style={styles.listArea} {...listTouch}>
+        <FlatList
+          data={shown}
+          keyExtractor={(item) => item.id}
+          renderItem={({ item }) => (
+            <AppointmentCard
+              appointment={item}
+              onChat={handleStartChat}
+              onCancel={(appointment) => cancel(appointment.id)}
+              held={heldIds.includes(item.id)}
+            />
+          )}
+          contentContainerStyle={styles.list}
+          ListEmptyComponent={
+            <EmptyState
+              glyph="calendar-outline"
+              title={emptyFilterText(filter)}
+              testID="nutritionist-appointments-empty"
+            />
+          }
+        />
+      </View>
     </Screen>
   );
 }
@@ -106,5 +107,6 @@ const styles = StyleSheet.create({
   greetingName: { fontWeight: fontWeights.bold, color: colors.primary },
   greetingSub: { ...typography.body, color: colors.textLight, marginTop: spacing.xs },
   filters: { paddingHorizontal: layout.screenPadding, paddingBottom: spacing.md },
+  listArea: { flex: 1 },
   list: { paddingHorizontal: layout.screenPadding, paddingBottom: spacing.lg, flexGrow: 1 },
 });

@@ -14,8 +14,8 @@ export function useRecordForm(mealId: string, day: string, leave: () => void) {
   const entry = useDiaryEntry(day, mealId);
   const [draft, setDraft] = useState<RecordDraft>(() => draftOf(diaryEntryOf(day, mealId)));
   const [errors, setErrors] = useState<RecordErrors>({});
-  // One save or removal per form, however fast the presses come.
-  const finishing = useOnce();
+  // One save or removal per form, however fast the presses come; each closes the form.
+  const finishing = useOnce({ closes: true });
 
   const edit = (changes: Partial<RecordDraft>) => {
     setDraft((current) => ({ ...current, ...changes }));
