@@ -3,7 +3,9 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { Edge } from 'react-native-safe-area-context';
 
 import { Screen } from '@/components/screen';
-import { firstTabOfGroup } from '@/lib/addresses';
+import { firstTabOfGroup, notFoundHome } from '@/lib/addresses';
+import { useCurrentNutritionist } from '@/state/nutritionists';
+import { useIsPatientSignedIn, useLastAreaShown } from '@/state/session';
 import { colors, spacing, typography } from '@/theme/tokens';
 
 // The stack's header keeps clear of the top edge.
@@ -11,6 +13,9 @@ const BELOW_HEADER_EDGES: readonly Edge[] = ['left', 'right', 'bottom'];
 
 export function NotFoundScreen() {
   const firstTab = firstTabOfGroup(usePathname());
+  const patient = useIsPatientSignedIn();
+  const nutritionist = useCurrentNutritionist() !== null;
+  const home = notFoundHome({ patient, nutritionist }, useLastAreaShown());
   if (firstTab) return <Redirect href={firstTab} />;
   return (
     <Screen edges={BELOW_HEADER_EDGES}>
@@ -20,7 +25,7 @@ export function NotFoundScreen() {
           This screen does not exist.
         </Text>
         <Link
-          href="/"
+          href={home}
           dismissTo
           style={styles.link}
           accessibilityRole="link"

@@ -8,6 +8,7 @@ import {
   forwardOf,
   nutritionistRefusalTarget,
   patientTabOfSharedAddress,
+  notFoundHome,
   tabBarPlaceOf,
 } from './addresses';
 import { packReturnPath } from './return-path';
@@ -114,3 +115,19 @@ it.each([
 ])('the chat of %j opens at %j', (args, href) => {
   expect(chatHref(...(args as [string, string?]))).toEqual(href);
 });
+
+it.each([
+  [false, false, null, '/'],
+  [false, false, 'patient', '/'],
+  [true, false, null, '/(tabs)/home'],
+  [true, false, 'nutritionist', '/(tabs)/home'],
+  [false, true, 'patient', '/(nutritionist)/appointments'],
+  [true, true, 'nutritionist', '/(nutritionist)/appointments'],
+  [true, true, 'patient', '/(tabs)/home'],
+  [true, true, null, '/(tabs)/home'],
+] as const)(
+  'the not-found link, patient %s and nutritionist %s signed in, %s last shown, leads to %s',
+  (patient, nutritionist, last, target) => {
+    expect(notFoundHome({ patient, nutritionist }, last)).toBe(target);
+  },
+);

@@ -136,6 +136,28 @@ export function nutritionistRefusalTarget(
   return DESTINATIONS.nutritionistLogin;
 }
 
+export type SignedInArea = 'patient' | 'nutritionist';
+
+/**
+ * Where the not-found screen's link leads: the home of whoever is signed in (with both, the area
+ * last shown; the patient's when none was), and with nobody, the start route, which forwards to
+ * the patient login.
+ */
+export function notFoundHome(
+  signedIn: { patient: boolean; nutritionist: boolean },
+  lastAreaShown: SignedInArea | null,
+) {
+  const { patient, nutritionist } = signedIn;
+  if (patient && nutritionist) {
+    return lastAreaShown === 'nutritionist'
+      ? DESTINATIONS.nutritionistHome
+      : DESTINATIONS.patientHome;
+  }
+  if (patient) return DESTINATIONS.patientHome;
+  if (nutritionist) return DESTINATIONS.nutritionistHome;
+  return DESTINATIONS.start;
+}
+
 /** The patient login that opens `returnPath` once the patient has signed in. */
 export const patientLoginFor = (returnPath: string) =>
   ({ pathname: DESTINATIONS.patientLogin, params: { next: packReturnPath(returnPath) } }) as const;

@@ -117,6 +117,7 @@ describe('the patient’s data across the stores', () => {
       isPatientSignedIn: false,
       isAccountDeleted: true,
       isDeletedNoticeShown: true,
+      lastAreaShown: null,
     });
     expect(profileStore.getState().userData).toEqual(emptyUserData);
     expect(privacyStore.getState().choices).toEqual(defaultPrivacyChoices);

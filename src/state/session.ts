@@ -1,4 +1,5 @@
 import { settings } from '@/config/settings';
+import type { SignedInArea } from '@/lib/addresses';
 import { patientSignInOutcome, SIGN_IN_WAIT_MS, type PatientSignInOutcome } from '@/lib/sign-in';
 import { anySignal, wait } from '@/lib/wait';
 
@@ -26,6 +27,8 @@ type SessionState = {
   isAccountDeleted: boolean;
   /** The patient login tells of the deletion until the next attempt. */
   isDeletedNoticeShown: boolean;
+  /** The signed-in area whose tab bar was shown last: where a lost visitor is sent back to. */
+  lastAreaShown: SignedInArea | null;
 };
 
 /**
@@ -39,6 +42,7 @@ export const sessionStore = defineStore(
     isPatientSignedIn: false,
     isAccountDeleted: false,
     isDeletedNoticeShown: false,
+    lastAreaShown: null,
   }),
 );
 
@@ -53,6 +57,13 @@ export const accountSignal = (): AbortSignal => anySignal([storesSignal(), accou
 
 export const useIsPatientSignedIn = () => sessionStore.use((s) => s.isPatientSignedIn);
 export const useIsDeletedNoticeShown = () => sessionStore.use((s) => s.isDeletedNoticeShown);
+export const useLastAreaShown = () => sessionStore.use((s) => s.lastAreaShown);
+
+/** An area's tab bar is on show. */
+export function noteAreaShown(area: SignedInArea): void {
+  if (sessionStore.getState().lastAreaShown !== area)
+    sessionStore.setState({ lastAreaShown: area });
+}
 
 export const isAccountDeleted = (): boolean => sessionStore.getState().isAccountDeleted;
 

@@ -162,7 +162,7 @@ describe('PatientAppointmentsScreen', () => {
     expect(appointmentsStore.getState().appointments[4]).toMatchObject({ time: '17:00' });
   });
 
-  it('cancels one consultation on a double press, and a second cancellation ends the first hold', async () => {
+  it('cancels one consultation on a double press, and a second cancellation holds both cards in place', async () => {
     await renderScreen(hers);
     const cancel = card('4').getByRole('button', { name: 'Cancelar' });
     fireEvent.press(cancel);
@@ -179,9 +179,12 @@ describe('PatientAppointmentsScreen', () => {
     expect(undoBar()).toBeTruthy();
 
     fireEvent.press(card('5').getByRole('button', { name: 'Cancelar' }));
-    expect(cardIds()).toEqual(['6', '5', '1']);
+    expect(cardIds()).toEqual(['6', '4', '5', '1']);
+    expect(card('4').queryByRole('button')).toBeNull();
     expect(card('5').queryByRole('button')).toBeNull();
     expect(undoBar()).toBeTruthy();
+    endHold();
+    expect(cardIds()).toEqual(['6', '1']);
   });
 
   it('ends the hold when the tab is left', async () => {

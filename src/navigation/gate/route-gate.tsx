@@ -9,10 +9,15 @@ import { useCallback, useState, type PropsWithChildren } from 'react';
 
 import { NotFoundScreen } from '@/features/not-found-screen';
 import { gateDecision } from '@/lib/access';
-import { DESTINATIONS, nutritionistRefusalTarget, patientLoginFor } from '@/lib/addresses';
+import {
+  DESTINATIONS,
+  nutritionistRefusalTarget,
+  patientLoginFor,
+  type SignedInArea,
+} from '@/lib/addresses';
 import { buildReturnPath } from '@/lib/return-path';
 import { useCurrentNutritionist } from '@/state/nutritionists';
-import { useIsPatientSignedIn } from '@/state/session';
+import { noteAreaShown, useIsPatientSignedIn } from '@/state/session';
 
 import { pageAddress } from './page-address';
 
@@ -42,6 +47,12 @@ function Leave({ href, how }: LeaveProps) {
   return null;
 }
 
+/** The groups that are a signed-in area, by their first segment. */
+const AREA_OF_GROUP: Readonly<Record<string, SignedInArea>> = {
+  '(tabs)': 'patient',
+  '(nutritionist)': 'nutritionist',
+};
+
 type RouteGateProps = PropsWithChildren<{
   /** The first segment of the layout's routes: "(tabs)", "(nutritionist)", "screens". */
   group: string;
@@ -60,6 +71,13 @@ export function RouteGate({ group, children }: RouteGateProps) {
   const [openedAt] = useState(pageAddress);
 
   const decision = gateDecision(group, segments, signedIn, params);
+  // An area on show is the one a lost visitor (the not-found screen) is sent back to.
+  const area = decision.kind === 'open' ? AREA_OF_GROUP[group] : undefined;
+  useFocusEffect(
+    useCallback(() => {
+      if (area) noteAreaShown(area);
+    }, [area]),
+  );
   switch (decision.kind) {
     case 'open':
       return <>{children}</>;

@@ -86,4 +86,5 @@ export const ROOT_SCREENS = {
 /** Code fetched while idle besides the screens': none, where all is at hand. */
 export const EXTRA_CODE: Readonly<Record<tables.ExtraCode, Preloadable | null>> = {
   'photo-library': null,
+  'month-calendar': null,
 };

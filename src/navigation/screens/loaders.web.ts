@@ -4,6 +4,7 @@
  * drawn or when an area's tab bar fetches it while the app is idle. The keys and the screens' props
  * are those of the phones' loaders (`loaders.ts`).
  */
+import { DeferredMonthCalendar } from '@/components/deferred-month-calendar.web';
 import { RemotePhoto } from '@/components/remote-photo.web';
 import { LoginScreen } from '@/features/auth/login-screen';
 import { HomeScreen } from '@/features/home/home-screen';
@@ -118,7 +119,11 @@ export const ROOT_SCREENS: typeof phone.ROOT_SCREENS = {
   'not-found': drawn(() => NotFoundScreen),
 };
 
-/** Code fetched while idle besides the screens': the image library of the recipes' photos. */
+/**
+ * Code fetched while idle besides the screens': the image library of the recipes' photos, and the
+ * booking calendar's library, so the first booking screen draws its month at once.
+ */
 export const EXTRA_CODE: Readonly<Record<ExtraCode, Preloadable | null>> = {
   'photo-library': RemotePhoto,
+  'month-calendar': DeferredMonthCalendar,
 };

@@ -98,7 +98,7 @@ export type ScreenRef = {
 }[ScreenGroup];
 
 /** The code, other than a screen's, that an area fetches while idle. */
-export type ExtraCode = 'photo-library';
+export type ExtraCode = 'photo-library' | 'month-calendar';
 
 /**
  * What each area fetches while idle once its tab bar is drawn, the likeliest first. The patient's
@@ -117,6 +117,7 @@ export const IDLE_FETCH: Readonly<
     'screens/chat',
     'screens/recipe-details',
     'screens/schedule',
+    'month-calendar',
     'screens/measurements',
     'screens/edit-profile',
     'screens/privacy',
