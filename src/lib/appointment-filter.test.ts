@@ -1,3 +1,4 @@
+import { consultationOf } from '@/testing/consultation';
 import { eachGives } from '@/testing/each-gives';
 
 import {
@@ -9,15 +10,8 @@ import {
 import { formatDateTime } from './format-date-time';
 import type { Appointment } from './types';
 
-const consultation = (id: string, status: Appointment['status']): Appointment => ({
-  id,
-  status,
-  date: '11/06/2025',
-  time: '09:00',
-  nutritionist: 'Dra. Teste',
-  nutritionistId: '1',
-  patientName: `Paciente ${id}`,
-});
+const consultation = (id: string, status: Appointment['status']): Appointment =>
+  consultationOf({ id, status, date: '11/06/2025', time: '09:00', patientName: `Paciente ${id}` });
 
 const list = [
   consultation('1', 'upcoming'),

@@ -1,3 +1,4 @@
+import { consultationOf } from '@/testing/consultation';
 import { eachGives } from '@/testing/each-gives';
 import { christmasBookingWith } from '@/testing/samples';
 
@@ -154,15 +155,7 @@ describe('takenSlots', () => {
     date: string,
     time: string,
     status: Appointment['status'] = 'upcoming',
-  ): Appointment => ({
-    id,
-    date,
-    time,
-    nutritionist: '',
-    nutritionistId,
-    patientName: '',
-    status,
-  });
+  ): Appointment => consultationOf({ id, date, time, nutritionistId, status });
   const list = [
     held('a', '1', '25/12/2026', '10:00'),
     held('b', 'n1', '2026-12-25', '14:00'),

@@ -1,3 +1,5 @@
+import { consultationOf } from '@/testing/consultation';
+
 import type { DiaryChoice, DiaryEntry } from './diary';
 import { followUpSummary, summaryLines, summaryPeriod } from './follow-up';
 import { planMeals } from './meal-plan';
@@ -12,16 +14,15 @@ const consultation = (
   status: AppointmentStatus = 'completed',
   nutritionistId = '1',
   patientId = 'p1',
-): Appointment => ({
-  id: `${nutritionistId}-${date}-${time}`,
-  date,
-  time,
-  nutritionist: '',
-  nutritionistId,
-  patientName: '',
-  patientId,
-  status,
-});
+): Appointment =>
+  consultationOf({
+    id: `${nutritionistId}-${date}-${time}`,
+    date,
+    time,
+    nutritionistId,
+    patientId,
+    status,
+  });
 
 describe('summaryPeriod', () => {
   it.each<[string, Appointment[], string, number]>([

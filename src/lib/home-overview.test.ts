@@ -1,3 +1,4 @@
+import { consultationOf } from '@/testing/consultation';
 import { eachGives } from '@/testing/each-gives';
 
 import { seedAppointments } from './appointments';
@@ -21,15 +22,7 @@ const consultation = (
   date: string,
   time: string,
   status: AppointmentStatus = 'upcoming',
-): Appointment => ({
-  id,
-  date,
-  time,
-  status,
-  nutritionist: `Dra. Nutri ${id}`,
-  nutritionistId: '1',
-  patientName: 'Paciente',
-});
+): Appointment => consultationOf({ id, date, time, status, nutritionist: `Dra. Nutri ${id}` });
 
 const june10 = (hours: number, minutes = 0, seconds = 0) =>
   new Date(2026, 5, 10, hours, minutes, seconds);

@@ -1,3 +1,4 @@
+import { consultationOf } from '@/testing/consultation';
 import { eachGives } from '@/testing/each-gives';
 
 import {
@@ -65,15 +66,7 @@ const consultation = (
   date: string,
   time: string,
   status: Appointment['status'] = 'upcoming',
-): Appointment => ({
-  id,
-  date,
-  time,
-  status,
-  nutritionist: 'Dra. Teste',
-  nutritionistId: '1',
-  patientName: `Paciente ${id}`,
-});
+): Appointment => consultationOf({ id, date, time, status, patientName: `Paciente ${id}` });
 
 const ids = (list: readonly Appointment[]) => list.map((appointment) => appointment.id);
 
