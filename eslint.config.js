@@ -52,6 +52,31 @@ const productImports = [
   },
 ];
 
+/**
+ * Text follows the system's text size up to at least twice the normal: nothing turns scaling off
+ * or caps it lower (a number of 2 or more, or 0 for no cap, is the only value allowed).
+ */
+const fontScalingRules = [
+  {
+    selector:
+      "JSXAttribute[name.name='allowFontScaling']:not([value=null], [value.expression.value=true])",
+    message: 'Text must follow the system text size: do not turn allowFontScaling off.',
+  },
+  {
+    selector: "Property[key.name='allowFontScaling']:not([value.value=true])",
+    message: 'Text must follow the system text size: do not turn allowFontScaling off.',
+  },
+  {
+    selector:
+      "JSXAttribute[name.name='maxFontSizeMultiplier']:not([value.expression.value>=2], [value.expression.value=0])",
+    message: 'Text must grow to at least twice its size: maxFontSizeMultiplier below 2 caps it.',
+  },
+  {
+    selector: "Property[key.name='maxFontSizeMultiplier']:not([value.value>=2], [value.value=0])",
+    message: 'Text must grow to at least twice its size: maxFontSizeMultiplier below 2 caps it.',
+  },
+];
+
 const testHelpers = {
   group: ['@/testing/*', '**/testing/*', '@/__tests__/*'],
   message: 'Test helpers live in src/testing/ and are for tests only.',
@@ -79,6 +104,7 @@ module.exports = defineConfig([
     plugins: { local },
     rules: {
       'react-hooks/exhaustive-deps': 'error',
+      'no-restricted-syntax': ['error', ...fontScalingRules],
       'local/filename-case': 'error',
       'import/order': [
         'error',

@@ -5,6 +5,8 @@ import type { Locator, Page } from '@playwright/test';
 
 import { expectNoSeriousA11yViolations } from './axe';
 import { alertDialog, expect, test } from './fixtures';
+import { exposedGlyphs, smallTargets, unnamedControls } from './page-checks';
+import { heading, NUTRITIONIST_TABS, OPEN_SCREENS, PATIENT_SCREENS, shownBy } from './screen-list';
 import { NUTRITIONIST_ONE, openAsPatient, signInAsNutritionist } from './session';
 import { isWeekend, showNextDay } from './sweep-support';
 import { settings } from '../src/config/settings';
@@ -23,96 +25,6 @@ async function expectAccessible(page: Page) {
   expect(await smallTargets(page), `controls smaller than 44×44 on ${page.url()}`).toEqual([]);
 }
 
-/** The smallest box a finger can be sure to hit, in CSS pixels, on each side. */
-const MIN_TARGET = 44;
-
-/**
- * Visible controls a person presses whose own box is under 44×44 (a hit slop does not reach the
- * web), each told by test id, name or markup, with its size.
- */
-function smallTargets(page: Page): Promise<string[]> {
-  return page.evaluate((min) => {
-    const PRESSABLE =
-      'button, a[href], [role="button"], [role="link"], [role="tab"], [role="radio"], ' +
-      '[role="checkbox"], [role="switch"], [role="menuitem"], input[type="checkbox"]';
-    return Array.from(document.querySelectorAll(PRESSABLE))
-      .filter((el) => el instanceof HTMLElement && el.checkVisibility())
-      .filter((el) => !el.closest('[aria-hidden="true"]'))
-      .map((el) => ({ el, box: el.getBoundingClientRect() }))
-      .filter(({ box }) => box.width + 0.5 < min || box.height + 0.5 < min)
-      .map(({ el, box }) => {
-        const name =
-          el.getAttribute('data-testid') ??
-          el.getAttribute('aria-label') ??
-          (el.textContent ?? '')
-            .replace(/[\uE000-\uF8FF]/g, '')
-            .trim()
-            .slice(0, 40);
-        return `${name || el.outerHTML.slice(0, 80)} (${Math.round(box.width)}×${Math.round(box.height)})`;
-      });
-  }, MIN_TARGET);
-}
-
-/**
- * Visible icon-font glyphs (characters of the private use area) that a screen reader would meet as
- * text, each told by the text around it.
- */
-function exposedGlyphs(page: Page): Promise<string[]> {
-  return page.evaluate(() => {
-    const GLYPHS = /^[\uE000-\uF8FF]+$/;
-    const NAMED_CONTROL =
-      'a[aria-label], button[aria-label], [role="button"][aria-label], [role="link"][aria-label], ' +
-      '[role="tab"][aria-label], [role="switch"][aria-label], [role="radio"][aria-label], ' +
-      '[role="checkbox"][aria-label], [role="img"][aria-label]';
-    return Array.from(document.querySelectorAll('body *'))
-      .filter((el) => el.childElementCount === 0 && GLYPHS.test(el.textContent?.trim() ?? ''))
-      .filter((el) => el instanceof HTMLElement && el.checkVisibility())
-      .filter((el) => !el.closest('[aria-hidden="true"]') && !el.closest(NAMED_CONTROL))
-      .map((el) => {
-        const around = el.parentElement?.parentElement ?? el.parentElement;
-        return (around?.textContent ?? '')
-          .replace(/[\uE000-\uF8FF]/g, '·')
-          .trim()
-          .slice(0, 60);
-      });
-  });
-}
-
-/** Visible focusable elements that lack a role, or a name (label or text), described by test id or markup. */
-function unnamedControls(page: Page): Promise<string[]> {
-  return page.evaluate(() => {
-    const NATIVE = new Set(['A', 'BUTTON', 'INPUT', 'SELECT', 'TEXTAREA']);
-    const nameOf = (el: Element): string => {
-      const label = el.getAttribute('aria-label');
-      if (label?.trim()) return label;
-      const ids = el.getAttribute('aria-labelledby');
-      if (ids) {
-        return ids
-          .split(/\s+/)
-          .map((id) => document.getElementById(id)?.textContent ?? '')
-          .join(' ');
-      }
-      if (el instanceof HTMLInputElement || el instanceof HTMLTextAreaElement) return '';
-      // Icon-font glyphs are not a name.
-      return (el.textContent ?? '').replace(/[\uE000-\uF8FF]/g, '');
-    };
-    return (
-      Array.from(document.querySelectorAll('[tabindex], a[href], button, input, textarea, select'))
-        .filter((el) => el.getAttribute('tabindex') !== '-1')
-        // A modal's focus guards: empty, presentational tab stops that keep focus inside it.
-        .filter((el) => el.getAttribute('role') !== 'presentation')
-        .filter(
-          (el) =>
-            el instanceof HTMLElement &&
-            el.checkVisibility() &&
-            !el.closest('[aria-hidden="true"]'),
-        )
-        .filter((el) => !(el.getAttribute('role') || NATIVE.has(el.tagName)) || !nameOf(el).trim())
-        .map((el) => el.getAttribute('data-testid') ?? el.outerHTML.slice(0, 160))
-    );
-  });
-}
-
 /** The tab bar's item read as `name`, among the items whose test ids start with `prefix`. */
 const barTab = (page: Page, prefix: string, name: string) =>
   page.getByRole('tab', { name, exact: true }).and(page.locator(`[data-testid^="${prefix}"]`));
@@ -126,74 +38,6 @@ async function expectTabsReadAs(page: Page, prefix: string, titles: string[]) {
     await expect(tabs.nth(index)).toHaveAccessibleName(title);
   }
 }
-
-const heading = (page: Page, name: string) =>
-  page.getByRole('heading', { name, exact: true }).first();
-
-/** A screen: its address and the heading (or other named control) that shows it is drawn. */
-type AppScreen = { name: string; path: string; title: string; control?: 'textbox' | 'button' };
-
-const shownBy = (page: Page, screen: AppScreen) =>
-  screen.control
-    ? page.getByRole(screen.control, { name: screen.title, exact: true })
-    : heading(page, screen.title);
-
-const PATIENT_SCREENS: AppScreen[] = [
-  { name: 'home', path: '/(tabs)/home', title: 'Visão Geral' },
-  { name: 'meal plan', path: '/(tabs)/meal-plan', title: 'Plano Alimentar' },
-  { name: 'measurements', path: '/(tabs)/measurements', title: 'Medidas' },
-  { name: 'new measurement form', path: '/(tabs)/measurements?addNew=true', title: 'Nova Medida' },
-  { name: 'patient appointments', path: '/(tabs)/appointments', title: 'Consultas' },
-  { name: 'profile', path: '/(tabs)/profile', title: 'Informações Pessoais' },
-  { name: 'booking', path: '/screens/appointments/schedule', title: 'Nova Consulta' },
-  {
-    name: 'rescheduling',
-    path: '/screens/appointments/schedule?appointmentId=1',
-    title: 'Reagendar Consulta',
-  },
-  { name: 'conversation list', path: '/screens/chat/conversations', title: 'Chat Nutri' },
-  { name: 'chat', path: '/screens/chat/n1', title: 'Mensagem', control: 'textbox' },
-  { name: 'secondary measurements', path: '/screens/measurements', title: 'Medidas' },
-  { name: 'recipe list', path: '/screens/recipes', title: 'Receitas' },
-  { name: 'recipe details', path: '/screens/recipes/1', title: 'Ingredientes' },
-  {
-    name: 'recipe details without a recipe',
-    path: '/screens/recipes/details',
-    title: 'Detalhes da Receita',
-  },
-  { name: 'edit profile', path: '/screens/profile/EditProfile', title: 'Editar Perfil' },
-  { name: 'privacy settings', path: '/screens/profile/Privacy', title: 'Privacidade' },
-  { name: 'support', path: '/screens/profile/Support', title: 'Ajuda e Suporte' },
-  { name: 'about', path: '/screens/profile/About', title: 'Sobre o Pomarela' },
-  { name: 'reminders', path: '/screens/profile/Reminders', title: 'Lembretes' },
-  { name: 'diary', path: '/screens/diary', title: 'Diário Alimentar' },
-  { name: 'diary record form', path: '/screens/diary/record?meal=3', title: 'Almoço' },
-  {
-    name: 'diary record form without a meal',
-    path: '/screens/diary/record',
-    title: 'Diário Alimentar',
-  },
-];
-
-/** Screens open to anyone, with the heading (or named control) that shows each one is drawn. */
-const OPEN_SCREENS: AppScreen[] = [
-  { name: 'start address', path: '/', title: 'Entrar', control: 'button' },
-  { name: 'patient login', path: '/(auth)/login', title: 'Entrar', control: 'button' },
-  {
-    name: 'nutritionist login',
-    path: '/(auth)/nutritionist-login',
-    title: 'Área do Nutricionista',
-  },
-  { name: 'registration', path: '/(auth)/register', title: 'Create Account' },
-  { name: 'password recovery', path: '/(auth)/forgot-password', title: 'Forgot Password' },
-  {
-    name: 'privacy policy',
-    path: '/screens/legal/privacy-policy',
-    title: 'Política de Privacidade do Pomarela',
-  },
-  { name: 'terms of use', path: '/screens/legal/terms', title: 'Termos de Uso do Pomarela' },
-  { name: 'not-found', path: '/no/such/screen', title: 'Oops!' },
-];
 
 test.describe('screens open to anyone', () => {
   for (const screen of OPEN_SCREENS) {
@@ -409,13 +253,6 @@ const pressNextWeekendDay = async (page: Page, calendar: Locator) =>
   (await showNextDay(page, calendar, isWeekend)).click({ force: true });
 const pressNextWeekday = async (page: Page, calendar: Locator) =>
   (await showNextDay(page, calendar, (weekday) => !isWeekend(weekday))).click();
-
-const NUTRITIONIST_TABS: [tab: string, title: string][] = [
-  ['Consultas', 'Consultas'],
-  ['Agendamentos', 'Agendamentos'],
-  ['Chat', 'Mensagens'],
-  ['Perfil', 'Meu Perfil'],
-];
 
 /** Visits every nutritionist tab by the tab bar and checks each. */
 async function expectNutritionistTabsAccessible(page: Page) {

@@ -60,8 +60,8 @@ test.describe('the patient\'s "Cancelar"', () => {
     // The held card keeps its size: nothing below it moves under the finger.
     expect(await next.boundingBox()).toEqual(nextBox);
 
-    const bar = page.getByRole('status').filter({ hasText: 'Consulta cancelada' });
-    await expect(bar).toBeVisible();
+    const bar = page.getByTestId('appointments-undo-bar');
+    await expect(bar).toContainText('Consulta cancelada');
     const undo = bar.getByRole('button', { name: 'Desfazer cancelamento' });
     const undoBox = (await undo.boundingBox())!;
     expect(undoBox.width).toBeGreaterThanOrEqual(44);

@@ -8,7 +8,9 @@ import { openAsPatient } from './session';
 /** 5 January 2027, 12:20 in the page's time zone (São Paulo, UTC−3): ten minutes before lunch. */
 const BEFORE_LUNCH = new Date('2027-01-05T12:20:00-03:00');
 
-const banners = (page: Page) => page.locator('[data-testid^="reminder-banner-"][role="alert"]');
+/** The banners themselves, not the stack that holds them nor their buttons. */
+const banners = (page: Page) =>
+  page.getByTestId('reminder-banners').locator('> [data-testid^="reminder-banner-"]');
 const banner = (page: Page, title: string) => banners(page).filter({ hasText: title });
 const tab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
 

@@ -154,7 +154,8 @@ async function openFirstFollowUp(page) {
 /**
  * Every picture: `as` says who signs in first ('patient', 'nutritionist' or nobody), `path` where the
  * app goes (for the nutritionist, `tab`: the tab pressed after signing in, which lands on appointments), `steps` what is pressed before the picture (for pop-ups), `gallery` whether it is one of the
- * main screens copied into docs/gallery/, `clock` the page's time at the start (local, ISO text).
+ * main screens copied into docs/gallery/, `clock` the page's time at the start (local, ISO text),
+ * `zoomed` whether the page is zoomed to 200 % (a 390-pixel phone showing 195 CSS pixels).
  */
 const SHOTS = [
   // Open to anyone
@@ -457,6 +458,24 @@ const SHOTS = [
     },
   },
   {
+    name: 'follow-up-200',
+    as: 'nutritionist',
+    account: 'first',
+    zoomed: true,
+    gallery: true,
+    steps: openFirstFollowUp,
+  },
+  // Large text: the page zoomed to 200 % (`zoomed`), as a person with low vision reads it.
+  { name: 'home-200', as: 'patient', path: '/(tabs)/home', zoomed: true, gallery: true },
+  { name: 'diary-200', as: 'patient', path: '/screens/diary', zoomed: true, gallery: true },
+  {
+    name: 'schedule-200',
+    as: 'patient',
+    path: '/screens/appointments/schedule',
+    zoomed: true,
+    gallery: true,
+  },
+  {
     name: 'alert-nutritionist-cancel',
     as: 'nutritionist',
     account: 'first',
@@ -477,8 +496,15 @@ async function settle(page) {
   await page.waitForTimeout(700);
 }
 
+/** The same phone with its page zoomed to 200 %: 195 CSS pixels across, four device pixels each. */
+const ZOOMED = { viewport: { width: 195, height: 422 }, deviceScaleFactor: 4 };
+
 async function takeShot(browser, baseUrl, shot, index) {
-  const context = await browser.newContext({ ...phoneContext, baseURL: baseUrl });
+  const context = await browser.newContext({
+    ...phoneContext,
+    ...(shot.zoomed ? ZOOMED : {}),
+    baseURL: baseUrl,
+  });
   await context.route(
     (url) => url.hostname !== '127.0.0.1',
     (route) => route.abort(),

@@ -100,7 +100,8 @@ describe('with a notch, a home indicator and a cut-out', () => {
     await renderApp('/home', { patient: true });
     const title = screen.getByText('Plano Alimentar');
     expect(title.props).toMatchObject({ numberOfLines: 1, adjustsFontSizeToFit: true });
-    expect(title.props.maxFontSizeMultiplier).toBeGreaterThan(1);
+    // Uncapped, or capped no lower than twice the normal size.
+    expect(title.props.maxFontSizeMultiplier ?? 2).toBeGreaterThanOrEqual(2);
     expect(title.props.allowFontScaling).not.toBe(false);
     expect(screen.getByText('Medidas').props).toMatchObject({
       numberOfLines: 1,

@@ -3,11 +3,13 @@ import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-c
 
 import { AlertProvider } from '@/components/alert-host';
 import { PressGate } from '@/components/press-gate';
+import { useStackMotion } from '@/hooks/use-reduced-motion';
 import { FirstEntryKept } from '@/navigation/start/first-entry';
 import { ReminderHost } from '@/navigation/start/reminder-host';
 import { colors, typography } from '@/theme/tokens';
 
 export default function RootLayout() {
+  const motion = useStackMotion();
   return (
     // The insets known before the first frame on phones (null on the web, which measures them).
     <SafeAreaProvider initialMetrics={initialWindowMetrics}>
@@ -23,6 +25,7 @@ export default function RootLayout() {
                 fontWeight: typography.h2.fontWeight,
               },
               contentStyle: { backgroundColor: colors.background },
+              ...motion,
             }}
           >
             <Stack.Screen name="index" />

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
-import { Pressable, Text } from 'react-native';
+import { AccessibilityInfo, Modal, Pressable, Text } from 'react-native';
 
 import { AlertProvider, useAlert, type AlertOptions, type ConfirmOptions } from './alert-host';
 
@@ -23,6 +23,25 @@ const open = (...options: AlertOptions[]) => {
 };
 
 describe('alerts', () => {
+  it('appears without motion once the system asks for reduced motion, and fades in again after', async () => {
+    let onChange: (isReduced: boolean) => void = () => {};
+    jest.spyOn(AccessibilityInfo, 'isReduceMotionEnabled').mockResolvedValue(true);
+    jest.spyOn(AccessibilityInfo, 'addEventListener').mockImplementation((_event, handler) => {
+      onChange = handler as unknown as (isReduced: boolean) => void;
+      return { remove: jest.fn() } as unknown as ReturnType<
+        typeof AccessibilityInfo.addEventListener
+      >;
+    });
+    open({ title: 'Sucesso' });
+    await act(async () => {});
+    expect(screen.UNSAFE_getByType(Modal).props.animationType).toBe('none');
+    act(() => onChange(false));
+    expect(screen.UNSAFE_getByType(Modal).props.animationType).toBe('fade');
+    act(() => onChange(true));
+    expect(screen.UNSAFE_getByType(Modal).props.animationType).toBe('none');
+    jest.restoreAllMocks();
+  });
+
   it('shows title, message and an OK button by default; OK closes it', () => {
     open({ title: 'Sucesso', message: 'Consulta agendada com sucesso!' });
     expect(screen.getByText('Sucesso')).toBeTruthy();

@@ -13,7 +13,11 @@ import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { pausePresses } from '@/hooks/press-pause';
+import { useReducedMotion } from '@/hooks/use-reduced-motion';
 import { theme } from '@/theme/tokens';
+
+import { announce } from './announce';
+import { SECTION_TITLE } from './heading';
 
 type AlertButton = {
   text: string;
@@ -122,6 +126,12 @@ export function AlertProvider({ children }: PropsWithChildren) {
   );
 
   const current = queue[0];
+  const isCalm = useReducedMotion();
+
+  // Each alert is read out as it opens, title then message, wherever the reader's focus is.
+  useEffect(() => {
+    if (current) announce([current.title, current.message].filter(Boolean).join('. '));
+  }, [current]);
 
   const close = useCallback(
     (button?: AlertButton) => {
@@ -146,7 +156,7 @@ export function AlertProvider({ children }: PropsWithChildren) {
       <Modal
         visible={current !== undefined}
         transparent
-        animationType="fade"
+        animationType={isCalm ? 'none' : 'fade'}
         aria-label={current?.title}
         // The Android back key answers as the cancelling button does.
         onRequestClose={() => close(current ? cancellingButton(current) : undefined)}
@@ -173,7 +183,7 @@ export function AlertProvider({ children }: PropsWithChildren) {
               aria-label={current.title}
               testID="alert"
             >
-              <Text style={styles.title} accessibilityRole="header">
+              <Text style={styles.title} {...SECTION_TITLE}>
                 {current.title}
               </Text>
               {current.message ? <Text style={styles.message}>{current.message}</Text> : null}

@@ -1,5 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
-import type { ComponentProps } from 'react';
 import {
   ActivityIndicator,
   Pressable,
@@ -15,6 +13,8 @@ import {
 import { closingPress } from '@/hooks/press-pause';
 import { theme } from '@/theme/tokens';
 
+import { Icon, type IconName } from './icon';
+
 /**
  * "solid": filled in the tone, with a white title; "outline": framed in the tone; "text": the bare
  * title in the tone; "tinted": the title in the tone on a pale theme.tint of it.
@@ -26,7 +26,7 @@ export type ButtonTone = 'primary' | 'danger' | 'info';
 
 type ButtonSize = 'regular' | 'small';
 
-type Glyph = ComponentProps<typeof Ionicons>['name'];
+type Glyph = IconName;
 
 export type ButtonProps = Omit<PressableProps, 'style' | 'children' | 'disabled'> & {
   /** The label; also what a screen reader reads unless `accessibilityLabel` is given. */
@@ -112,6 +112,7 @@ export function Button({
   textStyle,
   accessibilityLabel,
   closes = false,
+  accessibilityState,
   ...rest
 }: ButtonProps) {
   const palette = looks[look](toneColours[tone]);
@@ -121,7 +122,8 @@ export function Button({
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel ?? title}
-      accessibilityState={{ disabled: inactive, busy: loading }}
+      // A caller's own state (expanded, selected) joins the button's.
+      accessibilityState={{ ...accessibilityState, disabled: inactive, busy: loading }}
       // react-native-web reads the aria props, not accessibilityState.
       aria-disabled={inactive}
       aria-busy={loading}
@@ -146,9 +148,7 @@ export function Button({
         />
       ) : (
         <View style={styles.content}>
-          {icon ? (
-            <Ionicons aria-hidden name={icon} size={ICON_SIZE[size]} color={titleColor} />
-          ) : null}
+          {icon ? <Icon name={icon} size={ICON_SIZE[size]} color={titleColor} /> : null}
           <Text
             style={[
               styles.title,
@@ -183,12 +183,19 @@ const styles = StyleSheet.create({
     paddingHorizontal: theme.spacing.sm,
     borderRadius: theme.borderRadius.sm,
   },
+  // A title too long for the button's width (large text) wraps inside it instead of running out.
   content: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
     gap: theme.spacing.sm,
+    flexShrink: 1,
   },
-  title: { ...theme.typography.body, fontWeight: theme.fontWeights.semibold },
+  title: {
+    ...theme.typography.body,
+    fontWeight: theme.fontWeights.semibold,
+    flexShrink: 1,
+    textAlign: 'center',
+  },
   smallTitle: { ...theme.typography.caption, fontWeight: theme.fontWeights.semibold },
 });

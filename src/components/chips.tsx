@@ -179,7 +179,8 @@ const styles = StyleSheet.create({
   line: { flexDirection: 'row', gap: theme.spacing.sm },
   // Underlined tabs meet, so the line under them runs unbroken.
   joined: { gap: 0 },
-  scroll: { flexGrow: 0 },
+  // Never squeezed by a list below it in a fixed screen: the row keeps its chips' height.
+  scroll: { flexGrow: 0, flexShrink: 0 },
   grow: { flexGrow: 1 },
   chip: {
     flexDirection: 'row',

@@ -1,12 +1,13 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
-import type { ComponentProps, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { colors, iconSizes, spacing, typography } from '@/theme/tokens';
 
+import { Icon, type IconName } from './icon';
+
 type EmptyStateProps = {
   /** A large grey glyph above the text. */
-  glyph?: ComponentProps<typeof Ionicons>['name'];
+  glyph?: IconName;
   /** What is missing; drawn as a heading when a line explains it. */
   title: string;
   /** A line under the title: what to do, or what will come. */
@@ -31,9 +32,7 @@ export function EmptyState({
   const isHeading = (line !== undefined || action !== undefined) && !isCompact;
   return (
     <View style={isCompact ? styles.compact : styles.roomy} testID={testID}>
-      {glyph ? (
-        <Ionicons aria-hidden name={glyph} size={iconSizes.empty} color={colors.textLight} />
-      ) : null}
+      {glyph ? <Icon name={glyph} size={iconSizes.empty} color={colors.textLight} /> : null}
       <Text style={isHeading ? styles.heading : textStyle}>{title}</Text>
       {line !== undefined ? <Text style={textStyle}>{line}</Text> : null}
       {action !== undefined ? <View style={styles.action}>{action}</View> : null}

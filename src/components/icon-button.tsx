@@ -1,5 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
-import type { ComponentProps } from 'react';
 import {
   Pressable,
   StyleSheet,
@@ -11,8 +9,10 @@ import {
 import { closingPress } from '@/hooks/press-pause';
 import { colors, iconSizes, pressedLook, touchTarget } from '@/theme/tokens';
 
+import { Icon, type IconName } from './icon';
+
 type IconButtonProps = Omit<PressableProps, 'style' | 'children'> & {
-  icon: ComponentProps<typeof Ionicons>['name'];
+  icon: IconName;
   /** What a screen reader reads: required, since the control shows no text. */
   accessibilityLabel: string;
   color?: string;
@@ -39,7 +39,7 @@ export function IconButton({
       onPress={closes ? closingPress(onPress) : onPress}
       style={({ pressed }) => [styles.base, pressed && pressedLook, style]}
     >
-      <Ionicons name={icon} size={size} color={color} />
+      <Icon name={icon} size={size} color={color} />
     </Pressable>
   );
 }

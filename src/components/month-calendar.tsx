@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { createContext, memo, useCallback, useContext, useMemo, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 // The calendar alone: the package's index also loads its agenda, timeline and list views.
@@ -6,8 +5,12 @@ import Calendar from 'react-native-calendars/src/calendar';
 import type { DayProps } from 'react-native-calendars/src/calendar/day';
 import type { DateData } from 'react-native-calendars/src/types';
 
+import { useIsCrowded } from '@/hooks/use-large-text';
 import { MONTH_NAMES, WEEKDAY_HEADINGS, WEEKDAY_NAMES } from '@/lib/dates';
 import { theme } from '@/theme/tokens';
+
+import { headingProps } from './heading';
+import { Icon } from './icon';
 
 /** A day cell is a whole finger target: seven of them fit the narrowest phone's row. */
 const DAY_SIZE = theme.touchTarget;
@@ -52,13 +55,18 @@ export const MonthCalendar = memo(function MonthCalendar({
     return marks;
   }, [selected, today]);
   const handleDayPress = useCallback((day: DateData) => onSelectDay(day.dateString), [onSelectDay]);
+  // With large text the month takes the whole width its box gives and each day cell its column's,
+  // so that seven columns keep their cells apart (at least 24 wide on a 390-point phone at 200 %).
+  const isCrowded = useIsCrowded();
   const range = useMemo(
-    () => ({ minDate, maxDate, closedWeekdays: disabledWeekdays ?? NO_WEEKDAYS }),
-    [minDate, maxDate, disabledWeekdays],
+    () => ({ minDate, maxDate, closedWeekdays: disabledWeekdays ?? NO_WEEKDAYS, isCrowded }),
+    [minDate, maxDate, disabledWeekdays, isCrowded],
   );
   return (
     <DayRange.Provider value={range}>
       <Calendar
+        // The library reads its theme once: a change of text size draws it anew.
+        key={isCrowded ? 'crowded' : 'roomy'}
         testID={testID}
         current={initialMonth ?? minDate}
         minDate={minDate}
@@ -69,7 +77,7 @@ export const MonthCalendar = memo(function MonthCalendar({
         disableAllTouchEventsForDisabledDays
         customHeader={MonthHeader}
         dayComponent={CalendarDay}
-        theme={calendarTheme}
+        theme={isCrowded ? crowdedCalendarTheme : calendarTheme}
       />
     </DayRange.Provider>
   );
@@ -86,7 +94,8 @@ const DayRange = createContext<{
   minDate: string;
   maxDate: string;
   closedWeekdays: readonly number[];
-}>({ minDate: '', maxDate: '', closedWeekdays: NO_WEEKDAYS });
+  isCrowded: boolean;
+}>({ minDate: '', maxDate: '', closedWeekdays: NO_WEEKDAYS, isCrowded: false });
 
 type MonthHeaderProps = {
   /** The shown month, as the calendar hands it over (a date object in its first days). */
@@ -111,7 +120,7 @@ function MonthHeader({ month, addMonth }: MonthHeaderProps) {
           disabled={atFirst}
           onPress={() => addMonth(-1)}
         />
-        <Text style={styles.monthTitle} accessibilityRole="header" accessibilityLiveRegion="polite">
+        <Text style={styles.monthTitle} {...headingProps(3)} accessibilityLiveRegion="polite">
           {`${capitalise(MONTH_NAMES[month.getMonth()])} de ${month.getFullYear()}`}
         </Text>
         <MonthArrow glyph="chevron-forward" label="Próximo mês" onPress={() => addMonth(1)} />
@@ -147,7 +156,7 @@ function MonthArrow({
       onPress={onPress}
       style={({ pressed }) => [styles.arrow, pressed && theme.pressedLook]}
     >
-      <Ionicons
+      <Icon
         name={glyph}
         size={theme.iconSizes.xl}
         color={disabled ? theme.colors.border : theme.colors.primary}
@@ -160,8 +169,9 @@ type CalendarDayProps = Omit<DayProps, 'date'> & { date?: DateData; children?: R
 
 /** One day cell: today's number in primary, the marked day on a primary disc, out-of-range days greyed. */
 const CalendarDay = memo(function CalendarDay({ date, state, marking, onPress }: CalendarDayProps) {
-  const { minDate, maxDate, closedWeekdays } = useContext(DayRange);
-  if (!date) return <View style={styles.day} />;
+  const { minDate, maxDate, closedWeekdays, isCrowded } = useContext(DayRange);
+  const cell = [styles.day, isCrowded && styles.crowdedDay];
+  if (!date) return <View style={cell} />;
   const isSelected = marking?.selected === true;
   const outside = date.dateString < minDate || date.dateString > maxDate;
   const closed = closedWeekdays.includes(new Date(date.year, date.month - 1, date.day).getDay());
@@ -175,7 +185,7 @@ const CalendarDay = memo(function CalendarDay({ date, state, marking, onPress }:
       disabled={isDisabled}
       onPress={isDisabled ? undefined : () => onPress?.(date)}
       style={({ pressed }) => [
-        styles.day,
+        cell,
         isSelected && styles.daySelected,
         pressed && theme.pressedLook,
       ]}
@@ -204,6 +214,12 @@ function describeDay(date: DateData, isToday: boolean, isSelected: boolean): str
 const capitalise = (text: string) => text.charAt(0).toUpperCase() + text.slice(1);
 
 const calendarTheme = { calendarBackground: theme.colors.card };
+const crowdedCalendarTheme = {
+  ...calendarTheme,
+  'stylesheet.calendar.main': {
+    container: { paddingLeft: 0, paddingRight: 0, backgroundColor: theme.colors.card },
+  },
+};
 
 const styles = StyleSheet.create({
   headerRow: {
@@ -219,6 +235,8 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   monthTitle: {
+    flex: 1,
+    textAlign: 'center',
     ...theme.typography.body,
     fontWeight: theme.fontWeights.semibold,
     color: theme.colors.text,
@@ -241,6 +259,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  crowdedDay: { width: '100%', minWidth: 24, borderRadius: theme.borderRadius.md },
   daySelected: { backgroundColor: theme.colors.primary },
   dayNumber: { ...theme.typography.body, color: theme.colors.text },
   dayToday: { color: theme.colors.primary, fontWeight: theme.fontWeights.bold },

@@ -1,5 +1,4 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
-import { Children, Fragment, isValidElement, type ComponentProps, type ReactNode } from 'react';
+import { Children, Fragment, isValidElement, type ReactNode } from 'react';
 import {
   ActivityIndicator,
   Pressable,
@@ -15,13 +14,15 @@ import {
 import { colors, fontWeights, iconSizes, pressedLook, spacing, typography } from '@/theme/tokens';
 
 import { Card } from './card';
+import { SECTION_TITLE } from './heading';
+import { Icon, type IconName } from './icon';
 
 /**
  * The pieces of the settings-like pages (profile, privacy, support, about, the nutritionist's
  * profile): titled sections holding rows, with hairlines between rows.
  */
 
-type Glyph = ComponentProps<typeof Ionicons>['name'];
+type Glyph = IconName;
 
 const GLYPH_SIZE = iconSizes.row;
 const TRAILING_SIZE = iconSizes.lg;
@@ -42,7 +43,7 @@ export function Section({ title, variant = 'card', style, testID, children }: Se
   const Frame = variant === 'card' ? Card : View;
   return (
     <Frame style={[sectionVariants[variant], style]} testID={testID}>
-      <Text style={[styles.sectionTitle, titleVariants[variant]]} accessibilityRole="header">
+      <Text style={[styles.sectionTitle, titleVariants[variant]]} {...SECTION_TITLE}>
         {title}
       </Text>
       {children}
@@ -131,7 +132,7 @@ function PressableRow({
       testID={testID}
     >
       {glyph ? (
-        <Ionicons name={glyph} size={GLYPH_SIZE} color={isDanger ? colors.error : glyphColor} />
+        <Icon name={glyph} size={GLYPH_SIZE} color={isDanger ? colors.error : glyphColor} />
       ) : null}
       <RowText title={title} description={description} isDanger={isDanger} />
       {trailing}
@@ -148,7 +149,7 @@ export function LinkRow(props: Omit<PressableRowProps, 'trailing' | 'checked'>) 
         props.busy ? (
           <ActivityIndicator size="small" color={colors.primary} testID={`${props.testID}-busy`} />
         ) : (
-          <Ionicons name="chevron-forward" size={TRAILING_SIZE} color={colors.textLight} />
+          <Icon name="chevron-forward" size={TRAILING_SIZE} color={colors.textLight} />
         )
       }
     />
@@ -214,7 +215,7 @@ export function InfoRow({
 }: InfoRowProps) {
   const content = (
     <>
-      <Ionicons aria-hidden name={glyph} size={GLYPH_SIZE} color={glyphColor} />
+      <Icon name={glyph} size={GLYPH_SIZE} color={glyphColor} />
       <View style={styles.infoText}>
         <Text style={styles.label}>{label}</Text>
         <Text style={[styles.value, onOpen && styles.linkValue]} testID={valueTestID}>

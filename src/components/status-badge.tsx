@@ -19,10 +19,12 @@ export function StatusBadge({ look, testID }: StatusBadgeProps) {
 }
 
 const styles = StyleSheet.create({
+  // Never wider than its column: with large text a two-word status takes two lines.
   badge: {
+    maxWidth: '100%',
     paddingHorizontal: spacing.sm,
     paddingVertical: spacing.xs,
     borderRadius: borderRadius.round,
   },
-  label: { ...typography.small, fontWeight: fontWeights.semibold },
+  label: { ...typography.small, fontWeight: fontWeights.semibold, textAlign: 'center' },
 });

@@ -1,8 +1,11 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
-import type { ComponentProps, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { useIsCrowded } from '@/hooks/use-large-text';
 import { colors, iconSizes, layout, spacing, typography } from '@/theme/tokens';
+
+import { SCREEN_TITLE } from './heading';
+import { Icon, type IconName } from './icon';
 
 type TabHeaderProps = {
   title: string;
@@ -11,7 +14,7 @@ type TabHeaderProps = {
   /** At the right end: a button or an icon control. On the narrowest phones it moves under the title. */
   right?: ReactNode;
   /** A glyph before the title, in `primary`. */
-  glyph?: ComponentProps<typeof Ionicons>['name'];
+  glyph?: IconName;
   /** "large" (the default): the `h1` title of the patient's tabs; "medium": an `h2` title. */
   size?: 'large' | 'medium';
   /** Drawn as a white bar over a hairline, apart from the content below. */
@@ -29,14 +32,14 @@ export function TabHeader({
   isBar = false,
   testID,
 }: TabHeaderProps) {
+  // With large text the title takes the whole width and the control goes under it.
+  const isCrowded = useIsCrowded();
   return (
     <View style={[styles.row, isBar && styles.bar]} testID={testID}>
-      <View style={styles.text}>
+      <View style={[styles.text, isCrowded && styles.wholeLine]}>
         <View style={styles.titleLine}>
-          {glyph ? (
-            <Ionicons aria-hidden name={glyph} size={iconSizes.xl} color={colors.primary} />
-          ) : null}
-          <Text style={size === 'large' ? styles.large : styles.medium} accessibilityRole="header">
+          {glyph ? <Icon name={glyph} size={iconSizes.xl} color={colors.primary} /> : null}
+          <Text style={size === 'large' ? styles.large : styles.medium} {...SCREEN_TITLE}>
             {title}
           </Text>
         </View>
@@ -66,7 +69,8 @@ const styles = StyleSheet.create({
     borderBottomColor: colors.border,
   },
   text: { flexGrow: 1, flexShrink: 1, flexBasis: '45%' },
-  titleLine: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm },
+  wholeLine: { flexBasis: '100%' },
+  titleLine: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: spacing.sm },
   large: { ...typography.h1, color: colors.text },
   medium: { ...typography.h2, color: colors.text },
   subtitle: { ...typography.caption, color: colors.textLight },

@@ -1,27 +1,32 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import type { BottomTabNavigationOptions } from 'expo-router/tabs';
-import { useMemo, type ComponentProps } from 'react';
+import { useMemo } from 'react';
 import { StyleSheet, Text } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useIsCrowded } from '@/hooks/use-large-text';
 import { colors } from '@/theme/tokens';
+
+import { Icon, type IconName } from './icon';
 
 /** Space above and below the items. */
 export const TAB_BAR_PADDING = 5;
 
-type Glyph = ComponentProps<typeof Ionicons>['name'];
+type Glyph = IconName;
 
 /**
  * The look both tab bars share. The bar takes the height of its tallest item instead of a fixed
  * one, so a title that wraps or grows with the system's text size is drawn whole; the bottom inset
  * (home indicator, Android's navigation bar) comes on top of the 5 below the items, because a
- * `paddingBottom` here replaces the bar's own inset padding.
+ * `paddingBottom` here replaces the bar's own inset padding. When the text is large for the window
+ * the bar shows its glyphs alone: each tab keeps its title as its accessible name.
  */
 export function useTabBarOptions(): BottomTabNavigationOptions {
   const { bottom } = useSafeAreaInsets();
+  const isCrowded = useIsCrowded();
   return useMemo(
     () => ({
       headerShown: false,
+      tabBarShowLabel: !isCrowded,
       tabBarActiveTintColor: colors.primary,
       tabBarInactiveTintColor: colors.textLight,
       tabBarLabelPosition: 'below-icon',
@@ -34,7 +39,7 @@ export function useTabBarOptions(): BottomTabNavigationOptions {
         paddingBottom: TAB_BAR_PADDING + bottom,
       },
     }),
-    [bottom],
+    [bottom, isCrowded],
   );
 }
 
@@ -44,7 +49,7 @@ export function tab(title: string, glyph: Glyph, testID: string): BottomTabNavig
     title,
     tabBarAccessibilityLabel: title,
     tabBarButtonTestID: testID,
-    tabBarIcon: ({ color, size }) => <Ionicons name={glyph} color={color} size={size} />,
+    tabBarIcon: ({ color, size }) => <Icon name={glyph} color={color} size={size} />,
     // A long title ("Plano Alimentar") gets a wider item, so every title stays on one line at the
     // bar's one type size; a title too wide at a large system text size shrinks to fit.
     tabBarItemStyle: { flex: tabShare(title) },
@@ -53,7 +58,6 @@ export function tab(title: string, glyph: Glyph, testID: string): BottomTabNavig
         numberOfLines={1}
         adjustsFontSizeToFit
         minimumFontScale={MIN_LABEL_SCALE}
-        maxFontSizeMultiplier={MAX_LABEL_SCALE}
         style={[styles.label, { color }]}
       >
         {children}
@@ -72,9 +76,8 @@ export const tabShare = (title: string): number =>
 /** A route of the group that has no tab of its own. */
 export const noTab: BottomTabNavigationOptions = { href: null } as BottomTabNavigationOptions;
 
-// Tab titles grow with the system's text size up to this factor (the bar stays a bar), and shrink
-// to no less than this share of that size when a word would not fit its item.
-const MAX_LABEL_SCALE = 1.6;
+// Tab titles grow with the system's text size, and shrink to no less than this share of that size
+// when a word would not fit its item (past that, the bar shows its glyphs alone).
 const MIN_LABEL_SCALE = 0.5;
 const LABEL_REACH = 4;
 /** The longest title, in characters, that fits an even share of the bar at 320 points. */

@@ -43,12 +43,19 @@ export function TextLink({
 }
 
 const styles = StyleSheet.create({
+  // Never wider than the room it is given: a long address (an e-mail) breaks onto more lines.
   target: {
     minHeight: touchTarget,
     minWidth: touchTarget,
+    maxWidth: '100%',
     justifyContent: 'center',
     alignItems: 'center',
   },
-  link: { ...typography.body, color: colors.primary, fontWeight: fontWeights.semibold },
-  small: { ...typography.caption, color: colors.primary },
+  link: {
+    ...typography.body,
+    color: colors.primary,
+    fontWeight: fontWeights.semibold,
+    maxWidth: '100%',
+  },
+  small: { ...typography.caption, color: colors.primary, maxWidth: '100%' },
 });

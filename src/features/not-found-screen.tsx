@@ -2,6 +2,7 @@ import { Link, Redirect, Stack, usePathname } from 'expo-router';
 import { StyleSheet, Text, View } from 'react-native';
 import type { Edge } from 'react-native-safe-area-context';
 
+import { SCREEN_TITLE } from '@/components/heading';
 import { Screen } from '@/components/screen';
 import { firstTabOfGroup, notFoundHome } from '@/lib/addresses';
 import { useCurrentNutritionist } from '@/state/nutritionists';
@@ -21,7 +22,7 @@ export function NotFoundScreen() {
     <Screen edges={BELOW_HEADER_EDGES}>
       <Stack.Screen options={{ title: 'Oops!' }} />
       <View style={styles.container}>
-        <Text style={styles.title} accessibilityRole="header">
+        <Text style={styles.title} {...SCREEN_TITLE}>
           This screen does not exist.
         </Text>
         <Link

@@ -1,5 +1,6 @@
 import { Stack } from 'expo-router';
 
+import { useStackMotion } from '@/hooks/use-reduced-motion';
 import { RouteGate } from '@/navigation/gate/route-gate';
 
 /**
@@ -8,9 +9,10 @@ import { RouteGate } from '@/navigation/gate/route-gate';
  * and its record form is a sheet over whichever screen opened it.
  */
 export default function ScreensLayout() {
+  const motion = useStackMotion();
   return (
     <RouteGate group="screens">
-      <Stack screenOptions={{ headerShown: false, title: '' }}>
+      <Stack screenOptions={{ headerShown: false, title: '', ...motion }}>
         <Stack.Screen name="diary/record" options={{ presentation: 'modal' }} />
       </Stack>
     </RouteGate>

@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { AccessibilityInfo, StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { seedAppointments } from '@/lib/appointments';
@@ -116,6 +116,7 @@ describe('PatientAppointmentsScreen', () => {
   });
 
   it('cancels at once and holds the card in its place, without controls, for a while', async () => {
+    const announced = jest.spyOn(AccessibilityInfo, 'announceForAccessibility');
     await renderScreen(hers);
     fireEvent.press(card('4').getByRole('button', { name: 'Cancelar' }));
     expect(screen.queryByTestId('alert')).toBeNull();
@@ -124,7 +125,7 @@ describe('PatientAppointmentsScreen', () => {
     expect(card('4').getByText('Cancelada')).toBeTruthy();
     expect(card('4').queryByRole('button')).toBeNull();
     expect(within(undoBar()!).getByText('Consulta cancelada')).toBeTruthy();
-    expect(undoBar()!.props.accessibilityLiveRegion).toBe('polite');
+    expect(announced).toHaveBeenCalledWith('Consulta cancelada');
 
     act(() => jest.advanceTimersByTime(CANCEL_HOLD_MS - 1));
     expect(cardIds()).toEqual(['6', '4', '5', '1']);

@@ -7,6 +7,7 @@ import { Button } from '@/components/button';
 import { SecondaryScreen } from '@/components/secondary-screen';
 import { Section } from '@/components/settings-list';
 import { useBusyTask } from '@/hooks/use-busy-task';
+import { useIsCrowded } from '@/hooks/use-large-text';
 import { hasAppointment } from '@/lib/appointments';
 import { bookingRoster, getPortugueseDayOfWeek } from '@/lib/booking-roster';
 import {
@@ -60,6 +61,8 @@ export function ScheduleAppointmentScreen({ appointmentId }: ScheduleAppointment
   const [notes, setNotes] = useState(() => moved?.notes ?? '');
   const booking = useBusyTask();
   const reveal = useReveal<'nutritionists' | 'times' | 'confirm'>();
+  // With large text the page's margins narrow, so the calendar's seven columns keep their width.
+  const isCrowded = useIsCrowded();
 
   const { now, slots } = useOfferedSlots(dateKey, nutritionistId, moved?.id);
   const { minDate, maxDate } = bookingRange(now);
@@ -138,7 +141,7 @@ export function ScheduleAppointmentScreen({ appointmentId }: ScheduleAppointment
       headerTestID="schedule-header"
       avoidKeyboard
       centred
-      contentContainerStyle={styles.content}
+      contentContainerStyle={[styles.content, isCrowded && styles.crowdedContent]}
       scrollRef={reveal.scrollRef}
       scrollProps={reveal.scrollProps}
     >
@@ -207,6 +210,7 @@ function untilGone(signal: AbortSignal): Promise<void> {
 
 const styles = StyleSheet.create({
   content: { padding: layout.screenPadding, paddingBottom: spacing.xxl },
+  crowdedContent: { paddingHorizontal: spacing.sm },
   moved: {
     ...typography.body,
     color: colors.text,

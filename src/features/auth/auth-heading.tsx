@@ -1,5 +1,6 @@
 import { StyleSheet, Text } from 'react-native';
 
+import { SCREEN_TITLE } from '@/components/heading';
 import { colors, spacing, typography } from '@/theme/tokens';
 
 type AuthHeadingProps = {
@@ -15,7 +16,7 @@ export function AuthHeading({ title, titleColor = 'text', subtitle }: AuthHeadin
   return (
     <>
       {title !== undefined && (
-        <Text style={[styles.title, { color: colors[titleColor] }]} accessibilityRole="header">
+        <Text style={[styles.title, { color: colors[titleColor] }]} {...SCREEN_TITLE}>
           {title}
         </Text>
       )}

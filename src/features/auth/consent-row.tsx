@@ -1,6 +1,6 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { Icon } from '@/components/icon';
 import { TextLink } from '@/components/text-link';
 import { colors, fontWeights, iconSizes, onColor, spacing, typography } from '@/theme/tokens';
 
@@ -44,7 +44,7 @@ export function ConsentRow({ consent, onToggle, onOpenPolicy, testID }: ConsentR
         testID={testID}
       >
         <View style={[styles.box, consent && styles.boxTicked]}>
-          {consent ? <Ionicons name="checkmark" size={iconSizes.xs} color={onColor} /> : null}
+          {consent ? <Icon name="checkmark" size={iconSizes.xs} color={onColor} /> : null}
         </View>
         <Text style={styles.consentText}>{CONSENT_TEXT}</Text>
       </Pressable>

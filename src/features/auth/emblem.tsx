@@ -1,13 +1,13 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { StyleSheet, View } from 'react-native';
 
+import { Icon } from '@/components/icon';
 import { borderRadius, colors, iconSizes, spacing } from '@/theme/tokens';
 
 /** The emblem of the registration and recovery screens: the nutrition glyph in a round badge. */
 export function Emblem() {
   return (
     <View style={styles.emblem}>
-      <Ionicons aria-hidden name="nutrition" size={iconSizes.emblem} color={colors.primary} />
+      <Icon name="nutrition" size={iconSizes.emblem} color={colors.primary} />
     </View>
   );
 }

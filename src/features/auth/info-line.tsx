@@ -1,6 +1,6 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { Icon } from '@/components/icon';
 import { colors, spacing, typography } from '@/theme/tokens';
 
 const GLYPH_SIZE = 18;
@@ -10,12 +10,7 @@ export function InfoLine({ message, testID }: { message: string; testID?: string
   if (message === '') return null;
   return (
     <View style={styles.line}>
-      <Ionicons
-        aria-hidden
-        name="information-circle-outline"
-        size={GLYPH_SIZE}
-        color={colors.primary}
-      />
+      <Icon name="information-circle-outline" size={GLYPH_SIZE} color={colors.primary} />
       <Text style={styles.text} accessibilityLiveRegion="polite" testID={testID}>
         {message}
       </Text>

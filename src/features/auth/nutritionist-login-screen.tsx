@@ -1,8 +1,8 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useRouter } from 'expo-router';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Button } from '@/components/button';
+import { Icon } from '@/components/icon';
 import { settings } from '@/config/settings';
 import { checkSignInForm, signInMessages } from '@/lib/sign-in';
 import { useOpenNutritionistArea } from '@/navigation/addresses/open-nutritionist-area';
@@ -54,12 +54,7 @@ export function NutritionistLoginScreen() {
       <SignInFields form={form} login="email" onSubmit={handleLogin} testID="nutritionist-login" />
 
       <View style={styles.hint}>
-        <Ionicons
-          aria-hidden
-          name="information-circle-outline"
-          size={iconSizes.lg}
-          color={colors.info}
-        />
+        <Icon name="information-circle-outline" size={iconSizes.lg} color={colors.info} />
         <Text style={styles.hintText}>{HINT}</Text>
         <Button
           title="Preencher"

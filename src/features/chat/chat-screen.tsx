@@ -20,6 +20,7 @@ import { ChatHeader } from './chat-header';
 import { showEnd } from './chat-platform';
 import { Composer } from './composer';
 import { MessageBubble } from './message-bubble';
+import { useAnnounceArrivals } from './use-announce-arrivals';
 import { useChatConversation } from './use-chat-conversation';
 import { useDraft } from './use-draft';
 
@@ -40,6 +41,7 @@ export function ChatScreen({ id, name }: ChatScreenProps) {
   const { partner, key, start, side, patientId } = useChatConversation(id, name);
   const kept = useConversation(key, start).messages;
   const messages = useMemo(() => messagesSeenBy(kept, key, side), [kept, key, side]);
+  useAnnounceArrivals(messages, partner.name);
   const draft = useDraft();
   const list = useRef<FlatList<ChatMessage>>(null);
   // Whether the list shows its end: it opens there, and stays there as messages arrive, until the
@@ -108,6 +110,10 @@ export function ChatScreen({ id, name }: ChatScreenProps) {
         renderItem={renderMessage}
         style={styles.list}
         contentContainerStyle={styles.listContent}
+        // Keyboards can scroll the conversation: with large text it is taller than the screen.
+        focusable
+        role="region"
+        aria-label="Mensagens"
         testID="chat-messages"
       />
       <Composer

@@ -1,7 +1,7 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useCallback } from 'react';
 import { Pressable, StyleSheet, TextInput, View, type TextInputKeyPressEvent } from 'react-native';
 
+import { Icon } from '@/components/icon';
 import { IconButton } from '@/components/icon-button';
 import { theme } from '@/theme/tokens';
 
@@ -57,7 +57,7 @@ export function Composer({ text, onChangeText, canSend, onSend }: ComposerProps)
         ]}
         testID="chat-send"
       >
-        <Ionicons name="send" size={theme.iconSizes.md} color={theme.onColor} />
+        <Icon name="send" size={theme.iconSizes.md} color={theme.onColor} />
       </Pressable>
     </View>
   );

@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { UserAvatar } from '@/components/user-avatar';
+import { useIsCrowded } from '@/hooks/use-large-text';
 import { lastMessageLine } from '@/lib/chat';
 import { roundMark, roundMarkText } from '@/theme/fragments';
 import { theme } from '@/theme/tokens';
@@ -37,12 +38,19 @@ export const ConversationRow = memo(function ConversationRow({
 }: ConversationRowProps) {
   const hasUnread = unreadCount > 0;
   const emphasised = hasUnread && !lastMessage.isSentByMe;
+  // With large text the portrait goes above the words, and nothing is cut to one line.
+  const isStacked = useIsCrowded();
+  const lines = isStacked ? undefined : 1;
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={`Abrir conversa com ${name}`}
       onPress={onPress}
-      style={({ pressed }) => [styles.row, pressed && theme.pressedLook]}
+      style={({ pressed }) => [
+        styles.row,
+        isStacked && styles.stacked,
+        pressed && theme.pressedLook,
+      ]}
       testID={testID}
     >
       <UserAvatar
@@ -52,9 +60,9 @@ export const ConversationRow = memo(function ConversationRow({
         isOnline={isOnline}
         testID={`${testID}-avatar`}
       />
-      <View style={styles.content}>
+      <View style={[styles.content, isStacked && styles.stackedContent]}>
         <View style={styles.line}>
-          <Text style={styles.name} numberOfLines={1}>
+          <Text style={styles.name} numberOfLines={lines}>
             {name}
           </Text>
           <Text style={styles.time}>{time}</Text>
@@ -67,7 +75,7 @@ export const ConversationRow = memo(function ConversationRow({
                 ? { color: theme.colors.text, fontWeight: unreadWeight }
                 : styles.messageRead,
             ]}
-            numberOfLines={1}
+            numberOfLines={lines}
             ellipsizeMode="tail"
             testID={`${testID}-message`}
           >
@@ -80,7 +88,7 @@ export const ConversationRow = memo(function ConversationRow({
           )}
         </View>
         {specialty !== undefined && (
-          <Text style={styles.specialty} numberOfLines={1}>
+          <Text style={styles.specialty} numberOfLines={lines}>
             {specialty}
           </Text>
         )}
@@ -101,8 +109,10 @@ const styles = StyleSheet.create({
     borderBottomWidth: 1,
     borderBottomColor: theme.colors.border,
   },
+  stacked: { flexDirection: 'column', alignItems: 'flex-start' },
   content: { flex: 1, marginLeft: theme.spacing.md, minWidth: 0 },
-  line: { flexDirection: 'row', alignItems: 'center', gap: theme.spacing.sm },
+  stackedContent: { alignSelf: 'stretch', marginLeft: 0, marginTop: theme.spacing.sm },
+  line: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: theme.spacing.sm },
   name: {
     ...theme.typography.body,
     fontWeight: theme.fontWeights.bold,

@@ -1,8 +1,8 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useRouter } from 'expo-router';
 import { useCallback, useEffect, useMemo } from 'react';
 import { FlatList, Pressable, StyleSheet, type ListRenderItem } from 'react-native';
 
+import { Icon } from '@/components/icon';
 import { IconButton } from '@/components/icon-button';
 import { SecondaryScreen } from '@/components/secondary-screen';
 import { chatHref } from '@/lib/addresses';
@@ -88,7 +88,7 @@ export function ConversationsScreen() {
         style={({ pressed }) => [styles.fab, pressed && pressedLook]}
         testID="conversations-new"
       >
-        <Ionicons name="chatbubble-ellipses" size={iconSizes.xxl} color={onColor} />
+        <Icon name="chatbubble-ellipses" size={iconSizes.xxl} color={onColor} />
       </Pressable>
     </SecondaryScreen>
   );

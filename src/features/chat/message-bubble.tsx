@@ -1,7 +1,7 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { Icon } from '@/components/icon';
 import type { ChatMessage, DeliveryStatus } from '@/lib/chat';
 import { theme } from '@/theme/tokens';
 
@@ -36,7 +36,7 @@ export const MessageBubble = memo(function MessageBubble({ message }: { message:
             style={styles.glyph}
             testID={`chat-status-${message.status}`}
           >
-            <Ionicons name={glyph.icon} size={theme.iconSizes.sm} color={glyph.color} />
+            <Icon name={glyph.icon} size={theme.iconSizes.sm} color={glyph.color} />
           </View>
         )}
       </View>

@@ -3,6 +3,7 @@ import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-na
 
 import { Button } from '@/components/button';
 import { Card } from '@/components/card';
+import { SECTION_TITLE } from '@/components/heading';
 import { useClock } from '@/hooks/use-clock';
 import { PATIENT_AUTHOR } from '@/lib/goals';
 import { useWeightGoal } from '@/state/goals';
@@ -31,7 +32,7 @@ export function GoalCard({ style }: { style?: StyleProp<ViewStyle> }) {
 
   return (
     <Card variant="elevated" style={[styles.card, style]} testID="goal-card">
-      <Text style={styles.title} accessibilityRole="header">
+      <Text style={styles.title} {...SECTION_TITLE}>
         Meta
       </Text>
       {goal ? (

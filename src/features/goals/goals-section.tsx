@@ -2,6 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { Button } from '@/components/button';
 import { Card } from '@/components/card';
+import { headingProps } from '@/components/heading';
 import { directoryNameOf } from '@/lib/directory';
 import { goalsNewestFirst, setByLine, waterGoalLine, weightGoalLine, type Goal } from '@/lib/goals';
 import { useGoals, useWaterGoal, useWeightGoal } from '@/state/goals';
@@ -73,7 +74,7 @@ export function GoalsSection({ nutritionistId, sharesMeasurements, today }: Goal
 function GoalHistory({ goals }: { goals: readonly Goal[] }) {
   return (
     <View style={styles.history} testID="follow-up-goals-history">
-      <Text style={styles.subtitle} accessibilityRole="header">
+      <Text style={styles.subtitle} {...headingProps(3)}>
         Histórico de metas
       </Text>
       {goalsNewestFirst(goals).map((goal) => (

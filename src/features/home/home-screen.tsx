@@ -3,6 +3,7 @@ import { useCallback, useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { AppLogo } from '@/components/app-logo';
+import { SECTION_TITLE } from '@/components/heading';
 import { Screen } from '@/components/screen';
 import { useClock } from '@/hooks/use-clock';
 import { homeOverview } from '@/lib/home-overview';
@@ -53,7 +54,7 @@ export function HomeScreen() {
       contentContainerStyle={styles.content}
       scrollProps={{ showsVerticalScrollIndicator: false }}
     >
-      <Text style={styles.section} accessibilityRole="header">
+      <Text style={styles.section} {...SECTION_TITLE}>
         Visão Geral
       </Text>
       {overviews.map((card, index) => (
@@ -68,7 +69,7 @@ export function HomeScreen() {
         />
       ))}
 
-      <Text style={[styles.section, styles.sectionSpaced]} accessibilityRole="header">
+      <Text style={[styles.section, styles.sectionSpaced]} {...SECTION_TITLE}>
         Ações Rápidas
       </Text>
       <View style={styles.grid}>

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { SECTION_TITLE } from '@/components/heading';
 import { SecondaryScreen } from '@/components/secondary-screen';
 import { colors, spacing, typography } from '@/theme/tokens';
 
@@ -40,7 +41,7 @@ export function LegalDocument<S extends LegalSection>({
       // A text with few or no controls: focusable, so that keyboards can scroll it.
       scrollProps={{ focusable: true, role: 'region', 'aria-label': title }}
     >
-      <Text style={styles.title} accessibilityRole="header">
+      <Text style={styles.title} {...SECTION_TITLE}>
         {heading}
       </Text>
       <Text style={styles.updated} testID={`${testIDPrefix}-updated`}>
@@ -49,7 +50,7 @@ export function LegalDocument<S extends LegalSection>({
       <Text style={styles.paragraph}>{introduction}</Text>
       {sections.map((section) => (
         <View key={section.heading} style={styles.section}>
-          <Text style={styles.heading} accessibilityRole="header">
+          <Text style={styles.heading} {...SECTION_TITLE}>
             {section.heading}
           </Text>
           {section.paragraphs.map((paragraph) => (

@@ -1,8 +1,10 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Card } from '@/components/card';
+import { FitRow } from '@/components/fit-row';
+import { SECTION_TITLE } from '@/components/heading';
+import { Icon } from '@/components/icon';
 import type { Meal } from '@/lib/meal-plan';
 import { theme } from '@/theme/tokens';
 
@@ -34,7 +36,7 @@ export const MealCard = memo(function MealCard({
     <Card variant="elevated" style={styles.card} testID={`meal-plan-meal-${meal.id}`}>
       <View style={styles.topRow}>
         <View style={styles.mealTitle}>
-          <Text style={styles.mealName} accessibilityRole="header">
+          <Text style={styles.mealName} {...SECTION_TITLE}>
             {meal.name}
           </Text>
           <Text style={styles.mealTime}>{meal.time}</Text>
@@ -53,14 +55,14 @@ export const MealCard = memo(function MealCard({
         ))}
       </View>
 
-      <View style={styles.macros}>
+      <FitRow gap={0} style={styles.macros} stackedStyle={styles.macros}>
         {macros.map(({ label, grams }) => (
           <View key={label} style={styles.macro}>
             <Text style={styles.macroValue}>{grams}g</Text>
             <Text style={styles.macroLabel}>{label}</Text>
           </View>
         ))}
-      </View>
+      </FitRow>
 
       {todayRecord ? (
         <Text style={styles.today} testID={`meal-plan-today-${meal.id}`}>
@@ -68,7 +70,7 @@ export const MealCard = memo(function MealCard({
         </Text>
       ) : null}
 
-      <View style={styles.actions}>
+      <FitRow style={styles.actions}>
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={`Ver Receita: ${meal.name}`}
@@ -76,11 +78,7 @@ export const MealCard = memo(function MealCard({
           style={({ pressed }) => [styles.actionRow, pressed && theme.pressedLook]}
           testID={`meal-plan-recipe-open-${meal.id}`}
         >
-          <Ionicons
-            name="restaurant-outline"
-            size={theme.iconSizes.lg}
-            color={theme.colors.primary}
-          />
+          <Icon name="restaurant-outline" size={theme.iconSizes.lg} color={theme.colors.primary} />
           <Text style={styles.actionText}>Ver Receita</Text>
         </Pressable>
         <Pressable
@@ -90,10 +88,10 @@ export const MealCard = memo(function MealCard({
           style={({ pressed }) => [styles.actionRow, pressed && theme.pressedLook]}
           testID={`meal-plan-record-${meal.id}`}
         >
-          <Ionicons name="create-outline" size={theme.iconSizes.lg} color={theme.colors.primary} />
+          <Icon name="create-outline" size={theme.iconSizes.lg} color={theme.colors.primary} />
           <Text style={styles.actionText}>Registrar</Text>
         </Pressable>
-      </View>
+      </FitRow>
     </Card>
   );
 });
@@ -119,7 +117,6 @@ const styles = StyleSheet.create({
   foodName: { ...theme.typography.body, color: theme.colors.text },
   foodDetail: { ...theme.typography.caption, color: theme.colors.textLight },
   macros: {
-    flexDirection: 'row',
     backgroundColor: theme.colors.background,
     borderRadius: theme.borderRadius.md,
     paddingVertical: theme.spacing.sm,
@@ -132,9 +129,10 @@ const styles = StyleSheet.create({
   },
   macroLabel: { ...theme.typography.small, color: theme.colors.textLight },
   today: { ...theme.typography.caption, color: theme.colors.text, textAlign: 'center' },
-  actions: { flexDirection: 'row', gap: theme.spacing.sm },
+  actions: { alignItems: 'stretch' },
   actionRow: {
-    flex: 1,
+    flexGrow: 1,
+    flexBasis: 0,
     flexDirection: 'row',
     alignItems: 'center',
     minHeight: theme.touchTarget,

@@ -1,10 +1,12 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { headingProps, SECTION_TITLE } from '@/components/heading';
+import { Icon } from '@/components/icon';
 import { IconButton } from '@/components/icon-button';
 import { NumberedSteps } from '@/components/numbered-steps';
 import { FULL_SCREEN_EDGES, Screen } from '@/components/screen';
 import { closingPress } from '@/hooks/press-pause';
+import { useReducedMotion } from '@/hooks/use-reduced-motion';
 import { useSheetHistory } from '@/hooks/use-sheet-history';
 import type { MealRecipe } from '@/lib/meal-plan';
 import { theme } from '@/theme/tokens';
@@ -16,14 +18,18 @@ type RecipeModalProps = {
   onClose: () => void;
 };
 
-/** A meal's recipe in a panel that slides up from the bottom over the dimmed screen. */
+/**
+ * A meal's recipe in a panel that slides up from the bottom over the dimmed screen (or simply
+ * appears, when the system asks for reduced motion).
+ */
 export function RecipeModal({ recipe, visible, onClose }: RecipeModalProps) {
   useSheetHistory(visible, onClose);
+  const isCalm = useReducedMotion();
   return (
     <Modal
       visible={visible}
       transparent
-      animationType="slide"
+      animationType={isCalm ? 'none' : 'slide'}
       onRequestClose={onClose}
       aria-label={recipe.title}
     >
@@ -57,16 +63,15 @@ export function RecipeModal({ recipe, visible, onClose }: RecipeModalProps) {
               role="region"
               aria-label="Receita"
             >
-              <Text style={styles.title} accessibilityRole="header">
+              <Text style={styles.title} {...SECTION_TITLE}>
                 {recipe.title}
               </Text>
 
-              <Text style={styles.section} accessibilityRole="header">
+              <Text style={styles.section} {...headingProps(3)}>
                 Tempo de preparo
               </Text>
               <View style={styles.line}>
-                <Ionicons
-                  aria-hidden
+                <Icon
                   name="time-outline"
                   size={theme.iconSizes.md}
                   color={theme.colors.textLight}
@@ -74,13 +79,12 @@ export function RecipeModal({ recipe, visible, onClose }: RecipeModalProps) {
                 <Text style={styles.lineText}>{recipe.prepTime}</Text>
               </View>
 
-              <Text style={styles.section} accessibilityRole="header">
+              <Text style={styles.section} {...headingProps(3)}>
                 Ingredientes
               </Text>
               {recipe.ingredients.map((ingredient, index) => (
                 <View key={index} style={styles.line}>
-                  <Ionicons
-                    aria-hidden
+                  <Icon
                     name="checkmark-circle"
                     size={theme.iconSizes.md}
                     color={theme.colors.secondary}
@@ -89,7 +93,7 @@ export function RecipeModal({ recipe, visible, onClose }: RecipeModalProps) {
                 </View>
               ))}
 
-              <Text style={styles.section} accessibilityRole="header">
+              <Text style={styles.section} {...headingProps(3)}>
                 Modo de Preparo
               </Text>
               <NumberedSteps steps={recipe.instructions} stepTestID="meal-plan-recipe-step" />

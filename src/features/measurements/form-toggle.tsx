@@ -14,6 +14,9 @@ export function FormToggle({ form, style, testID }: FormToggleProps) {
     <Button
       title={form.isOpen ? 'Cancelar' : 'Nova Medida'}
       onPress={form.handleToggle}
+      // Says whether the form it opens is shown.
+      accessibilityState={{ expanded: form.isOpen }}
+      aria-expanded={form.isOpen}
       style={style}
       testID={testID}
     />

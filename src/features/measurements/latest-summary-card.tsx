@@ -2,6 +2,7 @@ import { Fragment } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Card } from '@/components/card';
+import { SECTION_TITLE } from '@/components/heading';
 import { IndicatorValue, WaistRatioAndNote } from '@/features/indicators/indicator-value';
 import { latestSummaryRows, measurementDate } from '@/lib/measurements';
 import type { Measurement } from '@/lib/types';
@@ -26,7 +27,7 @@ export function LatestSummaryCard({ latest, dated = false }: LatestSummaryCardPr
     : rows;
   return (
     <Card variant="elevated" style={cardStyles.card} testID="measurements-summary">
-      <Text style={[cardStyles.title, styles.title]} accessibilityRole="header">
+      <Text style={[cardStyles.title, styles.title]} {...SECTION_TITLE}>
         Última Medição
       </Text>
       {shown.map((row, index) => (
@@ -58,8 +59,10 @@ export function LatestSummaryCard({ latest, dated = false }: LatestSummaryCardPr
 
 const styles = StyleSheet.create({
   title: { marginBottom: spacing.xs },
+  // With large text a value too wide to stand beside its label goes under it.
   row: {
     flexDirection: 'row',
+    flexWrap: 'wrap',
     justifyContent: 'space-between',
     alignItems: 'center',
     gap: spacing.md,

@@ -2,6 +2,7 @@ import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-na
 
 import { Button } from '@/components/button';
 import { Card } from '@/components/card';
+import { SECTION_TITLE, headingProps } from '@/components/heading';
 import { Input } from '@/components/input';
 import {
   circumferenceFields,
@@ -45,7 +46,7 @@ export function MeasurementForm({
   const fieldProps = { texts, variant, onChangeField, testID };
   return (
     <Card variant="elevated" testID={`${testID}-form`}>
-      <Text style={styles.heading} accessibilityRole="header">
+      <Text style={styles.heading} {...SECTION_TITLE}>
         {heading}
       </Text>
       <Text style={styles.info}>
@@ -54,7 +55,7 @@ export function MeasurementForm({
       {mainFields.map((f) => (
         <FormField key={f.key} field={f} {...fieldProps} />
       ))}
-      <Text style={styles.subheading} accessibilityRole="header">
+      <Text style={styles.subheading} {...headingProps(3)}>
         Medidas Corporais (cm)
       </Text>
       <View style={styles.grid}>

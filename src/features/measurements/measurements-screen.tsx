@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, Text } from 'react-native';
 import { useAlert } from '@/components/alert-host';
 import { Card } from '@/components/card';
 import { EmptyState } from '@/components/empty-state';
+import { SECTION_TITLE } from '@/components/heading';
 import { Screen } from '@/components/screen';
 import { TabHeader } from '@/components/tab-header';
 import { GoalCard } from '@/features/goals/goal-card';
@@ -68,7 +69,7 @@ export function MeasurementsScreen({ addNew }: MeasurementsScreenProps) {
         />
       ) : null}
       <Card variant="elevated" style={cardStyles.card} testID="measurements-history">
-        <Text style={[cardStyles.title, styles.cardTitle]} accessibilityRole="header">
+        <Text style={[cardStyles.title, styles.cardTitle]} {...SECTION_TITLE}>
           Histórico de Medidas
         </Text>
         {measurements.length === 0 ? (

@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { Card } from '@/components/card';
 import { Chips } from '@/components/chips';
+import { SECTION_TITLE } from '@/components/heading';
 import {
   filterByPeriod,
   hasMetric,
@@ -54,7 +55,7 @@ export function ProgressCard({ measurements, choice, onChangeChoice, today }: Pr
 
   return (
     <Card variant="elevated" style={styles.card} testID="measurements-progress">
-      <Text style={styles.title} accessibilityRole="header">
+      <Text style={styles.title} {...SECTION_TITLE}>
         Evolução
       </Text>
       <Chips

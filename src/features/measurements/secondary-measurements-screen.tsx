@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Card } from '@/components/card';
+import { SECTION_TITLE } from '@/components/heading';
 import { SecondaryScreen } from '@/components/secondary-screen';
 import { IndicatorValue, WaistRatioAndNote } from '@/features/indicators/indicator-value';
 import { bodyFatNote, compactSummaryItems, measurementDate, withUnit } from '@/lib/measurements';
@@ -49,7 +50,7 @@ export function SecondaryMeasurementsScreen({ addNew }: SecondaryMeasurementsScr
       ) : latest ? (
         <>
           <Card variant="elevated" style={cardStyles.card} testID="secondary-measurements-summary">
-            <Text style={cardStyles.title} accessibilityRole="header">
+            <Text style={cardStyles.title} {...SECTION_TITLE}>
               Última Medição
             </Text>
             <View style={styles.item}>
@@ -82,7 +83,7 @@ export function SecondaryMeasurementsScreen({ addNew }: SecondaryMeasurementsScr
             />
           </Card>
           <Card variant="elevated" style={cardStyles.card} testID="secondary-measurements-history">
-            <Text style={cardStyles.title} accessibilityRole="header">
+            <Text style={cardStyles.title} {...SECTION_TITLE}>
               Histórico
             </Text>
             {earlier.map((m, index) => (

@@ -27,6 +27,8 @@ const BACK_TO = '/(nutritionist)/appointments';
  * "Acompanhamento": what one of the signed-in nutritionist's patients records, in the sections the
  * patient lets her see, read only. Each section stands alone, so more of them drop in below.
  */
+const SCROLL_PROPS = { focusable: true, role: 'region', 'aria-label': 'Acompanhamento' } as const;
+
 export function FollowUpScreen({ id }: FollowUpScreenProps) {
   const nutritionist = useSignedInNutritionist();
   const patient = useFollowUpPatient(nutritionist, id);
@@ -48,6 +50,8 @@ export function FollowUpScreen({ id }: FollowUpScreenProps) {
       backTo={BACK_TO}
       headerTestID="follow-up-header"
       contentContainerStyle={styles.content}
+      // Keyboards can scroll it even where it holds no control (nothing shared, large text).
+      scrollProps={SCROLL_PROPS}
     >
       {patient.kind === 'no-account' ? (
         <EmptyState

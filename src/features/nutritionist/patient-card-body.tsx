@@ -2,6 +2,7 @@ import { useRouter } from 'expo-router';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Button, type ButtonProps } from '@/components/button';
+import { FitRow } from '@/components/fit-row';
 import { followUpHref } from '@/lib/addresses';
 import type { NamedAppointment } from '@/lib/patient-ownership';
 import { theme } from '@/theme/tokens';
@@ -89,7 +90,7 @@ export function PatientCardBody({
         </View>
       ) : null}
       {withActions ? (
-        <View style={styles.actions}>
+        <FitRow style={styles.actions} stackedStyle={styles.stackedActions}>
           <Button
             title={body.message.title}
             look={body.look}
@@ -111,7 +112,7 @@ export function PatientCardBody({
             style={styles.action}
             testID={`${body.testPrefix}-cancel-${id}`}
           />
-        </View>
+        </FitRow>
       ) : null}
     </>
   );
@@ -145,6 +146,7 @@ const bodyStyles = {
       gap: spacing.md,
       marginTop: spacing.md,
     },
+    stackedActions: { marginTop: spacing.md },
     action: { minHeight: theme.touchTarget },
   }),
   scheduled: StyleSheet.create({
@@ -152,7 +154,13 @@ const bodyStyles = {
     notes: { marginTop: spacing.sm },
     notesLabel: { ...typography.small, color: colors.textLight },
     notesText: { ...typography.body, color: colors.text },
-    actions: { flexDirection: 'row', gap: spacing.sm, marginTop: spacing.md },
-    action: { flex: 1, minHeight: theme.touchTarget, borderRadius: borderRadius.md },
+    actions: { marginTop: spacing.md },
+    stackedActions: { marginTop: spacing.md },
+    action: {
+      flexGrow: 1,
+      flexBasis: 0,
+      minHeight: theme.touchTarget,
+      borderRadius: borderRadius.md,
+    },
   }),
 };

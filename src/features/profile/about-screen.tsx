@@ -1,9 +1,8 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useRouter } from 'expo-router';
-import type { ComponentProps } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppLogo } from '@/components/app-logo';
+import { Icon, type IconName } from '@/components/icon';
 import { Section } from '@/components/settings-list';
 import { TextLink } from '@/components/text-link';
 import { APP_VERSION } from '@/config/app-version';
@@ -13,7 +12,7 @@ import { colors, fontWeights, iconSizes, pressedLook, spacing, typography } from
 import { useOpenLink } from './open-link';
 import { SettingsPage } from './settings-page';
 
-type Glyph = ComponentProps<typeof Ionicons>['name'];
+type Glyph = IconName;
 
 const LOGO_SIZE = 120;
 const FEATURE_BADGE_SIZE = 44;
@@ -87,12 +86,7 @@ export function AboutScreen() {
         {FEATURES.map((feature) => (
           <View key={feature.key} style={styles.feature}>
             <View style={styles.featureBadge}>
-              <Ionicons
-                aria-hidden
-                name={feature.glyph}
-                size={iconSizes.row}
-                color={colors.background}
-              />
+              <Icon name={feature.glyph} size={iconSizes.row} color={colors.background} />
             </View>
             <View style={styles.featureText}>
               <Text style={styles.featureTitle}>{feature.title}</Text>
@@ -117,7 +111,7 @@ export function AboutScreen() {
               style={({ pressed }) => [styles.social, pressed && pressedLook]}
               testID={`about-social-${link.key}`}
             >
-              <Ionicons name={link.glyph} size={iconSizes.xxl} color={colors.primary} />
+              <Icon name={link.glyph} size={iconSizes.xxl} color={colors.primary} />
               <Text style={styles.socialCaption}>{link.caption}</Text>
             </Pressable>
           ))}
@@ -167,11 +161,11 @@ const styles = StyleSheet.create({
   featureText: { flex: 1, gap: spacing.xs },
   featureTitle: { ...typography.body, color: colors.text, fontWeight: fontWeights.semibold },
   featureDescription: { ...typography.caption, color: colors.textLight },
-  socialRow: { flexDirection: 'row', justifyContent: 'space-evenly' },
+  socialRow: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-evenly' },
   social: { alignItems: 'center', gap: spacing.xs, padding: spacing.sm },
   socialCaption: { ...typography.caption, color: colors.primary },
   // Each link's side padding makes up the rest of the gap between the two.
-  legalRow: { flexDirection: 'row', justifyContent: 'center', gap: spacing.sm },
+  legalRow: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', gap: spacing.sm },
   legalLink: { paddingHorizontal: spacing.sm },
   rights: { ...typography.caption, color: colors.textLight, textAlign: 'center' },
 });

@@ -7,6 +7,7 @@ import { TabHeader } from '@/components/tab-header';
 import { UserAvatar } from '@/components/user-avatar';
 import { useNutritionistSignOut } from '@/features/nutritionist/use-nutritionist-sign-out';
 import { useSignedInNutritionist } from '@/features/nutritionist/use-signed-in-nutritionist';
+import { useIsCrowded } from '@/hooks/use-large-text';
 import { colors, spacing, tint, typography } from '@/theme/tokens';
 
 import { pageStyles } from './settings-page';
@@ -29,6 +30,7 @@ const CHIP_RADIUS = 20;
 export function NutritionistProfileScreen() {
   const { name, bio, specialties } = useSignedInNutritionist();
   const handleLogout = useNutritionistSignOut();
+  const isStacked = useIsCrowded();
 
   return (
     <Screen
@@ -50,10 +52,12 @@ export function NutritionistProfileScreen() {
         <Text style={styles.role}>Nutricionista</Text>
       </View>
 
-      <Card style={styles.stats}>
+      <Card style={[styles.stats, isStacked && styles.stacked]}>
         {FIGURES.map((figure, index) => (
-          <View key={figure.key} style={styles.statCell}>
-            {index > 0 ? <View style={styles.statDivider} /> : null}
+          <View key={figure.key} style={[styles.statCell, isStacked && styles.stacked]}>
+            {index > 0 ? (
+              <View style={isStacked ? styles.stackedDivider : styles.statDivider} />
+            ) : null}
             <View style={styles.stat}>
               <Text style={styles.statValue} testID={`nutritionist-profile-${figure.key}`}>
                 {figure.value}
@@ -111,6 +115,14 @@ const styles = StyleSheet.create({
   stats: { flexDirection: 'row', paddingHorizontal: 0 },
   statCell: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   statDivider: { width: 1, height: '70%', backgroundColor: colors.border },
+  // With large text the three figures stand one under another.
+  stacked: { flexDirection: 'column' },
+  stackedDivider: {
+    width: '70%',
+    height: 1,
+    marginVertical: spacing.sm,
+    backgroundColor: colors.border,
+  },
   stat: {
     flex: 1,
     alignSelf: 'stretch',

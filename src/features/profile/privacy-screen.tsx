@@ -1,9 +1,9 @@
-import type Ionicons from '@expo/vector-icons/Ionicons';
 import { useRouter } from 'expo-router';
-import { Fragment, type ComponentProps } from 'react';
+import { Fragment } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import { useAlert } from '@/components/alert-host';
+import { type IconName } from '@/components/icon';
 import { LinkRow, Rows, Section } from '@/components/settings-list';
 import { DESTINATIONS } from '@/lib/addresses';
 import type { PrivacyChoice } from '@/lib/privacy';
@@ -17,7 +17,7 @@ import { SharingChoices } from './privacy-screen/sharing-choices';
 import { useExportMyData } from './privacy-screen/use-export-my-data';
 import { SettingsPage } from './settings-page';
 
-type Glyph = ComponentProps<typeof Ionicons>['name'];
+type Glyph = IconName;
 
 const PREFERENCES: readonly (Preference & { choice: PrivacyChoice })[] = [
   {

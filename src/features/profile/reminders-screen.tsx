@@ -1,9 +1,9 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useRef } from 'react';
 import { Linking, StyleSheet, Text } from 'react-native';
 
 import { useAlert } from '@/components/alert-host';
 import { Card } from '@/components/card';
+import { Icon } from '@/components/icon';
 import { Rows, SwitchRow } from '@/components/settings-list';
 import { reminderDelivery } from '@/features/reminders/delivery';
 import { ensureReminderPermission } from '@/features/reminders/permission';
@@ -71,12 +71,7 @@ export function RemindersScreen() {
     <SettingsPage title="Lembretes" headerTestID="reminders-header">
       {choices.notifications ? null : (
         <Card style={styles.notice} testID="reminders-off-notice">
-          <Ionicons
-            aria-hidden
-            name="notifications-off-outline"
-            size={iconSizes.row}
-            color={colors.textLight}
-          />
+          <Icon name="notifications-off-outline" size={iconSizes.row} color={colors.textLight} />
           <Text style={styles.noticeText}>{NOTIFICATIONS_OFF_NOTICE}</Text>
         </Card>
       )}

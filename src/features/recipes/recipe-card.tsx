@@ -1,8 +1,9 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Card } from '@/components/card';
+import { Icon } from '@/components/icon';
+import { useLineLimit } from '@/hooks/use-large-text';
 import { formatCalories, formatRating, type Recipe } from '@/lib/recipes';
 import { theme } from '@/theme/tokens';
 
@@ -10,10 +11,14 @@ import { RecipePhoto } from './recipe-photo';
 
 type RecipeCardProps = { recipe: Recipe; onPress: (recipe: Recipe) => void };
 
-/** A catalogue entry: photo with its rating badge, the title on one line, time and energy. */
+/**
+ * A catalogue entry: photo with its rating badge, the title on one line (whole, with large text),
+ * time and energy.
+ */
 export const RecipeCard = memo(function RecipeCard({ recipe, onPress }: RecipeCardProps) {
   const calories = formatCalories(recipe.calories);
   const rating = formatRating(recipe.rating);
+  const titleLines = useLineLimit(1);
   return (
     <Card
       variant="elevated"
@@ -25,18 +30,18 @@ export const RecipeCard = memo(function RecipeCard({ recipe, onPress }: RecipeCa
     >
       <RecipePhoto uri={recipe.imageUrl} style={styles.photo}>
         <View style={styles.badge}>
-          <Ionicons name="star" size={theme.iconSizes.xs} color={theme.ratingGold} />
+          <Icon name="star" size={theme.iconSizes.xs} color={theme.ratingGold} />
           <Text style={styles.badgeText}>{rating}</Text>
         </View>
       </RecipePhoto>
       <View style={styles.body}>
-        <Text style={styles.title} numberOfLines={1} ellipsizeMode="tail">
+        <Text style={styles.title} numberOfLines={titleLines} ellipsizeMode="tail">
           {recipe.title}
         </Text>
         <View style={styles.meta}>
-          <Ionicons name="time-outline" size={theme.iconSizes.sm} color={theme.colors.textLight} />
+          <Icon name="time-outline" size={theme.iconSizes.sm} color={theme.colors.textLight} />
           <Text style={styles.metaText}>{recipe.prepTime}</Text>
-          <Ionicons
+          <Icon
             name="flame-outline"
             size={theme.iconSizes.sm}
             color={theme.colors.textLight}
@@ -74,7 +79,7 @@ const styles = StyleSheet.create({
   },
   body: { padding: theme.spacing.md, gap: theme.spacing.xs },
   title: { ...theme.typography.h3, color: theme.colors.text },
-  meta: { flexDirection: 'row', alignItems: 'center', gap: theme.spacing.xs },
+  meta: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', gap: theme.spacing.xs },
   metaGap: { marginLeft: theme.spacing.md },
   metaText: { ...theme.typography.caption, color: theme.colors.textLight },
 });

@@ -1,12 +1,14 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { Fragment } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets, type Edge } from 'react-native-safe-area-context';
 
 import { Card } from '@/components/card';
+import { SCREEN_TITLE, SECTION_TITLE } from '@/components/heading';
+import { Icon } from '@/components/icon';
 import { IconButton } from '@/components/icon-button';
 import { NumberedSteps } from '@/components/numbered-steps';
 import { Screen } from '@/components/screen';
+import { useIsCrowded } from '@/hooks/use-large-text';
 import {
   categoryLine,
   formatCalories,
@@ -33,6 +35,7 @@ const PHOTO_EDGES: readonly Edge[] = ['bottom'];
 /** The found state: photo block, nutrition strip, ingredients and numbered steps, all in one scroll. */
 export function RecipeDetailsView({ recipe, onBack }: RecipeDetailsViewProps) {
   const insets = useSafeAreaInsets();
+  const isStacked = useIsCrowded();
   return (
     <Screen
       preset="scroll"
@@ -55,7 +58,7 @@ export function RecipeDetailsView({ recipe, onBack }: RecipeDetailsViewProps) {
         />
         <View style={styles.band}>
           <Text style={styles.category}>{categoryLine(recipe.category)}</Text>
-          <Text style={styles.title} accessibilityRole="header">
+          <Text style={styles.title} {...SCREEN_TITLE}>
             {recipe.title}
           </Text>
           <RecipeMeta recipe={recipe} />
@@ -63,9 +66,19 @@ export function RecipeDetailsView({ recipe, onBack }: RecipeDetailsViewProps) {
       </RecipePhoto>
 
       <View style={styles.sections}>
-        <Card variant="elevated" style={styles.strip} testID="recipe-details-nutrition">
+        <Card
+          variant="elevated"
+          style={[styles.strip, isStacked && styles.stackedStrip]}
+          testID="recipe-details-nutrition"
+        >
           {nutritionColumns.map(({ key, label }, index) => (
-            <View key={key} style={[styles.fact, index > 0 && styles.factDivider]}>
+            <View
+              key={key}
+              style={[
+                styles.fact,
+                index > 0 && (isStacked ? styles.stackedFactDivider : styles.factDivider),
+              ]}
+            >
               <Text style={styles.factValue}>{recipe.nutritionFacts[key]}</Text>
               <Text style={styles.factLabel}>{label}</Text>
             </View>
@@ -73,7 +86,7 @@ export function RecipeDetailsView({ recipe, onBack }: RecipeDetailsViewProps) {
         </Card>
 
         <Card variant="elevated" testID="recipe-details-ingredients">
-          <Text style={styles.sectionTitle} accessibilityRole="header">
+          <Text style={styles.sectionTitle} {...SECTION_TITLE}>
             Ingredientes
           </Text>
           {recipe.ingredients.map((ingredient, index) => (
@@ -85,7 +98,7 @@ export function RecipeDetailsView({ recipe, onBack }: RecipeDetailsViewProps) {
         </Card>
 
         <Card variant="elevated" testID="recipe-details-steps">
-          <Text style={styles.sectionTitle} accessibilityRole="header">
+          <Text style={styles.sectionTitle} {...SECTION_TITLE}>
             Modo de Preparo
           </Text>
           <NumberedSteps steps={recipe.instructions} stepStyle={styles.stepGap} />
@@ -111,8 +124,7 @@ function RecipeMeta({ recipe }: { recipe: Recipe }) {
         ] as const
       ).map(({ glyph, color, text }, index) => (
         <Fragment key={glyph}>
-          <Ionicons
-            aria-hidden
+          <Icon
             name={glyph}
             size={theme.iconSizes.sm}
             color={color}
@@ -157,6 +169,14 @@ const styles = StyleSheet.create({
   },
   fact: { flex: 1, alignItems: 'center', gap: theme.spacing.xs },
   factDivider: { borderLeftWidth: 1, borderLeftColor: theme.colors.border },
+  // With large text the four figures stand one under another.
+  stackedStrip: { flexDirection: 'column' },
+  stackedFactDivider: {
+    borderTopWidth: 1,
+    borderTopColor: theme.colors.border,
+    paddingTop: theme.spacing.sm,
+    marginTop: theme.spacing.sm,
+  },
   factValue: { ...theme.typography.h3, color: theme.colors.primary },
   factLabel: { ...theme.typography.small, color: theme.colors.textLight },
   sectionTitle: {

@@ -1,9 +1,12 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useRouter, type Href } from 'expo-router';
+import { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { announce } from '@/components/announce';
 import { Button } from '@/components/button';
+import { FitRow } from '@/components/fit-row';
+import { Icon } from '@/components/icon';
 import { isStillDue, reminderHref, type Reminder, type ReminderInput } from '@/lib/reminders';
 import { dismissReminderBanner, useReminderBanners } from '@/state/reminders';
 import { theme } from '@/theme/tokens';
@@ -30,32 +33,25 @@ export function ReminderBanners({ input }: { input: ReminderInput }) {
   );
 }
 
+/** One reminder, read out once as it shows. */
 function ReminderBanner({ reminder }: { reminder: Reminder }) {
   const router = useRouter();
+  const spoken = `${reminder.title}. ${reminder.text}`;
+  useEffect(() => announce(spoken), [spoken]);
   const handleOpen = () => {
     dismissReminderBanner(reminder.id);
     router.push(reminderHref(reminder.target) as Href);
   };
   return (
-    <View
-      role="alert"
-      accessibilityLiveRegion="polite"
-      style={styles.banner}
-      testID={`reminder-banner-${reminder.id}`}
-    >
+    <View style={styles.banner} testID={`reminder-banner-${reminder.id}`}>
       <View style={styles.text}>
-        <Ionicons
-          aria-hidden
-          name="alarm-outline"
-          size={theme.iconSizes.lg}
-          color={theme.colors.primary}
-        />
+        <Icon name="alarm-outline" size={theme.iconSizes.lg} color={theme.colors.primary} />
         <View style={styles.words}>
           <Text style={styles.title}>{reminder.title}</Text>
           <Text style={styles.body}>{reminder.text}</Text>
         </View>
       </View>
-      <View style={styles.actions}>
+      <FitRow style={styles.actions}>
         <Button
           title="Dispensar"
           look="text"
@@ -69,7 +65,7 @@ function ReminderBanner({ reminder }: { reminder: Reminder }) {
           onPress={handleOpen}
           testID="reminder-banner-open"
         />
-      </View>
+      </FitRow>
     </View>
   );
 }
@@ -102,5 +98,5 @@ const styles = StyleSheet.create({
     color: theme.colors.text,
   },
   body: { ...theme.typography.caption, color: theme.colors.textLight },
-  actions: { flexDirection: 'row', justifyContent: 'flex-end', gap: theme.spacing.sm },
+  actions: { justifyContent: 'flex-end' },
 });

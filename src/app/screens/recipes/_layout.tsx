@@ -1,5 +1,8 @@
 import { Stack } from 'expo-router';
 
+import { useStackMotion } from '@/hooks/use-reduced-motion';
+
 export default function RecipesLayout() {
-  return <Stack screenOptions={{ headerShown: false }} />;
+  const motion = useStackMotion();
+  return <Stack screenOptions={{ headerShown: false, ...motion }} />;
 }

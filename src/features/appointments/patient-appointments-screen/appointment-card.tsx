@@ -1,9 +1,10 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Button } from '@/components/button';
 import { Card } from '@/components/card';
 import { EmptyState } from '@/components/empty-state';
+import { FitRow } from '@/components/fit-row';
+import { Icon } from '@/components/icon';
 import { StatusBadge } from '@/components/status-badge';
 import { dateKeyToBR } from '@/lib/dates';
 import type { Appointment } from '@/lib/types';
@@ -47,16 +48,16 @@ export function PatientAppointmentCard({
         <StatusBadge look={badge} />
       </View>
       <View style={styles.detail}>
-        <Ionicons aria-hidden name="person" size={iconSizes.md} color={colors.primary} />
+        <Icon name="person" size={iconSizes.md} color={colors.primary} />
         <Text style={styles.detailText}>{appointment.nutritionist}</Text>
       </View>
       <View style={styles.detail}>
-        <Ionicons aria-hidden name="location" size={iconSizes.md} color={colors.primary} />
+        <Icon name="location" size={iconSizes.md} color={colors.primary} />
         <Text style={styles.detailText}>Consulta Online</Text>
       </View>
       {status === 'upcoming' ? (
         <>
-          <View style={styles.actions}>
+          <FitRow style={styles.actions} stackedStyle={styles.actions}>
             <Button
               title="Reagendar"
               look="outline"
@@ -72,7 +73,7 @@ export function PatientAppointmentCard({
               style={styles.action}
               testID={`appointments-cancel-${id}`}
             />
-          </View>
+          </FitRow>
           <Button
             title="Adicionar à agenda"
             look="text"
@@ -101,6 +102,8 @@ const styles = StyleSheet.create({
   card: { width: '100%', maxWidth: layout.maxWidth, alignSelf: 'center' },
   top: {
     flexDirection: 'row',
+    flexWrap: 'wrap',
+    gap: spacing.sm,
     justifyContent: 'space-between',
     alignItems: 'flex-start',
     marginBottom: spacing.md,
@@ -108,8 +111,8 @@ const styles = StyleSheet.create({
   date: { ...typography.body, fontWeight: fontWeights.bold, color: colors.text },
   time: { ...typography.caption, color: colors.textLight },
   detail: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm, marginBottom: spacing.xs },
-  detailText: { ...typography.body, color: colors.text },
-  actions: { flexDirection: 'row', gap: spacing.sm, marginTop: spacing.md },
-  action: { flex: 1 },
+  detailText: { ...typography.body, color: colors.text, flexShrink: 1 },
+  actions: { marginTop: spacing.md },
+  action: { flexGrow: 1, flexBasis: 0 },
   calendar: { alignSelf: 'center', marginTop: spacing.xs },
 });

@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
-import { AccessibilityInfo, Platform, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
+import { announce } from '@/components/announce';
 import { Button } from '@/components/button';
 import { spreadRow } from '@/theme/fragments';
 import { borderRadius, colors, layout, onColor, spacing, typography } from '@/theme/tokens';
@@ -9,23 +10,13 @@ const MESSAGE = 'Consulta cancelada';
 
 type UndoBarProps = { onUndo: () => void };
 
-/**
- * The bar under the list while a cancellation can be undone. It is announced politely (a live
- * region; iOS has none, so it is announced there once on show).
- */
+/** The bar under the list while a cancellation can be undone, read out once as it shows. */
 export function UndoBar({ onUndo }: UndoBarProps) {
-  useEffect(() => {
-    if (Platform.OS === 'ios') AccessibilityInfo.announceForAccessibility(MESSAGE);
-  }, []);
+  useEffect(() => announce(MESSAGE), []);
 
   return (
     <View style={styles.area}>
-      <View
-        role="status"
-        accessibilityLiveRegion="polite"
-        style={styles.bar}
-        testID="appointments-undo-bar"
-      >
+      <View style={styles.bar} testID="appointments-undo-bar">
         <Text style={styles.message}>{MESSAGE}</Text>
         <Button
           title="Desfazer"

@@ -1,6 +1,6 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { Icon } from '@/components/icon';
 import { RadioGroup } from '@/components/radio-group';
 import type { BookableNutritionist } from '@/lib/booking-roster';
 import { theme } from '@/theme/tokens';
@@ -38,7 +38,7 @@ export function NutritionistChoices({ available, chosenId, onChoose }: Nutrition
               <Text style={styles.days}>{`Disponível: ${entry.availableDays.join(', ')}`}</Text>
             </View>
             {isChosen ? (
-              <Ionicons
+              <Icon
                 name="checkmark-circle"
                 size={theme.iconSizes.xl}
                 color={theme.colors.primary}

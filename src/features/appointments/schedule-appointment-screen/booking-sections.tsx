@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { DeferredMonthCalendar as MonthCalendar } from '@/components/deferred-month-calendar';
 import { Input } from '@/components/input';
 import { Section } from '@/components/settings-list';
+import { useIsCrowded } from '@/hooks/use-large-text';
 import type { BookableNutritionist } from '@/lib/booking-roster';
 import { CLOSED_WEEKDAYS, describeChosenDay } from '@/lib/booking-rules';
 import { borderRadius, colors, spacing, tint, typography } from '@/theme/tokens';
@@ -18,9 +19,10 @@ type DaySectionProps = {
 
 /** The calendar of bookable days, and the chosen one spelt out under it. */
 export function DaySection({ minDate, maxDate, dateKey, onSelectDay }: DaySectionProps) {
+  const isCrowded = useIsCrowded();
   return (
     <Section variant="plain" title="Selecione uma data">
-      <View style={styles.calendarBox}>
+      <View style={[styles.calendarBox, isCrowded && styles.crowdedCalendarBox]}>
         <MonthCalendar
           testID="booking-calendar"
           minDate={minDate}
@@ -98,6 +100,7 @@ export function NotesSection({
 
 const styles = StyleSheet.create({
   calendarBox: { backgroundColor: colors.card, borderRadius: borderRadius.lg, padding: spacing.sm },
+  crowdedCalendarBox: { paddingHorizontal: 0 },
   chosenDay: {
     ...typography.body,
     color: colors.primary,

@@ -7,6 +7,7 @@ import type {
   ScrollViewProps,
 } from 'react-native';
 
+import { useReducedMotion } from '@/hooks/use-reduced-motion';
 import { revealOffset } from '@/lib/reveal';
 import { spacing } from '@/theme/tokens';
 
@@ -15,9 +16,11 @@ import { spacing } from '@/theme/tokens';
  * booking would otherwise open below the fold, and nothing would tell the person it is there.
  *
  * `expect(step)` marks the section that the choice is about to show; the section's `onLayout`
- * (from `layoutOf(step)`) then scrolls just far enough to show it, once.
+ * (from `layoutOf(step)`) then scrolls just far enough to show it, once: in one jump when the
+ * system asks for reduced motion.
  */
 export function useReveal<Step extends string>() {
+  const isCalm = useReducedMotion();
   const scrollRef = useRef<ScrollView>(null);
   const view = useRef({ offset: 0, height: 0 });
   const expected = useRef<Step | null>(null);
@@ -32,9 +35,9 @@ export function useReveal<Step extends string>() {
       expected.current = null;
       const { y, height } = event.nativeEvent.layout;
       const to = revealOffset({ top: y, height }, view.current, spacing.md);
-      if (to !== undefined) scrollRef.current?.scrollTo({ y: to, animated: true });
+      if (to !== undefined) scrollRef.current?.scrollTo({ y: to, animated: !isCalm });
     },
-    [],
+    [isCalm],
   );
 
   const scrollProps = useMemo<ScrollViewProps>(

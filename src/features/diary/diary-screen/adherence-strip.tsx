@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { useIsCrowded } from '@/hooks/use-large-text';
 import { shortDay, stripDayLabel, type StripDay } from '@/lib/diary';
 import { theme } from '@/theme/tokens';
 
@@ -14,8 +15,10 @@ type AdherenceStripProps = {
  * record has an empty dashed frame, so it never reads as a day at 0%.
  */
 export function AdherenceStrip({ days, selected, onSelect }: AdherenceStripProps) {
+  // With large text the week takes two lines instead of running off the screen.
+  const isWrapped = useIsCrowded();
   return (
-    <View style={styles.strip}>
+    <View style={[styles.strip, isWrapped && styles.wrapped]}>
       {days.map((day, index) => {
         const isSelected = day.key === selected;
         return (
@@ -26,7 +29,11 @@ export function AdherenceStrip({ days, selected, onSelect }: AdherenceStripProps
             accessibilityState={{ selected: isSelected }}
             aria-current={isSelected ? 'date' : undefined}
             onPress={() => onSelect(day.key)}
-            style={({ pressed }) => [styles.day, pressed && theme.pressedLook]}
+            style={({ pressed }) => [
+              styles.day,
+              isWrapped && styles.wrappedDay,
+              pressed && theme.pressedLook,
+            ]}
             testID={`diary-strip-${index}`}
           >
             <View
@@ -57,6 +64,8 @@ const BAR_WIDTH = 16;
 const styles = StyleSheet.create({
   strip: { flexDirection: 'row', justifyContent: 'space-between' },
   day: { flex: 1, minWidth: 44, minHeight: 44, alignItems: 'center', gap: theme.spacing.xs },
+  wrapped: { flexWrap: 'wrap', justifyContent: 'flex-start', rowGap: theme.spacing.sm },
+  wrappedDay: { flexGrow: 0, flexBasis: '25%', minWidth: 24 },
   track: {
     width: BAR_WIDTH,
     height: BAR_HEIGHT,

@@ -1,5 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { SECTION_TITLE } from '@/components/heading';
 import { IconButton } from '@/components/icon-button';
 import { colors, spacing, typography } from '@/theme/tokens';
 
@@ -41,7 +42,7 @@ export function DayBar({ name, canGoBack, canGoForward, onPrevious, onNext }: Da
   return (
     <View style={styles.bar}>
       <DayStep direction="back" enabled={canGoBack} onPress={onPrevious} />
-      <Text style={styles.name} accessibilityRole="header" testID="diary-day-name">
+      <Text style={styles.name} {...SECTION_TITLE} testID="diary-day-name">
         {name}
       </Text>
       <DayStep direction="forward" enabled={canGoForward} onPress={onNext} />

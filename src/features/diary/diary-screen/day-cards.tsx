@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Card } from '@/components/card';
+import { SECTION_TITLE } from '@/components/heading';
 import { Rows } from '@/components/settings-list';
 import { toDateKey } from '@/lib/dates';
 import {
@@ -91,7 +92,7 @@ type StripCardProps = {
 export function StripCard({ days, selected, onSelect }: StripCardProps) {
   return (
     <Card>
-      <Text style={styles.section} accessibilityRole="header">
+      <Text style={styles.section} {...SECTION_TITLE}>
         Últimos 7 dias
       </Text>
       <View testID="diary-strip">

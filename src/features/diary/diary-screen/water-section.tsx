@@ -3,6 +3,7 @@ import { AccessibilityInfo, Platform, StyleSheet, Text, View } from 'react-nativ
 
 import { Button } from '@/components/button';
 import { Card } from '@/components/card';
+import { SECTION_TITLE } from '@/components/heading';
 import { ProgressBar } from '@/components/progress-bar';
 import {
   WATER_AMOUNTS,
@@ -38,7 +39,7 @@ export function WaterSection({ day }: { day: string }) {
 
   return (
     <Card testID="diary-water">
-      <Text style={styles.title} accessibilityRole="header">
+      <Text style={styles.title} {...SECTION_TITLE}>
         Água
       </Text>
       <Text style={styles.total} testID="diary-water-total">

@@ -1,11 +1,10 @@
-import type Ionicons from '@expo/vector-icons/Ionicons';
 import type { Href } from 'expo-router';
-import type { ComponentProps } from 'react';
 
+import { type IconName } from '@/components/icon';
 import { askForNewMeasurement } from '@/state/measurements';
 import { colors } from '@/theme/tokens';
 
-export type Glyph = ComponentProps<typeof Ionicons>['name'];
+export type Glyph = IconName;
 
 type OverviewKey = 'appointment' | 'meal' | 'measurements' | 'diary';
 

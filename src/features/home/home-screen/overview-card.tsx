@@ -1,8 +1,8 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Card } from '@/components/card';
+import { Icon } from '@/components/icon';
 import { theme } from '@/theme/tokens';
 
 import type { Overview } from './home-links';
@@ -35,7 +35,7 @@ export const OverviewCard = memo(function OverviewCard({
       testID={`home-card-${card.key}`}
     >
       <View style={[styles.icon, { backgroundColor: card.color }]}>
-        <Ionicons name={card.glyph} size={theme.iconSizes.xl} color={theme.onColor} />
+        <Icon name={card.glyph} size={theme.iconSizes.xl} color={theme.onColor} />
       </View>
       <View style={styles.body}>
         <Text style={styles.title}>{card.title}</Text>
@@ -43,7 +43,7 @@ export const OverviewCard = memo(function OverviewCard({
         {sub ? <Text style={styles.sub}>{sub}</Text> : null}
         {more ? <Text style={styles.sub}>{more}</Text> : null}
       </View>
-      <Ionicons name="chevron-forward" size={theme.iconSizes.lg} color={theme.colors.textLight} />
+      <Icon name="chevron-forward" size={theme.iconSizes.lg} color={theme.colors.textLight} />
     </Card>
   );
 });

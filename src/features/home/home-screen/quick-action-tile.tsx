@@ -1,8 +1,8 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Card } from '@/components/card';
+import { Icon } from '@/components/icon';
 import { theme } from '@/theme/tokens';
 
 import type { QuickAction } from './home-links';
@@ -22,7 +22,7 @@ export const QuickActionTile = memo(function QuickActionTile({
       testID={`home-action-${action.key}`}
     >
       <View style={[styles.icon, { backgroundColor: theme.tint(action.color, 'light') }]}>
-        <Ionicons name={action.glyph} size={theme.iconSizes.xxl} color={action.color} />
+        <Icon name={action.glyph} size={theme.iconSizes.xxl} color={action.color} />
       </View>
       <Text style={styles.label}>{action.label}</Text>
     </Card>

@@ -1,7 +1,7 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Card } from '@/components/card';
+import { Icon } from '@/components/icon';
 import { useKeptHeight } from '@/features/appointments/use-kept-height';
 import { PatientCardBody } from '@/features/nutritionist/patient-card-body';
 import { formatDateTime } from '@/lib/format-date-time';
@@ -40,11 +40,11 @@ export function AppointmentCard({
     >
       <View style={styles.top}>
         <View style={styles.status}>
-          <Ionicons aria-hidden name={look.glyph} size={iconSizes.md} color={look.ink} />
+          <Icon name={look.glyph} size={iconSizes.md} color={look.ink} />
           <Text style={[styles.statusLabel, { color: look.ink }]}>{look.label}</Text>
         </View>
         <View style={styles.when}>
-          <Ionicons aria-hidden name="calendar" size={iconSizes.xs} color={colors.primary} />
+          <Icon name="calendar" size={iconSizes.xs} color={colors.primary} />
           <Text style={styles.whenText}>{`${DATE_TIME_LEAD}${formatDateTime(appointment)}`}</Text>
         </View>
       </View>
@@ -62,7 +62,7 @@ export function AppointmentCard({
 
 const styles = StyleSheet.create({
   card: { marginBottom: spacing.md, padding: spacing.md },
-  top: spreadRow,
+  top: { ...spreadRow, flexWrap: 'wrap' },
   status: { flexDirection: 'row', alignItems: 'center', gap: spacing.xs },
   statusLabel: { ...typography.caption, fontWeight: fontWeights.semibold },
   when: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },

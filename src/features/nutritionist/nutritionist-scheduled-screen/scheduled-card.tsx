@@ -1,7 +1,7 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Card } from '@/components/card';
+import { Icon } from '@/components/icon';
 import { StatusBadge } from '@/components/status-badge';
 import { PatientCardBody } from '@/features/nutritionist/patient-card-body';
 import { dateKeyToBR } from '@/lib/dates';
@@ -30,7 +30,7 @@ export function ScheduledCard({ appointment, dueSoon, onMessage, onCancel }: Sch
             <StatusBadge look={dueSoonLook} testID={`nutritionist-scheduled-soon-${id}`} />
           ) : null}
         </View>
-        <Ionicons aria-hidden name="calendar" size={iconSizes.xl} color={colors.primary} />
+        <Icon name="calendar" size={iconSizes.xl} color={colors.primary} />
       </View>
       <PatientCardBody
         list="scheduled"
@@ -45,7 +45,13 @@ export function ScheduledCard({ appointment, dueSoon, onMessage, onCancel }: Sch
 
 const styles = StyleSheet.create({
   card: { marginBottom: spacing.md, padding: spacing.md },
-  top: { flexDirection: 'row', alignItems: 'flex-start', justifyContent: 'space-between' },
+  top: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    gap: spacing.sm,
+    alignItems: 'flex-start',
+    justifyContent: 'space-between',
+  },
   when: { alignItems: 'flex-start', gap: spacing.xs },
   date: { ...typography.h3, color: colors.text },
   time: { ...typography.body, color: colors.textLight },

@@ -1,15 +1,14 @@
-import type Ionicons from '@expo/vector-icons/Ionicons';
 import { useRouter } from 'expo-router';
-import type { ComponentProps } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { Button } from '@/components/button';
+import { type IconName } from '@/components/icon';
 import { InfoRow, Section } from '@/components/settings-list';
 import { keepNamesWhole } from '@/lib/profile';
 import type { UserData } from '@/lib/types';
 import { colors, onAccent, spacing } from '@/theme/tokens';
 
-type Glyph = ComponentProps<typeof Ionicons>['name'];
+type Glyph = IconName;
 
 /** The patient's contact data, goal and nutritionist, with the way to edit them. */
 export function PersonalSection({ userData }: { userData: UserData }) {

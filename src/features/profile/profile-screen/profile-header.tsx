@@ -1,6 +1,6 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { Icon } from '@/components/icon';
 import { IconButton } from '@/components/icon-button';
 import { UserAvatar } from '@/components/user-avatar';
 import type { UserData } from '@/lib/types';
@@ -31,7 +31,7 @@ export function ProfileHeader({ userData }: { userData: UserData }) {
         {userData.name}
       </Text>
       <View style={styles.badge}>
-        <Ionicons aria-hidden name="star" size={theme.iconSizes.xs} color={theme.onColor} />
+        <Icon name="star" size={theme.iconSizes.xs} color={theme.onColor} />
         <Text style={styles.badgeText}>{userData.plan}</Text>
       </View>
       <Text style={styles.validity}>{`Válido até ${userData.planEndDate}`}</Text>

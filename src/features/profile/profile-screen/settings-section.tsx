@@ -1,12 +1,11 @@
-import type Ionicons from '@expo/vector-icons/Ionicons';
 import { useRouter, type Href } from 'expo-router';
-import type { ComponentProps } from 'react';
 
 import { useAlert } from '@/components/alert-host';
+import { type IconName } from '@/components/icon';
 import { LinkRow, Rows, Section, SwitchRow } from '@/components/settings-list';
 import { toggleNotifications, useReminderChoices } from '@/state/reminders';
 
-type Glyph = ComponentProps<typeof Ionicons>['name'];
+type Glyph = IconName;
 
 const LINKS: readonly { glyph: Glyph; label: string; href: Href; key: string }[] = [
   {

@@ -1,13 +1,11 @@
-import type Ionicons from '@expo/vector-icons/Ionicons';
-import type { ComponentProps } from 'react';
-
+import { type IconName } from '@/components/icon';
 import { InfoRow, Section } from '@/components/settings-list';
 import { settings } from '@/config/settings';
 import { useOpenLink } from '@/features/profile/open-link';
 import { mailtoUrl, telUrl } from '@/lib/contact-links';
 import { colors } from '@/theme/tokens';
 
-type Glyph = ComponentProps<typeof Ionicons>['name'];
+type Glyph = IconName;
 
 type Contact = {
   key: string;

@@ -1,7 +1,7 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { Fragment, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { Icon } from '@/components/icon';
 import { Rows, Section } from '@/components/settings-list';
 import { listRow } from '@/theme/fragments';
 import { colors, iconSizes, pressedLook, spacing, typography } from '@/theme/tokens';
@@ -75,7 +75,7 @@ export function QuestionsSection() {
               >
                 <Text style={styles.question}>{entry.question}</Text>
                 <View style={isOpen && styles.turned}>
-                  <Ionicons name="chevron-down" size={iconSizes.lg} color={colors.textLight} />
+                  <Icon name="chevron-down" size={iconSizes.lg} color={colors.textLight} />
                 </View>
               </Pressable>
               {isOpen ? (
