@@ -13,9 +13,11 @@
 // Controls a build does not have are passed over. At the end it collects garbage again and prints the
 // three heaps and the ratio of the last to the first (target ≤ 1.5×), a line a minute on the way, and
 // writes bench-results/heap-walk.json. Options: --minutes N · --seed N · --no-export ·
-// --cpu-slowdown N.
+// --cpu-slowdown N · --snapshots DIR (heap snapshots as home shows, after the walk's second minute,
+// when every screen has usually been drawn once, and at the end; printed: what grew from each of the
+// first two to the end, by kind of node).
 import { mkdirSync, writeFileSync } from 'node:fs';
-import { join } from 'node:path';
+import { join, resolve } from 'node:path';
 
 import {
   demoAccounts,
@@ -65,6 +67,57 @@ function generator(start) {
 
 const random = generator(seed);
 const mib = (bytes) => `${(bytes / 1024 / 1024).toFixed(2)} MiB`;
+
+/** A heap snapshot of the page, written to `file` (after the collection a reading has just made). */
+async function snapshot(cdp, file) {
+  const chunks = [];
+  const take = (event) => chunks.push(event.chunk);
+  cdp.on('HeapProfiler.addHeapSnapshotChunk', take);
+  await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
+  cdp.off('HeapProfiler.addHeapSnapshotChunk', take);
+  const text = chunks.join('');
+  writeFileSync(file, text);
+  return JSON.parse(text);
+}
+
+/** Self size and count per kind of node ("object Foo", "closure bar", "string", …). */
+function sizesByConstructor({ snapshot: { meta }, nodes, strings }) {
+  const fields = meta.node_fields.length;
+  const [types] = meta.node_types;
+  const at = (name) => meta.node_fields.indexOf(name);
+  const [type, name, selfSize] = [at('type'), at('name'), at('self_size')];
+  const totals = new Map();
+  for (let i = 0; i < nodes.length; i += fields) {
+    const kind = types[nodes[i + type]];
+    const key = ['object', 'closure', 'native'].includes(kind)
+      ? `${kind} ${strings[nodes[i + name]].slice(0, 60)}`
+      : kind;
+    const entry = totals.get(key) ?? { bytes: 0, count: 0 };
+    entry.bytes += nodes[i + selfSize];
+    entry.count += 1;
+    totals.set(key, entry);
+  }
+  return totals;
+}
+
+/** Prints the kinds of node that grew most between two snapshots. */
+function printGrowth(since, before, after, top = 15) {
+  const a = sizesByConstructor(before);
+  const b = sizesByConstructor(after);
+  const rows = [...b]
+    .map(([key, { bytes, count }]) => ({
+      key,
+      bytes: bytes - (a.get(key)?.bytes ?? 0),
+      count: count - (a.get(key)?.count ?? 0),
+    }))
+    .sort((x, y) => y.bytes - x.bytes)
+    .slice(0, top);
+  console.log(`\nWhat grew most since the snapshot ${since} (self size, count):`);
+  for (const row of rows)
+    console.log(
+      `  ${row.key.padEnd(64)} ${(row.bytes / 1024).toFixed(1).padStart(8)} KiB ${row.count}`,
+    );
+}
 
 class Missing extends Error {}
 
@@ -418,6 +471,10 @@ async function main() {
     await c.need(c.byId('home-card-diary'), 'home');
     const afterSignIn = await heap(cdp);
     console.log(`Heap as home shows:        ${describe(afterSignIn)}`);
+    const snapshots = args.snapshots ? resolve(String(args.snapshots)) : null;
+    if (snapshots) mkdirSync(snapshots, { recursive: true });
+    const first = snapshots ? await snapshot(cdp, join(snapshots, 'home.heapsnapshot')) : null;
+    let warm = null;
     await page.waitForTimeout(SETTLE_MS);
     const settled = await heap(cdp);
     console.log(`Heap once home has settled: ${describe(settled)}`);
@@ -465,6 +522,8 @@ async function main() {
         console.log(
           `  minute ${minuteHeaps.length}: ${steps} steps, on the ${side} side, ${describe(h)}`,
         );
+        if (snapshots && minuteHeaps.length === 2)
+          warm = await snapshot(cdp, join(snapshots, 'minute-2.heapsnapshot'));
         nextMinute += 60_000;
       }
     }
@@ -473,6 +532,11 @@ async function main() {
     const ratio = Number((end.usedBytes / afterSignIn.usedBytes).toFixed(2));
     const settledRatio = Number((end.usedBytes / settled.usedBytes).toFixed(2));
     console.log(`Heap after the walk:        ${describe(end)}`);
+    if (snapshots) {
+      const last = await snapshot(cdp, join(snapshots, 'end.heapsnapshot'));
+      printGrowth('as home showed', first, last);
+      if (warm) printGrowth('after minute 2', warm, last);
+    }
     console.log(
       `\nAfter ${((Date.now() - started) / 60_000).toFixed(1)} minutes and ${steps} steps (seed ${seed}): ` +
         `${ratio}× the heap as home showed (target ≤ ${TARGET_RATIO}× ` +
