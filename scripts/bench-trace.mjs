@@ -25,6 +25,7 @@ import {
   readArgs,
   repoRoot,
   serve,
+  waitOutPressPauses,
 } from './web-harness.mjs';
 
 const args = readArgs();
@@ -216,6 +217,7 @@ async function main() {
       const context = await browser.newContext(phoneContext);
       const page = await context.newPage();
       await page.addInitScript(watchEvents);
+      await waitOutPressPauses(page);
       const cdp = await context.newCDPSession(page);
       await cdp.send('Performance.enable');
       await cdp.send('Profiler.enable');

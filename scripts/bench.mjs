@@ -34,6 +34,7 @@ import {
   readArgs,
   repoRoot,
   serve,
+  waitOutPressPauses,
 } from './web-harness.mjs';
 
 const args = readArgs();
@@ -322,6 +323,7 @@ async function runRoad(browser, road, baseUrl, rate, samples) {
   const errors = [];
   page.on('pageerror', (error) => errors.push(error.message));
   await page.addInitScript(watchEvents);
+  await waitOutPressPauses(page);
   if (rate > 1) {
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate });

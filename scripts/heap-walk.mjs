@@ -29,6 +29,7 @@ import {
   readArgs,
   repoRoot,
   serve,
+  waitOutPressPauses,
 } from './web-harness.mjs';
 
 const args = readArgs();
@@ -143,7 +144,7 @@ function controls(page) {
     const count = await all.count();
     return all.nth(random.below(count));
   };
-  const tap = async (locator, what) => (await need(locator, what)).click();
+  const tap = async (locator, what) => (await need(locator, what)).click({ timeout: STEP_TIMEOUT });
   const tapId = (id, what = id) => tap(byId(id), what);
   const button = (name) => shown(page.getByRole('button', { name, exact: true })).first();
   const onPath = (ending) =>
@@ -428,10 +429,12 @@ async function recover(c) {
   for (let attempt = 0; attempt < 6; attempt += 1) {
     const side = await sideOnShow(c);
     if (side) return side;
-    if (await c.byId('alert').isVisible()) await c.byId('alert-button-0').click();
+    if (await c.byId('alert').isVisible())
+      await c.byId('alert-button-0').click({ timeout: STEP_TIMEOUT });
     else if (await c.byId('login-user').isVisible()) await signInPatient(c);
     else if (await c.byId('nutritionist-login-email').isVisible()) await signInNutritionist(c);
-    else if (await c.button('Voltar').isVisible()) await c.button('Voltar').click();
+    else if (await c.button('Voltar').isVisible())
+      await c.button('Voltar').click({ timeout: STEP_TIMEOUT });
     else await c.page.goBack({ timeout: STEP_TIMEOUT }).catch(() => {});
     await c.page.waitForTimeout(500);
   }
@@ -461,6 +464,7 @@ async function main() {
     const page = await context.newPage();
     const pageErrors = [];
     page.on('pageerror', (error) => pageErrors.push(error.message.split('\n')[0]));
+    await waitOutPressPauses(page);
     const cdp = await context.newCDPSession(page);
     await cdp.send('HeapProfiler.enable');
     if (slowdown > 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate: slowdown });

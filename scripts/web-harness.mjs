@@ -119,6 +119,17 @@ export const phoneContext = {
 };
 
 /**
+ * After a control closes its screen or sheet the app takes no press for a moment (the page carries
+ * `data-press-pause` meanwhile): the tool's next action waits it out, as a person's next deliberate
+ * tap would, and as the browser tests do.
+ */
+export function waitOutPressPauses(page) {
+  return page.addLocatorHandler(page.locator('html[data-press-pause]'), async () => {}, {
+    noWaitAfter: false,
+  });
+}
+
+/**
  * The demo accounts, read from the settings module (its defaults, or the EXPO_PUBLIC_… variables the
  * build was given), so that the tools follow whatever the app was built with.
  */
