@@ -19,15 +19,22 @@ export async function bookFromAppointments(page: Page, count: number) {
     if (afterToday === 0) await calendar.getByRole('button', { name: 'Próximo mês' }).click();
     await open.nth(afterToday === 0 ? 0 : 1).click();
     await page.getByRole('radio', { name: /, / }).first().click();
-    // The first time still free: each booking takes one, and a time the nutritionist already
-    // holds is not offered.
-    await page
-      .getByRole('radio', { name: /^\d{2}:\d{2}$/ })
-      .first()
-      .click();
-    await page.getByRole('button', { name: 'Agendar Consulta' }).click();
-    await alertDialog(page).getByRole('button', { name: 'OK' }).click();
-    await expect(alertDialog(page)).toHaveCount(0);
-    await expect(page).toHaveURL(/\/appointments$/);
+    await bookFirstFreeTime(page);
   }
+}
+
+/**
+ * On the booking screen with a day and a nutritionist chosen: takes the first time still free (each
+ * booking takes one, and a time the nutritionist already holds is not offered), confirms, and ends
+ * back on the appointments tab.
+ */
+export async function bookFirstFreeTime(page: Page) {
+  await page
+    .getByRole('radio', { name: /^\d{2}:\d{2}$/ })
+    .first()
+    .click();
+  await page.getByRole('button', { name: 'Agendar Consulta' }).click();
+  await alertDialog(page).getByRole('button', { name: 'OK' }).click();
+  await expect(alertDialog(page)).toHaveCount(0);
+  await expect(page).toHaveURL(/\/appointments$/);
 }

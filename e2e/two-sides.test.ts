@@ -1,8 +1,13 @@
 import type { Page } from '@playwright/test';
 
+import { bookFirstFreeTime } from './booking';
 import { alertDialog, expect, test } from './fixtures';
-import { openAsPatient } from './session';
-import { settings } from '../src/config/settings';
+import {
+  NUTRITIONIST_ONE,
+  openAsPatient,
+  signInAsNutritionist,
+  signInOnPatientLogin,
+} from './session';
 import { NUTRITIONIST_ONE_NAME, nutritionistDirectory } from '../src/lib/directory';
 import { PATIENT_NAME } from '../src/lib/profile-seed';
 
@@ -24,13 +29,7 @@ async function bookWithHelena(page: Page) {
     else if (await helena.isVisible()) break;
   }
   await helena.click();
-  await page
-    .getByRole('radio', { name: /^\d{2}:\d{2}$/ })
-    .first()
-    .click();
-  await page.getByRole('button', { name: 'Agendar Consulta' }).click();
-  await alertDialog(page).getByRole('button', { name: 'OK' }).click();
-  await expect(page).toHaveURL(/\/appointments$/);
+  await bookFirstFreeTime(page);
 }
 
 /** From the patient's side to Dra. Helena's, by the sign-in screens; ends on her "Consultas". */
@@ -39,11 +38,7 @@ async function toHelena(page: Page) {
   await page.getByRole('button', { name: 'Sair da conta' }).click();
   await page.getByRole('button', { name: 'Sair', exact: true }).click();
   await page.getByTestId('login-nutritionist').click();
-  await page.getByTestId('nutritionist-login-email').fill(nutritionistDirectory[0].email);
-  await page.getByTestId('nutritionist-login-password').fill(settings.sharedNutritionistPassword);
-  await page.getByTestId('nutritionist-login-consent').click();
-  await page.getByTestId('nutritionist-login-submit').click();
-  await expect(page).toHaveURL(/\/appointments$/);
+  await signInAsNutritionist(page, { ...NUTRITIONIST_ONE, fresh: false });
 }
 
 /** From Dra. Helena's side back to the patient's; ends on her home. */
@@ -51,12 +46,8 @@ async function toPatient(page: Page) {
   await page.getByTestId('nutritionist-tab-appointments').click();
   await page.getByTestId('nutritionist-appointments-logout').click();
   await page.getByTestId('nutritionist-login-patient').click();
-  // The login she signed out to may still lie beneath: the one on show is the one filled in.
-  const onShow = (id: string) => page.locator(`[data-testid="${id}"]:visible`);
-  await onShow('login-user').fill(settings.demoPatientUser);
-  await onShow('login-password').fill(settings.demoPatientPassword);
-  await onShow('login-consent').click();
-  await onShow('login-submit').click();
+  // The login she signed out to may still lie beneath: the helper fills the one on show.
+  await signInOnPatientLogin(page);
   await expect(page).toHaveURL(/\/home$/);
 }
 
