@@ -1,17 +1,5 @@
-import { Stack } from 'expo-router';
-
-import { useStackMotion } from '@/hooks/use-reduced-motion';
-import { colors } from '@/theme/tokens';
+import { PlainStack } from '@/components/plain-stack';
 
 export default function AuthLayout() {
-  const motion = useStackMotion();
-  return (
-    <Stack
-      screenOptions={{
-        headerShown: false,
-        contentStyle: { backgroundColor: colors.background },
-        ...motion,
-      }}
-    />
-  );
+  return <PlainStack />;
 }
